@@ -12,6 +12,7 @@ import {
 import type { ScoreInfo } from '../src/qv/match/MatchFileTypes';
 import { FRAMES_PER_SECOND, generateMatch, jerseyOf, type GeneratedClub } from '../tools/match/generateMatch';
 import { writeMatchFile, type MatchScript } from '../tools/match/matchWriter';
+import type { LineUpRotation } from '../tools/match/rotation';
 import { drawResult, type DrawnResult } from './matchDraw';
 import { videoMatchResult, type StandinMatches } from './matchServer';
 
@@ -33,6 +34,8 @@ export interface PlayedSide {
   players: readonly { id: string; name: string; zhName?: string; number: number }[];
   /** What its line-up plays; none lets the recording draw the tactics, at normal intensity. */
   tactics?: PlayedTactics;
+  /** Its line-up's substitutes and the starters' minutes by place; none lets the recording draw them. */
+  rotation?: LineUpRotation;
 }
 
 /** A line-up's attack (`tactic` id), defence (`tactic_defensive` id) and defensive intensity (1-3). */
@@ -47,6 +50,13 @@ export const tacticsOf = (r: ProtoRoster): PlayedTactics => ({
   off: r.TacOff,
   def: r.TacDef,
   intensity: r.MoraleLevel,
+});
+
+/** A line-up's first and second substitutes and its starters' minutes, place by place. */
+export const rotationOf = (r: ProtoRoster): LineUpRotation => ({
+  bench: r.BenchPlayersArray.map((p) => String(p.Value)),
+  second: r.SecondBenchPlayersArray.map((p) => String(p.Value)),
+  minutes: r.StaminaPerArray.map((p) => Number(p.Value)),
 });
 
 /** Defensive intensity of a side that names none: normal. */
@@ -92,6 +102,7 @@ function clubOf(side: PlayedSide): GeneratedClub {
       number: p.number,
     })),
     tactics: side.tactics && { off: side.tactics.off, def: side.tactics.def },
+    rotation: side.rotation,
   };
 }
 

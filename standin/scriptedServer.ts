@@ -5,12 +5,13 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { keptAlive } from './keptAlive';
 
 export abstract class ScriptedServer {
   readonly errors: string[] = [];
   url = '';
   private sockets = new Set<Socket>();
-  private server = createServer((req, res) => void this.handle(req, res, req.url ?? ''));
+  private server = keptAlive(createServer((req, res) => void this.handle(req, res, req.url ?? '')));
 
   constructor() {
     this.server.on('connection', (socket) => {

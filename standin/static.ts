@@ -5,6 +5,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
+import { keptAlive } from './keptAlive';
 
 export interface StaticServerOptions {
   root: string;
@@ -137,10 +138,12 @@ export async function createStaticHandler(
 
 export async function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
   const handle = await createStaticHandler(options.root, { gzip: options.gzip });
-  const server = createServer((req, res) => {
-    options.onRequest?.(req.url ?? '/');
-    void handle(req, res);
-  });
+  const server = keptAlive(
+    createServer((req, res) => {
+      options.onRequest?.(req.url ?? '/');
+      void handle(req, res);
+    }),
+  );
   await new Promise<void>((done, failed) => {
     server.once('error', failed);
     server.listen(options.port ?? 0, '127.0.0.1', () => done());

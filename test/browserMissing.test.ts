@@ -2,9 +2,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { bundleTests } from '../tools/testBundles.mjs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { testBundles } from '../tools/testBundles.mjs';
 
 // A hang, not speed, is what this catches: alone the run takes a few seconds, and the bound leaves
 // room for a machine busy with the rest of the suite.
@@ -23,22 +24,31 @@ test(
   async (t) => {
     const files = browserTestFiles();
     assert.ok(files.length >= 5, files.join(' '));
-    // run as npm test runs them: from bundles, so a hundred files do not each load through tsx
+    // from bundles, so that the files do not each load through tsx: the run's own when it made them
     mkdirSync('.tmp', { recursive: true });
     const dir = mkdtempSync(join('.tmp', 'browser-missing-'));
     t.after(() => rmSync(dir, { recursive: true, force: true }));
-    const bundles = await bundleTests('.', files, dir);
+    const bundles = await testBundles('.', files, dir);
+    // all in one process, one file after the other: each process of its own would spend most of its
+    // second loading the modules the files share; a file that fails to load fails a test of its own
+    const entry = join(dir, 'all.mjs');
+    writeFileSync(
+      entry,
+      [
+        `import { test } from 'node:test';`,
+        ...files.map(
+          (f) =>
+            `await import(${JSON.stringify(pathToFileURL(resolve(bundles.get(f)!)).href)}).catch((e) =>` +
+            ` test(${JSON.stringify(f + ' loads')}, () => { throw e; }));`,
+        ),
+      ].join('\n'),
+    );
     // A runner of its own: without this the child would report to the runner of this file.
     const { NODE_TEST_CONTEXT: _, ...env } = process.env;
-    // a few files at once, not one per core: this file holds one place of the run beside the others
-    const child = spawn(
-      process.execPath,
-      ['--enable-source-maps', '--test', '--test-concurrency=3', ...files.map((f) => bundles.get(f)!)],
-      {
-        env: { ...env, CHROMIUM_PATH: '/nonexistent/chromium' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
+    const child = spawn(process.execPath, ['--test-reporter=tap', entry], {
+      env: { ...env, CHROMIUM_PATH: '/nonexistent/chromium' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let out = '';
     child.stdout.on('data', (d) => (out += d));
     child.stderr.on('data', (d) => (out += d));

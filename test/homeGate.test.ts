@@ -6,7 +6,7 @@ import { EnumCommandId } from '../src/proto/msgCommandId';
 import { fixturesOf } from '../standin/fixtures';
 import { LedgerKind } from '../standin/financeServer';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
-import { MATCH_LENGTH } from '../standin/scenario/movingSeason';
+import { MATCH_LENGTH, SEASON_PERIOD } from '../standin/scenario/movingSeason';
 import { startScenarioGame } from './support/scenarioGame';
 
 test('a home game that ends pays its box score’s gate into the ledger, the reports and the purse, once', async (t) => {
@@ -46,5 +46,41 @@ test('a home game that ends pays its box score’s gate into the ledger, the rep
   // a log-in and another look: not paid again
   await send(1, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
   assert.deepEqual(await ledger(), after);
+  assert.deepEqual(game.errors, []);
+});
+
+test('the ledger’s gates are the stadium’s reports, the played home fixture’s its box score’s; a day’s wages are the payroll’s share', async (t) => {
+  const { game, send } = await startScenarioGame(t);
+  const f = (await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp', {})).Financial;
+  const ofKind = (kind: number) =>
+    f.EarningAndExpendArray.filter(
+      (e: { EarningAndExpendType: number }) => e.EarningAndExpendType === kind,
+    ).map((e: { Number: string }) => Number(e.Number));
+  const reports = (await send(EnumCommandId.GetMatchTicketSellInfo, 'S2CGetMatchTicketSellInfoResp', {}))
+    .TicketsSaleReportArray;
+  assert.deepEqual(
+    ofKind(LedgerKind.TicketSell).sort(),
+    reports.map((r: { Money: number }) => r.Money).sort(),
+    'one gate per report',
+  );
+  const own = fixturesOf(
+    (await send(EnumCommandId.RefreshMatchInfo, 'S2CRefreshMatchInfoResp', { TeamId: DEFAULT_CLUB.roleId }))
+      .MatchInfoArray,
+    DEFAULT_CLUB.roleId,
+  );
+  const played = own.filter((m) => m.IsFinish === 1 && m.HomePlayerInfo.RoleId === DEFAULT_CLUB.roleId);
+  assert.ok(played.length > 0, 'a home fixture played');
+  for (const m of played) {
+    const box = await send(EnumCommandId.H5GetMatchBoxScore, 'S2CH5GetMatchBoxScoreResp', {
+      MatchId: m.MatchId,
+      Type: 1,
+    });
+    const gate = box.VideoMatchResultArray[0].TicketsSaleReportArray[0].Money;
+    const listed = reports.find((r: { MatchId: string }) => r.MatchId === m.MatchId);
+    assert.equal(listed?.Money, gate, 'fixture ' + m.MatchId);
+  }
+  const days = SEASON_PERIOD / 86400;
+  for (const wages of ofKind(LedgerKind.PlayerSalary))
+    assert.equal(wages, Math.round(f.TeamSalary / days), 'a day of the season’s payroll');
   assert.deepEqual(game.errors, []);
 });

@@ -8,14 +8,20 @@ import { pngSize } from '../src/engine/image';
 /** A picture whose every pixel tells its own place and the picture it belongs to. */
 function picture(id: number, width: number, height: number): RgbaPicture {
   const data = new Uint8Array(width * height * 4);
-  for (let i = 0; i < width * height; i++) data.set([id, i % 251, (i / 251) & 0xff, 255], i * 4);
+  for (let i = 0; i < width * height; i++) {
+    data[i * 4] = id;
+    data[i * 4 + 1] = i % 251;
+    data[i * 4 + 2] = (i / 251) & 0xff;
+    data[i * 4 + 3] = 255;
+  }
   return { width, height, data };
 }
 
-function pixels(p: RgbaPicture, x: number, y: number, w: number, h: number): number[] {
-  const out: number[] = [];
-  for (let row = y; row < y + h; row++)
-    out.push(...p.data.subarray((row * p.width + x) * 4, (row * p.width + x + w) * 4));
+/** The pixels of a rectangle of `p`, row after row (compared as bytes: a tile holds a million). */
+function pixels(p: RgbaPicture, x: number, y: number, w: number, h: number): Buffer {
+  const out = Buffer.alloc(w * h * 4);
+  for (let row = 0; row < h; row++)
+    out.set(p.data.subarray(((y + row) * p.width + x) * 4, ((y + row) * p.width + x + w) * 4), row * w * 4);
   return out;
 }
 

@@ -14,7 +14,6 @@ import {
   contentTag,
   isSourceOnly,
   preSteps,
-  shippedAssets,
   taggedName,
 } from './build';
 import {
@@ -30,6 +29,7 @@ import {
 } from './chunks';
 import { SCREEN_GROUPS } from '../src/qv/app/screenGroups';
 import { HOST_PAGES } from '../src/boot/hostPages';
+import { builtAssets } from '../test/support/bootRoad';
 
 /** The shipped bundles, made once for the tests that read them (none changes them). */
 let shipped: Promise<string> | null = null;
@@ -138,9 +138,11 @@ test('a failing pre-step or a generated file over an authored one stops the buil
 });
 
 test('the shipped build packs the wrapped tables, the compiled layouts and each language alone', async (t) => {
-  const base = await mkdtemp(join(tmpdir(), 'build-tables-'));
-  t.after(() => rm(base, { recursive: true, force: true }));
-  const map = await buildAssets(shippedAssets('assets', base));
+  // the run's shared build when there is one: the same assets, built once
+  const client = await builtAssets();
+  t.after(() => client.remove());
+  const base = client.root;
+  const map: Record<string, string> = JSON.parse(await readFile(join(base, 'version.json'), 'utf8'));
   const logical = Object.keys(map);
   assert.ok(logical.includes('zdb/parameter.bin'));
   assert.ok(!logical.some((p) => p.startsWith('zdb/') && p.endsWith('.json')));

@@ -1,8 +1,10 @@
 // Finds every *.test.ts under src/, test/, tools/ and standin/, bundles them and runs the bundles, one
 // node process per file, from one pool: the longest files (by the last run's times) start first,
-// and browser files join as soon as the shared client build is in, beside the headless ones.
+// and browser files join as soon as the shared client build is in, a few headless files running
+// beside them all along (tools/testOrder.mjs).
 import {
   copyFileSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -12,18 +14,23 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { bundleTests } from './testBundles.mjs';
+import { bundleTests, TEST_BUNDLE_ROOT } from './testBundles.mjs';
 import { failureReport } from './tapFailures.mjs';
 import { busyCores, concurrencyFor, givenConcurrency } from './testConcurrency.mjs';
+import { headlessBeside, nextFile, nextFiles } from './testOrder.mjs';
 
 const started = performance.now();
 const roots = ['src', 'test', 'tools', 'standin'];
-// --typecheck: the type check runs beside the bundling and the tests, and a failed one ends the run
+// --typecheck: the type check runs beside the bundling and the tests, and a failed one ends the run;
+// --save-seconds: the files' seconds of this run go to tools/testSeconds.json, the order a fresh
+// checkout starts from
+const FLAGS = ['--typecheck', '--save-seconds'];
 const typecheck = process.argv.includes('--typecheck');
-const only = process.argv.slice(2).filter((a) => a !== '--typecheck');
+const saveSeconds = process.argv.includes('--save-seconds');
+const only = process.argv.slice(2).filter((a) => !FLAGS.includes(a));
 const files = [];
 function walk(dir) {
   let entries;
@@ -130,18 +137,6 @@ const phaseDir = mkdtempSync(join(tmpdir(), 'test-phases-'));
 const PHASE_LOG = join(phaseDir, 'phases.jsonl');
 process.on('exit', () => rmSync(phaseDir, { recursive: true, force: true }));
 
-// The bundles lie inside the repository, so that they find its packages.
-mkdirSync('.tmp', { recursive: true });
-const bundleRoot = mkdtempSync(join('.tmp', 'test-bundles-'));
-process.on('exit', () => rmSync(bundleRoot, { recursive: true, force: true }));
-let bundles;
-try {
-  bundles = await bundleTests('.', files, bundleRoot);
-} catch (e) {
-  console.error('bundling the test files failed: ' + e.message);
-  process.exit(1);
-}
-
 // Each file's seconds in the last run of this checkout; without one (a fresh clone) the long files'
 // seconds of one whole run kept beside the runner, so that they start first all the same; a file not
 // timed yet counts as a long one of its kind.
@@ -154,9 +149,34 @@ const readTimes = (path) => {
   }
 };
 const times = readTimes(TIMES);
-const longFiles = readTimes(fileURLToPath(new URL('testSeconds.json', import.meta.url)));
+const SECONDS = join('tools', 'testSeconds.json');
+const longFiles = readTimes(SECONDS);
 const expected = (f) => times[f] ?? longFiles[f] ?? (isBrowser(f) ? 30 : 5);
 const pending = [...files].sort((a, b) => expected(b) - expected(a));
+
+// The bundles lie inside the repository, so that they find its packages. The files that start first
+// are bundled on their own as well, a small build, and start while the whole set bundles (seconds on
+// a loaded machine); the whole set's bundles serve every other file.
+mkdirSync('.tmp', { recursive: true });
+const bundleRoot = mkdtempSync(join('.tmp', 'test-bundles-'));
+process.on('exit', () => rmSync(bundleRoot, { recursive: true, force: true }));
+const bundles = new Map();
+const ALL_BUNDLES = resolve(bundleRoot, 'all');
+const bundled = (made) => {
+  for (const [f, b] of made) if (!bundles.has(f)) bundles.set(f, b);
+};
+const bundleFailed = (e) => {
+  console.error('bundling the test files failed: ' + e.message);
+  process.exit(1);
+};
+const wholeBundled = bundleTests('.', files, ALL_BUNDLES).then((made) => {
+  bundled(made);
+  console.log(`# ${files.length} files bundled in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+}, bundleFailed);
+const firstFiles = pending.filter((f) => !needsBuild(f)).slice(0, limit + AHEAD);
+await (firstFiles.length < files.length / 2
+  ? bundleTests('.', firstFiles, join(bundleRoot, 'first')).then(bundled, bundleFailed)
+  : wholeBundled);
 
 const SUMMARY = ['tests', 'suites', 'pass', 'fail', 'cancelled', 'skipped', 'todo'];
 const totals = Object.fromEntries(SUMMARY.map((k) => [k, 0]));
@@ -177,6 +197,7 @@ function startFile(file) {
     ...(needsBuild(file) ? browserEnv : process.env),
     TEST_PHASE_LOG: PHASE_LOG,
     TEST_FILE: file,
+    [TEST_BUNDLE_ROOT]: ALL_BUNDLES,
   };
   if (server) env[SHARED_CHROMIUM] = server;
   // a plain script, not under `node --test`: its tests report in TAP all the same, without a second
@@ -199,10 +220,12 @@ function startFile(file) {
   return { child, out, server, ended };
 }
 
+/** Whether a file may start: its bundle is in, and the shared build when it takes it. */
+const mayStart = (f) => bundles.has(f) && (!needsBuild(f) || buildStatus === 0);
+
 /** Starts the next files that may run, up to AHEAD of them. */
 function startAhead() {
-  const ready = buildStatus === 0;
-  for (const file of pending.filter((f) => !needsBuild(f) || ready).slice(0, AHEAD))
+  for (const file of nextFiles(pending, { isBrowser, mayStart, count: AHEAD }))
     if (!ahead.has(file)) ahead.set(file, startFile(file));
 }
 
@@ -236,22 +259,27 @@ async function runFile(file) {
 }
 
 let running = 0;
+let headlessRunning = 0;
+const BESIDE = headlessBeside(limit);
 await new Promise((allDone) => {
   const next = () => {
     while (running < limit) {
-      const ready = buildStatus === 0;
-      const i = pending.findIndex((f) => !needsBuild(f) || ready);
+      const i = nextFile(pending, { isBrowser, mayStart, headlessRunning, beside: BESIDE });
       if (i < 0) break;
       const [file] = pending.splice(i, 1);
+      const headless = !isBrowser(file);
       running++;
+      if (headless) headlessRunning++;
       void runFile(file).then(() => {
         running--;
+        if (headless) headlessRunning--;
         next();
       });
     }
     startAhead();
-    if (running === 0 && (pending.length === 0 || buildStatus !== null)) allDone();
+    if (running === 0 && pending.length === 0) allDone();
   };
+  void wholeBundled.then(next);
   void built.then((status) => {
     buildStatus = status;
     if (shared)
@@ -284,6 +312,7 @@ if (again.length > 0 && again.length <= RUN_AGAIN_AT_MOST)
 
 // the next run starts with what took longest
 writeFileSync(TIMES, JSON.stringify({ ...times, ...took }, null, 1) + '\n');
+if (saveSeconds) writeSeconds();
 writeFileSync(join('.tmp', 'test-timeline.json'), JSON.stringify(timeline) + '\n');
 // each browser file's steps, for a look at where one file's time went
 try {
@@ -292,6 +321,7 @@ try {
   // no browser file ran
 }
 phaseTable();
+poolAccount();
 const slowest = Object.entries(took)
   .sort(([, a], [, b]) => b - a)
   .slice(0, 5)
@@ -338,6 +368,39 @@ function typeCheck() {
       process.exit(1);
     });
   });
+}
+
+/**
+ * Writes each file's seconds of this run to tools/testSeconds.json, over those of the files it did not
+ * run or that failed; files no longer there are dropped.
+ */
+function writeSeconds() {
+  const kept = Object.entries(longFiles).filter(
+    ([f]) => existsSync(f) && !(f in took && !failed.includes(f)),
+  );
+  const ran = Object.entries(took).filter(([f]) => !failed.includes(f));
+  const all = [...kept, ...ran].sort(([a, x], [b, y]) => y - x || (a < b ? -1 : 1));
+  writeFileSync(SECONDS, JSON.stringify(Object.fromEntries(all), null, 2) + '\n');
+  console.log(
+    `# the seconds of ${ran.length} files written to tools/testSeconds.json (${all.length} in all)`,
+  );
+}
+
+/**
+ * How full the pool stayed: the share of its places' time that files ran in, and the tail, from the
+ * last file's start to the end, with the file that ended last (a long file started late shows here).
+ */
+function poolAccount() {
+  if (timeline.length === 0) return;
+  const from = Math.min(...timeline.map(([, s]) => s));
+  const lastStart = Math.max(...timeline.map(([, s]) => s));
+  const [lastFile, lastFileStart, end] = timeline.reduce((a, b) => (b[2] > a[2] ? b : a));
+  const busy = timeline.reduce((sum, [, s, e]) => sum + (e - s), 0);
+  const s = (ms) => (ms / 1000).toFixed(1);
+  console.log(
+    `# pool of ${limit}: ${Math.round((100 * busy) / (limit * (end - from)))}% full from the first file's start (${s(from)} s) to the last's end (${s(end)} s); ` +
+      `the last file started at ${s(lastStart)} s, the last to end was ${lastFile} (started at ${s(lastFileStart)} s)`,
+  );
 }
 
 /** The browser files' seconds by step of the road, and what the rest of their time was. */

@@ -1,11 +1,11 @@
 // A run whose files fail ends with each failed test and the head of its error, after the summary: a
 // log of which only the tail is kept still says what failed and why.
-import { test, type TestContext } from 'node:test';
+import { describe, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 const RUNNER = join(import.meta.dirname, 'run-tests.mjs');
 
@@ -55,17 +55,28 @@ process.exit(3);`,
   },
 ];
 
-/** Runs the runner on the files in a folder of their own: its exit code and output. */
-async function runOn(t: TestContext, files: Record<string, string>): Promise<{ code: unknown; out: string }> {
+/** A folder of its own holding `files`, gone after the test. */
+function fixture(t: TestContext, files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'run-tests-'));
   t.after(() => rmSync(dir, { recursive: true, force: true }));
-  mkdirSync(join(dir, 'test'));
-  for (const [file, source] of Object.entries(files)) writeFileSync(join(dir, file), source);
+  for (const [file, source] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), source);
+  }
+  return dir;
+}
+
+/** Runs the runner in `dir` with `args`: its exit code and output. */
+async function runIn(
+  dir: string,
+  args: string[] = [],
+  concurrency = 2,
+): Promise<{ code: unknown; out: string }> {
   // a runner of its own, not this file's
   const { NODE_TEST_CONTEXT: _, TEST_CLIENT_ROOT: __, TEST_CHROMIUM_WS: ___, ...env } = process.env;
-  const child = spawn(process.execPath, [RUNNER], {
+  const child = spawn(process.execPath, [RUNNER, ...args], {
     cwd: dir,
-    env: { ...env, TEST_CONCURRENCY: '2' },
+    env: { ...env, TEST_CONCURRENCY: String(concurrency) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';
@@ -75,62 +86,109 @@ async function runOn(t: TestContext, files: Record<string, string>): Promise<{ c
   return { code, out };
 }
 
+/** Runs the runner on the files in a folder of their own: its exit code and output. */
+const runOn = (t: TestContext, files: Record<string, string>) => runIn(fixture(t, files));
+
 /** The output after the run's own summary, which ends with its duration, after those of the files. */
 const afterSummary = (out: string) => out.slice(out.lastIndexOf('\n# duration_ms'));
 
 const FINE = `import { test } from 'node:test';\ntest('fine', () => {});\n`;
 
-test(
-  'after the summary a failed run names each failed test with the head of its error',
-  { timeout: 120000 },
-  async (t) => {
-    const { code, out } = await runOn(t, {
-      ...Object.fromEntries(FIXTURES.map((f) => [f.file, f.source])),
-      'test/fine.test.ts': FINE,
-    });
-    assert.equal(code, 1, out.slice(-3000));
-    const end = afterSummary(out);
-    assert.match(end, /^\n# duration_ms \d+\n# why they failed:\n/, out.slice(-3000));
-    for (const f of FIXTURES) {
-      let at = 0;
-      for (const line of f.shown) {
-        const found = end.indexOf(line, at);
-        assert.ok(found >= 0, `${f.file}: "${line}" after the summary, in order:\n${end}`);
-        at = found + line.length;
+// each test runs the runner on its own folder: they run at once
+describe('the test runner', { concurrency: true }, () => {
+  test(
+    'after the summary a failed run names each failed test with the head of its error',
+    { timeout: 120000 },
+    async (t) => {
+      const { code, out } = await runOn(t, {
+        ...Object.fromEntries(FIXTURES.map((f) => [f.file, f.source])),
+        'test/fine.test.ts': FINE,
+      });
+      assert.equal(code, 1, out.slice(-3000));
+      const end = afterSummary(out);
+      assert.match(end, /^\n# duration_ms \d+\n# why they failed:\n/, out.slice(-3000));
+      for (const f of FIXTURES) {
+        let at = 0;
+        for (const line of f.shown) {
+          const found = end.indexOf(line, at);
+          assert.ok(found >= 0, `${f.file}: "${line}" after the summary, in order:\n${end}`);
+          at = found + line.length;
+        }
       }
-    }
-    assert.ok(!end.includes('test/fine.test.ts'), end);
-    assert.ok(!end.includes('› passes'), end);
-    // a suite failed by its test is not a failure of its own
-    assert.ok(!/› the roster\n/.test(end), end);
-    // they fail again alone
-    assert.ok(!end.includes('FLAKY'), end);
-  },
-);
+      assert.ok(!end.includes('test/fine.test.ts'), end);
+      assert.ok(!end.includes('› passes'), end);
+      // a suite failed by its test is not a failure of its own
+      assert.ok(!/› the roster\n/.test(end), end);
+      // they fail again alone
+      assert.ok(!end.includes('FLAKY'), end);
+    },
+  );
 
-test(
-  'a file that fails beside the others and passes alone is named as flaky last, and the run passes',
-  { timeout: 120000 },
-  async (t) => {
-    // fails the first time it runs, passes the second
-    const flaky = `import { test } from 'node:test';
-import { existsSync, writeFileSync } from 'node:fs';
-test('reads the reply in time', () => {
-  const ran = import.meta.dirname + '/ran-before';
-  if (existsSync(ran)) return;
-  writeFileSync(ran, '');
-  throw new Error('the reply came after the wait');
-});`;
-    const { code, out } = await runOn(t, { 'test/flaky.test.ts': flaky, 'test/fine.test.ts': FINE });
-    assert.equal(code, 0, out.slice(-3000));
-    const end = afterSummary(out);
-    assert.ok(!end.includes('# why they failed:'), end);
-    assert.equal(end.trimEnd().split('\n').at(-1), '# FLAKY (passed alone): test/flaky.test.ts', end);
-    assert.ok(
-      end.includes(
-        "# ✗ test/flaky.test.ts › reads the reply in time\n#   error: 'the reply came after the wait'",
-      ),
-      end,
-    );
-  },
-);
+  test(
+    'a file that fails beside the others and passes alone is named as flaky last, and the run passes',
+    { timeout: 120000 },
+    async (t) => {
+      // fails the first time it runs, passes the second
+      const flaky = `import { test } from 'node:test';
+  import { existsSync, writeFileSync } from 'node:fs';
+  test('reads the reply in time', () => {
+    const ran = import.meta.dirname + '/ran-before';
+    if (existsSync(ran)) return;
+    writeFileSync(ran, '');
+    throw new Error('the reply came after the wait');
+  });`;
+      const { code, out } = await runOn(t, { 'test/flaky.test.ts': flaky, 'test/fine.test.ts': FINE });
+      assert.equal(code, 0, out.slice(-3000));
+      const end = afterSummary(out);
+      assert.ok(!end.includes('# why they failed:'), end);
+      assert.equal(end.trimEnd().split('\n').at(-1), '# FLAKY (passed alone): test/flaky.test.ts', end);
+      assert.ok(
+        end.includes(
+          "# ✗ test/flaky.test.ts › reads the reply in time\n#   error: 'the reply came after the wait'",
+        ),
+        end,
+      );
+    },
+  );
+
+  test(
+    'a run with --save-seconds keeps its files\u2019 seconds for a fresh checkout, which starts the longest first',
+    { timeout: 120000 },
+    async (t) => {
+      const slow = `import { test } from 'node:test';\ntest('slow', () => new Promise((done) => setTimeout(done, 700)));\n`;
+      const dir = fixture(t, {
+        'test/slow.test.ts': slow,
+        'test/quick.test.ts': FINE,
+        'test/other.test.ts': FINE,
+        // the seconds of an older run: a file since removed, one this run leaves out, one it runs
+        'tools/testSeconds.json': JSON.stringify({
+          'test/gone.test.ts': 50,
+          'test/other.test.ts': 9,
+          'test/slow.test.ts': 0.1,
+        }),
+      });
+      const saved = await runIn(dir, ['--save-seconds', 'slow', 'quick']);
+      assert.equal(saved.code, 0, saved.out.slice(-3000));
+      const seconds = JSON.parse(readFileSync(join(dir, 'tools/testSeconds.json'), 'utf8'));
+      assert.deepEqual(Object.keys(seconds), [
+        'test/other.test.ts',
+        'test/slow.test.ts',
+        'test/quick.test.ts',
+      ]);
+      assert.equal(seconds['test/other.test.ts'], 9, 'a file the run left out keeps its seconds');
+      assert.ok(seconds['test/slow.test.ts'] >= 0.7, JSON.stringify(seconds));
+      // a fresh checkout: no times of its own, the files one at a time
+      rmSync(join(dir, '.tmp'), { recursive: true, force: true });
+      const fresh = await runIn(dir, [], 1);
+      assert.equal(fresh.code, 0, fresh.out.slice(-3000));
+      const timeline: [string, number, number][] = JSON.parse(
+        readFileSync(join(dir, '.tmp/test-timeline.json'), 'utf8'),
+      );
+      assert.deepEqual(
+        timeline.sort((a, b) => a[1] - b[1]).map(([f]) => f),
+        ['test/other.test.ts', 'test/slow.test.ts', 'test/quick.test.ts'],
+      );
+      assert.match(fresh.out, /^# pool of 1: \d+% full/m);
+    },
+  );
+});

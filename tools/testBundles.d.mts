@@ -7,3 +7,16 @@ export function bundleTests(
   files: readonly string[],
   outDir: string,
 ): Promise<Map<string, string>>;
+
+/** The folder of the bundles of the running `npm test`, for a test that runs test files itself. */
+export const TEST_BUNDLE_ROOT: string;
+
+/**
+ * The run's own bundles of `files` when `npm test` made them all, else `bundleTests` of them into
+ * `outDir`.
+ */
+export function testBundles(
+  root: string,
+  files: readonly string[],
+  outDir: string,
+): Promise<Map<string, string>>;

@@ -3,6 +3,7 @@
 // shared modules are chunks of their own. A file still sees its own source place: `import.meta.url`
 // and `import.meta.dirname` are the source file's, and stack traces map back through the source maps.
 import { build } from 'esbuild';
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -72,4 +73,20 @@ export async function bundleTests(root, files, outDir) {
     define: { 'import.meta.url': SOURCE_URL, 'import.meta.dirname': SOURCE_DIR },
   });
   return new Map(files.map((f) => [f, join(outDir, f.replace(/\.ts$/, '.mjs'))]));
+}
+
+/** The folder of the bundles of the running `npm test`, for a test that runs test files itself. */
+export const TEST_BUNDLE_ROOT = 'TEST_BUNDLE_ROOT';
+
+/**
+ * The run's own bundles of `files` when `npm test` made them all (a test file needs not bundle what the
+ * run has bundled already), else `bundleTests` of them into `outDir`.
+ */
+export async function testBundles(root, files, outDir) {
+  const made = process.env[TEST_BUNDLE_ROOT];
+  if (made) {
+    const bundles = new Map(files.map((f) => [f, join(made, f.replace(/\.ts$/, '.mjs'))]));
+    if ([...bundles.values()].every((b) => existsSync(b))) return bundles;
+  }
+  return bundleTests(root, files, outDir);
 }

@@ -9,10 +9,12 @@ import { CourtSurface } from './ui/courtSurface';
  * stage, or whose elements are kept already, is left alone. Without `hiddenCanvases` the canvases
  * of hidden parts keep no pixels until those parts show. A tree kept `whole` stays outside the
  * budget of the canvases kept off the stage until it goes on: none of it gives its pixels up
- * before, and its opening leaves the other kept canvases as they were.
+ * before, and its opening leaves the other kept canvases as they were. Returns the canvas pixels
+ * the tree keeps drawn.
  */
-export function drawAhead(renderer: DomRenderer, node: Node, hiddenCanvases = true, whole = false): void {
-  if (node.parent || renderer.parked.has(node)) return;
+export function drawAhead(renderer: DomRenderer, node: Node, hiddenCanvases = true, whole = false): number {
+  if (node.parent || renderer.parked.has(node)) return 0;
+  let pixels = 0;
   const draw = (n: Node, s: Shown, enabled: boolean, shown: boolean): void => {
     n.redraw = 0;
     shown &&= n.visible;
@@ -23,6 +25,7 @@ export function drawAhead(renderer: DomRenderer, node: Node, hiddenCanvases = tr
     } finally {
       renderer.holdCanvases = false;
     }
+    for (const c of [s.canvas, s.picture]) if (c) pixels += c.width * c.height;
     if (whole) renderer.parked.set(n, s);
     else renderer.park(s);
     // the court draws its whole subtree on its canvas
@@ -35,4 +38,5 @@ export function drawAhead(renderer: DomRenderer, node: Node, hiddenCanvases = tr
     }
   };
   draw(node, renderer.create(node), node.mouseEnabled, true);
+  return pixels;
 }

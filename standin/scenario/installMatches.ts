@@ -7,7 +7,7 @@ import { BackgroundRecordings } from '../backgroundRecordings';
 import { bulletResponders } from '../bulletServer';
 import { FIXTURE_MATCH_PATH } from '../matchFileServer';
 import { matchResponders } from '../matchServer';
-import { tacticsOf, type MadeMatch, type PlayedLineUp, type PlayedSide } from '../playedMatch';
+import { rotationOf, tacticsOf, type MadeMatch, type PlayedLineUp, type PlayedSide } from '../playedMatch';
 import { LedgerKind, type StandinFinance } from '../financeServer';
 import { pvpResponders, type StandinPvp } from '../pvpServer';
 import { gameDayStart } from '../replies';
@@ -124,6 +124,8 @@ export function lineUpOf(live: LiveStates) {
         jersey: club.jersey,
         players: taking,
         tactics: plays && tacticsOf(plays),
+        // its substitutes and minutes as that line-up sets them
+        rotation: plays && rotationOf(plays),
       },
       strength: lineUpStrength(ratings.length ? ratings : [0]),
     };

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { StandinPlayoffStage } from '../chapterServer';
 import { lineUpStrength } from '../matchDraw';
-import { tacticsOf, type PlayedLineUp } from '../playedMatch';
+import { rotationOf, tacticsOf, type PlayedLineUp } from '../playedMatch';
 import { ratingOf } from './lineUps';
 
 const read = (path: string): unknown => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
@@ -97,6 +97,7 @@ export function playoffLineUp(stage: StandinPlayoffStage): PlayedLineUp {
       jersey: stage.jersey,
       players: players.map((p) => ({ id: p.PlayerId, name: p.Name, zhName: p.ZhName, number: p.Number })),
       tactics: tacticsOf(stage.roster),
+      rotation: rotationOf(stage.roster),
     },
     strength: lineUpStrength(players.map(ratingOf)),
   };

@@ -31,6 +31,7 @@ import { createStaticHandler } from '../static';
 import { keepStateFile, type StateFileOptions } from '../stateFile';
 import { servedTables, type ServedTables } from '../servedTables';
 import { PORTRAIT_BASES, servePortrait } from '../portraitPictures';
+import { keptAlive } from '../keptAlive';
 
 /** Where each stand-in answers on the shared origin. */
 export const SERVICE_PATHS = {
@@ -284,12 +285,14 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     }
     return files(req, res);
   };
-  const server = createServer((req, res) => {
-    dispatch(req, res).catch((e: unknown) => {
-      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
-      res.end(String(e instanceof Error ? e.message : e));
-    });
-  });
+  const server = keptAlive(
+    createServer((req, res) => {
+      dispatch(req, res).catch((e: unknown) => {
+        if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+        res.end(String(e instanceof Error ? e.message : e));
+      });
+    }),
+  );
   await new Promise<void>((done, failed) => {
     server.once('error', failed);
     server.listen(options.port ?? DEFAULT_DEV_PORT, '127.0.0.1', () => done());

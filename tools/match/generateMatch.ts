@@ -5,9 +5,26 @@
  * add up. A full match has 86,400 frames (four periods of 720 s), 9,000 more per overtime.
  */
 import { EHighOrderBoxScoreType as H, EPlayerData as D } from '../../src/qv/core/BGameEnum';
+import { EventMap as EV } from '../../src/qv/core/MatchEvents';
+import { ETaskType } from '../../src/qv/match/BallAnimation';
 import type { FrameEvent, FramePlayerInfo } from '../../src/qv/match/MatchFileTypes';
 import { MatchScriptBuilder } from './matchScriptBuilder';
 import type { FrameParts, MatchScript, MatchScriptHead } from './matchWriter';
+import {
+  FLIGHT,
+  FOUL_AFTER,
+  FOUL_DEAD,
+  FREE_THROW_EVERY,
+  LINE_AFTER,
+  REBOUND_AFTER,
+  TIME_OUT_FRAMES,
+  planPeriod,
+  type Extra,
+  type PlannedPossession,
+  type Terminal,
+} from './periodPlan';
+import { slotPlans, wantedAt, type LineUpRotation } from './rotation';
+import { seededRandom } from './seededRandom';
 import { statBlock, teamCard } from './smallMatch';
 
 export const FRAMES_PER_SECOND = 30;
@@ -38,6 +55,8 @@ export interface GeneratedClub {
   players: readonly { id: string; names: string; number: number }[];
   /** The attack (a `tactic` id) and the defence (a `tactic_defensive` id) it plays; none draws them. */
   tactics?: { off: number; def: number };
+  /** Its line-up's substitutes and the starters' minutes by place; none draws them. */
+  rotation?: LineUpRotation;
 }
 
 /** The kinds of points a side's `PointType` list holds, in its order. */
@@ -52,14 +71,17 @@ export const POINT_KIND = {
   bench: 7,
 } as const;
 const POINT_KINDS = 8;
-/** The baskets in court pixels, and how far from his basket a two counts as scored in the paint. */
+/** The baskets in court pixels. */
 const BASKETS = [
   { x: 83, y: 300 },
   { x: 926, y: 300 },
 ] as const;
-const PAINT_REACH = 260;
+/** Court pixels a ball through the net lands in front of and below its basket. */
+const NET_DROP = 45;
+/** Court pixels a shooter at the free-throw line holds the ball out toward the basket. */
+const LINE_BALL_AHEAD = 26;
 /** A basket this soon after a defensive rebound is a fast break. */
-const FAST_BREAK_FRAMES = 4 * FRAMES_PER_SECOND;
+const FAST_BREAK_FRAMES = 7 * FRAMES_PER_SECOND;
 
 const PERIOD_SECONDS = 720;
 const OVERTIME_SECONDS = 300;
@@ -74,57 +96,21 @@ const SPOT_X = 220;
 const SPOT_Y = 230;
 /** Pixels a player moves in a frame, at most. */
 const STRIDE = 4;
-const TASK_PASS = 1;
-const TASK_SHOT = 3;
-const TASK_ON_PLAYER = 4;
-/** Frames between one side's shots, and the points of a made shot, as the play runs on average. */
-const FRAMES_PER_SIDE_SHOT = 700;
-const AVERAGE_MADE_POINTS = 2.35;
 /** Highlight stretches of a match, and the frames each shows before and after its basket. */
 const MAX_HIGHLIGHTS = 10;
 const HIGHLIGHT_BEFORE = 6 * FRAMES_PER_SECOND;
 const HIGHLIGHT_AFTER = 2 * FRAMES_PER_SECOND;
 
-const EV = {
-  StartGameJump: 10001,
-  QuarterStart: 1023,
-  JumpBallOverTime: 1027,
-  QuarterEnd: 1028,
-  Shot: 1031,
-  PassBall: 2001,
-  FoulNormal: 3101,
-  DefRebound: 4002,
-  ShotNotIn: 20001,
-  GameOver: 20003,
-  TimeOut: 37001,
-  TimeOutOver: 37002,
-  ShotIn: 39001,
-  ShotInByAst: 40001,
-  Substitution: 50000,
-} as const;
-
-/** A small seeded generator (mulberry32). */
-export function seededRandom(seed: number) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return { next, int: (n: number) => Math.floor(next() * n), chance: (p: number) => next() < p };
-}
+export { seededRandom };
 
 const SYLLABLES = ['ka', 'lo', 'mi', 'ter', 'son', 'ric', 'van', 'de', 'al', 'zo', 'bru', 'nel', 'os', 'tan'];
 
-/** Whole points of at least 0 that 2s and 3s can make (not 1), four periods or more. */
+/** Whole points of at least 0, four periods or more. */
 function checkPeriodScores(target: { home: readonly number[]; away: readonly number[] }): void {
   if (target.home.length < 4 || target.home.length !== target.away.length)
     throw new RangeError('period scores: four or more periods a side, as many for each');
   for (const v of [...target.home, ...target.away])
-    if (!Number.isInteger(v) || v < 0 || v === 1)
-      throw new RangeError('period score ' + v + ' cannot be played');
+    if (!Number.isInteger(v) || v < 0) throw new RangeError('period score ' + v + ' cannot be played');
 }
 
 function periodEnds(overtimes: number): number[] {
@@ -232,29 +218,85 @@ function generatedHead(o: ResolvedOptions, rnd: ReturnType<typeof seededRandom>)
   };
 }
 
-type Phase =
-  | { kind: 'hold'; until: number }
-  | { kind: 'pass'; to: number; until: number }
-  | { kind: 'flight'; points: number; until: number }
-  | { kind: 'pause'; team: 1 | 2; until: number };
+/** A side's points by period: those asked for, or drawn, level after regular time when overtimes are asked. */
+function periodTargets(o: ResolvedOptions, rnd: ReturnType<typeof seededRandom>) {
+  if (o.periodScores) return { home: [...o.periodScores.home], away: [...o.periodScores.away] };
+  const normal = () => Math.sqrt(-2 * Math.log(1 - rnd.next())) * Math.cos(2 * Math.PI * rnd.next());
+  const draw = (p: number) => Math.max(0, Math.round(p < 4 ? 22 + 4.5 * normal() : 9 + 3 * normal()));
+  const periods = 4 + o.overtimes;
+  const home = Array.from({ length: periods }, (_, p) => draw(p));
+  const away = Array.from({ length: periods }, (_, p) => draw(p));
+  const sum = (l: number[], n: number) => l.slice(0, n).reduce((a, b) => a + b, 0);
+  // level after each period but the last, which one side wins
+  for (let p = 3; p < periods; p++) {
+    const gap = sum(home, p + 1) - sum(away, p + 1);
+    if (p < periods - 1) ((away[p]! += gap > 0 ? gap : 0), (home[p]! += gap < 0 ? -gap : 0));
+    else if (gap === 0) home[p]! += 2;
+  }
+  return { home, away };
+}
+
+/** Weights by court place (PG, SG, SF, PF, C) of who shoots, shoots threes, rebounds, steals, blocks, fouls. */
+const PLACE_WEIGHT = {
+  shot: [1, 1.15, 1.15, 0.95, 0.85],
+  three: [1.3, 1.4, 1, 0.45, 0.15],
+  rebound: [0.45, 0.6, 0.9, 1.3, 1.6],
+  steal: [1.4, 1.2, 1, 0.8, 0.6],
+  block: [0.3, 0.4, 0.8, 1.3, 1.8],
+  foul: [0.8, 0.9, 1, 1.1, 1.2],
+} as const;
+/** Shot kinds of a two by share: lay-up, close shot, dunk, hook (in the paint), jumper, fade-away. */
+const TWO_KINDS = [
+  { kind: 7, share: 0.35, paint: true, tried: H.LayUpAttempted, made: H.LayUpMade },
+  { kind: 1, share: 0.2, paint: true, tried: H.InsideShotAttempted, made: H.InsideShotMade },
+  { kind: 4, share: 0.1, paint: true, tried: H.DunkAttempted, made: H.DunkMade },
+  { kind: 2, share: 0.05, paint: true, tried: H.HookAttempted, made: H.HookMade },
+  { kind: 5, share: 0.22, paint: false, tried: -1, made: -1 },
+  { kind: 3, share: 0.08, paint: false, tried: H.FadeAwayAttempted, made: H.FadeAwayMade },
+] as const;
+const THREE_KIND = 6;
+/** Personal fouls a player stops at: nobody fouls out. */
+const FOUL_LIMIT = 5;
+/** Team fouls in a period from which the defence fouls no more away from a shot (it would shoot). */
+const BONUS_FOULS = 5;
+
+type Action = (at: FrameState) => void;
+interface FrameState {
+  f: number;
+  parts: FrameParts;
+  events: FrameEvent[];
+  stats: FramePlayerInfo[];
+  high: FramePlayerInfo[];
+}
 
 export function generateMatch(options: GenerateOptions): MatchScript {
-  const target = options.periodScores;
-  if (target) checkPeriodScores(target);
+  const given = options.periodScores;
+  if (given) checkPeriodScores(given);
   const o: ResolvedOptions = {
-    overtimes: target ? target.home.length - 4 : 0,
+    overtimes: given ? given.home.length - 4 : 0,
     homePlayers: options.home?.players.length ?? 8,
     awayPlayers: options.away?.players.length ?? 8,
     matchId: String(7_400_000_000_000_000_000n + BigInt(options.seed)),
     frameDiv: 900,
     homeName: 'Harbour Hawks',
     awayName: 'Valley Owls',
-    ...options,
+    // an option given as undefined keeps its default
+    ...(Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined)) as GenerateOptions),
   };
   const rnd = seededRandom(o.seed);
   const head = generatedHead(o, rnd);
   const homeIdx = Array.from({ length: o.homePlayers }, (_, k) => k + 1);
   const awayIdx = Array.from({ length: o.awayPlayers }, (_, k) => o.homePlayers + k + 1);
+  const idOf = (index: number) => head.PlayerList[index]!;
+  const squadOf = (t: 1 | 2) => (t === 1 ? homeIdx : awayIdx);
+  const plans = {
+    1: slotPlans(homeIdx, idOf, o.home?.rotation, rnd),
+    2: slotPlans(awayIdx, idOf, o.away?.rotation, rnd),
+  };
+  const talent = new Map([...homeIdx, ...awayIdx].map((i) => [i, 0.7 + rnd.next() * 0.6]));
+  const targets = periodTargets(o, rnd);
+  const ends = head.QuarterFrame;
+  const periodStarts = ends.map((_, p) => (p === 0 ? 0 : ends[p - 1]!));
   const positions = new Map<number, { x: number; y: number }>();
   for (const i of [...homeIdx, ...awayIdx])
     // around the centre circle for the tip-off, each side in its own half
@@ -275,121 +317,527 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     positions,
     periodSeconds: PERIOD_SECONDS,
   });
-  const ends = head.QuarterFrame;
-  const idOf = (index: number) => head.PlayerList[index]!;
-  const teamOf = (index: number): 1 | 2 => (index <= o.homePlayers ? 1 : 2);
-  const side = (team: 1 | 2) => (team === 1 ? b.home : b.away);
+  // who is on court, changed at once by a substitution (the builder follows as the frame is added)
+  const courts = { 1: homeIdx.slice(0, 5), 2: awayIdx.slice(0, 5) };
+  const side = (t: 1 | 2) => courts[t];
+  const other = (t: 1 | 2): 1 | 2 => (t === 1 ? 2 : 1);
   const event = (ids: number[], params: (string | number)[]): FrameEvent => ({
     type: 1 + rnd.int(5),
     idList: ids,
     paramList: params.map(String),
   });
-  const stat = (index: number, changes: [number, number][]): FramePlayerInfo => ({
-    index,
-    changes: changes.map(([slot, value]) => ({ slot, value })),
-  });
+  const stat = (list: FramePlayerInfo[], index: number, changes: [number, number][]) => {
+    const row = list.find((r) => r.index === index);
+    const units = changes.map(([slot, value]) => ({ slot, value }));
+    if (row) row.changes.push(...units);
+    else list.push({ index, changes: units });
+  };
+  /** A player of a side on court, drawn by a place weight and his own talent. */
+  const choose = (t: 1 | 2, weights: readonly number[], not: readonly number[] = []) => {
+    const court = side(t);
+    const w = court.map((i, k) => (not.includes(i) ? 0 : weights[k]! * talent.get(i)!));
+    let r = rnd.next() * w.reduce((a, v) => a + v, 0);
+    for (let k = 0; k < 5; k++) if ((r -= w[k]!) < 0 && w[k]! > 0) return court[k]!;
+    return court.find((i) => !not.includes(i)) ?? court[0]!;
+  };
+  const fouls = new Map<number, number>();
+  const fouler = (t: 1 | 2) => {
+    const tired = side(t).filter((i) => (fouls.get(i) ?? 0) >= FOUL_LIMIT);
+    const i = tired.length < 5 ? choose(t, PLACE_WEIGHT.foul, tired) : choose(t, PLACE_WEIGHT.foul);
+    fouls.set(i, (fouls.get(i) ?? 0) + 1);
+    return i;
+  };
 
+  // the match's state as the play runs
   let team: 1 | 2 = 1;
   let holder = b.home[0]!;
-  let lastPasser = 0;
-  let phase: Phase = { kind: 'hold', until: 60 };
-  let shotClock = 24;
-  let nextSub = 3600;
+  let passer = 0;
+  let passedAt = -1;
+  let passing = 0;
+  /** Pixels the held ball stands ahead of its holder: at the line he holds it out toward the basket. */
+  let ballAhead = 0;
+  let flying = false;
+  let pausedUntil = -1;
+  let period = 0;
+  let shotClockFrom = { frame: 0, seconds: 24, stopped: false };
   const rage = { 1: 0, 2: 0 };
   const buffUntil = { 1: -1, 2: -1 };
-  const timeOutsCalled = { 1: 0, 2: 0 };
-  let period = 0;
+  const teamFouls = { 1: 0, 2: 0 };
   const baskets: { frame: number; team: 1 | 2 }[] = [];
-  // each side's points by kind, as its baskets fall
   const pointTypes = { 1: new Array<number>(POINT_KINDS).fill(0), 2: new Array<number>(POINT_KINDS).fill(0) };
   const starters = new Set([...homeIdx.slice(0, 5), ...awayIdx.slice(0, 5)]);
-  const fastBreakUntil = { 1: -1, 2: -1 };
-  const countBasket = (t: 1 | 2, shooter: number, points: number, f: number) => {
-    const kinds = pointTypes[t];
-    const p = b.player(shooter);
-    // the home side attacks the right basket
-    const basket = t === 1 ? BASKETS[1] : BASKETS[0];
-    const near = Math.hypot(p.x - basket.x, p.y - basket.y) <= PAINT_REACH;
-    kinds[points === 3 ? POINT_KIND.three : near ? POINT_KIND.paint : POINT_KIND.midRange]! += points;
-    if (f <= fastBreakUntil[t]) kinds[POINT_KIND.fastBreak]! += points;
-    if (!starters.has(shooter)) kinds[POINT_KIND.bench]! += points;
-  };
+  const stamina = new Map([...homeIdx, ...awayIdx].map((i) => [i, 100]));
+  let fastBreakUntil = -1;
+  let afterTurnover = false;
+  let secondChance = false;
+  const score = { homeScore: 0, awayScore: 0 };
   const pointsBefore = { 1: 0, 2: 0 };
-  const scoreOf = (t: 1 | 2, score = b.score) => (t === 1 ? score.homeScore : score.awayScore);
-  /** Points a side still has to score in this period to meet its target. */
-  const need = (t: 1 | 2, score = b.score) =>
-    target ? (t === 1 ? target.home : target.away)[period]! - (scoreOf(t, score) - pointsBefore[t]) : 0;
-  const shotIsThree = () => {
-    const left = need(team);
-    if (target && left === 3) return true;
-    if (target && (left === 2 || left === 4)) return false;
-    return rnd.chance(0.35);
+
+  const gameRemain = (f: number) => {
+    const inPeriod = f - periodStarts[period]!;
+    const seconds = period < 4 ? PERIOD_SECONDS : OVERTIME_SECONDS;
+    return inPeriod < FRAMES_PER_SECOND - 1
+      ? seconds
+      : seconds - Math.floor((inPeriod + 1) / FRAMES_PER_SECOND);
   };
-  // a made shot never leaves a single point to score: there are no free throws
-  const shotGoesIn = (points: number, f: number) => {
-    if (!target) return rnd.chance(0.5);
-    const left = need(team);
-    if (left < points || left - points === 1) return false;
-    const shotsLeft = Math.max(0.5, (ends[period]! - f) / FRAMES_PER_SIDE_SHOT);
-    return rnd.chance(Math.min(1, Math.max(0.1, left / AVERAGE_MADE_POINTS / shotsLeft)));
+  const resetShotClock = (f: number, seconds: number) => {
+    shotClockFrom = {
+      frame: f,
+      seconds: Math.min(seconds, Math.ceil((ends[period]! - f) / FRAMES_PER_SECOND)),
+      stopped: false,
+    };
+  };
+  const shotClock = (f: number) =>
+    Math.min(
+      gameRemain(f),
+      shotClockFrom.stopped
+        ? shotClockFrom.seconds
+        : Math.max(0, shotClockFrom.seconds - Math.floor((f - shotClockFrom.frame) / FRAMES_PER_SECOND)),
+    );
+  /** A dead ball stops the shot clock until the next possession (or the play after a foul) sets it. */
+  const stopShotClock = (f: number) => {
+    shotClockFrom = { frame: f, seconds: shotClock(f), stopped: true };
   };
 
-  const changePossession = (parts: FrameParts, f: number) => {
-    team = team === 1 ? 2 : 1;
-    const s = side(team);
-    holder = s[rnd.int(5)]!;
-    lastPasser = 0;
-    shotClock = 24;
-    const pairing = [0, 1, 2, 3, 4].sort(() => rnd.next() - 0.5);
-    parts.defChange = pairing;
-    drawSpots();
-    phase = { kind: 'hold', until: f + 60 + rnd.int(120) };
+  const addPoints = (s: FrameState, t: 1 | 2, shooter: number, points: number, kind: number) => {
+    if (t === 1) score.homeScore += points;
+    else score.awayScore += points;
+    s.parts.frameScore = { ...score };
+    const kinds = pointTypes[t];
+    kinds[kind]! += points;
+    if (kind !== POINT_KIND.freeThrow && s.f <= fastBreakUntil) kinds[POINT_KIND.fastBreak]! += points;
+    if (afterTurnover) kinds[POINT_KIND.offTurnover]! += points;
+    if (secondChance) kinds[POINT_KIND.secondChance]! += points;
+    if (!starters.has(shooter)) kinds[POINT_KIND.bench]! += points;
+    stat(s.high, shooter, [[H.TeamPoint, points]]);
+  };
+  const foulBy = (s: FrameState, t: 1 | 2, id: number, on: number) => {
+    const who = fouler(t);
+    stopShotClock(s.f);
+    s.events.push(event([id], [idOf(who), idOf(on)]));
+    stat(s.stats, who, [[D.PF, 1]]);
+    teamFouls[t] = Math.min(7, teamFouls[t] + 1);
+    s.parts.frame_foul = {
+      home: teamFouls[1],
+      home_bonus: teamFouls[1] >= BONUS_FOULS,
+      away: teamFouls[2],
+      away_bonus: teamFouls[2] >= BONUS_FOULS,
+    };
+  };
+  const ballAt = (s: FrameState, index: number, x: number, y: number) => {
+    s.parts.frameBall = { index, x, y, team };
+  };
+  const ballTo = (s: FrameState, index: number) => {
+    holder = index;
+    flying = false;
+    ballAhead = 0;
+    const p = b.player(index);
+    ballAt(s, index, p.x, p.y);
+    s.parts.task = { speed_level: 0, task_type: ETaskType.BallOnThePlayer, param4: 0, finish_frame: 0 };
+  };
+  const basket = (t: 1 | 2) => (t === 1 ? BASKETS[1] : BASKETS[0]);
+  /** A basket's ball falls through the net to the floor in front of it. */
+  const dropThrough = (s: FrameState, t: 1 | 2) => {
+    const hoop = basket(t);
+    ballAt(s, 0, hoop.x + (t === 1 ? -NET_DROP : NET_DROP), hoop.y + NET_DROP);
   };
 
-  // what the play left short of a target falls as baskets on the period's last frame
-  const scoreTheRest = (parts: FrameParts, events: FrameEvent[], stats: FramePlayerInfo[], f: number) => {
-    const score = { ...(parts.frameScore ?? b.score) };
-    for (const t of [1, 2] as const)
-      for (let left = need(t, score); left > 0; left = need(t, score)) {
-        const points = left === 3 || left >= 5 ? 3 : 2;
-        const shooter = side(t)[rnd.int(5)]!;
-        countBasket(t, shooter, points, f);
-        events.push(event([EV.ShotIn], [idOf(shooter), points === 3 ? 6 : 5]));
-        stats.push(
-          stat(shooter, [
-            [D.FGA, 1],
-            [D.FGM, 1],
-            ...(points === 3
-              ? ([
-                  [D.F3PA, 1],
-                  [D.F3PM, 1],
-                ] as [number, number][])
-              : []),
-            [D.PTS, points],
-          ]),
-        );
-        if (t === 1) score.homeScore += points;
-        else score.awayScore += points;
+  /** Substitutions in a dead ball: each place gets the player its plan wants now, when he is free. */
+  const substitute = (s: FrameState) => {
+    const inPeriod = s.f - periodStarts[period]!;
+    const second = Math.min(period, 4) * PERIOD_SECONDS + Math.floor(inPeriod / FRAMES_PER_SECOND);
+    for (const t of [1, 2] as const) {
+      const court = side(t);
+      let changed = false;
+      plans[t].forEach((plan, k) => {
+        const want = wantedAt(plan, k, second, period >= 4);
+        if (court[k] === want) return;
+        const free = (i: number) => i !== 0 && !court.includes(i);
+        const entering = free(want) ? want : free(plan.second) && want !== plan.starter ? plan.second : 0;
+        if (!entering || entering === holder) return;
+        if (court[k] === holder) return;
+        s.events.push(event([EV.Substitution], [t, idOf(entering), idOf(court[k]!)]));
+        // he comes on from the bench beside the court
+        const p = b.player(entering);
+        p.x = COURT_MID_X + (t === 1 ? -40 : 40);
+        p.y = COURT.bottom;
+        court[k] = entering;
+        changed = true;
+      });
+      if (changed) s.parts.pairings = { away: [0, 1, 2, 3, 4], home: [0, 1, 2, 3, 4] };
+    }
+  };
+
+  // the timeline: what happens at which frame, made period by period from the plans
+  const timeline: { at: number; act: Action }[] = [];
+  const at = (frame: number, act: Action) => timeline.push({ at: frame, act });
+  const timeOutsLeft = { 1: 7, 2: 7 };
+  const jumpWinner: 1 | 2 = rnd.chance(0.5) ? 1 : 2;
+  let previous: PlannedPossession | undefined;
+  for (let p = 0; p < ends.length; p++) {
+    const base = periodStarts[p]!;
+    const first = p >= 4 ? (rnd.chance(0.5) ? 1 : 2) : p === 0 || p === 3 ? jumpWinner : other(jumpWinner);
+    const possessions = planPeriod(
+      {
+        frames: ends[p]! - base,
+        first,
+        points: { 1: targets.home[p]!, 2: targets.away[p]! },
+        timeOutsLeft,
+      },
+      rnd,
+    );
+    previous = undefined;
+    for (const poss of possessions) {
+      scheduleBegin(base + poss.start, poss, previous);
+      schedulePlay(base + poss.start, poss);
+      previous = poss;
+    }
+  }
+
+  function scheduleBegin(frame: number, poss: PlannedPossession, prev: PlannedPossession | undefined) {
+    const pt = prev?.terminal;
+    const rebound =
+      pt &&
+      ((pt.kind === 'miss' && !prev.last) ||
+        (pt.kind === 'trip' && !pt.made.at(-1)) ||
+        (pt.kind === 'made' && pt.andOne && !pt.andOne.made));
+    const stolen = pt?.kind === 'turnover' && pt.how === 'steal';
+    if (prev?.timeOut) {
+      const calledAt = frame - TIME_OUT_FRAMES - 30;
+      const by = prev.timeOut;
+      at(calledAt, (s) => {
+        s.events.push(event([EV.TimeOut], [by]));
+        stopShotClock(s.f);
+        pausedUntil = s.f + TIME_OUT_FRAMES;
+        s.parts.pauseState = true;
+        substitute(s);
+      });
+      at(calledAt + TIME_OUT_FRAMES, (s) => {
+        s.events.push(event([EV.TimeOutOver], [by]));
+        s.parts.pauseState = false;
+      });
+    }
+    at(frame, (s) => {
+      team = poss.team;
+      afterTurnover = pt?.kind === 'turnover';
+      secondChance = false;
+      fastBreakUntil = -1;
+      if (rebound) {
+        const r = choose(team, PLACE_WEIGHT.rebound);
+        s.events.push(event([EV.DefRebound], [idOf(r)]));
+        stat(s.stats, r, [[D.DREB, 1]]);
+        stat(s.high, r, [[H.TeamDREB, 1]]);
+        ballTo(s, r);
+        s.parts.task = { speed_level: 1, task_type: ETaskType.BallRebound, param4: 0, finish_frame: 15 };
+        fastBreakUntil = s.f + FAST_BREAK_FRAMES;
+      } else if (stolen) {
+        ballTo(s, holder);
+        fastBreakUntil = s.f + FAST_BREAK_FRAMES;
+      } else {
+        // a dead ball (a basket, a free throw made, the ball out, a period's start): changes, then the inbound
+        if (!prev?.timeOut) substitute(s);
+        ballTo(s, side(team)[rnd.chance(0.6) ? 0 : 1]!);
       }
-    parts.frameScore = score;
-  };
+      passer = 0;
+      resetShotClock(s.f, 24);
+      s.parts.defChange = [0, 1, 2, 3, 4].sort(() => rnd.next() - 0.5);
+      drawSpots();
+    });
+  }
 
+  function schedulePlay(start: number, poss: PlannedPossession) {
+    const t = poss.team;
+    let from = start;
+    const stretches = poss.extras.length + 1;
+    for (let s = 0; s < stretches; s++) {
+      let len = poss.segments[s]!;
+      if (s === 0 && poss.foul) {
+        const foulAt = from + Math.floor(len / 2);
+        at(foulAt, (st) => {
+          if (teamFouls[other(t)] >= BONUS_FOULS - 1) return;
+          foulBy(st, other(t), EV.FoulNormal, holder);
+          st.parts.frameBall = { index: 0, x: b.player(holder).x, y: b.player(holder).y, team };
+        });
+        at(foulAt + FOUL_DEAD, (st) => {
+          ballTo(st, holder);
+          resetShotClock(st.f, Math.max(14, shotClock(st.f)));
+        });
+        len += FOUL_DEAD;
+        from = foulAt + FOUL_DEAD;
+        len -= foulAt + FOUL_DEAD - start;
+      }
+      const release = from + len;
+      const extra = s < poss.extras.length ? poss.extras[s] : undefined;
+      const term = extra ? undefined : poss.terminal;
+      if (term?.kind === 'turnover') {
+        schedulePasses(from, release, undefined, t);
+        at(release, (st) => turnover(st, t, term.how));
+        break;
+      }
+      const points = extra ? extra.points : (term as Exclude<Terminal, { kind: 'turnover' }>).points;
+      const shooter = { index: 0 };
+      schedulePasses(from, release, shooter, t, points);
+      scheduleShot(release, t, shooter, points, extra, term);
+      from = release + REBOUND_AFTER;
+    }
+  }
+
+  /** Passes between `from` and the shot; the last finds the shooter, drawn when the stretch starts. */
+  function schedulePasses(
+    from: number,
+    release: number,
+    shooter: { index: number } | undefined,
+    t: 1 | 2,
+    points = 2,
+  ) {
+    const room = release - from - 30;
+    const count = room < 40 ? 0 : Math.min(5, 1 + rnd.int(Math.max(1, Math.floor(room / 90))));
+    at(from, () => {
+      if (shooter) shooter.index = choose(t, points === 3 ? PLACE_WEIGHT.three : PLACE_WEIGHT.shot);
+    });
+    // the last pass comes a moment before the shot, the others spread before it
+    const lastAt = release - 25 - rnd.int(Math.min(40, Math.max(1, room - 20)));
+    for (let k = 0; k < count; k++) {
+      const passAt =
+        k === count - 1 ? lastAt : from + 10 + Math.floor(((k + 1) * (lastAt - from - 22)) / count);
+      const lastPass = k === count - 1;
+      at(passAt, (st) => {
+        if (flying) return;
+        const court = side(t);
+        let to = lastPass && shooter ? shooter.index : court[rnd.int(5)]!;
+        if (to === holder) {
+          if (lastPass && shooter) return;
+          to = court[(court.indexOf(holder) + 1 + rnd.int(4)) % 5]!;
+          if (shooter && to === shooter.index && !lastPass) to = court[(court.indexOf(to) + 1) % 5]!;
+          if (to === holder) return;
+        }
+        st.events.push(event([EV.PassBall], [idOf(holder), idOf(to)]));
+        st.parts.task = { speed_level: 2, task_type: ETaskType.BallPassBall, param4: 0, finish_frame: 10 };
+        ballAt(st, 0, b.player(holder).x, b.player(holder).y);
+        stat(st.high, holder, [[H.PassBall, 1]]);
+        passer = holder;
+        passing = to;
+        flying = true;
+      });
+      at(passAt + 10, (arrive) => {
+        if (!passing) return;
+        ballTo(arrive, passing);
+        passing = 0;
+        passedAt = arrive.f;
+        stat(arrive.high, passer, [[H.PassBallSuccess, 1]]);
+      });
+    }
+  }
+
+  function scheduleShot(
+    release: number,
+    t: 1 | 2,
+    shooter: { index: number },
+    points: 2 | 3,
+    extra: Extra | undefined,
+    term: Terminal | undefined,
+  ) {
+    const kindDraw = rnd.next();
+    let acc = 0;
+    const two = TWO_KINDS.find((k) => (acc += k.share) > kindDraw) ?? TWO_KINDS[0];
+    const kind = points === 3 ? THREE_KIND : two.kind;
+    const fouled = term?.kind === 'trip';
+    const blocked = extra?.blocked || (term?.kind === 'miss' && term.blocked);
+    let by = 0;
+    at(release, (st) => {
+      // whoever holds the ball shoots if the pass to the shooter never came
+      if (holder !== shooter.index) shooter.index = holder;
+      by = holder;
+      st.events.push(event([EV.Shot], [idOf(by), kind]));
+      st.parts.task = { speed_level: 3, task_type: ETaskType.BallShot, param4: kind, finish_frame: FLIGHT };
+      ballAt(st, 0, b.player(by).x, b.player(by).y);
+      flying = true;
+      if (!fouled) {
+        stat(
+          st.stats,
+          by,
+          points === 3
+            ? [
+                [D.FGA, 1],
+                [D.F3PA, 1],
+              ]
+            : [[D.FGA, 1]],
+        );
+        if (points === 2 && two.tried >= 0) stat(st.high, by, [[two.tried, 1]]);
+        if (st.f <= fastBreakUntil) stat(st.high, by, [[H.FastBreakAttempted, 1]]);
+      }
+    });
+    if (blocked)
+      at(release + 8, (st) => {
+        const blocker = choose(other(t), PLACE_WEIGHT.block);
+        st.events.push(event([EV.Block], [idOf(blocker), idOf(by)]));
+        st.events.push(event([EV.ShotNotIn], [idOf(by)]));
+        stat(st.stats, blocker, [[D.BLK, 1]]);
+        st.parts.task = {
+          speed_level: 1,
+          task_type: ETaskType.BallBlockRebound,
+          param4: 0,
+          finish_frame: 20,
+        };
+      });
+    if (extra) {
+      if (!blocked) at(release + FLIGHT, (st) => st.events.push(event([EV.ShotNotIn], [idOf(by)])));
+      at(release + REBOUND_AFTER, (st) => {
+        const r = choose(t, PLACE_WEIGHT.rebound);
+        st.events.push(event([EV.OffRebound], [idOf(r)]));
+        stat(st.stats, r, [[D.OREB, 1]]);
+        stat(st.high, r, [[H.TeamOREB, 1]]);
+        ballTo(st, r);
+        passer = 0;
+        secondChance = true;
+        resetShotClock(st.f, 14);
+      });
+      return;
+    }
+    if (!term || term.kind === 'turnover') return;
+    if (term.kind === 'miss') {
+      if (!blocked) at(release + FLIGHT, (st) => st.events.push(event([EV.ShotNotIn], [idOf(by)])));
+      return;
+    }
+    if (term.kind === 'trip') {
+      at(release + FOUL_AFTER, (st) => foulBy(st, other(t), EV.FoulOnShot, by));
+      freeThrows(release + FOUL_AFTER + LINE_AFTER, t, () => by, term.made);
+      return;
+    }
+    // a basket
+    at(release + FLIGHT, (st) => {
+      const assisted =
+        passer !== 0 && passer !== by && st.f - passedAt < 4 * FRAMES_PER_SECOND && rnd.chance(0.85);
+      st.events.push(event(assisted ? [EV.ShotIn, EV.ShotInByAst] : [EV.ShotIn], [idOf(by), kind]));
+      stat(
+        st.stats,
+        by,
+        points === 3
+          ? [
+              [D.FGM, 1],
+              [D.F3PM, 1],
+              [D.PTS, 3],
+            ]
+          : [
+              [D.FGM, 1],
+              [D.PTS, 2],
+            ],
+      );
+      if (assisted) stat(st.stats, passer, [[D.AST, 1]]);
+      if (points === 2 && two.made >= 0) stat(st.high, by, [[two.made, 1]]);
+      if (st.f <= fastBreakUntil) stat(st.high, by, [[H.FastBreakMade, 1]]);
+      stat(st.high, by, [[H.TeamFGM, 1]]);
+      addPoints(
+        st,
+        t,
+        by,
+        points,
+        points === 3 ? POINT_KIND.three : two.paint ? POINT_KIND.paint : POINT_KIND.midRange,
+      );
+      dropThrough(st, t);
+      baskets.push({ frame: st.f, team: t });
+      if (rnd.chance(0.1)) st.parts.medals = [{ index: by, list: [1201, 1305].slice(0, 1 + rnd.int(2)) }];
+      moraleAfterBasket(st, t);
+      if (term.andOne) foulBy(st, other(t), EV.FoulOnShot, by);
+    });
+    if (term.andOne) freeThrows(release + FLIGHT + LINE_AFTER, t, () => by, [term.andOne.made]);
+  }
+
+  function freeThrows(line: number, t: 1 | 2, shooterOf: () => number, made: readonly boolean[]) {
+    at(line, (st) => {
+      const by = shooterOf();
+      ballTo(st, by);
+      st.events.push(event([EV.FoulShot], [idOf(by), made.length]));
+      ballAhead = t === 1 ? LINE_BALL_AHEAD : -LINE_BALL_AHEAD;
+      st.parts.task = {
+        speed_level: 0,
+        task_type: ETaskType.BallReadyToFreeThrow,
+        param4: 0,
+        finish_frame: 20,
+      };
+      st.parts.framePlayers = [{ index: by, x: basket(t).x + (t === 1 ? -140 : 140), y: PLAY_Y }];
+    });
+    made.forEach((inside, k) => {
+      const throwAt = line + k * FREE_THROW_EVERY + 30;
+      at(throwAt, (st) => {
+        const by = shooterOf();
+        st.parts.task = { speed_level: 2, task_type: ETaskType.BallFreeThrow, param4: 0, finish_frame: 20 };
+        ballAt(st, 0, b.player(by).x, b.player(by).y);
+        flying = true;
+      });
+      at(throwAt + 20, (st) => {
+        const by = shooterOf();
+        st.events.push(event([inside ? EV.FreeThrowIn : EV.FreeThrowNotIn], [idOf(by)]));
+        stat(
+          st.stats,
+          by,
+          inside
+            ? [
+                [D.FTA, 1],
+                [D.FTM, 1],
+                [D.PTS, 1],
+              ]
+            : [[D.FTA, 1]],
+        );
+        if (inside) addPoints(st, t, by, 1, POINT_KIND.freeThrow);
+        if (k < made.length - 1) {
+          ballTo(st, by);
+          ballAhead = t === 1 ? LINE_BALL_AHEAD : -LINE_BALL_AHEAD;
+        } else if (inside) dropThrough(st, t);
+      });
+    });
+  }
+
+  function turnover(st: FrameState, t: 1 | 2, how: 'steal' | 'travel' | 'out' | 'shotClock') {
+    const lost = holder;
+    stat(st.stats, lost, [[D.TOV, 1]]);
+    if (how === 'steal') {
+      const thief = choose(other(t), PLACE_WEIGHT.steal);
+      st.events.push(event([EV.Steal], [idOf(thief), idOf(lost)]));
+      stat(st.stats, thief, [[D.STL, 1]]);
+      team = other(t);
+      ballTo(st, thief);
+      return;
+    }
+    stopShotClock(st.f);
+    if (how === 'travel') st.events.push(event([EV.Traveling], [idOf(lost)]));
+    else if (how === 'out') st.events.push(event([EV.OutOfBound], [idOf(lost)]));
+    else st.events.push(event([EV.ShotTimeVio], [t]));
+    ballAt(st, 0, b.player(lost).x, b.player(lost).y);
+    flying = true;
+  }
+
+  function moraleAfterBasket(st: FrameState, t: 1 | 2) {
+    rage[t] += 20 + rnd.int(20);
+    if (rage[t] >= 100 && buffUntil[t] < st.f) {
+      rage[t] = 0;
+      buffUntil[t] = st.f + 30 * FRAMES_PER_SECOND;
+      const block = {
+        is_in_buff_time: true,
+        cur_rage: 100,
+        start_time: Math.floor(st.f / FRAMES_PER_SECOND),
+      };
+      if (t === 1) st.parts.home_rage = block;
+      else st.parts.away_rage = block;
+    } else if (t === 1) st.parts.home_rage = { ...b.homeRage, cur_rage: rage[1] };
+    else st.parts.away_rage = { ...b.awayRage, cur_rage: rage[2] };
+  }
+
+  timeline.sort((x, y) => x.at - y.at);
   // a runner's move this frame toward his goal, none where it would leave the court (made once: a
   // function made per runner and frame costs more than the move)
   const step = (v: number, goal: number, low: number, high: number) => {
     const d = Math.max(-STRIDE, Math.min(STRIDE, Math.round((goal - v) / 24) + rnd.int(5) - 2));
     return v + d > high || v + d < low ? 0 : d;
   };
+  let next = 0;
+  let lastTime = { handleTime: -1, remainTime: -1 };
   for (let f = 0; f < head.FrameCount; f++) {
-    const parts: FrameParts = {};
-    const events: FrameEvent[] = [];
-    const stats: FramePlayerInfo[] = [];
-    const periodStart = period === 0 ? 0 : ends[period - 1]!;
-    const inPeriod = f - periodStart;
-    const periodSeconds = period < 4 ? PERIOD_SECONDS : OVERTIME_SECONDS;
-
+    const st: FrameState = { f, parts: {}, events: [], stats: [], high: [] };
+    const { parts, events } = st;
+    const inPeriod = f - periodStarts[period]!;
     if (f === 0) {
-      events.push(event([EV.StartGameJump], [1]));
+      events.push(event([EV.StartGameJump], [jumpWinner]));
       parts.framePlayers = [...b.home, ...b.away].map((index) => ({
         index,
         x: b.player(index).x,
@@ -401,167 +849,17 @@ export function generateMatch(options: GenerateOptions): MatchScript {
       events.push(
         period >= 4 ? event([EV.JumpBallOverTime], [period + 1]) : event([EV.QuarterStart], [period + 1]),
       );
+      teamFouls[1] = teamFouls[2] = 0;
       parts.frame_foul = { home: 0, home_bonus: false, away: 0, away_bonus: false };
     }
+    if (f < pausedUntil) parts.pauseState = true;
+    while (next < timeline.length && timeline[next]!.at === f) timeline[next++]!.act(st);
+    if (next < timeline.length && timeline[next]!.at < f) throw new Error('the timeline went back at ' + f);
 
-    if (inPeriod % FRAMES_PER_SECOND === 0) {
-      if (inPeriod > 0) shotClock = Math.max(0, shotClock - 1);
-      parts.frameTime = { handleTime: shotClock, remainTime: periodSeconds - inPeriod / FRAMES_PER_SECOND };
-    }
-
-    // the play
-    const lastOfPeriod = f === ends[period]! - 1;
-    if (phase.kind === 'pause') {
-      parts.pauseState = true;
-      if (f >= phase.until) {
-        events.push(event([EV.TimeOutOver], [phase.team]));
-        phase = { kind: 'hold', until: f + 90 };
-        parts.pauseState = false;
-      }
-    } else if (!lastOfPeriod && f >= phase.until) {
-      if (phase.kind === 'hold') {
-        if (shotClock < 8 || rnd.chance(0.3)) {
-          const three = shotIsThree();
-          events.push(event([EV.Shot], [idOf(holder), three ? 6 : 5]));
-          parts.task = { speed_level: 3, task_type: TASK_SHOT, param4: three ? 6 : 5, finish_frame: 20 };
-          stats.push(
-            stat(
-              holder,
-              three
-                ? [
-                    [D.FGA, 1],
-                    [D.F3PA, 1],
-                  ]
-                : [[D.FGA, 1]],
-            ),
-          );
-          parts.arr_high_order_box_score = [
-            stat(holder, [[three ? H.FadeAwayAttempted : H.LayUpAttempted, 1]]),
-          ];
-          parts.frameBall = { index: 0, x: b.player(holder).x, y: b.player(holder).y, team };
-          phase = { kind: 'flight', points: three ? 3 : 2, until: f + 20 };
-        } else if (rnd.chance(0.08)) {
-          const s = side(team === 1 ? 2 : 1);
-          const fouler = s[rnd.int(5)]!;
-          events.push(event([EV.FoulNormal], [idOf(fouler), idOf(holder)]));
-          stats.push(stat(fouler, [[D.PF, 1]]));
-          const foul = { ...b.foul };
-          if (team === 1) foul.away = Math.min(7, foul.away + 1);
-          else foul.home = Math.min(7, foul.home + 1);
-          foul.home_bonus = foul.home >= 5;
-          foul.away_bonus = foul.away >= 5;
-          parts.frame_foul = foul;
-          phase = { kind: 'hold', until: f + 90 };
-          shotClock = Math.max(shotClock, 14);
-        } else {
-          const s = side(team);
-          let to = s[rnd.int(5)]!;
-          if (to === holder) to = s[(s.indexOf(holder) + 1) % 5]!;
-          events.push(event([EV.PassBall], [idOf(holder), idOf(to)]));
-          parts.task = { speed_level: 2, task_type: TASK_PASS, param4: 0, finish_frame: 10 };
-          parts.frameBall = { index: 0, x: b.player(holder).x, y: b.player(holder).y, team };
-          lastPasser = holder;
-          phase = { kind: 'pass', to, until: f + 10 };
-        }
-      } else if (phase.kind === 'pass') {
-        holder = phase.to;
-        parts.task = { speed_level: 0, task_type: TASK_ON_PLAYER, param4: 0, finish_frame: 0 };
-        phase = { kind: 'hold', until: f + 45 + rnd.int(90) };
-      } else if (phase.kind === 'flight') {
-        const shooter = holder;
-        if (shotGoesIn(phase.points, f)) {
-          baskets.push({ frame: f, team });
-          const points = phase.points;
-          countBasket(team, shooter, points, f);
-          fastBreakUntil[team] = -1;
-          const assisted = lastPasser !== 0;
-          events.push(
-            event(assisted ? [EV.ShotIn, EV.ShotInByAst] : [EV.ShotIn], [
-              idOf(shooter),
-              points === 3 ? 6 : 5,
-            ]),
-          );
-          const score = { ...b.score };
-          if (team === 1) score.homeScore += points;
-          else score.awayScore += points;
-          parts.frameScore = score;
-          stats.push(
-            stat(
-              shooter,
-              points === 3
-                ? [
-                    [D.FGM, 1],
-                    [D.F3PM, 1],
-                    [D.PTS, 3],
-                  ]
-                : [
-                    [D.FGM, 1],
-                    [D.PTS, 2],
-                  ],
-            ),
-          );
-          if (assisted) stats.push(stat(lastPasser, [[D.AST, 1]]));
-          parts.arr_high_order_box_score = [
-            stat(shooter, [
-              [points === 3 ? H.FadeAwayMade : H.LayUpMade, 1],
-              [H.TeamPoint, points],
-            ]),
-          ];
-          if (rnd.chance(0.1))
-            parts.medals = [{ index: shooter, list: [1201, 1305].slice(0, 1 + rnd.int(2)) }];
-          rage[team] += 20 + rnd.int(20);
-          if (rage[team] >= 100 && buffUntil[team] < f) {
-            rage[team] = 0;
-            buffUntil[team] = f + 30 * FRAMES_PER_SECOND;
-            const block = {
-              is_in_buff_time: true,
-              cur_rage: 100,
-              start_time: Math.floor(f / FRAMES_PER_SECOND),
-            };
-            if (team === 1) parts.home_rage = block;
-            else parts.away_rage = block;
-          } else if (team === 1) parts.home_rage = { ...b.homeRage, cur_rage: rage[1] };
-          else parts.away_rage = { ...b.awayRage, cur_rage: rage[2] };
-        } else {
-          events.push(event([EV.ShotNotIn], [idOf(shooter)]));
-          const s = side(team === 1 ? 2 : 1);
-          const rebounder = s[rnd.int(5)]!;
-          events.push(event([EV.DefRebound], [idOf(rebounder)]));
-          fastBreakUntil[team === 1 ? 2 : 1] = f + FAST_BREAK_FRAMES;
-          stats.push(stat(rebounder, [[D.DREB, 1]]));
-        }
-        changePossession(parts, f);
-        parts.task = { speed_level: 0, task_type: TASK_ON_PLAYER, param4: 0, finish_frame: 0 };
-        // dead ball: a substitution or a time-out now and then
-        if (f >= nextSub) {
-          const t: 1 | 2 = rnd.chance(0.5) ? 1 : 2;
-          const squad = t === 1 ? homeIdx : awayIdx;
-          const sitting = squad.filter((i) => !side(t).includes(i));
-          const playing = side(t).filter((i) => i !== holder);
-          // the starters play most: a bench player comes on for a rest of a starter, two at most at a
-          // time, and makes room for a starter again
-          const benchOn = playing.filter((i) => !starters.has(i));
-          const restBack = sitting.filter((i) => starters.has(i));
-          const giveRest = restBack.length === 0 || (benchOn.length < 2 && rnd.chance(0.5));
-          const comingIn = giveRest ? sitting.filter((i) => !starters.has(i)) : restBack;
-          const goingOut = giveRest ? playing.filter((i) => starters.has(i)) : benchOn;
-          if (comingIn.length > 0 && goingOut.length > 0) {
-            const entering = comingIn[rnd.int(comingIn.length)]!;
-            const leaving = goingOut[rnd.int(goingOut.length)]!;
-            events.push(event([EV.Substitution], [t, idOf(entering), idOf(leaving)]));
-            parts.pairings = { away: [0, 1, 2, 3, 4].sort(() => rnd.next() - 0.5), home: [0, 1, 2, 3, 4] };
-            delete parts.defChange;
-          }
-          nextSub = f + 2400 + rnd.int(2400);
-        } else if (rnd.chance(0.02)) {
-          const t: 1 | 2 = rnd.chance(0.5) ? 1 : 2;
-          if (timeOutsCalled[t] < 7) {
-            timeOutsCalled[t]++;
-            events.push(event([EV.TimeOut], [t]));
-            phase = { kind: 'pause', team: t, until: f + 4 * FRAMES_PER_SECOND };
-          }
-        }
-      }
+    const time = { handleTime: shotClock(f), remainTime: gameRemain(f) };
+    if (time.handleTime !== lastTime.handleTime || time.remainTime !== lastTime.remainTime) {
+      parts.frameTime = time;
+      lastTime = time;
     }
     for (const t of [1, 2] as const)
       if (buffUntil[t] === f) {
@@ -569,28 +867,28 @@ export function generateMatch(options: GenerateOptions): MatchScript {
         if (t === 1) parts.home_rage = block;
         else parts.away_rage = block;
       }
-    if (lastOfPeriod) {
-      if (target) scoreTheRest(parts, events, stats, f);
-      const final = parts.frameScore ?? b.score;
+    if (f === ends[period]! - 1) {
       for (const t of [1, 2] as const) {
-        (t === 1 ? head.HomeScore : head.AwayScore).Scores.push(scoreOf(t, final) - pointsBefore[t]);
-        pointsBefore[t] = scoreOf(t, final);
+        const total = t === 1 ? score.homeScore : score.awayScore;
+        (t === 1 ? head.HomeScore : head.AwayScore).Scores.push(total - pointsBefore[t]);
+        pointsBefore[t] = total;
       }
       events.push(event([EV.QuarterEnd], [period + 1]));
       if (f === head.FrameCount - 1) events.push(event([EV.GameOver], []));
-      changePossession(parts, f);
       period++;
+      pausedUntil = -1;
     }
 
     // movement: everybody on court runs to his spot around the play, the holder carries the ball
     if (!parts.pauseState) {
       if (f % 90 === 45)
-        parts.framePlayers = [...b.home, ...b.away].map((index) => ({
-          index,
-          x: b.player(index).x,
-          y: b.player(index).y,
-        }));
-      else
+        parts.framePlayers = [
+          ...(parts.framePlayers ?? []),
+          ...[...b.home, ...b.away]
+            .filter((index) => !parts.framePlayers?.some((p) => p.index === index))
+            .map((index) => ({ index, x: b.player(index).x, y: b.player(index).y })),
+        ];
+      else if (!parts.framePlayers)
         parts.frameShortPlayer = [...b.home, ...b.away].map((index) => {
           const p = b.player(index);
           const spot = spots.get(index)!;
@@ -600,16 +898,28 @@ export function generateMatch(options: GenerateOptions): MatchScript {
             y: step(p.y, PLAY_Y + spot.y, COURT.top, COURT.bottom),
           };
         });
-      if (phase.kind === 'hold' && !parts.frameBall) {
+      if (!flying && !parts.frameBall && holder) {
         const p = b.player(holder);
         const move = parts.frameShortPlayer?.find((m) => m.index === holder);
-        parts.frameBall = { index: holder, x: p.x + (move?.x ?? 0), y: p.y + (move?.y ?? 0), team };
+        parts.frameBall = {
+          index: holder,
+          x: p.x + (move?.x ?? 0) + ballAhead,
+          y: p.y + (move?.y ?? 0),
+          team,
+        };
       }
     }
-    if (f % 300 === 150)
-      parts.staminaChange = b.stamina.map((v) => Math.max(0, v - (rnd.int(3) === 0 ? 1 : 0)));
+    if (f % 300 === 150) {
+      for (const [i, v] of stamina)
+        stamina.set(
+          i,
+          [...b.home, ...b.away].includes(i) ? Math.max(40, v - rnd.int(2)) : Math.min(100, v + 2),
+        );
+      parts.staminaChange = [...b.home, ...b.away].map((i) => stamina.get(i)!);
+    }
     if (events.length) parts.frameEvents = events;
-    if (stats.length) parts.framePlayerInfo = stats;
+    if (st.stats.length) parts.framePlayerInfo = st.stats;
+    if (st.high.length) parts.arr_high_order_box_score = st.high;
     b.add(parts);
   }
   head.HighLights = highlightsOf(baskets, head.FrameCount);

@@ -24,6 +24,7 @@ import {
 const STAT_SLOTS = 22;
 const ADVANCED_SLOTS = 40;
 const PTS = 15;
+const PLUS_MINUS = 21;
 const BALL_ON_THE_PLAYER = 4;
 const SUBSTITUTION = 50000;
 
@@ -156,7 +157,14 @@ export class MatchScriptBuilder {
           this.framePlayed.set(i, (this.framePlayed.get(i) ?? 0) + 1);
       this.time = { ...f.frameTime };
     }
-    if (f.frameScore) this.score = { ...f.frameScore };
+    if (f.frameScore) {
+      // plus-minus of the ten on court, as the replay counts it
+      const home = f.frameScore.homeScore - this.score.homeScore;
+      const away = f.frameScore.awayScore - this.score.awayScore;
+      for (const i of this.home) this.player(i).block.ScoreArray[PLUS_MINUS]! += home - away;
+      for (const i of this.away) this.player(i).block.ScoreArray[PLUS_MINUS]! += away - home;
+      this.score = { ...f.frameScore };
+    }
     if (f.frameBall) this.ball = { ...f.frameBall };
     for (const p of f.framePlayers) {
       const s = this.player(p.index);

@@ -672,3 +672,35 @@ test('a mission or achievement claim waiting for its answer is not sent again; i
     net.fail(5801);
   }
 });
+
+test('a report before an opening: the screen opens on its answer or after its failure, and its own report inside the opening is not sent again', () => {
+  const { net, m } = loaded([
+    missionRow({ Id: EQuest.ChallengePve, Serial: 1039, Kehuduan: 1, Parameter: '9' }),
+    missionRow({ Id: EQuest.FinishUsualTraining, Serial: 7 }),
+  ]);
+  const opened: number[] = [];
+  // the screen reports the same mission as it opens, as the finance overview does
+  const open = () => {
+    m.OnClientTaskFinish(EQuest.ChallengePve);
+    opened.push(net.sent.length);
+  };
+  for (const [answer, boxes] of [
+    [() => net.succeed(), 0],
+    [() => net.fail(5801), 1],
+    [() => net.fail(5702), 1],
+  ] as const) {
+    m.ReportBeforeOpening(EQuest.ChallengePve, open);
+    assert.deepEqual([net.sent.map((s) => s.cmd), opened], [[EnumCommandId.FinishSomeMission], []]);
+    answer();
+    assert.deepEqual([opened.splice(0), net.defaultErrors.length], [[0], boxes]);
+  }
+  // outside an opening the mission counts again
+  m.OnClientTaskFinish(EQuest.ChallengePve);
+  assert.equal(net.sent.splice(0).length, 1);
+  // nothing to report: a mission the server counts, an unknown one, a reached series
+  m.UpdateMissionTaskData([groupRecord(1039, 9)]);
+  for (const id of [EQuest.FinishUsualTraining, 4242, EQuest.ChallengePve]) {
+    m.ReportBeforeOpening(id, () => opened.push(id));
+    assert.deepEqual([opened.splice(0), net.sent.length], [[id], 0], String(id));
+  }
+});

@@ -242,6 +242,8 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   viewed_task_key = '';
   team_history: TaskTeamHistory | undefined = undefined;
   _cur_remind_task: CRemindTask | null = null;
+  /** The series reported ahead of the screen opening now, whose own report of it is not sent. */
+  private _reported_serial: number | null = null;
   _is_show_log = false;
   /** Table faults met while running, each logged once. */
   private readonly logged = new Set<string>();
@@ -825,11 +827,45 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
     this.TryFinishClientSerialMissionTask(serial, count);
   }
 
-  /** Reports a series while one of its missions is unreached; the main team only; 5702 is not counted, silently. */
-  TryFinishClientSerialMissionTask(serial: number, count: unknown = 1): void {
+  /**
+   * Reports the client mission that a screen's opening completes before `open` opens the screen:
+   * the reply's changes are then drawn with the opening instead of in a frame after it. `open` runs
+   * on the reply, after a failure (and its error box), or at once when nothing is to be reported;
+   * the screen's own report of that opening, made inside `open`, is not sent again.
+   */
+  ReportBeforeOpening(missionId: number, open: () => void): void {
+    const m = this.GetMissionTask(missionId);
+    if (!m?.GetKehuduan()) return open();
+    this.ReportSerialBeforeOpening(m.GetSerial(), open);
+  }
+
+  /** `ReportBeforeOpening` for a series. */
+  ReportSerialBeforeOpening(serial: number, open: () => void): void {
+    const opened = () => {
+      this._reported_serial = serial;
+      try {
+        open();
+      } finally {
+        this._reported_serial = null;
+      }
+    };
+    if (!this.TryFinishClientSerialMissionTask(serial, 1, opened)) open();
+  }
+
+  /**
+   * Reports a series while one of its missions is unreached; the main team only; 5702 is not
+   * counted, silently. `after` runs once the reply is in or the failure shown. False when nothing
+   * is sent.
+   */
+  TryFinishClientSerialMissionTask(serial: number, count: unknown = 1, after?: () => void): boolean {
+    // reported already for the opening under way
+    if (serial === this._reported_serial) {
+      this._reported_serial = null;
+      return false;
+    }
     const series = this._map_all_grouth_task.get(serial);
-    if (!series || !series.some((m) => m.CanTrySendFinish())) return;
-    if (this.is_youth) return;
+    if (!series || !series.some((m) => m.CanTrySendFinish())) return false;
+    if (this.is_youth) return false;
     const request = new C2SFinishSomeMission();
     request.addFinishMission(
       Object.assign(new FinishMission(), {
@@ -841,11 +877,16 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
       EnumCommandId.FinishSomeMission,
       request,
       S2CFinishSomeMissionResp,
-      (reply) => this.UpdateMissionTaskData(reply.MissionGroupArray),
+      (reply) => {
+        this.UpdateMissionTaskData(reply.MissionGroupArray);
+        after?.();
+      },
       (code, reply, command) => {
         if (code !== CODE_REPORT_NOT_COUNTED) this.ctx.net.DefaultErrorFun(command, reply);
+        after?.();
       },
     );
+    return true;
   }
 
   /** A player just marked on the market counts for the star series his rating reaches. */

@@ -40,6 +40,8 @@ export interface FinanceWindowGame {
   CheckIsUnLock(featureId: number, show: boolean): boolean;
   /** Fetches the models one after another; `done` runs only when every fetch succeeded. */
   RequestGameData(models: readonly GameModel[], done: () => void): void;
+  /** Reports the client mission an opening completes, then `open` (`MgrTask.ReportBeforeOpening`). */
+  ReportBeforeOpening(missionId: number, open: () => void): void;
   FormatNumber(n: number): string;
   SetupBasicPageRes(page: NamedNode, on: boolean): void;
   EasySetTabClickSound(tab: { items: readonly unknown[] }): void;
@@ -96,6 +98,7 @@ export function financeWindowGameOf(game: GameServices): FinanceWindowGame {
     {
       CheckIsUnLock: (id, show) => game.tools.CheckIsUnLock(id, show),
       RequestGameData: (models, done) => game.RequestGameData(models, done),
+      ReportBeforeOpening: (id, open) => mgr().mgr_task.ReportBeforeOpening(id, open),
       FormatNumber: (n) => game.tools.FormatNumber(n),
       SetupBasicPageRes: (page, on) => game.tools.SetupBasicPageRes(page, on),
       EasySetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),

@@ -60,6 +60,7 @@ function financeWindow(o: WindowOptions = {}) {
   closers.push(close);
   const log: string[] = [];
   const fetched: number[] = [];
+  const reported: number[] = [];
   let checkVal = 0;
   const day = { value: 1 };
   const corners: Record<string, unknown> = {};
@@ -81,6 +82,10 @@ function financeWindow(o: WindowOptions = {}) {
         if (o.failFetch) return;
       }
       done();
+    },
+    ReportBeforeOpening: (id, open) => {
+      reported.push(id);
+      open();
     },
     FormatNumber: (n) => String(n),
     SetupBasicPageRes: () => {},
@@ -154,6 +159,7 @@ function financeWindow(o: WindowOptions = {}) {
     port,
     log,
     fetched,
+    reported,
     events,
     tips,
     open,
@@ -180,13 +186,15 @@ test('opening: locked shows the unlock box and fetches nothing; a failed fetch o
 });
 
 test('tabs: the ledger, stadium and business fetched; no tab shows the overview, Stadium the stadium tab', () => {
-  for (const [args, expected] of [
-    [[], [true, false, false]],
-    [[FinancialTab.Stadium], [false, false, true]],
+  for (const [args, expected, reported] of [
+    [[], [true, false, false], [1021]],
+    [[FinancialTab.Stadium], [false, false, true], []],
   ] as const) {
     const w = financeWindow();
     w.open(...args);
     assert.deepEqual(w.fetched, [19, 60, 104]);
+    // the overview's mission is reported before it opens
+    assert.deepEqual(w.reported, reported, String(args));
     assert.deepEqual(w.shown(), expected, String(args));
     assert.equal(w.screen.bg.shown_tab, expected.indexOf(true));
   }

@@ -119,8 +119,11 @@ export class UIFinance extends UIController {
     const game = this.game;
     if (!game.CheckIsUnLock(EGameUnlock.Finance, true)) return;
     const f = game.finance;
+    const open = () => (isTab(tab) ? this.Open(tab) : this.Open());
     game.RequestGameData([f, f.stadium, f.business_activity], () =>
-      isTab(tab) ? this.Open(tab) : this.Open(),
+      (isTab(tab) ? tab : FinancialTab.Overview) === FinancialTab.Overview
+        ? game.ReportBeforeOpening(EQuest.OpenFinanceOverview, open)
+        : open(),
     );
   }
 

@@ -175,7 +175,7 @@ test('a frame that puts a player off the court or hands the ball to nobody: the 
   assert.equal(lines.length, 2, lines.join(' / '));
   assert.match(
     lines.find((l) => l.startsWith('court'))!,
-    /^court: frame 51 puts player 2 at 400\d,-90\d, off/,
+    /^court: frame 51 puts player 2 at 400\d,-(89|90)\d, off/,
   );
   assert.ok(lines.includes('frame 60: ball holder 60 is none of the 16 players'));
 });

@@ -232,7 +232,8 @@ export class UIMySchedule extends ScreenOf(UIMyScheduleScene, MY_SCHEDULE_NAME)<
   private OnOpenEvent(args: unknown[]): void {
     const game = this.game;
     if (!game.CheckIsUnLock(EGameUnlock.MySchedule, true)) return;
-    game.FetchSchedule(() => this.Open(...args));
+    // reported first: its reply's changes are in before the screen draws, not a frame after
     this.host.message.Send(EGameEvent.ClientTaskFinish, EQuest.OpenMySchedule);
+    game.FetchSchedule(() => this.Open(...args));
   }
 }

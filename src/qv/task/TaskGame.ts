@@ -22,6 +22,7 @@ export interface TaskGame {
     | 'AddViewedTasks'
     | 'SendTryGetMissionTaskAward'
     | 'FinishClientSerialTask'
+    | 'ReportSerialBeforeOpening'
     | 'OnClientTaskFinish'
     | 'viewed_task_ids'
     | 'SendGetAllTaskData'

@@ -96,7 +96,9 @@ export class UITask extends GameController<TaskGame> {
       // the achievements have no tab of their own: they open the missions
       const tab = p.tab === ETaskTab.TaskSaiJi ? ETaskTab.TaskSaiJi : ETaskTab.Mission;
       this.param = { tab, task: p.task ?? null };
-      this.Open();
+      if (tab === ETaskTab.Mission)
+        this.game.tasks.ReportSerialBeforeOpening(EClientTaskSerial.OpenTaskUI, () => this.Open());
+      else this.Open();
     });
   }
 

@@ -75,3 +75,17 @@ test('a view whose pictures are on their way is asked again; a full back end end
   engine.driver.frames(3);
   assert.deepEqual(asked, ['b1', 'b2'], 'no more once the back end is full');
 });
+
+test("each screen's first scene is drawn before any screen's second, so a full back end leaves out later tabs", () => {
+  const engine = createHeadlessEngine();
+  const h = hub({ A: ['a1', 'a2', 'a3'], B: ['b1'], C: ['c1', 'c2'] });
+  for (const n of ['a1', 'a2', 'a3', 'b1', 'c1', 'c2']) h.built.add(n);
+  const asked: string[] = [];
+  const prepare = (view: View): Ahead => {
+    asked.push(view.name);
+    return view.name === 'c2' ? 'full' : 'drawn';
+  };
+  drawHubScreensAhead(h.game, prepare, ['A', 'B', 'C']);
+  engine.driver.frames(3);
+  assert.deepEqual(asked, ['a1', 'b1', 'c1', 'a2', 'c2']);
+});

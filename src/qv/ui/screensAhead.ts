@@ -27,7 +27,10 @@ export const HUB_BUTTON_SCREENS: readonly string[] = [
 const DRAW_MS = 6;
 /** Views still not built by then are left to their first opening. */
 const GIVE_UP_MS = 30000;
-/** Canvas pixels drawn ahead stop here, leaving room to the screens the player closes. */
+/**
+ * Canvas pixels drawn ahead stop here. They are kept outside the budget of the screens the player
+ * closes until their screen opens: a screen opened late in a session still finds them drawn.
+ */
 const AHEAD_PIXELS = 6_000_000;
 
 /** What one view drawn ahead came to. */
@@ -35,9 +38,10 @@ export type Ahead = 'drawn' | 'waiting' | 'full';
 
 /**
  * Once the hub stands, the page elements of the views of the screens its buttons open are made and
- * drawn off the stage, a frame's share at a time, in order, each once its layout and its pictures
- * are in: a first opening then draws only what the opening changes, as a screen opened again does.
- * Screens opened meanwhile are left. Returns the stop.
+ * drawn off the stage, a frame's share at a time, each screen's first scene first, then each one's
+ * second and so on, each once its layout and its pictures are in: a first opening then draws only
+ * what the opening changes, as a screen opened again does. Screens opened meanwhile are left.
+ * Returns the stop.
  */
 export function drawHubScreensAhead(
   game: Pick<HubGame, 'ui'>,
@@ -45,8 +49,12 @@ export function drawHubScreensAhead(
   screens: readonly string[] = HUB_BUTTON_SCREENS,
 ): () => void {
   const timer = engineContext.timer;
+  // each screen's first scene, then each one's second and so on: the screens' frames and first
+  // tabs come before the other tabs, whose canvases would fill the budget first
+  const scenes = screens.map((name) => game.ui.uiMap.get(name)?._sceneArray ?? []);
   const left: UIScene[] = [];
-  for (const name of screens) left.push(...(game.ui.uiMap.get(name)?._sceneArray ?? []));
+  for (let i = 0; scenes.some((s) => i < s.length); i++)
+    for (const s of scenes) if (i < s.length) left.push(s[i]!);
   const owner = {};
   const stop = () => timer?.clear(owner, step);
   const now = () => timer?.currTimer ?? 0;
@@ -77,10 +85,11 @@ export function aheadOnPage(
   renderer: DomRenderer,
   drawn: (view: View) => void = () => {},
 ): (view: View) => Ahead {
+  let pixels = 0;
   return (view) => {
-    if (renderer.parkedCanvasPixels >= AHEAD_PIXELS) return 'full';
+    if (pixels >= AHEAD_PIXELS) return 'full';
     if (picturesOnTheirWay(view)) return 'waiting';
-    drawAhead(renderer, view, false);
+    pixels += drawAhead(renderer, view, false, true);
     drawn(view);
     return 'drawn';
   };
