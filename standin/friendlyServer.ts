@@ -74,7 +74,12 @@ function fillTeam(t: FriendlyTeam, c: FriendlyClubSpec, sent?: StandinInvitation
 }
 
 /** A friendly between the own club and another, two hours on; the club's fixtures list it from then. */
-function friendlyFixture(s: StandinFriendly, other: FriendlyClubSpec, ownAtHome: boolean): MatchInfo {
+function friendlyFixture(
+  s: StandinFriendly,
+  other: FriendlyClubSpec,
+  ownAtHome: boolean,
+  arranged?: () => void,
+): MatchInfo {
   const own = { id: s.own.id, name: s.own.name, logo: s.own.logo };
   const them = { id: other.id, name: other.name, logo: other.logo };
   const fixture = matchInfo({
@@ -85,6 +90,7 @@ function friendlyFixture(s: StandinFriendly, other: FriendlyClubSpec, ownAtHome:
     away: ownAtHome ? them : own,
   });
   s.agreed.push(fixture);
+  arranged?.();
   return fixture;
 }
 
@@ -111,7 +117,11 @@ export function contactOf(c: FriendlyClubSpec): Contact {
   });
 }
 
-export function friendlyResponders(state: () => StandinFriendly): [number, GameResponder][] {
+/** `arranged` hears of each friendly agreed. */
+export function friendlyResponders(
+  state: () => StandinFriendly,
+  arranged?: () => void,
+): [number, GameResponder][] {
   const open: GameResponder = () => {
     const s = state();
     const reply = ok<S2COpenFriendlyMatchResp>('S2COpenFriendlyMatchResp');
@@ -142,7 +152,7 @@ export function friendlyResponders(state: () => StandinFriendly): [number, GameR
     Object.assign(reply, { TeamId, IsAccept: IsAccept === 1 ? 1 : 0 });
     if (IsAccept === 1) {
       // the inviting club plays at home when it asked for a home game
-      reply.MatchInfo = friendlyFixture(s, invitation.club, invitation.isHome === 0);
+      reply.MatchInfo = friendlyFixture(s, invitation.club, invitation.isHome === 0, arranged);
       s.received = [];
     } else s.received = s.received.filter((i) => i.club.id !== TeamId);
     return reply;
@@ -156,7 +166,7 @@ export function friendlyResponders(state: () => StandinFriendly): [number, GameR
     reply.TeamId = TeamId;
     if (s.agreeAtOnce.has(TeamId)) {
       reply.IsAccept = 1;
-      reply.MatchInfo = friendlyFixture(s, club, IsHome === 1);
+      reply.MatchInfo = friendlyFixture(s, club, IsHome === 1, arranged);
     } else {
       const sent: StandinInvitation = { club, at: s.now(), isHome: IsHome === 1 ? 1 : 0 };
       s.sent.set(TeamId, sent);

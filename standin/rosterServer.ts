@@ -124,7 +124,7 @@ export function getMatchRosterResponder(state: () => StandinSquad): GameResponde
 }
 
 /** Command 66: heals a squad player for `healCost` diamonds a day; 6602 when they are short. */
-export function recoveryResponder(state: () => StandinSquad): GameResponder {
+export function recoveryResponder(state: () => StandinSquad, healed?: () => void): GameResponder {
   return (request) => {
     const s = state();
     const { PlayerId, Days } = asked<C2SRecovery>(request);
@@ -135,6 +135,7 @@ export function recoveryResponder(state: () => StandinSquad): GameResponder {
     s.diamond -= cost;
     player.Injure = 0;
     player.InjureTime = 0;
+    healed?.();
     const r = ok<S2CRecoveryResp>('S2CRecoveryResp');
     r.Diamond = s.diamond;
     r.ProtoPlayer = copy('ProtoPlayer', player);
@@ -224,12 +225,13 @@ export function getRosterTemplateResponder(state: () => StandinSquad): GameRespo
 }
 
 /** The squad commands of one club, to hand to a stand-in game server. */
-export function squadResponders(s: () => StandinSquad): [number, GameResponder][] {
+/** `healed` hears of each paid heal. */
+export function squadResponders(s: () => StandinSquad, healed?: () => void): [number, GameResponder][] {
   return [
     [11, getRosterResponder(s)],
     [12, setRosterResponder(s)],
     [124, getMatchRosterResponder(s)],
-    [66, recoveryResponder(s)],
+    [66, recoveryResponder(s, healed)],
     [141, seasonOverviewResponder(s)],
     [61, challengeInfoResponder(s)],
     [125, setMatchRosterResponder(s)],

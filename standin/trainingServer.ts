@@ -29,6 +29,7 @@ import {
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply } from './replies';
+import { spendTrainingPoint } from './trainingPoints';
 import type { StandinSquad } from './rosterServer';
 
 const n32 = (v: number) => Object.assign(catalogue.create<any>('ObjN32'), { Value: v });
@@ -212,8 +213,7 @@ export function trainingResponders(state: () => StandinTraining): [number, GameR
           const overall = attr(p, OVERALL);
           p.ObjN32Array[skill]!.Value = old + s.gain;
           p.LastDailyTrainingType = row.TrainingType;
-          // one point spent; the points regained since the restore time stay counted on top
-          p.DailyTrainingPhysical -= 1;
+          spendTrainingPoint(p, s.now());
           trained.push(copyOf('ProtoPlayer', p));
           entries.push({
             id: p.PlayerId,

@@ -31,12 +31,14 @@ test(
       commands.filter((c) => [19, 60, 104].includes(c)),
       [19, 60, 104],
     );
-    // the log-in reply's ticket sales, 12,000 today and 32,500 over the season, in the page's number units
-    assert.equal(await text(page, ticket + 'today'), '1.20万');
-    assert.equal(await text(page, ticket + 'season'), '3.25万');
+    // the log-in reply's ticket sales, none today and over the season the stadium's report of the
+    // home fixture played (98,040), in the page's number units
+    assert.equal(await text(page, ticket + 'today'), '0');
+    assert.equal(await text(page, ticket + 'season'), '9.80万');
     const net = at(page, 'finances_tap01/box_net/season_net_earning');
-    // the season's luxury tax paid is the least of the club's league level
-    assert.equal((await net.innerText()).trim(), '2.90万');
+    // three days' wages of a payroll above the tax line outweigh the season's income so far; the
+    // season's luxury tax paid is the least of the club's league level
+    assert.equal((await net.innerText()).trim(), '-35.29万');
     // the colour of the element that holds the text itself
     const color = await net.evaluate((el) => {
       const leaf = [...el.querySelectorAll('*')].find(
@@ -44,7 +46,7 @@ test(
       );
       return getComputedStyle(leaf ?? el).color;
     });
-    assert.equal(color, 'rgb(0, 203, 5)');
+    assert.equal(color, 'rgb(228, 96, 94)', 'a loss in the minus colour');
     assert.equal(await text(page, 'finances_tap01/box_net/number_remaining'), '25万');
     mkdirSync('.tmp', { recursive: true });
     await settledShot(page, '.tmp/finance.png');

@@ -61,11 +61,14 @@ test('the new club has a level-1 stadium with an empty ledger and no ticket repo
     [],
     'nothing earned or spent before the club was made',
   );
-  // the arena table's level 1 holds fourteen: room for the market guide's player
+  // the arena table's level 1 holds fourteen: room for the market guide's player and the camp's
   const places = await send(EnumCommandId.CheckBidPlayerNumOfTeam, 'S2CPlayerNumOfTeamResp', {});
-  assert.deepEqual([places.PlayerCount, places.MaxPlayerNum], [13, 14]);
-  assert.equal(login.S2CGetRosterResp.ProtoPlayerArray.length, 13);
-  const reports = await send(EnumCommandId.GetMatchTicketSellInfo, 'S2CGetMatchTicketSellInfoResp', {});
+  assert.deepEqual([places.PlayerCount, places.MaxPlayerNum], [12, 14]);
+  assert.equal(login.S2CGetRosterResp.ProtoPlayerArray.length, 12);
+  // asked as the stadium tab asks when the schedule has no home fixture finished
+  const reports = await send(EnumCommandId.GetMatchTicketSellInfo, 'S2CGetMatchTicketSellInfoResp', {
+    ObjN64Array: [Object.assign(catalogue.create<any>('ObjN64'), { Value: '1' })],
+  });
   assert.deepEqual(reports.TicketsSaleReportArray, [], 'no home fixture played');
 
   const upgrade = await send(EnumCommandId.ArenaUpgrade, 'S2CArenaUpgradeResp', {});
@@ -171,5 +174,26 @@ test('the new club’s players began their careers with it in its first season: 
     return out;
   });
   assert.deepEqual(before, [], `the club was made in season ${login.SeasonIndex}`);
+  assert.deepEqual(services.game.errors, []);
+});
+
+test('the market tour’s player joins the new club’s squad: the next log-in and the squad count hold him, not on sale', async (t) => {
+  const { services, send } = await startSignedClub(t, { scenario: installNewClubScenario });
+  const logIn = () => send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const before = await logIn();
+  const listed = await send(EnumCommandId.GetGuidancePlayerList, 'S2CGetGuidancePlayerListResp', {
+    TeamId: DEFAULT_CLUB.roleId,
+  });
+  const given = await send(EnumCommandId.GetGuidancePlayer, 'S2CGetGuidancePlayerResp', { Id: 1 });
+  assert.equal(given.ProtoPlayer.PlayerId, listed.ProtoPlayerArray[0].PlayerId);
+  const after = await logIn();
+  const squad = after.S2CGetRosterResp.ProtoPlayerArray;
+  assert.equal(squad.length, before.S2CGetRosterResp.ProtoPlayerArray.length + 1);
+  const kept = squad.find((p: { PlayerId: string }) => p.PlayerId === given.ProtoPlayer.PlayerId);
+  assert.deepEqual([kept?.TeamId, kept?.IsInSell], [DEFAULT_CLUB.roleId, 0]);
+  assert.equal(after.GetGuidePlayerTimes, 1);
+  // room is left for the camp guide's player
+  const places = await send(EnumCommandId.CheckBidPlayerNumOfTeam, 'S2CPlayerNumOfTeamResp', {});
+  assert.ok(places.PlayerCount < places.MaxPlayerNum, `${places.PlayerCount} of ${places.MaxPlayerNum}`);
   assert.deepEqual(services.game.errors, []);
 });

@@ -70,7 +70,8 @@ test(
     await top.waitFor({ state: 'hidden', timeout: 10000 });
     await titles.first().waitFor({ state: 'visible', timeout: 10000 });
 
-    // opening the mission tab reported series 10071: its mission is claimable now, the fourth
+    // opening the mission tab reported series 10071: its mission is claimable now, the fifth; both
+    // stage missions are, the club having won stages 1001 and 1002
     const onekey = at(page, 'questsandachievements_tap01/box_onekey/btn_onekey');
     await onekey.waitFor({ state: 'visible', timeout: 10000 });
     await tap(page, onekey);
@@ -78,12 +79,12 @@ test(
     await reward.waitFor({ state: 'visible', timeout: 20000 });
     const claim = services.game.requests.filter((r) => r.pathCommand === 58).at(-1)!
       .message as unknown as C2SGetMissionBonus;
-    assert.deepEqual([claim.Id, claim.MissionIds1Array.map((o) => o.Id)], [0, [1101, 4001, 1842, 7]]);
+    assert.deepEqual([claim.Id, claim.MissionIds1Array.map((o) => o.Id)], [0, [1101, 4001, 1842, 1102, 7]]);
     const texts = await page
       .locator('[data-path^="box_main/lst_res/item"][data-path$="/lb_text"]')
       .allInnerTexts();
     assert.ok(
-      texts.some((x) => /5500/.test(x)),
+      texts.some((x) => /8500/.test(x)),
       texts.join(' | '),
     );
     await tap(page, reward);

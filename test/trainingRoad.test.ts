@@ -178,3 +178,21 @@ test('17 spends a point of each trained player: the points shown are what the st
     [2, 2],
   );
 });
+
+test('17 on a player full for a day leaves him one short of the most: what lay above it is not kept', async () => {
+  const x = await road();
+  x.state.now = () => x.t.now;
+  // a day's points regained on top of three: far above the most a player holds
+  for (const p of x.state.squad().players)
+    Object.assign(p, { DailyTrainingPhysical: 3, LastDailyTrainingRestoreTime: x.t.now - 86400 });
+  const row = x.m.GetUsuallyTrainingPlayerById('12')!;
+  row.GetTeamPlayer().guide_sign = true;
+  row.UpdateSubjectByUsually(1);
+  x.t.world.squad.add('12');
+  const most = x.t.squad.get('12')!.cur_training_point;
+  assert.ok(x.t.squad.get('12')!.is_training_full, 'full before');
+  x.m.SendDailyTraining([row], () => {});
+  await x.settle();
+  assert.equal(x.t.squad.get('12')!.cur_training_point, most - 1);
+  assert.equal(x.t.squad.get('12')!.is_training_full, false);
+});

@@ -1,6 +1,7 @@
 import { cssFont } from './core/text';
 import type { CourtDraw, CourtSurface } from './ui/courtSurface';
 import type { Node } from './core/node';
+import { pageBitmaps } from './pageBitmaps';
 
 // the page's sprite pictures and the still canvases of blurred trees, which the painters' chunk brings along
 export { pageSprite } from './pagePictures';
@@ -18,31 +19,15 @@ function elementOf(texture: PictureOfPage): unknown {
   return texture.frame ? (texture.source as { page?: unknown } | null)?.page : texture.source;
 }
 
-/**
- * Pages decoded beforehand, off the page's thread: a court drawn from its page element decodes the
- * whole page on the spot, in the frame that first shows the court.
- */
-const decodedPages = new WeakMap<object, ImageBitmap>();
-const decoding = new WeakMap<object, Promise<void>>();
-
+/** A court's page decoded beforehand, kept for its draws: drawn from its element, it decodes on the spot. */
 function decodePage(element: unknown): Promise<void> {
   if (typeof HTMLImageElement === 'undefined' || !(element instanceof HTMLImageElement))
     return Promise.resolve();
-  if (!element.complete || !element.naturalWidth) return Promise.resolve();
-  let done = decoding.get(element);
-  if (done) return done;
-  // the bytes again from the browser's cache, which createImageBitmap decodes on a worker
-  done = fetch(element.src, { cache: 'force-cache' })
-    .then((answer) => {
-      if (!answer.ok) throw new Error('HTTP ' + answer.status);
-      return answer.blob();
-    })
-    .then((blob) => createImageBitmap(blob))
-    .then((bitmap) => void decodedPages.set(element, bitmap))
-    // drawn from the element, as without
-    .catch(() => {});
-  decoding.set(element, done);
-  return done;
+  // a page whose copy cannot be made is drawn from its element, as without
+  return pageBitmaps.decoded(element, true).then(
+    () => {},
+    () => {},
+  );
 }
 
 /**
@@ -72,7 +57,8 @@ function drawable(texture: PictureOfPage): CanvasImageSource | null {
   // a page whose pixels wait for their first draw is fetched now; the picture is drawn once it is in
   if (!ok) texture.deferred?.fetch();
   if (!ok) return null;
-  return decodedPages.get(source as object) ?? (source as CanvasImageSource);
+  const page = source as CanvasImageSource;
+  return (page instanceof HTMLImageElement && pageBitmaps.ready(page)) || page;
 }
 
 interface LayerPicture {

@@ -6,6 +6,7 @@ import type { Renderer } from './renderer';
 import type { Stage } from './core/stage';
 import { cssFont, TextWidthCache, type FontSpec, type TextMeasurer } from './core/text';
 import type { CourtPainter } from './courtPainter';
+import { pageBitmaps } from './pageBitmaps';
 import type { StillCanvases } from './stillCanvases';
 import { CourtSurface, type CourtDraw } from './ui/courtSurface';
 import { Graphics, type PathStep } from './ui/graphics';
@@ -234,6 +235,10 @@ export class DomRenderer implements Renderer {
   }
   /** Nodes drawn again next frame whatever their flags: their look depends on more than their own setters. */
   private again = new Set<Node>();
+  /** Elements drawn off the stage whose canvases wait for their pages' decoded copies. */
+  private waitingPages = new Map<HTMLImageElement, Set<Shown>>();
+  /** Pages whose copies came (or could not be made) since the last frame. */
+  private pagesIn: HTMLImageElement[] = [];
   /** Scenes under a covering one: hidden from the page. */
   private covered = new Set<Node>();
   /**
@@ -366,6 +371,8 @@ export class DomRenderer implements Renderer {
     this.parkedCanvases.clear();
     this.parkedPixels = 0;
     this.again.clear();
+    this.waitingPages.clear();
+    this.pagesIn = [];
     this.covered.clear();
     this.opaquePictures.clear();
     this.stills?.clear();
@@ -381,6 +388,7 @@ export class DomRenderer implements Renderer {
     root.css.set('height', stage.height + 'px');
     root.css.set('transform', `translate(${f.offsetX}px, ${f.offsetY}px) scale(${f.scaleX}, ${f.scaleY})`);
     root.css.set('background-color', stage.bgColor);
+    if (this.pagesIn.length) this.drawWaiting();
     for (const n of this.again) n.changed();
     this.again.clear();
     this.findCovered(stage);
@@ -688,6 +696,48 @@ export class DomRenderer implements Renderer {
     }
   }
 
+  /**
+   * What a canvas draws a page from: its decoded copy once it is in; else, on the stage, the page
+   * itself, which decodes on the spot; off it (a screen drawn ahead) null while the copy is made
+   * off the page's thread: the canvas is drawn when it is in.
+   */
+  private pageSource(s: Shown, page: CanvasImageSource): CanvasImageSource | null {
+    if (!(page instanceof HTMLImageElement)) return page;
+    const bitmap = pageBitmaps.ready(page);
+    if (bitmap) return bitmap;
+    if (this.shown.get(s.node.id) === s || !pageBitmaps.decodable(page)) return page;
+    let waiting = this.waitingPages.get(page);
+    if (!waiting) {
+      this.waitingPages.set(page, (waiting = new Set()));
+      const done = () => void this.pagesIn.push(page);
+      pageBitmaps.decoded(page).then(done, done);
+    }
+    waiting.add(s);
+    return null;
+  }
+
+  /** Draws the elements that waited for pages now in: those still off the stage at once, the rest with their next frame. */
+  private drawWaiting(): void {
+    for (const page of this.pagesIn) {
+      const waiting = this.waitingPages.get(page);
+      this.waitingPages.delete(page);
+      for (const s of waiting ?? []) {
+        if (s.node.destroyed) continue;
+        if (this.parked.get(s.node) !== s) {
+          s.node.changed();
+          continue;
+        }
+        this.paint(s.node, s, s.enabled ?? true);
+        const pixels = this.parkedCanvases.get(s);
+        if (pixels === undefined) continue;
+        const now = canvasPixels(s);
+        this.parkedCanvases.set(s, now);
+        this.parkedPixels += now - pixels;
+      }
+    }
+    this.pagesIn = [];
+  }
+
   /** Draws a rectangle of the picture with fixed corners and edges stretched along one side. */
   private nineSlice(
     node: Image,
@@ -706,7 +756,6 @@ export class DomRenderer implements Renderer {
     }
     // the picture's own decoded copy where there is one, its rectangle then from the copy's corner
     const crop = t.crop;
-    const source = crop ?? page;
     const x0 = crop ? r.x - (t.frame?.x ?? 0) : r.x;
     const y0 = crop ? r.y - (t.frame?.y ?? 0) : r.y;
     const c = pictureCanvas(s);
@@ -715,6 +764,8 @@ export class DomRenderer implements Renderer {
     const tint = tintOf(node.filters)?.css ?? '';
     const key = [t.path, t.url, r.x, r.y, w, h, grid.join(','), tint].join('|');
     if (s.pictureKey === key && c.width === w && c.height === h) return;
+    const source = crop ?? this.pageSource(s, page);
+    if (!source) return;
     s.pictureKey = key;
     c.width = w;
     c.height = h;
@@ -764,14 +815,16 @@ export class DomRenderer implements Renderer {
     const h = Math.max(1, Math.ceil(node.height));
     const key = [t.path, t.url, w, h, tint, node.paintVersion].join('|');
     if (s.pictureKey === key && c.width === w && c.height === h) return;
+    const from = this.pageSource(s, source);
+    if (!from) return;
     s.pictureKey = key;
     c.width = w;
     c.height = h;
     const ctx = c.getContext('2d');
     // setting the size has cleared it
     if (!ctx) return;
-    if (t.frame) ctx.drawImage(source, t.frame.x, t.frame.y, t.width, t.height, 0, 0, w, h);
-    else ctx.drawImage(source, 0, 0, w, h);
+    if (t.frame) ctx.drawImage(from, t.frame.x, t.frame.y, t.width, t.height, 0, 0, w, h);
+    else ctx.drawImage(from, 0, 0, w, h);
     if (tint) multiplyTint(c, ctx, tint);
   }
 

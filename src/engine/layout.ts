@@ -1,6 +1,6 @@
 import { Events } from './core/events';
 import { Handler } from './core/handler';
-import { EDGE_KEYS, findNamed, Node } from './core/node';
+import { addsChildrenOwnWay, EDGE_KEYS, findNamed, Node } from './core/node';
 import { declarationCount, isSettable, settableProps } from './core/layoutProps';
 import { hasProperty, type ClassRegistry, type NodeClass } from './registry';
 import type { LayoutFile, ViewClassInfo } from './layoutData';
@@ -176,6 +176,14 @@ interface KindInfo {
   seen: number;
   writers: Map<string, Writer>;
   takesTemplate: boolean;
+  /** Its nodes take the children a build makes one by one. */
+  childrenOneByOne: boolean;
+  // Found once a class rather than asked of each node: asked of nodes of many classes at one
+  // place, a name takes a lookup of its own for each class.
+  name: Writer;
+  holdSize: () => void;
+  releaseSize: () => void;
+  addBuiltChildren: (kids: Node[], ownWay: boolean) => void;
 }
 const kinds = new Map<Function, KindInfo>();
 
@@ -197,7 +205,20 @@ function kindOf(node: Node): KindInfo {
     const writers = new Map<string, Writer>();
     for (const key of declared) if (!META_KEYS.has(key)) writers.set(key, new Writer(cls, key));
     const takesTemplate = hasProperty(node, 'itemRender') && hasProperty(node, 'cellFactory');
-    kinds.set(cls, (kind = { declared, seen: count, writers, takesTemplate }));
+    kinds.set(
+      cls,
+      (kind = {
+        declared,
+        seen: count,
+        writers,
+        takesTemplate,
+        childrenOneByOne: addsChildrenOwnWay(cls),
+        name: new Writer(cls, 'name'),
+        holdSize: node.holdSize,
+        releaseSize: node.releaseSize,
+        addBuiltChildren: node.addBuiltChildren,
+      }),
+    );
   } else kind.seen = count;
   return kind;
 }
@@ -214,7 +235,9 @@ function coerce(current: unknown, value: unknown): unknown {
 
 /** "scene/market.scene" and "scene/market" name the same layout. */
 export function layoutKey(path: string): string {
-  return path.replace(/\.(scene|json)$/, '');
+  // asked several times a build: no pattern
+  if (path.endsWith('.scene')) return path.slice(0, -6);
+  return path.endsWith('.json') ? path.slice(0, -5) : path;
 }
 
 /** The loaders building now, innermost last: a nested view class builds through its loader. */
@@ -234,11 +257,15 @@ export class ViewLoader {
   private at: number[] = [];
   /** The root members were last bound to, and the names it inherits. */
   private namesOf: Node | null = null;
-  private names: Inherited = { names: new Set(), slots: new Set(), installs: 0 };
+  private names: Inherited = { names: new Map(), installs: 0 };
   /** The nodes by member name of that root, when it is a view. */
   private bound: Record<string, Node> | null = null;
   /** Plans by class name, while no class, hook or property has been declared since. */
   private plans = new Map<string, ClassPlan>();
+  /** The layouts whose members were found as the view class built from each declares them. */
+  private membersFound = new WeakMap<CompiledLayout, ViewClassInfo>();
+  /** Row templates of loaded layouts that have built a cell. */
+  private templatesBuilt = new WeakSet<CompiledNode>();
   private plannedRegistry = -1;
   private plannedDeclarations = -1;
 
@@ -272,6 +299,8 @@ export class ViewLoader {
   private createChecked<T extends View>(layout: CompiledLayout, file: string): T {
     const cls = this.registry.viewClassAt(layoutKey(file));
     if (cls) {
+      // the layout of a view class given anew: what its views nest may build otherwise
+      if (this.layouts.get(layoutKey(file)) !== layout) this.forgetBuilds();
       this.layouts.set(layoutKey(file), layout);
       return this.construct(cls, file) as T;
     }
@@ -296,20 +325,29 @@ export class ViewLoader {
     try {
       this.fill(view, layout.root, key, view);
       this.bindAnimations(view, layout, key);
-      const members = info.members ?? {};
-      for (const name in members) {
-        const kind = members[name]!;
-        const node = view.member(name);
-        if (!node) throw new LayoutError(key, `member ${name} is missing`);
-        const cls = this.registry.get(kind);
-        if (!cls || !(node instanceof cls))
-          throw new LayoutError(key, `member ${name} is a ${node.constructor.name}, not a ${kind}`);
-      }
+      this.checkMembers(view, info, layout);
     } finally {
       this.building.pop();
       this.at = outer;
       this.namesOf = null;
     }
+  }
+
+  /** The members a view class declares are there, of their kinds: found once a layout, as each build of it makes the same. */
+  private checkMembers(view: View, info: ViewClassInfo, layout: CompiledLayout): void {
+    this.keepPlansCurrent();
+    if (this.membersFound.get(layout) === info) return;
+    const key = info.path;
+    const members = info.members ?? {};
+    for (const name in members) {
+      const kind = members[name]!;
+      const node = view.member(name);
+      if (!node) throw new LayoutError(key, `member ${name} is missing`);
+      const cls = this.registry.get(kind);
+      if (!cls || !(node instanceof cls))
+        throw new LayoutError(key, `member ${name} is a ${node.constructor.name}, not a ${kind}`);
+    }
+    this.membersFound.set(layout, info);
   }
 
   private heldLayout(data: LayoutFile, key: string): CompiledLayout {
@@ -504,14 +542,26 @@ export class ViewLoader {
     return node;
   }
 
-  private planOf(className: string): ClassPlan | null {
+  /** Forgets what builds found of layouts: one of them, or what they name, has changed. */
+  private forgetBuilds(): void {
+    this.membersFound = new WeakMap();
+    this.templatesBuilt = new WeakSet();
+  }
+
+  /** Forgets what was found by class names once a class, hook or property has been declared since. */
+  private keepPlansCurrent(): void {
     const registered = this.registry.changeCount;
     const declared = declarationCount();
     if (registered !== this.plannedRegistry || declared !== this.plannedDeclarations) {
       this.plans.clear();
+      this.forgetBuilds();
       this.plannedRegistry = registered;
       this.plannedDeclarations = declared;
     }
+  }
+
+  private planOf(className: string): ClassPlan | null {
+    this.keepPlansCurrent();
     let plan = this.plans.get(className);
     if (!plan) {
       const cls = this.registry.get(className);
@@ -526,10 +576,11 @@ export class ViewLoader {
     const props = json[4];
     const member = json[3];
     const name = json[2] || member;
-    if (name) node.name = name;
-    const { writers, takesTemplate } = plan ? (plan.kind ??= kindOf(node)) : kindOf(node);
+    const kind = plan ? (plan.kind ??= kindOf(node)) : kindOf(node);
+    if (name) kind.name.write(node, name);
+    const { writers, takesTemplate } = kind;
     if (props.length) {
-      node.holdSize();
+      kind.holdSize.call(node);
       try {
         for (let i = 0; i < props.length; i += 2) {
           const key = props[i] as string;
@@ -542,7 +593,7 @@ export class ViewLoader {
             );
         }
       } finally {
-        node.releaseSize();
+        kind.releaseSize.call(node);
       }
     }
     if (member && root !== node) {
@@ -568,7 +619,7 @@ export class ViewLoader {
         this.at.pop();
       }
       made.length = n;
-      node.addBuiltChildren(made);
+      kind.addBuiltChildren.call(node, made, kind.childrenOneByOne);
     }
     if (plan) for (const hook of plan.hooks) hook(node);
     else this.registry.postCreate(node);
@@ -580,9 +631,15 @@ export class ViewLoader {
     const at = [...this.at];
     const build = () => this.within(() => this.buildAt(c, file, null, at));
     // A bad template fails the load, not the first time the list shows a row; the cell built
-    // to find out is the list's first, or goes with the list.
-    let spare: Node | null = build();
-    node.once(Events.DESTROYED, null, () => spare?.destroy());
+    // to find out is the list's first, or goes with the list. A template that built a cell
+    // builds the next the same way: a list of it builds its cells as it shows them.
+    this.keepPlansCurrent();
+    let spare: Node | null = null;
+    if (!this.templatesBuilt.has(c)) {
+      spare = build();
+      this.templatesBuilt.add(c);
+      node.once(Events.DESTROYED, null, () => spare?.destroy());
+    }
     list.itemRender = c;
     list.cellFactory = () => {
       const cell = spare ?? build();
@@ -614,25 +671,29 @@ function describe(node: Node, where?: string): string {
 
 /** What a class's instances get from their prototypes: names, and the members read through accessors. */
 interface Inherited {
-  names: Set<string>;
-  /** Declared members, which a build binds in the view's `members` alone. */
-  slots: Set<string>;
+  /** Each name, as a declared member (which a build binds in the view's `members` alone) or not. */
+  names: Map<string, NameKind>;
   installs: number;
+}
+const enum NameKind {
+  Plain,
+  DeclaredMember,
 }
 const inherited = new Map<Function, Inherited>();
 function inheritedNames(root: Node): Inherited {
   let found = inherited.get(root.constructor);
   if (!found || found.installs !== memberInstalls()) {
-    found = { names: new Set(), slots: new Set(), installs: memberInstalls() };
+    found = { names: new Map(), installs: memberInstalls() };
     for (
       let p = Object.getPrototypeOf(root) as object | null;
       p;
       p = Object.getPrototypeOf(p) as object | null
     ) {
       const slots = memberSlotsOf(p);
+      // a name that some prototype has as a plain one is plain
       for (const k of Object.getOwnPropertyNames(p))
-        if (slots?.has(k)) found.slots.add(k);
-        else found.names.add(k);
+        if (!slots?.has(k)) found.names.set(k, NameKind.Plain);
+        else if (!found.names.has(k)) found.names.set(k, NameKind.DeclaredMember);
     }
     inherited.set(root.constructor, found);
   }
@@ -654,8 +715,9 @@ function bindMember(
   members: Record<string, unknown> | null,
 ): void {
   const slot = root as unknown as Record<string, unknown>;
-  const declared = members !== null && inherited.slots.has(key);
-  if (inherited.names.has(key) || Object.hasOwn(slot, key) || (declared && key in members))
+  const kind = inherited.names.get(key);
+  const declared = members !== null && kind === NameKind.DeclaredMember;
+  if (kind === NameKind.Plain || Object.hasOwn(slot, key) || (declared && key in members))
     throw new LayoutError(file, `member ${key} clashes with a property of ${root.constructor.name}`);
   if (members) members[key] = value;
   if (!declared) slot[key] = value;

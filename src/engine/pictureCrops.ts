@@ -5,6 +5,7 @@ import { Image } from './ui/image';
 import { List } from './ui/list';
 import { Sprite } from './ui/sprite';
 import { CourtSurface } from './ui/courtSurface';
+import { pageBitmaps, type PagePicture } from './pageBitmaps';
 
 /** Once no picture has been asked for this long, the page has settled and the crops are made. */
 export const CROPS_SETTLE_MS = 500;
@@ -23,24 +24,10 @@ export interface CropRect {
   height: number;
 }
 
-/**
- * Decodes a page off the page's thread: its bytes again (from the browser's cache) as a blob, which
- * `createImageBitmap` decodes on a worker; from the element itself it would decode on the spot.
- */
-async function decodeInPage(picture: CropPicture): Promise<ImageBitmap> {
-  const answer = await fetch(picture.src, { cache: 'force-cache' });
-  if (!answer.ok) throw new Error('HTTP ' + answer.status);
-  return createImageBitmap(await answer.blob());
-}
-
 const cutInPage = (page: ImageBitmap, r: CropRect) => createImageBitmap(page, r.x, r.y, r.width, r.height);
 
 /** The part of a picture element the copies read. */
-export interface CropPicture {
-  readonly src: string;
-  readonly complete: boolean;
-  readonly naturalWidth: number;
-}
+export type CropPicture = PagePicture;
 
 function isImageElement(x: unknown): x is CropPicture {
   return typeof HTMLImageElement !== 'undefined' && x instanceof HTMLImageElement;
@@ -49,7 +36,10 @@ function isImageElement(x: unknown): x is CropPicture {
 export interface CropOptions {
   /** The engine's timer, once there is one. */
   timer: () => Timer | null;
-  /** Decodes a page whole, off the page's thread. */
+  /**
+   * Decodes a page whole, off the page's thread, into a copy of the crops' own (closed once cut);
+   * by default the page's shared copy, which canvases draw from meanwhile, is used and given back.
+   */
   decodePage?: (picture: CropPicture) => Promise<ImageBitmap>;
   /** Copies a rectangle of a decoded page. */
   cut?: (page: ImageBitmap, rect: CropRect) => Promise<ImageBitmap>;
@@ -104,10 +94,11 @@ function canvasPictures(root: Node, found: (t: Texture) => void): void {
 
 /**
  * Decoded copies, each of its own rectangle only, of the pictures that canvases draw (nine-slices,
- * courts), kept on their textures (`crop`). A canvas that draws from an atlas page
- * decodes and uploads the whole page on the spot, on the way to the screen the player asked for;
- * the copies are made beforehand, off the page's thread, once nothing new has been asked for a
- * while, one page at a time.
+ * courts), kept on their textures (`crop`). A canvas without one draws from its page's decoded
+ * copy, which waits for a decode on its first draw, on the way to the screen the player asked for;
+ * the copies are made beforehand, once nothing new has been asked for a while, one page at a time,
+ * from that same decoded page, which is given back once they are cut: they keep the pixels of
+ * what canvases draw, not of whole pages.
  */
 export class PictureCrops {
   /** Trees whose pictures are still to be looked for, those asked for first apart. */
@@ -124,6 +115,7 @@ export class PictureCrops {
 
   private readonly timer: () => Timer | null;
   private readonly decodePage: (picture: CropPicture) => Promise<ImageBitmap>;
+  private readonly givePageBack: (picture: CropPicture, page: ImageBitmap) => void;
   private readonly cut: (page: ImageBitmap, rect: CropRect) => Promise<ImageBitmap>;
   private readonly isPicture: (x: unknown) => x is CropPicture;
   private readonly budget: number;
@@ -131,7 +123,8 @@ export class PictureCrops {
 
   constructor(o: CropOptions) {
     this.timer = o.timer;
-    this.decodePage = o.decodePage ?? decodeInPage;
+    this.decodePage = o.decodePage ?? ((p) => pageBitmaps.decoded(p));
+    this.givePageBack = o.decodePage ? (_, page) => page.close() : (p) => pageBitmaps.release(p);
     this.cut = o.cut ?? cutInPage;
     this.isPicture = o.isPicture ?? isImageElement;
     this.budget = o.budget ?? CROP_PIXELS;
@@ -232,7 +225,7 @@ export class PictureCrops {
         try {
           await Promise.all(textures.map((t) => copy(page, t)));
         } finally {
-          page.close();
+          this.givePageBack(picture, page);
         }
       })
       .catch(() => {})

@@ -1,8 +1,10 @@
 // The default club's money: player summaries, portraits, the business offer, the ledger and the
 // arena's ladder.
 import { readFileSync } from 'node:fs';
+import { EMatchType } from '../../src/qv/core/BGameEnum';
 import {
   type AvatarMakeUpParam,
+  type MatchInfo,
   type PlayerSummary,
   type ProtoPlayer,
   catalogue,
@@ -18,6 +20,7 @@ import { squadSummaries } from './players';
 import type { GiftCode } from '../settingsServer';
 import { defaultFace, protoPlayer } from '../squad';
 import {
+  DAY,
   DEFAULT_CLUB,
   DEFAULT_NOW,
   DEFAULT_OPPONENTS,
@@ -26,6 +29,9 @@ import {
   DEFAULT_STADIUM,
 } from './defaultClub';
 import { squadId } from './defaultTeam';
+import { seasonMatchId } from './defaultSeason';
+import { ticketReport } from './matches';
+import { MATCH_LENGTH, SEASON_PERIOD } from './movingSeason';
 
 export function summariesOf(
   players: readonly ProtoPlayer[],
@@ -146,15 +152,17 @@ export const DEFAULT_LUXURY_TAX = {
   tax: 4000,
 };
 
+/** A day's wages: the season's payroll over the days from one season to the next. */
+export const DEFAULT_DAILY_WAGES = Math.round(DEFAULT_LUXURY_TAX.payroll / (SEASON_PERIOD / DAY));
+
 /** The default club's average income of the last seven days. */
 export const DEFAULT_WEEK_INCOME = 18000;
 
 /**
  * The default club's finances: a level-2 stadium (or the stadium at `level`, with the same squad
  * limit now), a payroll over the luxury-tax line, gold entries of several kinds today and earlier
- * in the season (one kind in diamonds only), and the ticket reports of the home fixture played and
- * of an earlier match the schedule no longer holds. A club made at `at` (`fresh`) has a level-1
- * stadium and nothing in its ledger or ticket reports yet.
+ * in the season (one kind in diamonds only), and the ticket report of the home fixture played. A
+ * club made at `at` (`fresh`) has a level-1 stadium and nothing in its ledger or ticket reports yet.
  */
 export function defaultFinance(
   now: () => number,
@@ -170,7 +178,7 @@ export function defaultFinance(
     amount,
     time: at - daysAgo * DAY_S,
   });
-  const home = DEFAULT_OPPONENTS[0]!;
+  const reports = fresh ? [] : defaultTicketReports(at);
   return {
     gold: () => profile().gold,
     setGold: (g) => void (profile().gold = g),
@@ -180,20 +188,19 @@ export function defaultFinance(
     stadiumRenames: () => profile().stadiumRenames,
     level,
     upgradingUntil: 0,
+    // the gates are those of the report below, the wages a day's share of the season's payroll
     entries: fresh
       ? []
       : [
-          gold(LedgerKind.TicketSell, 12000),
-          gold(LedgerKind.TicketSell, 11000, 2),
-          gold(LedgerKind.TicketSell, 9500, 3),
+          ...reports.map((r) => gold(LedgerKind.TicketSell, r.money, (at - r.time - MATCH_LENGTH) / DAY_S)),
           gold(LedgerKind.Sponsorship, 15000, 3),
           gold(LedgerKind.TouramentBonus, 20000, 1),
           gold(LedgerKind.BusinessActivities, 3000),
           gold(LedgerKind.MissionBonus, 5000, 1),
           { kind: LedgerKind.AchivementBonus, money: 2, amount: 50, time: at - DAY_S },
-          gold(LedgerKind.PlayerSalary, 7000),
-          gold(LedgerKind.PlayerSalary, 7000, 1),
-          gold(LedgerKind.PlayerSalary, 7000, 2),
+          gold(LedgerKind.PlayerSalary, DEFAULT_DAILY_WAGES),
+          gold(LedgerKind.PlayerSalary, DEFAULT_DAILY_WAGES, 1),
+          gold(LedgerKind.PlayerSalary, DEFAULT_DAILY_WAGES, 2),
           gold(LedgerKind.LuxuryTax, DEFAULT_LUXURY_TAX.tax, 1),
           gold(LedgerKind.BidFee, 1500, 2),
           gold(LedgerKind.ArenaBuild, 20000, 3),
@@ -210,31 +217,29 @@ export function defaultFinance(
     // the dev server finishes every upgrade a minute after it starts
     upgradeSeconds: () => 60,
     speedUpHour: 10,
-    reports: fresh
-      ? []
-      : [
-          {
-            matchId: '90990',
-            rivalId: '4410',
-            rivalName: 'Granite City Titans',
-            time: at - 5 * DAY_S,
-            held: 4000,
-            sold: 4000,
-            money: 80000,
-          },
-          {
-            matchId: '91001',
-            rivalId: home.id,
-            rivalName: home.name,
-            time: at - 2 * DAY_S,
-            held: 4000,
-            sold: 3600,
-            money: 72000,
-          },
-        ],
+    reports,
     courtStyle: 0,
     now,
   };
+}
+
+/** The default club's ticket report: the home fixture played two days ago, with the gate its box score reports. */
+function defaultTicketReports(at: number): StandinFinance['reports'] {
+  const home = DEFAULT_OPPONENTS[0]!;
+  const played = { MatchId: seasonMatchId(91001, 0), Type: EMatchType.LEAGUE } as MatchInfo;
+  const gate = ticketReport(played, { name: '', seats: DEFAULT_OWN_CLUB.seats });
+  const count = (list: { Value: number }[]) => list.reduce((sum, c) => sum + c.Value, 0);
+  return [
+    {
+      matchId: played.MatchId,
+      rivalId: home.id,
+      rivalName: home.name,
+      time: at - 2 * DAY,
+      held: count(gate.SeatsHave.CountList.ObjN32Array),
+      sold: count(gate.SeatsSell.CountList.ObjN32Array),
+      money: gate.Money,
+    },
+  ];
 }
 
 /** The default club's arena at `now`, paying into the given wallet. */

@@ -4,7 +4,8 @@ import { campResponders, squadCamp } from '../campServer';
 import { draftResponders } from '../draftServer';
 import { YOUTH_OFFSET, type GameResponder } from '../gameServer';
 import { filterPlanResponders } from '../filterPlanServer';
-import { endSale, marketResponders } from '../marketServer';
+import { copyMessage, endSale, marketResponders } from '../marketServer';
+import type { S2CGetGuidancePlayerResp } from '../../src/proto/msgprotoclass_qv';
 import { tradeResponders } from '../marketTrades';
 import { playerDetailResponder } from '../playerServer';
 import type { StandinSquad } from '../rosterServer';
@@ -38,11 +39,16 @@ import type { StandinFinance } from '../financeServer';
 
 const GUIDE_PLAYER = 110;
 
-/** A given guide player counts in the club's record, which the next log-in reports. */
-function countedGuidePlayer(run: ScenarioRun, give: GameResponder): GameResponder {
+/**
+ * A given guide player signs for the club, and counts in the club's record, which the next log-in
+ * reports.
+ */
+function keptGuidePlayer(run: ScenarioRun, give: GameResponder): GameResponder {
   return (request) => {
-    const reply = give(request);
-    if (reply) run.club.guidePlayersGiven++;
+    const reply = give(request) as S2CGetGuidancePlayerResp | null;
+    if (!reply) return reply;
+    run.club.guidePlayersGiven++;
+    signForClub(run, copyMessage('ProtoPlayer', reply.ProtoPlayer));
     return reply;
   };
 }
@@ -112,7 +118,7 @@ export function installMarket(run: ScenarioRun): void {
   tiedToWallet(trades.wallet, run.wallet, { money: 'gold', diamond: 'diamond' });
   trades.ledger = auctionWorld.ledger;
   for (const [command, responder] of tradeResponders(() => ({ ...live.market, ...trades, now })))
-    respond(command, command === GUIDE_PLAYER ? countedGuidePlayer(run, responder) : responder);
+    respond(command, command === GUIDE_PLAYER ? keptGuidePlayer(run, responder) : responder);
   // the rookie camp over each team's squad, paid from the one wallet
   const campOf = (squad: StandinSquad) =>
     tiedToWallet(

@@ -3,6 +3,7 @@
 import type { StandinClubs } from '../clubServer';
 import { contactResponders, defaultContacts } from '../contactServer';
 import { defaultFriendly, friendlyResponders } from '../friendlyServer';
+import { countsToward, FRIENDLY_ARRANGED_SERIES } from './installTasks';
 import { defaultInvites, inviteResponders } from '../inviteServer';
 import { defaultLimits, shopResponders, supporterResponders, type StandinSupporter } from '../shopServer';
 import { newClubPackRecords, newClubPacks } from '../newClubPacks';
@@ -28,7 +29,11 @@ export function installSocial(run: ScenarioRun): void {
     calledAsTheClub(live.friendly.own, run);
     return live.friendly;
   };
-  for (const [command, responder] of friendlyResponders(friendly)) respond(command, responder);
+  for (const [command, responder] of friendlyResponders(
+    friendly,
+    countsToward(run, FRIENDLY_ARRANGED_SERIES),
+  ))
+    respond(command, responder);
   // the contact book's club records answer 163 (after the friendlies' answer)
   live.contacts = defaultContacts(CONTACT_OWN, now);
   // a contact with a club window is as strong as the window says (the windows are made later)

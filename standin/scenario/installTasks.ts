@@ -1,9 +1,11 @@
 // The missions and achievements, kept for the run: claims stay claimed, pay into the one wallet and
 // the chapters' physical strength; each league game the club wins as the clock plays it counts toward
-// the league-win missions.
+// the league-win missions, a friendly arranged and a paid heal toward theirs, and the stages the club
+// starts with won toward the stage missions; what a claim pays is in the ledger.
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
 import { EMatchType } from '../../src/qv/core/BGameEnum';
-import { countTowards, taskResponders } from '../taskServer';
+import { LedgerKind, type StandinFinance } from '../financeServer';
+import { countTowards, STAGE_CLEAR_SERIES, taskResponders, type TaskEarned } from '../taskServer';
 import { DEFAULT_CLUB } from './defaultClub';
 import { defaultTasks } from './defaultTasks';
 import { whenOwnGamesEnd } from './ownGamesEnded';
@@ -11,6 +13,15 @@ import type { ScenarioRun } from './scenarioRun';
 
 /** The missions' series of league wins. */
 export const LEAGUE_WIN_SERIES = 40;
+/** The missions the server completes when the club arranges a friendly and when it pays for a heal. */
+export const FRIENDLY_ARRANGED_SERIES = 1006;
+export const PAID_HEAL_SERIES = 1058;
+
+/** What counts one more of the series when the club does what it asks; the missions are made later. */
+export const countsToward =
+  (run: Pick<ScenarioRun, 'live'>, series: number): (() => void) =>
+  () =>
+    countTowards(run.live.tasks, series);
 
 const wonByOwn = (m: MatchInfo) =>
   m.HomePlayerInfo.RoleId === DEFAULT_CLUB.roleId ? m.HomeScore > m.AwayScore : m.AwayScore > m.HomeScore;
@@ -29,8 +40,21 @@ export function installTasks(run: ScenarioRun): void {
     },
   };
   live.tasks = defaultTasks(run.wallet, strength, run.club.beginner === true);
+  // every stage the club starts with won was a first clear
+  const won = [...live.chapters.stars.values()].filter((stars) => stars > 0).length;
+  if (won > 0) live.tasks.series.set(STAGE_CLEAR_SERIES, { count: won, claimed: new Set() });
   whenOwnGamesEnd(run, 'gamesCounted', (m) => {
     if (m.Type === EMatchType.LEAGUE && wonByOwn(m)) countTowards(live.tasks, LEAGUE_WIN_SERIES);
   });
-  for (const [command, responder] of taskResponders(() => live.tasks)) respond(command, responder);
+  // what a claim pays goes in the ledger, its gold and its diamonds
+  const earned: TaskEarned = (kind, reward) => {
+    const finance = live.own.finance as StandinFinance | undefined;
+    const type = kind === 'mission' ? LedgerKind.MissionBonus : LedgerKind.AchivementBonus;
+    for (const [money, amount] of [
+      [1, reward.gold],
+      [2, reward.diamond],
+    ] as const)
+      if (amount > 0) finance?.entries.push({ kind: type, money, amount, time: run.now() });
+  };
+  for (const [command, responder] of taskResponders(() => live.tasks, earned)) respond(command, responder);
 }

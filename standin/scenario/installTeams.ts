@@ -2,6 +2,7 @@
 // roster commands answer from the logged-in team's.
 import { metInFriendlies } from '../friendlyServer';
 import { squadResponders } from '../rosterServer';
+import { countsToward, PAID_HEAL_SERIES } from './installTasks';
 import { protoPlayer } from '../squad';
 import { DEFAULT_CLUB } from './defaultClub';
 import { youthResponders } from '../youthServer';
@@ -44,8 +45,11 @@ function seasonSquad(run: ScenarioRun, squad: StandinSquad): StandinSquad {
   );
 }
 
-/** The default squad player a club made for this run has not signed yet: its first stadium holds one player fewer. */
-export const NEW_CLUB_UNSIGNED = squadId(13);
+/**
+ * The default squad players a club made for this run has not signed yet: its first stadium holds one
+ * player fewer, and it keeps room for the players its market and camp guides bring.
+ */
+export const NEW_CLUB_UNSIGNED: ReadonlySet<string> = new Set([squadId(13), squadId(14)]);
 
 /** The main team's players carry the club's name as it is now: after a rename, and in a restored state. */
 export function nameOwnPlayers(run: Pick<ScenarioRun, 'club' | 'live'>): void {
@@ -56,8 +60,8 @@ export function nameOwnPlayers(run: Pick<ScenarioRun, 'club' | 'live'>): void {
 export function installTeams(run: ScenarioRun): void {
   const { live } = run;
   const main = defaultSquadState(run.loggedInAt, run.club.beginner === true);
-  // a level-1 stadium holds fourteen: a new club has room for the player its market guide brings
-  if (run.club.beginner) main.players = main.players.filter((p) => p.PlayerId !== NEW_CLUB_UNSIGNED);
+  // a level-1 stadium holds fourteen: a new club has room for the players its market and camp guides bring
+  if (run.club.beginner) main.players = main.players.filter((p) => !NEW_CLUB_UNSIGNED.has(p.PlayerId));
   for (const p of run.variant.signed ?? [])
     main.players.push(protoPlayer({ team: main.teamId, teamName: run.club.name, abilities: true, ...p }));
   live.squads = {
@@ -68,5 +72,6 @@ export function installTeams(run: ScenarioRun): void {
   run.onLogin(() => nameOwnPlayers(run));
   live.youth = defaultYouthState(() => run.youthLoggedIn, run.loggedInAt);
   for (const [command, responder] of youthResponders(() => live.youth)) run.respond(command, responder);
-  for (const [command, responder] of squadResponders(() => live.squad)) run.respond(command, responder);
+  for (const [command, responder] of squadResponders(() => live.squad, countsToward(run, PAID_HEAL_SERIES)))
+    run.respond(command, responder);
 }

@@ -13,14 +13,21 @@ import {
 import { netLibraries, SALT } from './netGame';
 import { signedSender } from './signedRequests';
 
-/** `more`: the scenario's other targets (controls, a match file server, recorded seasons). */
-export async function startScenarioGame(t: TestContext, more: Partial<DefaultScenarioTargets> = {}) {
+/**
+ * `more`: the scenario's other targets (controls, a match file server, recorded seasons); `install`
+ * another club's scenario over the same services.
+ */
+export async function startScenarioGame(
+  t: TestContext,
+  more: Partial<DefaultScenarioTargets> = {},
+  install: (targets: DefaultScenarioTargets) => unknown = installDefaultScenario,
+) {
   const libraries = await netLibraries();
   const game = await startGameServer({ salt: SALT, libraries });
   t.after(() => game.close());
   const account = () => new StandinAccountService({ kind: 'sdk', md5Hex: libraries.md5Hex, keys: {} });
   const clock = new ManualClock(DEFAULT_NOW * 1000);
-  installDefaultScenario({
+  install({
     game,
     account: account(),
     centre: account(),

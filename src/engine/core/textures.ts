@@ -96,7 +96,7 @@ function textureOf(path: string, res: unknown, fallbackUrl: string): Texture | n
   }
   const size = sizeOf(res);
   if (!size) return null;
-  return { path, ...size, source: res, url: urlOf(res) || fallbackUrl };
+  return { path, width: size.width, height: size.height, source: res, url: urlOf(res) || fallbackUrl };
 }
 
 function sizeOf(res: unknown): { width: number; height: number } | null {
