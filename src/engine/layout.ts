@@ -411,72 +411,88 @@ export class ViewLoader {
       progress?.runWith(1);
       return done(null);
     }
-    const fail = (detail: string) => done(new LayoutError(path, detail));
     let answered = false;
-    const onText = (res: unknown, ok?: boolean, error?: string) => {
-      if (answered) return;
-      answered = true;
-      let json: unknown = res;
-      if (typeof res === 'string') {
-        try {
-          json = JSON.parse(res);
-        } catch (e) {
-          return fail('malformed JSON: ' + (e as Error).message);
-        }
-      } else if (res === null || res === undefined || ok === false) {
-        return fail('file missing or unreadable' + (error ? ` (${error})` : ''));
-      }
-      let layout: CompiledLayout;
-      try {
-        layout = compiledLayoutOf(json, path);
-      } catch (e) {
-        return done(e as LayoutError);
-      }
-      const nested: string[] = [];
-      for (const name of layout.runtime) {
-        const info = this.registry.viewInfo(name);
-        if (!info || info.data || nested.includes(info.path)) continue;
-        if (info.path === key || chain.includes(info.path))
-          return fail('nests itself: ' + [...chain, key, info.path].join(' > '));
-        nested.push(info.path);
-      }
-      const pictures = layout.loadList ?? [];
-      let left = pictures.length + nested.length;
-      const total = left + 1;
-      let failed = false;
-      progress?.runWith(1 / total);
-      const step = () => {
-        left--;
-        progress?.runWith((total - left) / total);
-        if (left === 0 && !failed) {
-          this.layouts.set(key, layout);
-          done(null);
-        }
-      };
-      if (left === 0) {
-        this.layouts.set(key, layout);
-        return done(null);
-      }
-      // a missing picture only leaves its image empty
-      for (const p of pictures) this.textures.get(p, step);
-      for (const n of nested)
-        this.fetch(n + '.scene', [...chain, key], null, (err) => {
-          if (failed) return;
-          if (err) {
-            failed = true;
-            return done(new LayoutError(path, `nested view ${n}: ${err.message}`));
-          }
-          step();
-        });
-    };
     try {
-      this.loader.load(path, 'text', Handler.create(null, onText));
+      this.loader.load(
+        path,
+        'text',
+        Handler.create(null, (res: unknown, ok?: boolean, error?: string) => {
+          if (answered) return;
+          answered = true;
+          this.arrived(path, chain, progress, done, res, ok, error);
+        }),
+      );
     } catch (e) {
       if (!answered) {
         answered = true;
-        fail('could not be loaded: ' + (e as Error).message);
+        done(new LayoutError(path, 'could not be loaded: ' + (e as Error).message));
       }
     }
+  }
+
+  /** A layout file came in (or could not): it is checked, and then its pictures and nested layouts load. */
+  private arrived(
+    path: string,
+    chain: string[],
+    progress: Handler | null,
+    done: (error: LayoutError | null) => void,
+    res: unknown,
+    ok?: boolean,
+    error?: string,
+  ): void {
+    const key = layoutKey(path);
+    let json: unknown = res;
+    if (typeof res === 'string') {
+      try {
+        json = JSON.parse(res);
+      } catch (e) {
+        return done(new LayoutError(path, 'malformed JSON: ' + (e as Error).message));
+      }
+    } else if (res === null || res === undefined || ok === false) {
+      return done(new LayoutError(path, 'file missing or unreadable' + (error ? ` (${error})` : '')));
+    }
+    let layout: CompiledLayout;
+    try {
+      layout = compiledLayoutOf(json, path);
+    } catch (e) {
+      return done(e as LayoutError);
+    }
+    const nested: string[] = [];
+    for (const name of layout.runtime) {
+      const info = this.registry.viewInfo(name);
+      if (!info || info.data || nested.includes(info.path)) continue;
+      if (info.path === key || chain.includes(info.path))
+        return done(new LayoutError(path, 'nests itself: ' + [...chain, key, info.path].join(' > ')));
+      nested.push(info.path);
+    }
+    const pictures = layout.loadList ?? [];
+    let left = pictures.length + nested.length;
+    const total = left + 1;
+    let failed = false;
+    progress?.runWith(1 / total);
+    if (left === 0) {
+      this.layouts.set(key, layout);
+      return done(null);
+    }
+    const step = () => {
+      left--;
+      progress?.runWith((total - left) / total);
+      if (left === 0 && !failed) {
+        this.layouts.set(key, layout);
+        done(null);
+      }
+    };
+    // a missing picture only leaves its image empty
+    for (const p of pictures) this.textures.get(p, step);
+    for (const n of nested)
+      this.fetch(n + '.scene', [...chain, key], null, (err) => {
+        if (failed) return;
+        if (err) {
+          failed = true;
+          return done(new LayoutError(path, `nested view ${n}: ${err.message}`));
+        }
+        step();
+      });
   }
 
   /** Runs a build with this loader as the one view classes build through. */
@@ -625,24 +641,28 @@ export class ViewLoader {
     else this.registry.postCreate(node);
   }
 
+  /** A cell of a list's row template, built at the template's place. */
+  private buildRow(c: CompiledNode, file: string, at: readonly number[]): Node {
+    return this.within(() => this.buildAt(c, file, null, at));
+  }
+
   /** A list's row template: its cells are built from it as the list needs them. */
   private takeTemplate(node: Node, c: CompiledNode, file: string): void {
     const list = node as unknown as { itemRender: unknown; cellFactory: (() => Node) | null };
     const at = [...this.at];
-    const build = () => this.within(() => this.buildAt(c, file, null, at));
     // A bad template fails the load, not the first time the list shows a row; the cell built
     // to find out is the list's first, or goes with the list. A template that built a cell
     // builds the next the same way: a list of it builds its cells as it shows them.
     this.keepPlansCurrent();
     let spare: Node | null = null;
     if (!this.templatesBuilt.has(c)) {
-      spare = build();
+      spare = this.buildRow(c, file, at);
       this.templatesBuilt.add(c);
       node.once(Events.DESTROYED, null, () => spare?.destroy());
     }
     list.itemRender = c;
     list.cellFactory = () => {
-      const cell = spare ?? build();
+      const cell = spare ?? this.buildRow(c, file, at);
       spare = null;
       return cell;
     };
