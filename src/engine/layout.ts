@@ -266,8 +266,16 @@ export class ViewLoader {
   private membersFound = new WeakMap<CompiledLayout, ViewClassInfo>();
   /** Row templates of loaded layouts that have built a cell. */
   private templatesBuilt = new WeakSet<CompiledNode>();
+  /**
+   * Layouts whose members and animations were bound into a view of a class without a clash: a
+   * new view of that class has the same names when the same layout builds into it.
+   */
+  private boundWithoutClash = new WeakMap<CompiledLayout, Function>();
+  /** The view being built binds what has bound into one of its class without a clash. */
+  private bindsKnown = false;
   private plannedRegistry = -1;
   private plannedDeclarations = -1;
+  private plannedInstalls = -1;
 
   constructor(
     readonly registry: ClassRegistry,
@@ -321,14 +329,19 @@ export class ViewLoader {
       throw new LayoutError(key, `root is ${layout.root[0]}, its view class is a ${info.kind}`);
     this.building.push(key);
     const outer = this.at;
+    const outerKnown = this.bindsKnown;
     this.at = [];
+    this.keepPlansCurrent();
+    this.bindsKnown = this.boundWithoutClash.get(layout) === view.constructor;
     try {
       this.fill(view, layout.root, key, view);
       this.bindAnimations(view, layout, key);
       this.checkMembers(view, info, layout);
+      this.boundWithoutClash.set(layout, view.constructor);
     } finally {
       this.building.pop();
       this.at = outer;
+      this.bindsKnown = outerKnown;
       this.namesOf = null;
     }
   }
@@ -524,7 +537,7 @@ export class ViewLoader {
       }
       const anim = new TimelineAnimation((t) => animationTarget(root, t, file, which), data);
       if (data.name) {
-        bindMember(root, inheritedNames(root), data.name, anim, file, null);
+        bindMember(root, inheritedNames(root), data.name, anim, file, null, this.bindsKnown);
         root.animations[data.name] = anim;
       }
     });
@@ -533,11 +546,14 @@ export class ViewLoader {
   /** Builds a node at a place of its own, outside the build under way (a view's root, a list's row). */
   private buildAt(json: CompiledNode, file: string, scope: Node | null, at: readonly number[]): Node {
     const outer = this.at;
+    const outerKnown = this.bindsKnown;
     this.at = [...at];
+    this.bindsKnown = false;
     try {
       return this.build(json, file, scope);
     } finally {
       this.at = outer;
+      this.bindsKnown = outerKnown;
       this.namesOf = null;
     }
   }
@@ -562,17 +578,24 @@ export class ViewLoader {
   private forgetBuilds(): void {
     this.membersFound = new WeakMap();
     this.templatesBuilt = new WeakSet();
+    this.boundWithoutClash = new WeakMap();
   }
 
   /** Forgets what was found by class names once a class, hook or property has been declared since. */
   private keepPlansCurrent(): void {
     const registered = this.registry.changeCount;
     const declared = declarationCount();
-    if (registered !== this.plannedRegistry || declared !== this.plannedDeclarations) {
+    const installs = memberInstalls();
+    if (
+      registered !== this.plannedRegistry ||
+      declared !== this.plannedDeclarations ||
+      installs !== this.plannedInstalls
+    ) {
       this.plans.clear();
       this.forgetBuilds();
       this.plannedRegistry = registered;
       this.plannedDeclarations = declared;
+      this.plannedInstalls = installs;
     }
   }
 
@@ -619,7 +642,7 @@ export class ViewLoader {
         this.names = inheritedNames(root);
         this.bound = root instanceof View ? root.members : null;
       }
-      bindMember(root, this.names, member, node, file, this.bound);
+      bindMember(root, this.names, member, node, file, this.bound, this.bindsKnown);
     }
     const children = json[5];
     if (children.length) {
@@ -733,11 +756,13 @@ function bindMember(
   file: string,
   /** The root's nodes by member name, where `value` is a node of a view. */
   members: Record<string, unknown> | null,
+  /** The name bound without a clash into another view of the root's class, built the same way. */
+  known = false,
 ): void {
   const slot = root as unknown as Record<string, unknown>;
   const kind = inherited.names.get(key);
   const declared = members !== null && kind === NameKind.DeclaredMember;
-  if (kind === NameKind.Plain || Object.hasOwn(slot, key) || (declared && key in members))
+  if (!known && (kind === NameKind.Plain || Object.hasOwn(slot, key) || (declared && key in members)))
     throw new LayoutError(file, `member ${key} clashes with a property of ${root.constructor.name}`);
   if (members) members[key] = value;
   if (!declared) slot[key] = value;
