@@ -181,6 +181,12 @@ interface KindInfo {
   // Found once a class rather than asked of each node: asked of nodes of many classes at one
   // place, a name takes a lookup of its own for each class.
   name: Writer;
+  /**
+   * The key last set at each place of a node's key and value list, and its writer: nodes of a
+   * class mostly list their keys in one order, so most keys are found without a lookup.
+   */
+  lastKeys: string[];
+  lastWriters: Writer[];
   holdSize: () => void;
   releaseSize: () => void;
   addBuiltChildren: (kids: Node[], ownWay: boolean) => void;
@@ -214,6 +220,8 @@ function kindOf(node: Node): KindInfo {
         takesTemplate,
         childrenOneByOne: addsChildrenOwnWay(cls),
         name: new Writer(cls, 'name'),
+        lastKeys: [],
+        lastWriters: [],
         holdSize: node.holdSize,
         releaseSize: node.releaseSize,
         addBuiltChildren: node.addBuiltChildren,
@@ -621,15 +629,18 @@ export class ViewLoader {
     if (props.length) {
       kind.holdSize.call(node);
       try {
+        const { lastKeys, lastWriters } = kind;
         for (let i = 0; i < props.length; i += 2) {
           const key = props[i] as string;
-          const writer = writers.get(key);
-          if (writer) writer.write(node, props[i + 1]);
-          else
+          let writer = lastKeys[i] === key ? lastWriters[i] : writers.get(key);
+          if (!writer)
             throw new LayoutError(
               file,
               `${describe(node, placeOf(this.at))} has no property ${key} that a layout may set`,
             );
+          lastKeys[i] = key;
+          lastWriters[i] = writer;
+          writer.write(node, props[i + 1]);
         }
       } finally {
         kind.releaseSize.call(node);
