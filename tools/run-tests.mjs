@@ -1,6 +1,7 @@
 // Finds every *.test.ts under src/, test/, tools/ and standin/, bundles them and runs the bundles, one
 // node process per file, from one pool: the longest files (by the last run's times) start first,
-// and browser files join as soon as the shared client build is in, beside the headless ones.
+// and browser files join as soon as the shared client build is in, a few headless files running
+// beside them all along (tools/testOrder.mjs).
 import {
   copyFileSync,
   existsSync,
@@ -19,6 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { bundleTests, TEST_BUNDLE_ROOT } from './testBundles.mjs';
 import { failureReport } from './tapFailures.mjs';
 import { busyCores, concurrencyFor, givenConcurrency } from './testConcurrency.mjs';
+import { headlessBeside, nextFile, nextFiles } from './testOrder.mjs';
 
 const started = performance.now();
 const roots = ['src', 'test', 'tools', 'standin'];
@@ -223,7 +225,7 @@ const mayStart = (f) => bundles.has(f) && (!needsBuild(f) || buildStatus === 0);
 
 /** Starts the next files that may run, up to AHEAD of them. */
 function startAhead() {
-  for (const file of pending.filter(mayStart).slice(0, AHEAD))
+  for (const file of nextFiles(pending, { isBrowser, mayStart, count: AHEAD }))
     if (!ahead.has(file)) ahead.set(file, startFile(file));
 }
 
@@ -257,15 +259,20 @@ async function runFile(file) {
 }
 
 let running = 0;
+let headlessRunning = 0;
+const BESIDE = headlessBeside(limit);
 await new Promise((allDone) => {
   const next = () => {
     while (running < limit) {
-      const i = pending.findIndex(mayStart);
+      const i = nextFile(pending, { isBrowser, mayStart, headlessRunning, beside: BESIDE });
       if (i < 0) break;
       const [file] = pending.splice(i, 1);
+      const headless = !isBrowser(file);
       running++;
+      if (headless) headlessRunning++;
       void runFile(file).then(() => {
         running--;
+        if (headless) headlessRunning--;
         next();
       });
     }
