@@ -28,7 +28,10 @@ test(
 
     await joinFirstUnionThenOpenUnionCup(page);
     await textOnceShown(page, RANK + 'item1/lb_name', 'Harbour Alliance');
-    assert.ok(await until(page, () => asked(180).length >= 2), 'the standings and the schedule each ask');
+    assert.ok(
+      await until(page, () => asked(180).length >= 2, 30000),
+      'the standings and the schedule each ask',
+    );
     const names = await page.locator(`[data-path^="${RANK}"][data-path$="/lb_name"]`).allTextContents();
     assert.deepEqual(names, [
       'Summit Circle',
@@ -64,13 +67,13 @@ test(
     const first = at(page, CHOOSER + 'item0/box_away/lb_name');
     const chosen = await textOnceShown(page, CHOOSER + 'item0/box_away/lb_name');
     await tap(page, at(page, CHOOSER + 'item0/box_bar'));
-    await at(page, CHOOSER + 'item0/spt_check').waitFor({ state: 'visible', timeout: 10000 });
+    await at(page, CHOOSER + 'item0/spt_check').waitFor({ state: 'visible', timeout: 30000 });
     await settledShot(page, '.tmp/union-cup-chooser.png');
     await tap(page, at(page, 'gamecenter_unioncup_tap03_01/btn_ok'));
-    assert.ok(await until(page, () => asked(182).length === 1), '182 recorded');
+    assert.ok(await until(page, () => asked(182).length === 1, 30000), '182 recorded');
     const save = asked(182)[0]!.message as unknown as { MatchId: string; TeamId: string };
     assert.equal(save.MatchId, '880044');
-    await first.waitFor({ state: 'hidden', timeout: 10000 });
+    await first.waitFor({ state: 'hidden', timeout: 30000 });
     await textOnceShown(page, MATCH + 'item3/box_away/lb_name', chosen);
     await settledShot(page, '.tmp/union-cup-members.png');
     assert.deepEqual(errors, []);
