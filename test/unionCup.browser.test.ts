@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { joinFirstUnionThenOpenUnionCup } from './support/unionRoad';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, textOnceShown, until, settledShot } from './support/consentPage';
+import { screenSettled } from './support/screenSettled';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -62,7 +63,14 @@ test(
     assert.equal(asked(181).at(-1)!.message.MatchId, '88001');
     // the tab bar asks for the current union match: the own union is away and places its members
     await tap(page, at(page, 'gamecenter_unioncup/tab_show/item1'));
+    const matchAsks = asked(181).length;
     await tap(page, at(page, 'gamecenter_unioncup/tab_show/item2'));
+    // the rows are day 1's match's until the current match's reply is in and they are drawn anew
+    assert.ok(
+      await until(page, () => asked(181).length > matchAsks, 30000),
+      'the tab asks for the current match',
+    );
+    await screenSettled(page);
     await tap(page, at(page, MATCH + 'item3/box_away1/btn_set'));
     const first = at(page, CHOOSER + 'item0/box_away/lb_name');
     const chosen = await textOnceShown(page, CHOOSER + 'item0/box_away/lb_name');
