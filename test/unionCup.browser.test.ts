@@ -24,7 +24,7 @@ test(
   { timeout: 150000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await openHub(t, client.root, { traced: true });
     const asked = (command: number) => services.game.requests.filter((r) => r.envelopeCommand === command);
 
     await joinFirstUnionThenOpenUnionCup(page);
