@@ -346,9 +346,9 @@ export class UListPanel extends Panel {
     return null;
   }
 
-  /** The cells made ahead that no value took yet. */
+  /** The cells made ahead that no value took yet, of each template in the order a fill takes them. */
   rowsAhead(): Node[] {
-    return [...this.spare.values()].flat();
+    return [...this.spare.values()].flatMap((pool) => [...pool].reverse());
   }
 
   private takeSpare(templateId: number): Node | undefined {

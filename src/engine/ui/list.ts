@@ -211,9 +211,9 @@ export class List extends Panel {
     return cell;
   }
 
-  /** The cells waiting for rows: those of rows gone, and those made ahead. */
+  /** The cells waiting for rows, those of rows gone and those made ahead, in the order a fill takes them. */
   rowsAhead(): readonly Node[] {
-    return this.pool;
+    return [...this.pool].reverse();
   }
 
   private makeCell(): Node {
