@@ -10,17 +10,19 @@ import { builtClient, openHub, rewardAtNextBeat, type GamePage } from './support
 import {
   textOnceShown,
   closeSevenDayLogin,
+  framesPass,
   goneWithin,
   HUB_SCHEDULE,
   settledShot,
+  shownUnless,
   shownWithin,
   tap,
   tapUntil,
   until,
+  WAITING_MASK,
 } from './support/consentPage';
-import { screenSettled, tapSettled } from './support/screenSettled';
+import { screenSettled, settledText, tapSettled } from './support/screenSettled';
 import { PAGE_NOW } from './support/pageTime';
-import { CHANGE_WITHIN } from './support/hubReturn';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -71,19 +73,43 @@ async function claimed(page: Page, claim: Locator, what: string): Promise<void> 
 
 const MAIL_BUTTONS = '[data-path^="mailbox/pan_mail/item"][data-path$="/img_bg2/btn_fun"]';
 
-/** The claim button of the mail box's row whose name matches, once the row is listed. */
-async function mailButton(page: Page, name: RegExp, ms = 15000): Promise<Locator | null> {
-  const rows = page.locator(MAIL_BUTTONS);
-  for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(200)) {
+type MailRow = { path: string; title: string | null; y: number };
+/**
+ * The mail box's rows listed now, read in one call: each row's path, its title when shown and where
+ * its button is; and whether the waiting mask is up (a list under it takes no wheel).
+ */
+const MAIL_ROWS = `(() => {
+  const shown = (e) => {
+    const r = e && e.getBoundingClientRect();
+    return !!r && r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
+  };
+  const rows = [...document.querySelectorAll(${JSON.stringify(MAIL_BUTTONS)})].map((button) => {
+    const path = button.getAttribute('data-path').replace('/img_bg2/btn_fun', '');
+    const title = document.querySelector('[data-path="' + CSS.escape(path + '/box_title/rlb_name') + '"]');
+    return { path, title: shown(title) ? title.innerText : null, y: Math.round(button.getBoundingClientRect().y) };
+  });
+  return { rows, masked: [...document.querySelectorAll(${JSON.stringify(WAITING_MASK)})].some(shown) };
+})()`;
+
+/**
+ * The claim button of the mail box's row whose name matches, once the row is listed; with `toTheEnd`,
+ * null as soon as the list, wheeled on, stands still at its end without such a row (else at `ms`).
+ */
+async function mailButton(page: Page, name: RegExp, ms = 15000, toTheEnd = false): Promise<Locator | null> {
+  let where = '';
+  let still = 0;
+  for (const end = Date.now() + ms; Date.now() < end; await framesPass(page)) {
     // rows further down are listed as the list scrolls
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 150);
-    for (let i = 0, n = await rows.count(); i < n; i++) {
-      const path = (await rows.nth(i).getAttribute('data-path'))!.replace('/img_bg2/btn_fun', '');
-      const title = at(page, `${path}/box_title/rlb_name`);
-      if ((await title.isVisible()) && name.test(await title.innerText()))
-        return at(page, `${path}/img_bg2/btn_fun`);
-    }
+    const { rows, masked } = (await page.evaluate(MAIL_ROWS)) as { rows: MailRow[]; masked: boolean };
+    const found = rows.find((r) => r.title !== null && name.test(r.title));
+    if (found) return at(page, `${found.path}/img_bg2/btn_fun`);
+    // the rows where they were after wheels sent in a row: the list has no further to go
+    const now = JSON.stringify(rows.map((r) => [r.path, r.y]));
+    still = rows.length > 0 && !masked && now === where ? still + 1 : 0;
+    where = now;
+    if (toTheEnd && still >= 3) return null;
   }
   return null;
 }
@@ -158,7 +184,8 @@ async function openLineUp(page: Page) {
   const starter = shown(page, LINE + 'box_line1/view_start_player0');
   const bench = shown(page, LINE + 'box_line3/view_bench_player0');
   await tapTo(page, at(page, 'gamescene_main2/btn_roster'), starter, 'the line-up');
-  await page.waitForTimeout(500);
+  // its cards are read and dragged once the screen has popped up and stands still
+  await screenSettled(page);
   return { starter, bench, names: async () => [await nameOf(starter), await nameOf(bench)] };
 }
 
@@ -166,11 +193,12 @@ async function openLineUp(page: Page) {
 async function closeLineUp(page: Page, changed: boolean): Promise<void> {
   const starter = shown(page, LINE + 'box_line1/view_start_player0');
   await tapAway(page, shown(page, 'basic_title/btn_close'), starter, 'the line-up closing');
-  // the save goes out as the screen closes; its box comes with the reply, under the waiting mask
+  // the save goes out as the screen closes; its box comes with the reply, under the waiting mask:
+  // once the screen stands still with the mask down, a save that went out has its box up
   await screenSettled(page);
   const saved = page.getByText('阵容已保存');
+  if (changed) await saved.waitFor({ state: 'visible', timeout: PAGE_STEP }).catch(() => {});
   // a friendly's forced defence counts as a change too
-  await saved.waitFor({ state: 'visible', timeout: changed ? PAGE_STEP : 3000 }).catch(() => {});
   if (await saved.isVisible())
     await tap(page, page.locator('[data-path*="messagebox"][data-path$="/btn_ok"]:visible').first());
   await starter.waitFor({ state: 'hidden', timeout: PAGE_STEP });
@@ -272,7 +300,7 @@ async function openTasks(page: Page): Promise<void> {
 }
 
 async function closeTasks(page: Page): Promise<void> {
-  await page.waitForTimeout(1000);
+  await screenSettled(page);
   await tapAway(page, at(page, TASKS + 'basic_title/btn_close'), at(page, TASKS + 'tab_fun'), 'the tasks');
 }
 
@@ -280,8 +308,7 @@ async function closeTasks(page: Page): Promise<void> {
 async function seasonLevel(page: Page): Promise<string> {
   const level = at(page, SEASON + 'grade_num_label');
   await tapTo(page, at(page, TASKS + 'tab_fun/item1'), level, 'the season tab');
-  await page.waitForTimeout(500);
-  return (await level.innerText()).trim();
+  return settledText(page, level);
 }
 
 /** One season-pass level bought in the buy-levels dialog; gives the level the tab shows then. */
@@ -319,8 +346,7 @@ async function defenceTactic(page: Page): Promise<string> {
   await openLineUp(page);
   const current = shown(page, 'box_def/lb_curr_tactic_def');
   await tapTo(page, shown(page, 'tab_fun/item1'), current, 'the tactics tab');
-  await page.waitForTimeout(300);
-  return (await current.innerText()).trim();
+  return settledText(page, current);
 }
 
 /** Man-to-man chosen as the defence tactic; the line-up saved on closing. */
@@ -503,7 +529,11 @@ async function journey(opened: GamePage): Promise<void> {
     assert.deepEqual(await again.names(), line, what + ': the line-up holds');
     await closeLineUp(page, false);
     await openMailTab(page, 2);
-    assert.equal(await mailButton(page, /平台礼包/, 3000), null, what + ': the claimed pack is put away');
+    assert.equal(
+      await mailButton(page, /平台礼包/, 3000, true),
+      null,
+      what + ': the claimed pack is put away',
+    );
     assert.match(await (await mailButton(page, /邀请奖励/))!.innerText(), /已领取/, what);
     await closeMailBox(page);
     await openUnion(page);
@@ -524,7 +554,8 @@ async function journey(opened: GamePage): Promise<void> {
     await closeLineUp(page, false);
     await openMentorTab(page);
     await page.getByText(MASTER, { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(500);
+    // the tab's tasks are drawn with its reply: the screen stands still with the waiting mask down
+    await screenSettled(page);
     assert.equal(
       await end(page, MENTOR_TASK + 'lb_progress').count(),
       0,
@@ -536,8 +567,9 @@ async function journey(opened: GamePage): Promise<void> {
     // the friendly: on the hub's card, and its invitation answered for good
     await at(page, NEXT_MATCH).filter({ hasText: INVITER }).waitFor({ state: 'visible', timeout: 20000 });
     await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.send!('FriendMatchOpen'));
-    // the tab's list comes with its reply: its controls stand still with the waiting mask down
-    await tapSettled(page, at(page, FRIENDLY + 'tab_fun/item2'), { changeWithin: CHANGE_WITHIN });
+    // the tab's list comes with its reply: its controls stand still with the waiting mask down (the
+    // window opens on the tab it showed last, so the tap may change none of them)
+    await tapSettled(page, at(page, FRIENDLY + 'tab_fun/item2'), { changeWithin: 0 });
     assert.equal(
       await at(page, FRIENDLY + 'lst_player/item0/lb_name')
         .filter({ hasText: INVITER })
@@ -588,10 +620,7 @@ async function bidOnFirstListing(page: Page, bids: () => number): Promise<void> 
   // the questions come one after another, each with the reply before it: answered until the bid is out
   for (const stop = Date.now() + PAGE_STEP; bids() === 0 && Date.now() < stop;) {
     const ok = page.locator(`[data-path$="${QUESTION_OK}"]`).last();
-    const up = await ok
-      .waitFor({ state: 'visible', timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
+    const up = await shownUnless(page, ok, () => bids() > 0, 3000);
     // a box seen in its closing effect may be gone by the tap: only a box still up fails it
     if (up)
       await tap(page, ok, 3000).catch(async (e: unknown) => {

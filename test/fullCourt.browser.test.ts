@@ -2,7 +2,7 @@
 // and a chapter stage, sampled on the page's clock. At every sample (past a time-out, which takes the
 // ball away) most shirts and the ball stand on the court picture the canvas shows, and the shirts
 // move from one sample to the next.
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
@@ -129,49 +129,52 @@ async function resultTellsTheMatch(page: Page, label: string): Promise<void> {
   writeFileSync(`.tmp/full-court-${label}-result.png`, await page.screenshot());
 }
 
-test(
-  "a played league fixture's full replay from the hub's last result: ten players and the ball on the court",
-  { timeout: 240000 },
-  async (t) => {
-    const client = await built;
-    const { page, errors } = await openHub(t, client.root, {
-      viewport: { width: 390, height: 844 },
-      traced: true,
-      pumpedClock: true,
-    });
-    const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
-    await tap(page, at('gamescene_main1/box_bottom/box_last_match/btn_last_match_result'));
-    await resultTellsTheMatch(page, 'league');
-    await tap(page, at('challenge_tips4/btn_view'));
-    await tap(page, at('challenge_tips4/box_video/video_2'));
-    await at('game_match/btn_data').waitFor({ state: 'visible', timeout: 60000 });
-    await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
-    const speed = page.locator('[data-path^="game_match/"][data-path$="/btn_speedX"]').first();
-    await sampleCourt(page, 'league', 6, 1500, speed);
-    assert.deepEqual(errors, []);
-  },
-);
+// the tests each open a page of their own on services of their own: they run at once
+describe("the full court's replays", { concurrency: true }, () => {
+  test(
+    "a played league fixture's full replay from the hub's last result: ten players and the ball on the court",
+    { timeout: 240000 },
+    async (t) => {
+      const client = await built;
+      const { page, errors } = await openHub(t, client.root, {
+        viewport: { width: 390, height: 844 },
+        traced: true,
+        pumpedClock: true,
+      });
+      const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
+      await tap(page, at('gamescene_main1/box_bottom/box_last_match/btn_last_match_result'));
+      await resultTellsTheMatch(page, 'league');
+      await tap(page, at('challenge_tips4/btn_view'));
+      await tap(page, at('challenge_tips4/box_video/video_2'));
+      await at('game_match/btn_data').waitFor({ state: 'visible', timeout: 60000 });
+      await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
+      const speed = page.locator('[data-path^="game_match/"][data-path$="/btn_speedX"]').first();
+      await sampleCourt(page, 'league', 6, 1500, speed);
+      assert.deepEqual(errors, []);
+    },
+  );
 
-test(
-  'a chapter stage played from its detail: ten players and the ball on the court',
-  { timeout: 240000 },
-  async (t) => {
-    const client = await built;
-    const { page, errors } = await openHub(t, client.root, {
-      viewport: { width: 375, height: 667 },
-      traced: true,
-      pumpedClock: true,
-    });
-    const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
-    await tap(page, at('gamescene_main2/btn_challenge'));
-    await tap(page, at('challenge/lst_chapter/item0/lb_name'));
-    await tap(page, at('challenge_tips/lst_challenge/item1/btn_view'));
-    await tap(page, at('challenge_tips1/btn_challenge'));
-    await page.waitForFunction(() => (window as unknown as Hooks).zq_boot_trace.court!() !== null, null, {
-      timeout: 60000,
-    });
-    await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
-    await sampleCourt(page, 'stage', 4, 1500);
-    assert.deepEqual(errors, []);
-  },
-);
+  test(
+    'a chapter stage played from its detail: ten players and the ball on the court',
+    { timeout: 240000 },
+    async (t) => {
+      const client = await built;
+      const { page, errors } = await openHub(t, client.root, {
+        viewport: { width: 375, height: 667 },
+        traced: true,
+        pumpedClock: true,
+      });
+      const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
+      await tap(page, at('gamescene_main2/btn_challenge'));
+      await tap(page, at('challenge/lst_chapter/item0/lb_name'));
+      await tap(page, at('challenge_tips/lst_challenge/item1/btn_view'));
+      await tap(page, at('challenge_tips1/btn_challenge'));
+      await page.waitForFunction(() => (window as unknown as Hooks).zq_boot_trace.court!() !== null, null, {
+        timeout: 60000,
+      });
+      await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
+      await sampleCourt(page, 'stage', 4, 1500);
+      assert.deepEqual(errors, []);
+    },
+  );
+});

@@ -61,6 +61,13 @@ const CASES: Case[] = [
     periodScores: { home: [12, 15, 14, 13], away: [16, 11, 13, 17] },
   },
   {
+    name: 'a shoot-out of uneven periods',
+    seed: 14,
+    home: lineUp('39', [34, 34, 30, 30, 30]),
+    away: club('40'),
+    periodScores: { home: [45, 14, 30, 20], away: [10, 38, 22, 27] },
+  },
+  {
     name: 'two overtimes',
     seed: 8,
     home: lineUp('37', [32, 32, 32, 32, 32]),

@@ -193,6 +193,27 @@ test('one request in flight, first in first out, each holding its mask until its
   assert.deepEqual(rig.ui.openMasks, []);
 });
 
+test("a request a reply's callbacks send goes out at once, unless others wait before it: they keep their turn", async (t) => {
+  for (const queuedBefore of [0, 1]) {
+    const rig = await withRig(t);
+    for (let i = 0; i < 2 + queuedBefore; i++)
+      rig.server.script({ command: GetRoster, reply: reply('S2CMessage', 1, { Session: String(i) }) });
+    let waiting = -1;
+    rig.net.SendHttpEx(GetRoster, roster('1'), null, () => {
+      rig.net.SendHttpEx(GetRoster, roster('3'), null, () => {});
+      waiting = rig.net.queuedCount;
+    });
+    if (queuedBefore) rig.net.SendHttpEx(GetRoster, roster('2'), null, () => {});
+    await rig.until(() => rig.server.arrived === 2 + queuedBefore && !rig.net.inFlight, 'every reply');
+    assert.equal(waiting, queuedBefore ? 2 : 0, 'left waiting when sent');
+    assert.deepEqual(
+      rig.server.requests.map((r) => r.message.TeamId),
+      queuedBefore ? ['1', '2', '3'] : ['1', '3'],
+    );
+    assert.deepEqual(rig.ui.openMasks, []);
+  }
+});
+
 test('after Destroy nothing runs: no callback, no send, no box', async (t) => {
   const rig = await withRig(t);
   let release = () => {};

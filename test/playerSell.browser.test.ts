@@ -3,7 +3,7 @@
 // roster screen, fetched again, no longer lines him up. When nobody bids by the sale's end, the league
 // takes him back at his recovery price: the hub's gold, the squad, the transfer mail and the ledger
 // agree, also after a reload.
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { defaultSquadState } from '../standin/scenario/default';
@@ -11,6 +11,7 @@ import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, movableClock, openHub, shownAtNextBeat } from './support/bootRoad';
 import { closeSevenDayLogin, HUB_SCHEDULE, tap, textOnceShown, until } from './support/consentPage';
+import { screenSettled } from './support/screenSettled';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -34,147 +35,154 @@ async function textOf(page: Page, path: string, wanted?: (t: string) => boolean)
   return text;
 }
 
-test(
-  'roster → player → operations tab → sell → confirmation → 27 → toast, window closed, player out of the line-up',
-  { timeout: 150000 },
-  async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
-    await tap(page, page.locator('[data-path$="btn_roster"]').first());
-    const card = page.locator(`[data-path$="${SG_CARD}"]`).first();
-    await card.waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForTimeout(500);
-    // long names end in an ellipsis on the card
-    const name = (await textOf(page, SG_CARD + '/lb_name')).trim().replace(/…$/, '');
-    const squad = defaultSquadState().players;
-    const sold = squad.find((p) => [p.ZhName, p.Name].some((n) => n.startsWith(name)));
-    assert.ok(sold, name);
-
-    await tap(page, card);
-    await tap(page, at(page, 'basketballer_bg1/tab_fun/item4'));
-    const sell = at(page, OPS + 'item0/btn_operate');
-    await sell.waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal((await sell.innerText()).trim(), '出售');
-    await tap(page, sell);
-
-    // the confirmation: the recovery price and the tax of a player held beyond every bracket
-    const price = await textOf(page, 'box_main/rlb_content');
-    assert.match(price, /起拍价：.*2万/);
-    assert.equal((await textOf(page, 'box_main/rlb_content1')).trim(), '转会税：5%');
-    const sales = () => services.game.requests.filter((r) => r.pathCommand === 27);
-    const rosters = () => services.game.requests.filter((r) => r.pathCommand === 11).length;
-    const rostersBefore = rosters();
-    await tap(page, page.locator('[data-path$="box_main/btn_confirm"]').first());
-    await until(page, () => sales().length >= 1);
-    const detail = (
-      sales()[0]!.message.SellPlayerDetailArray as { PlayerId: string; FloorPrice: number }[]
-    )[0]!;
-    assert.deepEqual([detail.PlayerId, detail.FloorPrice], [sold.PlayerId, 0]);
-
-    await page.getByText('球员已挂牌出售').first().waitFor({ state: 'visible', timeout: 20000 });
-    await card.waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal(await at(page, 'basketballer_bg1').isVisible(), false, 'the window closed');
-    await until(page, () => rosters() !== rostersBefore);
-    assert.ok(rosters() > rostersBefore, 'the roster is fetched again');
-    // a player on sale leaves the line-up: another player takes his card
-    await page.waitForFunction(
-      ([p, n]) => {
-        const t = document.querySelector(`[data-path$="${p}/lb_name"]`)?.textContent ?? '';
-        return t !== '' && !t.includes(n!);
-      },
-      [SG_CARD, name],
-      { timeout: 20000 },
-    );
-    assert.deepEqual(errors, []);
-  },
-);
-
-/** The recovery price of the default squad's starters and what the league pays for one, less 5 %. */
-const RECOVERY = 20_000;
-const PAID = RECOVERY - RECOVERY / 20;
-
-/** An OK box the roster screen may raise about its line-up (a player gone from it), answered. */
-async function answerRosterBox(page: Page): Promise<void> {
-  const ok = page.locator('[data-path^="nativeDir/messagebox_ok"][data-path$="/btn_ok"]').last();
-  if (
-    await ok.waitFor({ state: 'visible', timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await tap(page, ok).catch(async (e: unknown) => {
-      if (await ok.isVisible()) throw e;
-    });
-}
-
-test(
-  'a sale nobody bids on ends: the league takes him back; gold, squad, mail and ledger agree, also after a reload',
-  { timeout: 240000 },
-  async (t) => {
-    const client = await built;
-    const clock = movableClock();
-    const { services, page, errors } = await openHub(t, client.root, { clock, pumpedClock: true });
-    await tap(page, at(page, 'gamescene_main2/btn_roster'));
-    const card = page.locator(`[data-path$="${SG_CARD}"]`).first();
-    await card.waitFor({ state: 'visible', timeout: 30000 });
-    const name = (await textOf(page, SG_CARD + '/lb_name')).trim().replace(/…$/, '');
-    const sold = defaultSquadState().players.find((p) => [p.ZhName, p.Name].some((n) => n.startsWith(name)))!;
-    await tap(page, card);
-    await tap(page, at(page, 'basketballer_bg1/tab_fun/item4'));
-    await tap(page, at(page, OPS + 'item0/btn_operate'));
-    await tap(page, page.locator('[data-path$="box_main/btn_confirm"]').first());
-    await page.getByText('球员已挂牌出售').first().waitFor({ state: 'visible', timeout: 20000 });
-    await answerRosterBox(page);
-    await tap(page, at(page, 'gameteam_bg/basic_title/btn_close'));
-    await answerRosterBox(page);
-    await at(page, 'gameteam_bg/basic_title/btn_close').waitFor({ state: 'hidden', timeout: 20000 });
-
-    // the sale's two hours pass; the page's next beat brings its end
-    clock.advance(2 * 3600 * 1000 + 1000);
-    const goldAfter = ConvertUnit(DEFAULT_CLUB.gold + PAID, true);
-    await shownAtNextBeat(page, page.locator(`[data-path="${GOLD}"]`, { hasText: goldAfter }));
-
-    const screens = async () => {
-      const gold = (await at(page, GOLD).innerText()).trim();
-      await tap(page, at(page, 'gamescene_main2/btn_roster'));
+// the tests each open a page of their own on services of their own: they run at once
+describe('a player sold', { concurrency: true }, () => {
+  test(
+    'roster → player → operations tab → sell → confirmation → 27 → toast, window closed, player out of the line-up',
+    { timeout: 150000 },
+    async (t) => {
+      const client = await built;
+      const { services, page, errors } = await openHub(t, client.root);
+      await tap(page, page.locator('[data-path$="btn_roster"]').first());
+      const card = page.locator(`[data-path$="${SG_CARD}"]`).first();
       await card.waitFor({ state: 'visible', timeout: 30000 });
+      await page.waitForTimeout(500);
+      // long names end in an ellipsis on the card
+      const name = (await textOf(page, SG_CARD + '/lb_name')).trim().replace(/…$/, '');
+      const squad = defaultSquadState().players;
+      const sold = squad.find((p) => [p.ZhName, p.Name].some((n) => n.startsWith(name)));
+      assert.ok(sold, name);
+
+      await tap(page, card);
+      await tap(page, at(page, 'basketballer_bg1/tab_fun/item4'));
+      const sell = at(page, OPS + 'item0/btn_operate');
+      await sell.waitFor({ state: 'visible', timeout: 20000 });
+      assert.equal((await sell.innerText()).trim(), '出售');
+      await tap(page, sell);
+
+      // the confirmation: the recovery price and the tax of a player held beyond every bracket
+      const price = await textOf(page, 'box_main/rlb_content');
+      assert.match(price, /起拍价：.*2万/);
+      assert.equal((await textOf(page, 'box_main/rlb_content1')).trim(), '转会税：5%');
+      const sales = () => services.game.requests.filter((r) => r.pathCommand === 27);
+      const rosters = () => services.game.requests.filter((r) => r.pathCommand === 11).length;
+      const rostersBefore = rosters();
+      await tap(page, page.locator('[data-path$="box_main/btn_confirm"]').first());
+      await until(page, () => sales().length >= 1);
+      const detail = (
+        sales()[0]!.message.SellPlayerDetailArray as { PlayerId: string; FloorPrice: number }[]
+      )[0]!;
+      assert.deepEqual([detail.PlayerId, detail.FloorPrice], [sold.PlayerId, 0]);
+
+      await page.getByText('球员已挂牌出售').first().waitFor({ state: 'visible', timeout: 20000 });
+      await card.waitFor({ state: 'visible', timeout: 20000 });
+      assert.equal(await at(page, 'basketballer_bg1').isVisible(), false, 'the window closed');
+      await until(page, () => rosters() !== rostersBefore);
+      assert.ok(rosters() > rostersBefore, 'the roster is fetched again');
+      // a player on sale leaves the line-up: another player takes his card
+      await page.waitForFunction(
+        ([p, n]) => {
+          const t = document.querySelector(`[data-path$="${p}/lb_name"]`)?.textContent ?? '';
+          return t !== '' && !t.includes(n!);
+        },
+        [SG_CARD, name],
+        { timeout: 20000 },
+      );
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  /** The recovery price of the default squad's starters and what the league pays for one, less 5 %. */
+  const RECOVERY = 20_000;
+  const PAID = RECOVERY - RECOVERY / 20;
+
+  /** An OK box the roster screen may raise about its line-up (a player gone from it), answered. */
+  async function answerRosterBox(page: Page): Promise<void> {
+    const ok = page.locator('[data-path^="nativeDir/messagebox_ok"][data-path$="/btn_ok"]').last();
+    // it comes with the reply to what the screen sent, under the waiting mask: once the screen stands
+    // still with the mask down it is up, or it does not come
+    await screenSettled(page);
+    if (await ok.isVisible())
+      await tap(page, ok).catch(async (e: unknown) => {
+        if (await ok.isVisible()) throw e;
+      });
+  }
+
+  test(
+    'a sale nobody bids on ends: the league takes him back; gold, squad, mail and ledger agree, also after a reload',
+    { timeout: 240000 },
+    async (t) => {
+      const client = await built;
+      const clock = movableClock();
+      const { services, page, errors } = await openHub(t, client.root, {
+        clock,
+        pumpedClock: true,
+        traced: true,
+      });
+      await tap(page, at(page, 'gamescene_main2/btn_roster'));
+      const card = page.locator(`[data-path$="${SG_CARD}"]`).first();
+      await card.waitFor({ state: 'visible', timeout: 30000 });
+      const name = (await textOf(page, SG_CARD + '/lb_name')).trim().replace(/…$/, '');
+      const sold = defaultSquadState().players.find((p) =>
+        [p.ZhName, p.Name].some((n) => n.startsWith(name)),
+      )!;
+      await tap(page, card);
+      await tap(page, at(page, 'basketballer_bg1/tab_fun/item4'));
+      await tap(page, at(page, OPS + 'item0/btn_operate'));
+      await tap(page, page.locator('[data-path$="box_main/btn_confirm"]').first());
+      await page.getByText('球员已挂牌出售').first().waitFor({ state: 'visible', timeout: 20000 });
       await answerRosterBox(page);
-      await textOf(page, SG_CARD + '/lb_name');
-      const names = await page.locator('[data-path^="view_line/"][data-path$="/lb_name"]').allInnerTexts();
       await tap(page, at(page, 'gameteam_bg/basic_title/btn_close'));
       await answerRosterBox(page);
-      await tap(page, at(page, 'gamescene_main1/box_top/box_news'));
-      await tap(page, at(page, 'mailbox/tab_fun/item1'));
-      // the gold icon stands between blanks
-      const mail = (await textOnceShown(page, 'mailbox/pan_mail/item0/img_bg2/rlb_text', '回收'))
-        .replace(/\s+/g, ' ')
-        .trim();
-      await tap(page, at(page, 'mailbox/basic_title/btn_close'));
-      await tap(page, at(page, 'gamescene_main2/box_economy'));
-      const earned = page
-        .locator('[data-path^="finances_tap01/earn_box/list_box/item"]')
-        .filter({ has: page.locator('[data-path$="/title"]', { hasText: '转会收入' }) });
-      const season = (await earned.locator('[data-path$="/season"]').innerText({ timeout: 20000 })).trim();
-      await tap(page, at(page, 'finances/basic_title/btn_close'));
-      return {
-        gold,
-        his: names.map((n) => n.trim().replace(/…$/, '')).some((n) => n !== '' && name.startsWith(n)),
-        mail,
-        season,
+      await at(page, 'gameteam_bg/basic_title/btn_close').waitFor({ state: 'hidden', timeout: 20000 });
+
+      // the sale's two hours pass; the page's next beat brings its end
+      clock.advance(2 * 3600 * 1000 + 1000);
+      const goldAfter = ConvertUnit(DEFAULT_CLUB.gold + PAID, true);
+      await shownAtNextBeat(page, page.locator(`[data-path="${GOLD}"]`, { hasText: goldAfter }));
+
+      const screens = async () => {
+        const gold = (await at(page, GOLD).innerText()).trim();
+        await tap(page, at(page, 'gamescene_main2/btn_roster'));
+        await card.waitFor({ state: 'visible', timeout: 30000 });
+        await answerRosterBox(page);
+        await textOf(page, SG_CARD + '/lb_name');
+        const names = await page.locator('[data-path^="view_line/"][data-path$="/lb_name"]').allInnerTexts();
+        await tap(page, at(page, 'gameteam_bg/basic_title/btn_close'));
+        await answerRosterBox(page);
+        await tap(page, at(page, 'gamescene_main1/box_top/box_news'));
+        await tap(page, at(page, 'mailbox/tab_fun/item1'));
+        // the gold icon stands between blanks
+        const mail = (await textOnceShown(page, 'mailbox/pan_mail/item0/img_bg2/rlb_text', '回收'))
+          .replace(/\s+/g, ' ')
+          .trim();
+        await tap(page, at(page, 'mailbox/basic_title/btn_close'));
+        await tap(page, at(page, 'gamescene_main2/box_economy'));
+        const earned = page
+          .locator('[data-path^="finances_tap01/earn_box/list_box/item"]')
+          .filter({ has: page.locator('[data-path$="/title"]', { hasText: '转会收入' }) });
+        const season = (await earned.locator('[data-path$="/season"]').innerText({ timeout: 20000 })).trim();
+        await tap(page, at(page, 'finances/basic_title/btn_close'));
+        return {
+          gold,
+          his: names.map((n) => n.trim().replace(/…$/, '')).some((n) => n !== '' && name.startsWith(n)),
+          mail,
+          season,
+        };
       };
-    };
-    const expected = {
-      gold: goldAfter,
-      his: false,
-      mail: `球员${sold.ZhName}无人竞拍，已被系统以 ${ConvertUnit(PAID, true)}回收。`,
-      season: ConvertUnit(PAID, true),
-    };
-    assert.deepEqual(await screens(), expected);
-    await page.reload();
-    await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
-    await closeSevenDayLogin(page);
-    assert.deepEqual(await screens(), expected, 'after a reload');
-    assert.deepEqual(errors, []);
-    assert.deepEqual(services.game.errors, []);
-  },
-);
+      const expected = {
+        gold: goldAfter,
+        his: false,
+        mail: `球员${sold.ZhName}无人竞拍，已被系统以 ${ConvertUnit(PAID, true)}回收。`,
+        season: ConvertUnit(PAID, true),
+      };
+      assert.deepEqual(await screens(), expected);
+      await page.reload();
+      await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+      await closeSevenDayLogin(page);
+      assert.deepEqual(await screens(), expected, 'after a reload');
+      assert.deepEqual(errors, []);
+      assert.deepEqual(services.game.errors, []);
+    },
+  );
+});

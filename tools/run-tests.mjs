@@ -172,7 +172,7 @@ const wholeBundled = bundleTests('.', files, ALL_BUNDLES).then((made) => {
   console.log(`# ${files.length} files bundled in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }, bundleFailed);
 const firstFiles = pending.filter((f) => !needsBuild(f)).slice(0, limit + AHEAD);
-await (firstFiles.length < files.length / 2
+await (firstFiles.length > 0 && firstFiles.length < files.length / 2
   ? bundleTests('.', firstFiles, join(bundleRoot, 'first')).then(bundled, bundleFailed)
   : wholeBundled);
 

@@ -1,6 +1,6 @@
 import { Events } from './core/events';
 import { Handler } from './core/handler';
-import { EDGE_KEYS, findNamed, Node } from './core/node';
+import { addsChildrenOwnWay, EDGE_KEYS, findNamed, Node } from './core/node';
 import { declarationCount, isSettable, settableProps } from './core/layoutProps';
 import { hasProperty, type ClassRegistry, type NodeClass } from './registry';
 import type { LayoutFile, ViewClassInfo } from './layoutData';
@@ -176,6 +176,20 @@ interface KindInfo {
   seen: number;
   writers: Map<string, Writer>;
   takesTemplate: boolean;
+  /** Its nodes take the children a build makes one by one. */
+  childrenOneByOne: boolean;
+  // Found once a class rather than asked of each node: asked of nodes of many classes at one
+  // place, a name takes a lookup of its own for each class.
+  name: Writer;
+  /**
+   * The key last set at each place of a node's key and value list, and its writer: nodes of a
+   * class mostly list their keys in one order, so most keys are found without a lookup.
+   */
+  lastKeys: string[];
+  lastWriters: Writer[];
+  holdSize: () => void;
+  releaseSize: () => void;
+  addBuiltChildren: (kids: Node[], ownWay: boolean) => void;
 }
 const kinds = new Map<Function, KindInfo>();
 
@@ -197,7 +211,22 @@ function kindOf(node: Node): KindInfo {
     const writers = new Map<string, Writer>();
     for (const key of declared) if (!META_KEYS.has(key)) writers.set(key, new Writer(cls, key));
     const takesTemplate = hasProperty(node, 'itemRender') && hasProperty(node, 'cellFactory');
-    kinds.set(cls, (kind = { declared, seen: count, writers, takesTemplate }));
+    kinds.set(
+      cls,
+      (kind = {
+        declared,
+        seen: count,
+        writers,
+        takesTemplate,
+        childrenOneByOne: addsChildrenOwnWay(cls),
+        name: new Writer(cls, 'name'),
+        lastKeys: [],
+        lastWriters: [],
+        holdSize: node.holdSize,
+        releaseSize: node.releaseSize,
+        addBuiltChildren: node.addBuiltChildren,
+      }),
+    );
   } else kind.seen = count;
   return kind;
 }
@@ -214,7 +243,9 @@ function coerce(current: unknown, value: unknown): unknown {
 
 /** "scene/market.scene" and "scene/market" name the same layout. */
 export function layoutKey(path: string): string {
-  return path.replace(/\.(scene|json)$/, '');
+  // asked several times a build: no pattern
+  if (path.endsWith('.scene')) return path.slice(0, -6);
+  return path.endsWith('.json') ? path.slice(0, -5) : path;
 }
 
 /** The loaders building now, innermost last: a nested view class builds through its loader. */
@@ -234,13 +265,25 @@ export class ViewLoader {
   private at: number[] = [];
   /** The root members were last bound to, and the names it inherits. */
   private namesOf: Node | null = null;
-  private names: Inherited = { names: new Set(), slots: new Set(), installs: 0 };
+  private names: Inherited = { names: new Map(), installs: 0 };
   /** The nodes by member name of that root, when it is a view. */
   private bound: Record<string, Node> | null = null;
   /** Plans by class name, while no class, hook or property has been declared since. */
   private plans = new Map<string, ClassPlan>();
+  /** The layouts whose members were found as the view class built from each declares them. */
+  private membersFound = new WeakMap<CompiledLayout, ViewClassInfo>();
+  /** Row templates of loaded layouts that have built a cell. */
+  private templatesBuilt = new WeakSet<CompiledNode>();
+  /**
+   * Layouts whose members and animations were bound into a view of a class without a clash: a
+   * new view of that class has the same names when the same layout builds into it.
+   */
+  private boundWithoutClash = new WeakMap<CompiledLayout, Function>();
+  /** The view being built binds what has bound into one of its class without a clash. */
+  private bindsKnown = false;
   private plannedRegistry = -1;
   private plannedDeclarations = -1;
+  private plannedInstalls = -1;
 
   constructor(
     readonly registry: ClassRegistry,
@@ -272,6 +315,8 @@ export class ViewLoader {
   private createChecked<T extends View>(layout: CompiledLayout, file: string): T {
     const cls = this.registry.viewClassAt(layoutKey(file));
     if (cls) {
+      // the layout of a view class given anew: what its views nest may build otherwise
+      if (this.layouts.get(layoutKey(file)) !== layout) this.forgetBuilds();
       this.layouts.set(layoutKey(file), layout);
       return this.construct(cls, file) as T;
     }
@@ -292,24 +337,38 @@ export class ViewLoader {
       throw new LayoutError(key, `root is ${layout.root[0]}, its view class is a ${info.kind}`);
     this.building.push(key);
     const outer = this.at;
+    const outerKnown = this.bindsKnown;
     this.at = [];
+    this.keepPlansCurrent();
+    this.bindsKnown = this.boundWithoutClash.get(layout) === view.constructor;
     try {
       this.fill(view, layout.root, key, view);
       this.bindAnimations(view, layout, key);
-      const members = info.members ?? {};
-      for (const name in members) {
-        const kind = members[name]!;
-        const node = view.member(name);
-        if (!node) throw new LayoutError(key, `member ${name} is missing`);
-        const cls = this.registry.get(kind);
-        if (!cls || !(node instanceof cls))
-          throw new LayoutError(key, `member ${name} is a ${node.constructor.name}, not a ${kind}`);
-      }
+      this.checkMembers(view, info, layout);
+      this.boundWithoutClash.set(layout, view.constructor);
     } finally {
       this.building.pop();
       this.at = outer;
+      this.bindsKnown = outerKnown;
       this.namesOf = null;
     }
+  }
+
+  /** The members a view class declares are there, of their kinds: found once a layout, as each build of it makes the same. */
+  private checkMembers(view: View, info: ViewClassInfo, layout: CompiledLayout): void {
+    this.keepPlansCurrent();
+    if (this.membersFound.get(layout) === info) return;
+    const key = info.path;
+    const members = info.members ?? {};
+    for (const name in members) {
+      const kind = members[name]!;
+      const node = view.member(name);
+      if (!node) throw new LayoutError(key, `member ${name} is missing`);
+      const cls = this.registry.get(kind);
+      if (!cls || !(node instanceof cls))
+        throw new LayoutError(key, `member ${name} is a ${node.constructor.name}, not a ${kind}`);
+    }
+    this.membersFound.set(layout, info);
   }
 
   private heldLayout(data: LayoutFile, key: string): CompiledLayout {
@@ -373,72 +432,88 @@ export class ViewLoader {
       progress?.runWith(1);
       return done(null);
     }
-    const fail = (detail: string) => done(new LayoutError(path, detail));
     let answered = false;
-    const onText = (res: unknown, ok?: boolean, error?: string) => {
-      if (answered) return;
-      answered = true;
-      let json: unknown = res;
-      if (typeof res === 'string') {
-        try {
-          json = JSON.parse(res);
-        } catch (e) {
-          return fail('malformed JSON: ' + (e as Error).message);
-        }
-      } else if (res === null || res === undefined || ok === false) {
-        return fail('file missing or unreadable' + (error ? ` (${error})` : ''));
-      }
-      let layout: CompiledLayout;
-      try {
-        layout = compiledLayoutOf(json, path);
-      } catch (e) {
-        return done(e as LayoutError);
-      }
-      const nested: string[] = [];
-      for (const name of layout.runtime) {
-        const info = this.registry.viewInfo(name);
-        if (!info || info.data || nested.includes(info.path)) continue;
-        if (info.path === key || chain.includes(info.path))
-          return fail('nests itself: ' + [...chain, key, info.path].join(' > '));
-        nested.push(info.path);
-      }
-      const pictures = layout.loadList ?? [];
-      let left = pictures.length + nested.length;
-      const total = left + 1;
-      let failed = false;
-      progress?.runWith(1 / total);
-      const step = () => {
-        left--;
-        progress?.runWith((total - left) / total);
-        if (left === 0 && !failed) {
-          this.layouts.set(key, layout);
-          done(null);
-        }
-      };
-      if (left === 0) {
-        this.layouts.set(key, layout);
-        return done(null);
-      }
-      // a missing picture only leaves its image empty
-      for (const p of pictures) this.textures.get(p, step);
-      for (const n of nested)
-        this.fetch(n + '.scene', [...chain, key], null, (err) => {
-          if (failed) return;
-          if (err) {
-            failed = true;
-            return done(new LayoutError(path, `nested view ${n}: ${err.message}`));
-          }
-          step();
-        });
-    };
     try {
-      this.loader.load(path, 'text', Handler.create(null, onText));
+      this.loader.load(
+        path,
+        'text',
+        Handler.create(null, (res: unknown, ok?: boolean, error?: string) => {
+          if (answered) return;
+          answered = true;
+          this.arrived(path, chain, progress, done, res, ok, error);
+        }),
+      );
     } catch (e) {
       if (!answered) {
         answered = true;
-        fail('could not be loaded: ' + (e as Error).message);
+        done(new LayoutError(path, 'could not be loaded: ' + (e as Error).message));
       }
     }
+  }
+
+  /** A layout file came in (or could not): it is checked, and then its pictures and nested layouts load. */
+  private arrived(
+    path: string,
+    chain: string[],
+    progress: Handler | null,
+    done: (error: LayoutError | null) => void,
+    res: unknown,
+    ok?: boolean,
+    error?: string,
+  ): void {
+    const key = layoutKey(path);
+    let json: unknown = res;
+    if (typeof res === 'string') {
+      try {
+        json = JSON.parse(res);
+      } catch (e) {
+        return done(new LayoutError(path, 'malformed JSON: ' + (e as Error).message));
+      }
+    } else if (res === null || res === undefined || ok === false) {
+      return done(new LayoutError(path, 'file missing or unreadable' + (error ? ` (${error})` : '')));
+    }
+    let layout: CompiledLayout;
+    try {
+      layout = compiledLayoutOf(json, path);
+    } catch (e) {
+      return done(e as LayoutError);
+    }
+    const nested: string[] = [];
+    for (const name of layout.runtime) {
+      const info = this.registry.viewInfo(name);
+      if (!info || info.data || nested.includes(info.path)) continue;
+      if (info.path === key || chain.includes(info.path))
+        return done(new LayoutError(path, 'nests itself: ' + [...chain, key, info.path].join(' > ')));
+      nested.push(info.path);
+    }
+    const pictures = layout.loadList ?? [];
+    let left = pictures.length + nested.length;
+    const total = left + 1;
+    let failed = false;
+    progress?.runWith(1 / total);
+    if (left === 0) {
+      this.layouts.set(key, layout);
+      return done(null);
+    }
+    const step = () => {
+      left--;
+      progress?.runWith((total - left) / total);
+      if (left === 0 && !failed) {
+        this.layouts.set(key, layout);
+        done(null);
+      }
+    };
+    // a missing picture only leaves its image empty
+    for (const p of pictures) this.textures.get(p, step);
+    for (const n of nested)
+      this.fetch(n + '.scene', [...chain, key], null, (err) => {
+        if (failed) return;
+        if (err) {
+          failed = true;
+          return done(new LayoutError(path, `nested view ${n}: ${err.message}`));
+        }
+        step();
+      });
   }
 
   /** Runs a build with this loader as the one view classes build through. */
@@ -470,7 +545,7 @@ export class ViewLoader {
       }
       const anim = new TimelineAnimation((t) => animationTarget(root, t, file, which), data);
       if (data.name) {
-        bindMember(root, inheritedNames(root), data.name, anim, file, null);
+        bindMember(root, inheritedNames(root), data.name, anim, file, null, this.bindsKnown);
         root.animations[data.name] = anim;
       }
     });
@@ -479,11 +554,14 @@ export class ViewLoader {
   /** Builds a node at a place of its own, outside the build under way (a view's root, a list's row). */
   private buildAt(json: CompiledNode, file: string, scope: Node | null, at: readonly number[]): Node {
     const outer = this.at;
+    const outerKnown = this.bindsKnown;
     this.at = [...at];
+    this.bindsKnown = false;
     try {
       return this.build(json, file, scope);
     } finally {
       this.at = outer;
+      this.bindsKnown = outerKnown;
       this.namesOf = null;
     }
   }
@@ -504,14 +582,33 @@ export class ViewLoader {
     return node;
   }
 
-  private planOf(className: string): ClassPlan | null {
+  /** Forgets what builds found of layouts: one of them, or what they name, has changed. */
+  private forgetBuilds(): void {
+    this.membersFound = new WeakMap();
+    this.templatesBuilt = new WeakSet();
+    this.boundWithoutClash = new WeakMap();
+  }
+
+  /** Forgets what was found by class names once a class, hook or property has been declared since. */
+  private keepPlansCurrent(): void {
     const registered = this.registry.changeCount;
     const declared = declarationCount();
-    if (registered !== this.plannedRegistry || declared !== this.plannedDeclarations) {
+    const installs = memberInstalls();
+    if (
+      registered !== this.plannedRegistry ||
+      declared !== this.plannedDeclarations ||
+      installs !== this.plannedInstalls
+    ) {
       this.plans.clear();
+      this.forgetBuilds();
       this.plannedRegistry = registered;
       this.plannedDeclarations = declared;
+      this.plannedInstalls = installs;
     }
+  }
+
+  private planOf(className: string): ClassPlan | null {
+    this.keepPlansCurrent();
     let plan = this.plans.get(className);
     if (!plan) {
       const cls = this.registry.get(className);
@@ -526,23 +623,27 @@ export class ViewLoader {
     const props = json[4];
     const member = json[3];
     const name = json[2] || member;
-    if (name) node.name = name;
-    const { writers, takesTemplate } = plan ? (plan.kind ??= kindOf(node)) : kindOf(node);
+    const kind = plan ? (plan.kind ??= kindOf(node)) : kindOf(node);
+    if (name) kind.name.write(node, name);
+    const { writers, takesTemplate } = kind;
     if (props.length) {
-      node.holdSize();
+      kind.holdSize.call(node);
       try {
+        const { lastKeys, lastWriters } = kind;
         for (let i = 0; i < props.length; i += 2) {
           const key = props[i] as string;
-          const writer = writers.get(key);
-          if (writer) writer.write(node, props[i + 1]);
-          else
+          let writer = lastKeys[i] === key ? lastWriters[i] : writers.get(key);
+          if (!writer)
             throw new LayoutError(
               file,
               `${describe(node, placeOf(this.at))} has no property ${key} that a layout may set`,
             );
+          lastKeys[i] = key;
+          lastWriters[i] = writer;
+          writer.write(node, props[i + 1]);
         }
       } finally {
-        node.releaseSize();
+        kind.releaseSize.call(node);
       }
     }
     if (member && root !== node) {
@@ -552,7 +653,7 @@ export class ViewLoader {
         this.names = inheritedNames(root);
         this.bound = root instanceof View ? root.members : null;
       }
-      bindMember(root, this.names, member, node, file, this.bound);
+      bindMember(root, this.names, member, node, file, this.bound, this.bindsKnown);
     }
     const children = json[5];
     if (children.length) {
@@ -568,24 +669,34 @@ export class ViewLoader {
         this.at.pop();
       }
       made.length = n;
-      node.addBuiltChildren(made);
+      kind.addBuiltChildren.call(node, made, kind.childrenOneByOne);
     }
     if (plan) for (const hook of plan.hooks) hook(node);
     else this.registry.postCreate(node);
+  }
+
+  /** A cell of a list's row template, built at the template's place. */
+  private buildRow(c: CompiledNode, file: string, at: readonly number[]): Node {
+    return this.within(() => this.buildAt(c, file, null, at));
   }
 
   /** A list's row template: its cells are built from it as the list needs them. */
   private takeTemplate(node: Node, c: CompiledNode, file: string): void {
     const list = node as unknown as { itemRender: unknown; cellFactory: (() => Node) | null };
     const at = [...this.at];
-    const build = () => this.within(() => this.buildAt(c, file, null, at));
     // A bad template fails the load, not the first time the list shows a row; the cell built
-    // to find out is the list's first, or goes with the list.
-    let spare: Node | null = build();
-    node.once(Events.DESTROYED, null, () => spare?.destroy());
+    // to find out is the list's first, or goes with the list. A template that built a cell
+    // builds the next the same way: a list of it builds its cells as it shows them.
+    this.keepPlansCurrent();
+    let spare: Node | null = null;
+    if (!this.templatesBuilt.has(c)) {
+      spare = this.buildRow(c, file, at);
+      this.templatesBuilt.add(c);
+      node.once(Events.DESTROYED, null, () => spare?.destroy());
+    }
     list.itemRender = c;
     list.cellFactory = () => {
-      const cell = spare ?? build();
+      const cell = spare ?? this.buildRow(c, file, at);
       spare = null;
       return cell;
     };
@@ -614,25 +725,29 @@ function describe(node: Node, where?: string): string {
 
 /** What a class's instances get from their prototypes: names, and the members read through accessors. */
 interface Inherited {
-  names: Set<string>;
-  /** Declared members, which a build binds in the view's `members` alone. */
-  slots: Set<string>;
+  /** Each name, as a declared member (which a build binds in the view's `members` alone) or not. */
+  names: Map<string, NameKind>;
   installs: number;
+}
+const enum NameKind {
+  Plain,
+  DeclaredMember,
 }
 const inherited = new Map<Function, Inherited>();
 function inheritedNames(root: Node): Inherited {
   let found = inherited.get(root.constructor);
   if (!found || found.installs !== memberInstalls()) {
-    found = { names: new Set(), slots: new Set(), installs: memberInstalls() };
+    found = { names: new Map(), installs: memberInstalls() };
     for (
       let p = Object.getPrototypeOf(root) as object | null;
       p;
       p = Object.getPrototypeOf(p) as object | null
     ) {
       const slots = memberSlotsOf(p);
+      // a name that some prototype has as a plain one is plain
       for (const k of Object.getOwnPropertyNames(p))
-        if (slots?.has(k)) found.slots.add(k);
-        else found.names.add(k);
+        if (!slots?.has(k)) found.names.set(k, NameKind.Plain);
+        else if (!found.names.has(k)) found.names.set(k, NameKind.DeclaredMember);
     }
     inherited.set(root.constructor, found);
   }
@@ -652,10 +767,13 @@ function bindMember(
   file: string,
   /** The root's nodes by member name, where `value` is a node of a view. */
   members: Record<string, unknown> | null,
+  /** The name bound without a clash into another view of the root's class, built the same way. */
+  known = false,
 ): void {
   const slot = root as unknown as Record<string, unknown>;
-  const declared = members !== null && inherited.slots.has(key);
-  if (inherited.names.has(key) || Object.hasOwn(slot, key) || (declared && key in members))
+  const kind = inherited.names.get(key);
+  const declared = members !== null && kind === NameKind.DeclaredMember;
+  if (!known && (kind === NameKind.Plain || Object.hasOwn(slot, key) || (declared && key in members)))
     throw new LayoutError(file, `member ${key} clashes with a property of ${root.constructor.name}`);
   if (members) members[key] = value;
   if (!declared) slot[key] = value;

@@ -29,6 +29,8 @@ export const COMPILED_VERSION = 1;
 
 /** Keys of `props` that steer the build rather than set a property. */
 export const META_KEYS: ReadonlySet<string> = new Set(['var', 'runtime', 'name']);
+/** Whether a key is one of `META_KEYS`: asked of every key a layout holds, so without a lookup. */
+const isMetaKey = (k: string) => k === 'var' || k === 'runtime' || k === 'name';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -63,6 +65,15 @@ export function isCompiledLayout(json: unknown): boolean {
   return typeof json === 'object' && json !== null && 'compiled' in json;
 }
 
+/** Whether the keys of [key, value, ...] are names of properties. */
+function keysFit(props: unknown[]): boolean {
+  for (let i = 0; i < props.length; i += 2) {
+    const k = props[i];
+    if (typeof k !== 'string' || isMetaKey(k)) return false;
+  }
+  return true;
+}
+
 /** What is wrong with the shape of data that claims to be a compiled layout, or null. */
 export function compiledShapeFault(json: unknown): string | null {
   const f = json as Record<string, unknown>;
@@ -71,31 +82,34 @@ export function compiledShapeFault(json: unknown): string | null {
   if (!Array.isArray(f.runtime) || !f.runtime.every((s) => typeof s === 'string'))
     return 'runtime is not a list of names';
   // the place is spelled out only for a fault
-  const at: number[] = [];
-  const fault = (n: unknown, depth: number): string | null => {
-    if (depth > 64) return `nesting deeper than 64 at ${placeOf(at)}`;
-    const [type, cls, name, member, props, child] = Array.isArray(n) ? (n as unknown[]) : [];
-    const good =
-      Array.isArray(n) &&
-      n.length === 6 &&
-      typeof type === 'string' &&
-      typeof cls === 'string' &&
-      !!type &&
-      !!cls &&
-      typeof name === 'string' &&
-      typeof member === 'string' &&
-      Array.isArray(props) &&
-      props.length % 2 === 0 &&
-      props.every((k, i) => i % 2 === 1 || (typeof k === 'string' && !META_KEYS.has(k))) &&
-      Array.isArray(child);
-    if (!good) return `${placeOf(at)} is not a compiled node`;
-    for (let i = 0; i < (child as unknown[]).length; i++) {
-      at.push(i);
-      const inner = fault((child as unknown[])[i], depth + 1);
-      at.pop();
-      if (inner) return inner;
-    }
-    return null;
-  };
-  return fault(f.root, 0);
+  return nodeFault(f.root, 0, []);
+}
+
+/** What is wrong with the shape of a compiled node and its subtree at `at`, or null. */
+function nodeFault(n: unknown, depth: number, at: number[]): string | null {
+  if (depth > 64) return `nesting deeper than 64 at ${placeOf(at)}`;
+  // read by index: unpacking a list walks it as an iterable
+  const node = n as unknown[];
+  const child = Array.isArray(n) ? node[5] : null;
+  const good =
+    Array.isArray(n) &&
+    node.length === 6 &&
+    typeof node[0] === 'string' &&
+    typeof node[1] === 'string' &&
+    !!node[0] &&
+    !!node[1] &&
+    typeof node[2] === 'string' &&
+    typeof node[3] === 'string' &&
+    Array.isArray(node[4]) &&
+    node[4].length % 2 === 0 &&
+    keysFit(node[4] as unknown[]) &&
+    Array.isArray(child);
+  if (!good) return `${placeOf(at)} is not a compiled node`;
+  for (let i = 0; i < child.length; i++) {
+    at.push(i);
+    const inner = nodeFault(child[i], depth + 1, at);
+    at.pop();
+    if (inner) return inner;
+  }
+  return null;
 }

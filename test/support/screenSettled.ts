@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { TapTarget } from '../../src/boot/tapTargets';
-import { tap } from './consentPage';
+import { framesPass, tap } from './consentPage';
 import { recordPhase } from './phases';
 
 /**
@@ -150,4 +150,22 @@ export async function tapSettled(
   const from = await targetPaths(page);
   await tap(page, target, o.tapTimeout);
   return settledAfter(page, from, o);
+}
+
+/**
+ * The text of `label` once the screen stands still (`screenSettled`: a reply in, the effects over)
+ * and the text reads alike across two of the page's frames: a label filled or counted up after its
+ * screen opened is read at its end, without a fixed pause that a busy machine outruns.
+ */
+export async function settledText(page: Page, label: Locator, timeout = 30000): Promise<string> {
+  await screenSettled(page, { timeout });
+  const read = async () => (await label.innerText({ timeout })).trim();
+  let last = await read();
+  for (const end = Date.now() + timeout; Date.now() < end;) {
+    await framesPass(page);
+    const now = await read();
+    if (now === last) return now;
+    last = now;
+  }
+  return last;
 }

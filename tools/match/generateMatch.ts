@@ -359,7 +359,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
   let flying = false;
   let pausedUntil = -1;
   let period = 0;
-  let shotClockFrom = { frame: 0, seconds: 24 };
+  let shotClockFrom = { frame: 0, seconds: 24, stopped: false };
   const rage = { 1: 0, 2: 0 };
   const buffUntil = { 1: -1, 2: -1 };
   const teamFouls = { 1: 0, 2: 0 };
@@ -384,13 +384,20 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     shotClockFrom = {
       frame: f,
       seconds: Math.min(seconds, Math.ceil((ends[period]! - f) / FRAMES_PER_SECOND)),
+      stopped: false,
     };
   };
   const shotClock = (f: number) =>
     Math.min(
       gameRemain(f),
-      Math.max(0, shotClockFrom.seconds - Math.floor((f - shotClockFrom.frame) / FRAMES_PER_SECOND)),
+      shotClockFrom.stopped
+        ? shotClockFrom.seconds
+        : Math.max(0, shotClockFrom.seconds - Math.floor((f - shotClockFrom.frame) / FRAMES_PER_SECOND)),
     );
+  /** A dead ball stops the shot clock until the next possession (or the play after a foul) sets it. */
+  const stopShotClock = (f: number) => {
+    shotClockFrom = { frame: f, seconds: shotClock(f), stopped: true };
+  };
 
   const addPoints = (s: FrameState, t: 1 | 2, shooter: number, points: number, kind: number) => {
     if (t === 1) score.homeScore += points;
@@ -406,6 +413,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
   };
   const foulBy = (s: FrameState, t: 1 | 2, id: number, on: number) => {
     const who = fouler(t);
+    stopShotClock(s.f);
     s.events.push(event([id], [idOf(who), idOf(on)]));
     stat(s.stats, who, [[D.PF, 1]]);
     teamFouls[t] = Math.min(7, teamFouls[t] + 1);
@@ -499,6 +507,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
       const by = prev.timeOut;
       at(calledAt, (s) => {
         s.events.push(event([EV.TimeOut], [by]));
+        stopShotClock(s.f);
         pausedUntil = s.f + TIME_OUT_FRAMES;
         s.parts.pauseState = true;
         substitute(s);
@@ -790,6 +799,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
       ballTo(st, thief);
       return;
     }
+    stopShotClock(st.f);
     if (how === 'travel') st.events.push(event([EV.Traveling], [idOf(lost)]));
     else if (how === 'out') st.events.push(event([EV.OutOfBound], [idOf(lost)]));
     else st.events.push(event([EV.ShotTimeVio], [t]));

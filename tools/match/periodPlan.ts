@@ -57,8 +57,8 @@ const FAST_BREAK_MAX = 5 * FPS;
 const AFTER_REBOUND_MIN = 45;
 const AFTER_REBOUND_MAX = 13 * FPS;
 const SHOT_CLOCK_FRAMES = 24 * FPS;
-/** Average frames of a possession (about 100 a side in a game). */
-const POSSESSION_FRAMES = 14.5 * FPS;
+/** Average frames of a possession (about 96 a side in a game). */
+const POSSESSION_FRAMES = 15 * FPS;
 
 /** Frames a possession runs after its last stretch, until the next one starts. */
 export function tailOf(p: PlannedPossession): number {
@@ -86,8 +86,9 @@ const near = (mean: number, spread: number, rnd: Random) =>
   Math.max(0, Math.round(mean + (rnd.next() + rnd.next() - 1) * spread));
 
 /** How a side's `n` possessions of a period end, scoring exactly `points`, and its missed shots that the attack rebounds. */
-export function sideTerminals(n: number, points: number, rnd: Random) {
-  const per = n / 24.5;
+export function sideTerminals(n: number, points: number, scale: number, rnd: Random) {
+  // counts of a regular period, in proportion to the period's length
+  const per = scale;
   const freeThrow = () => rnd.chance(0.76);
   const trips = Array.from({ length: Math.min(n, near(2.6 * per, 1.5, rnd)) }, () =>
     Array.from({ length: rnd.chance(0.08) ? 3 : 2 }, freeThrow),
@@ -109,10 +110,11 @@ export function sideTerminals(n: number, points: number, rnd: Random) {
     let freeMade = all().filter(Boolean).length;
     if (freeMade > points) setMade(false, freeMade - points);
     freeMade = Math.min(freeMade, points);
-    // one point from the field cannot be scored: one free throw more, or one fewer
+    // one point from the field cannot be scored: one free throw more, one fewer, or a trip to the line
     if (points - freeMade === 1) {
       if (freeMade < all().length) (setMade(true, 1), freeMade++);
-      else (setMade(false, 1), freeMade--);
+      else if (freeMade > 0) (setMade(false, 1), freeMade--);
+      else (trips.push([true, false]), freeMade++);
     }
     const field = points - freeMade;
     threes = Math.round((field * 0.3) / 3);
@@ -122,12 +124,16 @@ export function sideTerminals(n: number, points: number, rnd: Random) {
     // more baskets than possessions hold: fewer turnovers, threes for twos, then fewer trips
     while (threes + twos > n - trips.length - turnovers && turnovers > 0) turnovers--;
     while (threes + twos > n - trips.length - turnovers && twos >= 3) ((twos -= 3), (threes += 2));
+    // an and-one needs a basket
+    if (andOnes.length && threes + twos === 0) {
+      andOnes.pop();
+      continue;
+    }
     if (threes + twos <= n - trips.length - turnovers) break;
     if (!trips.length) throw new RangeError(points + ' points cannot be scored in ' + n + ' possessions');
     trips.pop();
   }
   const made = threes + twos;
-  if (andOnes.length && made === 0) andOnes.pop();
   const misses = n - trips.length - turnovers - made;
   const baskets: Terminal[] = shuffle(
     [...Array<2 | 3>(threes).fill(3), ...Array<2 | 3>(twos).fill(2)].map((points) => ({
@@ -142,13 +148,17 @@ export function sideTerminals(n: number, points: number, rnd: Random) {
       points: (baskets[0] as { points: 2 | 3 }).points,
       andOne: { made: andOnes[0]! },
     };
-  const fieldAttempts = near(21 * per, 2, rnd);
+  const fieldAttempts = near(21.25 * per, 1.5, rnd);
   const extras = Math.max(0, fieldAttempts - made - misses);
   const threeShare = Math.max(
     0,
     Math.min(1, (0.35 * (made + misses + extras) - threes) / Math.max(1, misses + extras)),
   );
-  const missed = (): Extra => ({ points: rnd.chance(threeShare) ? 3 : 2, blocked: rnd.chance(0.07) });
+  // blocks fall on twos, near the basket
+  const missed = (): Extra => {
+    const points = rnd.chance(threeShare) ? 3 : 2;
+    return { points, blocked: points === 2 && rnd.chance(0.13) };
+  };
   const terminals: Terminal[] = [
     ...trips.map((list): Terminal => ({ kind: 'trip', points: list.length as 2 | 3, made: list })),
     ...baskets,
@@ -204,7 +214,15 @@ export function planPeriod(target: PeriodTarget, rnd: Random): PlannedPossession
   const scale = target.frames / (720 * FPS);
   let count = Math.max(4, Math.round(target.frames / POSSESSION_FRAMES) + rnd.int(3) - 1);
   for (let tries = 0; ; tries++) {
-    const plan = tryPeriod(target, count, scale, rnd);
+    let plan: ReturnType<typeof tryPeriod>;
+    try {
+      plan = tryPeriod(target, count, scale, rnd);
+    } catch (e) {
+      // more points than the possessions hold: more possessions, shorter ones
+      if (!(e instanceof RangeError) || tries > 40) throw e;
+      count++;
+      continue;
+    }
     if (plan.ok) {
       for (const p of plan.possessions) if (p.timeOut) target.timeOutsLeft[p.timeOut]--;
       return plan.possessions;
@@ -220,7 +238,7 @@ function tryPeriod(target: PeriodTarget, count: number, scale: number, rnd: Rand
   const lastTeam = teams[count - 1]!;
   const bySide = new Map<1 | 2, ReturnType<typeof sideTerminals>>();
   for (const t of [1, 2] as const)
-    bySide.set(t, sideTerminals(teams.filter((x) => x === t).length, target.points[t], rnd));
+    bySide.set(t, sideTerminals(teams.filter((x) => x === t).length, target.points[t], scale, rnd));
   // the period's last shot leaves the hand before the buzzer: the last side's last possession shoots
   const last = bySide.get(lastTeam)!.terminals;
   let shotAt = last.length - 1;

@@ -13,6 +13,8 @@ export interface SlotPlan {
   bench: number;
   second: number;
   minutes: number;
+  /** Game seconds into each half around which the substitute's stretch falls. */
+  centre: number;
 }
 
 /** A line-up's substitutes and minutes by place, as ids ("0" or none: nobody). */
@@ -25,7 +27,10 @@ export interface LineUpRotation {
 const HALF = 1440;
 const PERIOD = 720;
 /** Seconds each place's stretches are moved by, so that substitutes come on one or two at a time. */
-const STAGGER = [-75, 40, -30, 80, 0];
+const STAGGER = [-150, 70, -60, 150, 0];
+/** The least a starter plays whose substitute also covers an earlier place, and when that one comes on. */
+const SECOND_PLACE_MINUTES = 40;
+const LATE_CENTRE = 1260;
 
 /** The places of a squad (starters first) as its line-up sets them, or drawn when it sets none. */
 export function slotPlans(
@@ -37,20 +42,30 @@ export function slotPlans(
   const byId = new Map(squad.map((i) => [idOf(i), i]));
   const index = (id: string | undefined) => (id && id !== '0' ? (byId.get(id) ?? 0) : 0);
   const bench = squad.slice(5);
+  // a substitute named for a second place plays it late in each half, a few minutes, and no third
+  const named = new Map<number, number>();
   return squad.slice(0, 5).map((starter, k) => {
     const drawn = 26 + rnd.int(11);
+    let first: number;
+    let second: number;
+    let set: number | undefined;
     if (!rotation) {
-      const sub = bench.length ? bench[k % bench.length]! : 0;
-      return { starter, bench: sub, second: squad[10 + k] ?? 0, minutes: sub ? drawn : 48 };
+      first = bench.length ? bench[k % bench.length]! : 0;
+      second = squad[10 + k] ?? 0;
+    } else {
+      first = index(rotation.bench[k]);
+      second = index(rotation.second[k]);
+      if (first === starter) first = 0;
+      if (second === starter || second === first) second = 0;
+      if (!first) [first, second] = [second, 0];
+      set = rotation.minutes[k];
     }
-    let first = index(rotation.bench[k]);
-    let second = index(rotation.second[k]);
-    if (first === starter) first = 0;
-    if (second === starter || second === first) second = 0;
-    if (!first) [first, second] = [second, 0];
-    const set = rotation.minutes[k];
-    const minutes = !first ? 48 : set !== undefined && set >= 1 && set <= 48 ? Math.round(set) : drawn;
-    return { starter, bench: first, second, minutes };
+    const times = named.get(first) ?? 0;
+    if (first) named.set(first, times + 1);
+    if (times >= 2) first = 0;
+    let minutes = !first ? 48 : set !== undefined && set >= 1 && set <= 48 ? Math.round(set) : drawn;
+    if (times === 1) minutes = Math.max(minutes, SECOND_PLACE_MINUTES);
+    return { starter, bench: first, second, minutes, centre: times === 1 ? LATE_CENTRE : PERIOD };
   });
 }
 
@@ -60,7 +75,7 @@ export function benchStretches(plan: SlotPlan, place: number): [number, number][
   const half = ((48 - plan.minutes) * 60) / 4;
   return [0, 1].map((h) => {
     const low = h * HALF;
-    let from = low + PERIOD - half + STAGGER[place]!;
+    let from = low + plan.centre - half + STAGGER[place]!;
     from = Math.max(low, Math.min(from, low + HALF - 2 * half));
     return [from, from + 2 * half];
   });

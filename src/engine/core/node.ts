@@ -64,6 +64,15 @@ export interface Edges {
   centerX: number | null;
   centerY: number | null;
 }
+/** No distance kept yet: of one shape, made for each node at its first edge. */
+class EdgeDistances implements Edges {
+  left: number | null = null;
+  right: number | null = null;
+  top: number | null = null;
+  bottom: number | null = null;
+  centerX: number | null = null;
+  centerY: number | null = null;
+}
 export type EdgeKey = keyof Edges;
 export const EDGE_KEYS: readonly EdgeKey[] = ['left', 'right', 'top', 'bottom', 'centerX', 'centerY'];
 
@@ -256,9 +265,7 @@ export class Node extends EventDispatcher {
   declare centerX: number | null;
   declare centerY: number | null;
   private setEdge(key: EdgeKey, v: number | null): void {
-    const edges = (this.own.edges ??= Object.fromEntries(
-      EDGE_KEYS.map((k) => [k, null]),
-    ) as unknown as Edges);
+    const edges = (this.own.edges ??= new EdgeDistances());
     if (edges[key] === v) return;
     edges[key] = v;
     this.placeByEdges();
@@ -399,6 +406,10 @@ export class Node extends EventDispatcher {
   holdSize(): void {
     this.own.sizeHeld = true;
   }
+  /** Whether size changes wait for `releaseSize`. */
+  protected get sizeIsHeld(): boolean {
+    return this.own.sizeHeld;
+  }
   releaseSize(): void {
     const own = this.own;
     own.sizeHeld = false;
@@ -450,12 +461,8 @@ export class Node extends EventDispatcher {
    * kind that adds children in a way of its own or lays out on a change of them takes them one by one.
    * A node with no children yet keeps `kids` itself as its list of them: the build lets it go.
    */
-  addBuiltChildren(kids: Node[]): void {
-    const base = Node.prototype;
-    let oneByOne =
-      this.addChildAt !== base.addChildAt ||
-      this.childrenChanged !== base.childrenChanged ||
-      this.childResized !== base.childResized;
+  addBuiltChildren(kids: Node[], ownWay = addsChildrenOwnWay(this.constructor)): void {
+    let oneByOne = ownWay;
     for (let i = 0; i < kids.length && !oneByOne; i++) {
       const k = kids[i]!;
       oneByOne = k.own.parent !== null || k === this;
@@ -652,6 +659,20 @@ layoutProps(Node, [
   'clip',
   ...EDGE_KEYS,
 ]);
+
+/**
+ * Whether nodes of a class add children in a way of their own or lay out on a change of them, so
+ * that a build adds its children one by one (asked once a class by the loader).
+ */
+export function addsChildrenOwnWay(cls: Function): boolean {
+  const own = cls.prototype as Record<string, unknown>;
+  const base = Node.prototype as unknown as Record<string, unknown>;
+  return (
+    own.addChildAt !== base.addChildAt ||
+    own.childrenChanged !== base.childrenChanged ||
+    own.childResized !== base.childResized
+  );
+}
 
 /** The first node below `root` with the name, depth first; null where none has it. */
 export function findNamed(root: Node, name: string): Node | null {

@@ -154,7 +154,9 @@ export class Button extends Sprite {
     super.sizeChanged();
   }
   protected override childResized(child: Node): void {
-    if (child === this.skinImage && (this._width === null || this._height === null)) this.noteSizeChange();
+    // while a build sets the button's properties its parts are laid out once, after the last
+    if (this.sizeIsHeld || (child === this.skinImage && (this._width === null || this._height === null)))
+      this.noteSizeChange();
     else this.layoutParts();
   }
   /** The parts are being laid out: what that makes them tell of their size lays them out no further. */
@@ -163,9 +165,17 @@ export class Button extends Sprite {
     if (this.layingParts) return;
     this.layingParts = true;
     try {
-      if (this._width !== null) this.skinImage.width = this._width;
-      if (this._height !== null) this.skinImage.height = this._height;
-      this.text.size(this.width, this.height);
+      // each part tells of its new size once, not once for its width and again for its height
+      const { skinImage, text } = this;
+      skinImage.holdSize();
+      if (this._width !== null) skinImage.width = this._width;
+      if (this._height !== null) skinImage.height = this._height;
+      skinImage.releaseSize();
+      const width = this.width;
+      const height = this.height;
+      text.holdSize();
+      text.size(width, height);
+      text.releaseSize();
     } finally {
       this.layingParts = false;
     }

@@ -21,24 +21,37 @@ export interface LabelTextField {
 }
 
 /** A label's text as last broken and measured, with everything the result depends on. */
-interface LaidText {
-  text: string;
-  wrap: number;
-  font: string;
-  fontSize: number;
-  bold: boolean;
-  italic: boolean;
-  measurer: TextMeasurer;
-  breaker: ParagraphBreaker;
-  lines: readonly string[];
-  width: number;
+class LaidText {
+  text = '';
+  wrap = 0;
+  font = '';
+  fontSize = 0;
+  bold = false;
+  italic = false;
+  measurer: TextMeasurer | null = null;
+  breaker: ParagraphBreaker | null = null;
+  lines: readonly string[] = [];
+  width = 0;
 }
 
 /** No padding: shared, so never changed (a new one replaces it). */
 const NO_PADDING: [number, number, number, number] = [0, 0, 0, 0];
 
-/** How a label's text is drawn: its face and what is drawn with it. */
-class TextLook {
+/**
+ * A label's text, its face and what is drawn with it, in one object of one shape as a node keeps
+ * its own state: fields stored one by one on each label kind make building slow.
+ */
+class LabelText {
+  text = '';
+  color = '#000000';
+  fontSize = 12;
+  wordWrap = false;
+  leading = 0;
+  padding: [number, number, number, number] = NO_PADDING;
+  /** Building and laying out asks for the lines and width many times over between changes. */
+  laid: LaidText | null = null;
+  /** The face as `fontSpec` gives it, until a part of it changes: each measure asks for it. */
+  spec: FontSpec | null = null;
   font = 'Arial';
   bold = false;
   italic = false;
@@ -54,30 +67,21 @@ class TextLook {
 export class Label extends Sprite {
   textField: LabelTextField | null = null;
   overflow: 'visible' | 'hidden' | 'scroll' = 'visible';
-  /** In one object of one shape, as a node keeps its own state. */
-  private readonly textLook = new TextLook();
-  private _text = '';
-  private _color = '#000000';
-  private _fontSize = 12;
-  private _wordWrap = false;
-  private _leading = 0;
-  private _padding: [number, number, number, number] = NO_PADDING;
-  /** Building and laying out asks for the lines and width many times over between changes. */
-  private laid: LaidText | null = null;
+  private readonly textLook = new LabelText();
 
   constructor(text = '') {
     super();
-    this._text = text;
+    this.textLook.text = text;
   }
 
   get text(): string {
-    return this._text;
+    return this.textLook.text;
   }
   set text(v: string) {
     const s = v === null || v === undefined ? '' : String(v);
-    if (s === this._text) return;
+    if (s === this.textLook.text) return;
     this.textField?.textWillChange(this);
-    this._text = s;
+    this.textLook.text = s;
     this.contentChanged();
   }
   declare font: string;
@@ -119,59 +123,64 @@ export class Label extends Sprite {
             return this.textLook[k];
           },
           set(this: Label, v: never) {
-            if (this.textLook[k] === v) return;
-            (this.textLook[k] as unknown) = v;
-            if (measured) this.geometryChanged();
-            else this.changed();
+            const look = this.textLook;
+            if (look[k] === v) return;
+            (look[k] as unknown) = v;
+            if (measured) {
+              look.spec = null;
+              this.geometryChanged();
+            } else this.changed();
           },
         });
   }
   get color(): string {
-    return this._color;
+    return this.textLook.color;
   }
   set color(v: string) {
-    if (v === this._color) return;
-    this._color = v;
+    if (v === this.textLook.color) return;
+    this.textLook.color = v;
     this.styleChanged();
   }
   get fontSize(): number {
-    return this._fontSize;
+    return this.textLook.fontSize;
   }
   set fontSize(v: number) {
-    this._fontSize = Number(v) || 0;
+    const look = this.textLook;
+    look.fontSize = Number(v) || 0;
+    look.spec = null;
     this.contentChanged();
   }
   get wordWrap(): boolean {
-    return this._wordWrap;
+    return this.textLook.wordWrap;
   }
   set wordWrap(v: boolean) {
-    this._wordWrap = !!v;
+    this.textLook.wordWrap = !!v;
     this.contentChanged();
   }
   get leading(): number {
-    return this._leading;
+    return this.textLook.leading;
   }
   set leading(v: number) {
-    this._leading = Number(v) || 0;
+    this.textLook.leading = Number(v) || 0;
     this.contentChanged();
   }
   /** [top, right, bottom, left]; a layout may give it as "t,r,b,l". */
   get padding(): [number, number, number, number] {
-    return this._padding;
+    return this.textLook.padding;
   }
   set padding(v: [number, number, number, number] | string | number[]) {
     const parts = (typeof v === 'string' ? v.split(',') : v).map((n) => Number(n) || 0);
-    this._padding = [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 0];
+    this.textLook.padding = [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 0];
     this.contentChanged();
   }
 
   get fontSpec(): FontSpec {
     const look = this.textLook;
-    return { font: look.font, fontSize: this._fontSize, bold: look.bold, italic: look.italic };
+    return (look.spec ??= { font: look.font, fontSize: look.fontSize, bold: look.bold, italic: look.italic });
   }
   /** What is drawn: the text itself here; password inputs show bullets. */
   get shownText(): string {
-    return this._text;
+    return this.textLook.text;
   }
   measureText(s: string): number {
     return engineContext.measurer.measure(s, this.fontSpec);
@@ -180,19 +189,18 @@ export class Label extends Sprite {
     return [...this.laidText().lines];
   }
   private laidText(): LaidText {
-    const wrap =
-      this._wordWrap && this._width !== null ? this._width - this._padding[1] - this._padding[3] : 0;
+    const look = this.textLook;
+    const wrap = look.wordWrap && this._width !== null ? this._width - look.padding[1] - look.padding[3] : 0;
     const text = this.shownText;
     const { measurer } = engineContext;
     const breaker = currentParagraphBreaker();
-    const was = this.laid;
-    const look = this.textLook;
+    const was = look.laid;
     if (
       was &&
       was.text === text &&
       was.wrap === wrap &&
       was.font === look.font &&
-      was.fontSize === this._fontSize &&
+      was.fontSize === look.fontSize &&
       was.bold === look.bold &&
       was.italic === look.italic &&
       was.measurer === measurer &&
@@ -204,18 +212,19 @@ export class Label extends Sprite {
       wrap > 0 || text.includes('\n') ? breakLines(text, wrap, (s) => this.measureText(s)) : [text];
     let width = 0;
     for (const l of lines) width = Math.max(width, this.measureText(l));
-    return (this.laid = {
-      text,
-      wrap,
-      font: look.font,
-      fontSize: this._fontSize,
-      bold: look.bold,
-      italic: look.italic,
-      measurer,
-      breaker,
-      lines,
-      width,
-    });
+    // laid out again in the object of the last, which nothing else holds
+    const laid = was ?? (look.laid = new LaidText());
+    laid.text = text;
+    laid.wrap = wrap;
+    laid.font = look.font;
+    laid.fontSize = look.fontSize;
+    laid.bold = look.bold;
+    laid.italic = look.italic;
+    laid.measurer = measurer;
+    laid.breaker = breaker;
+    laid.lines = lines;
+    laid.width = width;
+    return laid;
   }
   /** The lines the back end draws as the label's own text; kinds that draw runs of their own give none. */
   get ownTextLines(): string[] {
@@ -225,15 +234,15 @@ export class Label extends Sprite {
     return this.laidText().width;
   }
   get textHeight(): number {
-    const n = this.lines.length;
-    return n * this._fontSize + (n - 1) * this._leading;
+    const n = this.laidText().lines.length;
+    return n * this.textLook.fontSize + (n - 1) * this.textLook.leading;
   }
 
   protected override measureWidth(): number {
-    return this.textWidth + this._padding[1] + this._padding[3];
+    return this.textWidth + this.textLook.padding[1] + this.textLook.padding[3];
   }
   protected override measureHeight(): number {
-    return this.textHeight + this._padding[0] + this._padding[2];
+    return this.textHeight + this.textLook.padding[0] + this.textLook.padding[2];
   }
   protected contentChanged(): void {
     this.changed();

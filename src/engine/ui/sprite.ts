@@ -16,13 +16,22 @@ class SpriteFields {
   paintVersion = 0;
   picture: Texture | null = null;
 }
+/** The look of every sprite that has changed none of it: shared, so never written. */
+const PLAIN_LOOK = new SpriteFields();
 
 /**
  * A plain drawable node; `bgColor` fills its rectangle with a flat colour, and `loadImage` gives it
  * a picture drawn under its children, stretched to its size.
  */
 export class Sprite extends Node {
-  private readonly look = new SpriteFields();
+  /** `PLAIN_LOOK` until a part of it is first set: most sprites keep the plain look. */
+  private look = PLAIN_LOOK;
+  /** The sprite's look of its own, made at the first change of it. */
+  private ownLook(): SpriteFields {
+    let look = this.look;
+    if (look === PLAIN_LOOK) this.look = look = new SpriteFields();
+    return look;
+  }
 
   /** 'bitmap': the sprite and its children are drawn as one cached picture, redrawn by `repaint`. */
   declare cacheAs: 'none' | 'bitmap';
@@ -47,7 +56,7 @@ export class Sprite extends Node {
           },
           set(this: Sprite, v: never) {
             if (draws && this.look[k] === v) return;
-            (this.look[k] as unknown) = v;
+            (this.ownLook()[k] as unknown) = v;
             if (draws) this.changed();
           },
         });
@@ -57,7 +66,7 @@ export class Sprite extends Node {
     return this.look.filters;
   }
   set filters(v: unknown[]) {
-    this.look.filters = v;
+    this.ownLook().filters = v;
     this.changed();
   }
 
@@ -74,7 +83,7 @@ export class Sprite extends Node {
    * with false when it could not be loaded or another picture was asked for meanwhile.
    */
   loadImage(path: string, complete?: (ok: boolean) => void): this {
-    this.look.picturePath = path;
+    if (this.look.picturePath !== path) this.ownLook().picturePath = path;
     this.setPicture(null);
     if (!path) {
       complete?.(false);
@@ -90,8 +99,8 @@ export class Sprite extends Node {
 
   protected override releaseHeld(inDestroyedTree: boolean): void {
     // inside a tree that goes away the picture is only given back: nothing around it is laid out again
-    if (inDestroyedTree) this.look.picture = releaseTexture(this.look.picture);
-    else this.setPicture(null);
+    if (!inDestroyedTree) this.setPicture(null);
+    else if (this.look.picture) this.look.picture = releaseTexture(this.look.picture);
   }
 
   /** Asks a cached sprite to draw itself again. */
@@ -102,7 +111,7 @@ export class Sprite extends Node {
 
   /** Shows a texture made in code (a drawn one) as the sprite's picture; null removes it. */
   showTexture(t: Texture | null): void {
-    this.look.picturePath = '';
+    if (this.look.picturePath) this.look.picturePath = '';
     this.setPicture(t);
   }
 
@@ -112,7 +121,7 @@ export class Sprite extends Node {
     const w = this.width;
     const h = this.height;
     releaseTexture(old);
-    this.look.picture = t;
+    this.ownLook().picture = t;
     this.changed();
     if (t) t.refs = (t.refs ?? 0) + 1;
     if (w !== this.width || h !== this.height) this.noteSizeChange();

@@ -703,6 +703,10 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
       // only the header's own mails: a reply's own mail list (the log-in's) is its model's business
       if (headerMails.length > 0) this.runGuarded(r.cmd_send, () => this.hooks.newMail(headerMails));
     }
+    // with nothing queued behind it, the request is done once its reply is read: one its callbacks
+    // send (the next step of a chain) goes out at once, while they go on
+    const last = this.queue.length === 0;
+    if (last) this.current = null;
     this.runGuarded(r.cmd_send, () => {
       const { success, fail, callback } = r.param;
       if (code === 1) {
@@ -712,7 +716,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
       else this.DefaultErrorFun(r.cmd_send, reply);
     });
     this.closeMask(r);
-    if (this._game_resert) return;
+    if (this._game_resert || last) return;
     this.current = this.queue.shift() ?? null;
     this._SendCurrent();
   }

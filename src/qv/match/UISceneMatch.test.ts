@@ -378,6 +378,27 @@ test('an unreadable section mid-play: the box, the replay dropped, the next tick
   assert.equal(replay.GetFrameIndex(), before, 'nothing steps any more');
 });
 
+test("the crowd and the entered match's report follow the court's first frame; a viewer closed before stays silent", () => {
+  for (const closed of [false, true]) {
+    const r = viewerRig({ script: longMatch() });
+    const later = () => r.calls.filter((c) => c === 'audio:Start' || c === 'event:ClientTaskFinish');
+    r.replayRig.replay._Play(0, false, false, '0', false);
+    assert.equal(r.viewer.IsOpen(), true);
+    assert.deepEqual(later(), [], 'nothing at the opening');
+    r.game.frames(1);
+    assert.deepEqual(later(), [], 'nothing with the frame that shows the court');
+    if (closed) r.viewer.Close();
+    r.game.frames(1);
+    assert.deepEqual(
+      later(),
+      closed ? ['event:ClientTaskFinish'] : ['audio:Start', 'event:ClientTaskFinish'],
+    );
+    assert.deepEqual(r.events('ClientTaskFinish'), [[8]]);
+    r.game.frames(5);
+    assert.equal(later().length, closed ? 1 : 2, 'once');
+  }
+});
+
 test('board: score digits, shot clock, fouls and bonus, time-outs, extra period cells', () => {
   assert.deepEqual(scoreDigits(7), ['0', '0', '7']);
   assert.deepEqual(scoreDigits(105), ['1', '0', '5']);

@@ -33,6 +33,11 @@ export const MASK_CLOSE_MATCH = '_CloseMatch';
 const SPEEDS = [1, 2, 4] as const;
 /** The first guided challenge jumps to this many frames before the end (480 + 10). */
 const GUIDE_TARGET_BEFORE_END = 490;
+/**
+ * The frame of an opening's timers at which what the court's first frame does not show is done:
+ * the opening draws that frame itself and the page shows it with the next one.
+ */
+const AFTER_FIRST_FRAME = 2;
 
 export type SkipStatus =
   | { status: 'goto3fen'; target: number }
@@ -306,11 +311,12 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
     v.box_fg.visible = false;
     this.ShowBulletSwitch();
     g.bullets.SetCurrentMatch(this.replay.matchId);
-    g.audios.Start();
     this.ResetState();
     this.StartPlay();
     this.ShowPlayButton();
-    this.host.message.Send(EGameEvent.ClientTaskFinish, EQuest.EnterMatchLiving);
+    // the crowd and the mission's report wait until the court is on the page: neither draws
+    this.host.timer.FrameOnce(AFTER_FIRST_FRAME, this, this.StartSound);
+    this.host.timer.FrameOnce(AFTER_FIRST_FRAME, this.report, this.ReportEntered);
     const data = g.chapter.chapter_challenge_data;
     if (this._is_pve_skip && data) this.host.message.Send(EGameEvent.GuideChallengeMatchOpen, data.chapterId);
     v.img_copy.visible = !isLive && !this._is_pve_skip;
@@ -325,6 +331,14 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
     this.lastSecond = -1;
     this.UpdateSlider();
   }
+
+  /** The crowd's sound of an open viewer; a viewer closed before does not start it. */
+  private readonly StartSound = (): void => this.game.audios.Start();
+
+  /** The timers' owner of the entered match's report, which a close does not clear. */
+  private readonly report = {};
+  private readonly ReportEntered = (): void =>
+    this.host.message.Send(EGameEvent.ClientTaskFinish, EQuest.EnterMatchLiving);
 
   /** Sets ahead of an opening what every match shows alike; the scene is set up. */
   PrepareAhead(): void {
