@@ -1,7 +1,7 @@
 // The club before its first purchase (the scenario `first-purchase`) in the built page against the
 // dev services: saving a jersey or a court style of its own tells the VIP level it needs and the
 // yuan still to pay in, sends nothing, and the box leads to the mall's gold tab.
-import { after, describe, test } from 'node:test';
+import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -23,59 +23,56 @@ const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const ends = (page: Page, path: string) => page.locator(`[data-path$="${path}"]:visible`).last();
 const BOX_TEXT = 'box_main/vbox_body/rlb_content';
 
-// the tests each open a page of their own on services of their own: they run at once
-describe("the supporter's look editor", { concurrency: true }, () => {
-  for (const viewport of [
-    { width: 390, height: 844 },
-    { width: 360, height: 800 },
-  ])
-    test(
-      `${viewport.width}×${viewport.height}: no VIP level yet, the jersey and the court editor name the level and the yuan to pay in`,
-      { timeout: 180000 },
-      async (t) => {
-        const client = await built;
-        const { page, errors, services } = await openHub(t, client.root, {
-          viewport,
-          scenario: installFirstPurchaseScenario,
-        });
-        const size = `${viewport.width}x${viewport.height}`;
-        const styled = () => services.game.requests.filter((r) => r.envelopeCommand === 90);
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 800 },
+])
+  test(
+    `${viewport.width}×${viewport.height}: no VIP level yet, the jersey and the court editor name the level and the yuan to pay in`,
+    { timeout: 180000 },
+    async (t) => {
+      const client = await built;
+      const { page, errors, services } = await openHub(t, client.root, {
+        viewport,
+        scenario: installFirstPurchaseScenario,
+      });
+      const size = `${viewport.width}x${viewport.height}`;
+      const styled = () => services.game.requests.filter((r) => r.envelopeCommand === 90);
 
-        // the jersey editor from the club window's home shirt
-        const jerseyLevel = param(1112);
-        await tap(page, at(page, 'gamescene_main1/box_top/rlb_name'));
-        await tap(page, ends(page, 'spt_home'));
-        await tap(page, ends(page, 'lst_jersey_logo/item2'));
-        await tap(page, at(page, 'teamoverview_tap01_jersey/box_main/btn_ok'));
-        assert.equal(
-          (await textOnceShown(page, BOX_TEXT, '自定义球衣')).trim(),
-          `自定义球衣需要VIP${jerseyLevel}，还需充值${total(jerseyLevel)}元。`,
-        );
-        await settledShot(page, `.tmp/vip-jersey-${size}.png`);
-        await tap(page, ends(page, 'box_btns/btn_cancel'));
-        await tap(page, at(page, 'teamoverview_tap01_jersey/box_main/btn_close'));
-        await tap(page, ends(page, 'basic_title/btn_close'));
+      // the jersey editor from the club window's home shirt
+      const jerseyLevel = param(1112);
+      await tap(page, at(page, 'gamescene_main1/box_top/rlb_name'));
+      await tap(page, ends(page, 'spt_home'));
+      await tap(page, ends(page, 'lst_jersey_logo/item2'));
+      await tap(page, at(page, 'teamoverview_tap01_jersey/box_main/btn_ok'));
+      assert.equal(
+        (await textOnceShown(page, BOX_TEXT, '自定义球衣')).trim(),
+        `自定义球衣需要VIP${jerseyLevel}，还需充值${total(jerseyLevel)}元。`,
+      );
+      await settledShot(page, `.tmp/vip-jersey-${size}.png`);
+      await tap(page, ends(page, 'box_btns/btn_cancel'));
+      await tap(page, at(page, 'teamoverview_tap01_jersey/box_main/btn_close'));
+      await tap(page, ends(page, 'basic_title/btn_close'));
 
-        // the court-style editor from the stadium tab; the box's way on is the mall's gold tab
-        const courtLevel = param(1113);
-        await tap(page, at(page, 'gamescene_main2/box_economy'));
-        await tap(page, at(page, 'finances/tab_fun/item2'));
-        await tap(page, at(page, 'finances_tap03/box_info/btn_change_stadium_style'));
-        await tap(page, ends(page, 'pattern_list/item2'));
-        await tap(page, at(page, 'finances_tap03_stadiumcustomize/box_main/btn_ok'));
-        assert.equal(
-          (await textOnceShown(page, BOX_TEXT, '自定义球场')).trim(),
-          `自定义球场需要VIP${courtLevel}，还需充值${total(courtLevel)}元。`,
-        );
-        await settledShot(page, `.tmp/vip-court-${size}.png`);
-        await tap(page, ends(page, 'box_btns/btn_ok'));
-        await ends(page, 'recharge_gold/list_four/view1/lb_price').waitFor({
-          state: 'visible',
-          timeout: 20000,
-        });
-        assert.deepEqual(styled(), [], 'nothing saved without the level');
-        assert.deepEqual(errors, []);
-        assert.deepEqual(services.game.errors, []);
-      },
-    );
-});
+      // the court-style editor from the stadium tab; the box's way on is the mall's gold tab
+      const courtLevel = param(1113);
+      await tap(page, at(page, 'gamescene_main2/box_economy'));
+      await tap(page, at(page, 'finances/tab_fun/item2'));
+      await tap(page, at(page, 'finances_tap03/box_info/btn_change_stadium_style'));
+      await tap(page, ends(page, 'pattern_list/item2'));
+      await tap(page, at(page, 'finances_tap03_stadiumcustomize/box_main/btn_ok'));
+      assert.equal(
+        (await textOnceShown(page, BOX_TEXT, '自定义球场')).trim(),
+        `自定义球场需要VIP${courtLevel}，还需充值${total(courtLevel)}元。`,
+      );
+      await settledShot(page, `.tmp/vip-court-${size}.png`);
+      await tap(page, ends(page, 'box_btns/btn_ok'));
+      await ends(page, 'recharge_gold/list_four/view1/lb_price').waitFor({
+        state: 'visible',
+        timeout: 20000,
+      });
+      assert.deepEqual(styled(), [], 'nothing saved without the level');
+      assert.deepEqual(errors, []);
+      assert.deepEqual(services.game.errors, []);
+    },
+  );

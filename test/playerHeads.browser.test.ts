@@ -1,7 +1,7 @@
 // The built page in headless Chromium against the dev services: each squad player wears a head of
 // his own, and the same one on the roster card, in the player window, the portrait window, the look
 // history and the training report.
-import { after, describe, test } from 'node:test';
+import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ownLook } from '../standin/squad';
@@ -42,73 +42,67 @@ const lookOf = (address: string) =>
     .at(-1)!
     .replace(/\.png$/, '');
 
-// the tests each open a page of their own on services of their own: they run at once
-describe("a player's head", { concurrency: true }, () => {
-  for (const viewport of [
-    { width: 390, height: 844 },
-    { width: 360, height: 800 },
-  ])
-    test(
-      `${viewport.width}×${viewport.height}: a head of his own, the same on the card, in the player, portrait and history windows and the report`,
-      { timeout: 180000 },
-      async (t) => {
-        const client = await built;
-        const { page, errors, services } = await openHub(t, client.root, { viewport });
-        const size = `${viewport.width}x${viewport.height}`;
-        await tap(page, page.locator('[data-path="gamescene_main2/btn_roster"]'));
-        const heads = [];
-        for (const card of CARDS) heads.push(await headOf(page, `${card}/box_face/img_new_avatar`));
-        const looks = heads.map(lookOf);
-        assert.equal(new Set(looks).size, CARDS.length, 'every card a head of its own: ' + looks.join(' '));
-        for (const look of looks) assert.match(look, /^look_\d+$/);
-        await settledShot(page, `.tmp/heads-roster-${size}.png`);
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 800 },
+])
+  test(
+    `${viewport.width}×${viewport.height}: a head of his own, the same on the card, in the player, portrait and history windows and the report`,
+    { timeout: 180000 },
+    async (t) => {
+      const client = await built;
+      const { page, errors, services } = await openHub(t, client.root, { viewport });
+      const size = `${viewport.width}x${viewport.height}`;
+      await tap(page, page.locator('[data-path="gamescene_main2/btn_roster"]'));
+      const heads = [];
+      for (const card of CARDS) heads.push(await headOf(page, `${card}/box_face/img_new_avatar`));
+      const looks = heads.map(lookOf);
+      assert.equal(new Set(looks).size, CARDS.length, 'every card a head of its own: ' + looks.join(' '));
+      for (const look of looks) assert.match(look, /^look_\d+$/);
+      await settledShot(page, `.tmp/heads-roster-${size}.png`);
 
-        // the second starter, through his windows
-        const head = heads[1]!;
-        await tap(page, at(page, `${CARDS[1]}`));
-        assert.equal(
-          await headOf(page, 'basketballer_bg1/box_player/box_card/box_face/img_new_avatar'),
-          head,
-        );
-        await settledShot(page, `.tmp/heads-player-${size}.png`);
-        await tap(page, at(page, 'box_card/btn_appearance'));
-        assert.equal(await headOf(page, 'gen_new_avatar_appearance_bg/box_old_head/img_new_avatar'), head);
-        await settledShot(page, `.tmp/heads-portrait-${size}.png`);
-        await tap(page, at(page, 'gen_new_avatar_appearance_bg/tab_show/item1'));
-        await tap(page, at(page, 'gen_new_appearance/box_content/btn_history'));
-        assert.equal(await headOf(page, 'gen_appearance_history/box_old_head/img_new_avatar'), head);
-        // the look he wears is among his worn looks, marked as the current one
-        await tap(page, at(page, 'gen_appearance_history/tab_chnge/item1'));
-        const worn = page.locator(
-          '[data-path*="gen_appearance_history/panel_list/item"][data-path$="/box_head/img_new_avatar"]',
-        );
-        await worn.first().waitFor({ state: 'visible', timeout: 20000 });
-        const wornLooks = await worn.evaluateAll((els) =>
-          els.map((e) => /url\("?([^")]+)"?\)/.exec((e as HTMLElement).style.backgroundImage)?.[1] ?? ''),
-        );
-        assert.ok(wornLooks.includes(head), 'worn: ' + wornLooks.join(' '));
-        await settledShot(page, `.tmp/heads-history-${size}.png`);
-        for (const close of [
-          'gen_appearance_history/img_close',
-          'gen_new_avatar_appearance_bg/img_close',
-          'basketballer_bg1/basic_title/btn_close',
-        ])
-          await tap(page, at(page, close));
-        await tap(page, page.locator('[data-path$="basic_title/btn_close"]:visible').last());
+      // the second starter, through his windows
+      const head = heads[1]!;
+      await tap(page, at(page, `${CARDS[1]}`));
+      assert.equal(await headOf(page, 'basketballer_bg1/box_player/box_card/box_face/img_new_avatar'), head);
+      await settledShot(page, `.tmp/heads-player-${size}.png`);
+      await tap(page, at(page, 'box_card/btn_appearance'));
+      assert.equal(await headOf(page, 'gen_new_avatar_appearance_bg/box_old_head/img_new_avatar'), head);
+      await settledShot(page, `.tmp/heads-portrait-${size}.png`);
+      await tap(page, at(page, 'gen_new_avatar_appearance_bg/tab_show/item1'));
+      await tap(page, at(page, 'gen_new_appearance/box_content/btn_history'));
+      assert.equal(await headOf(page, 'gen_appearance_history/box_old_head/img_new_avatar'), head);
+      // the look he wears is among his worn looks, marked as the current one
+      await tap(page, at(page, 'gen_appearance_history/tab_chnge/item1'));
+      const worn = page.locator(
+        '[data-path*="gen_appearance_history/panel_list/item"][data-path$="/box_head/img_new_avatar"]',
+      );
+      await worn.first().waitFor({ state: 'visible', timeout: 20000 });
+      const wornLooks = await worn.evaluateAll((els) =>
+        els.map((e) => /url\("?([^")]+)"?\)/.exec((e as HTMLElement).style.backgroundImage)?.[1] ?? ''),
+      );
+      assert.ok(wornLooks.includes(head), 'worn: ' + wornLooks.join(' '));
+      await settledShot(page, `.tmp/heads-history-${size}.png`);
+      for (const close of [
+        'gen_appearance_history/img_close',
+        'gen_new_avatar_appearance_bg/img_close',
+        'basketballer_bg1/basic_title/btn_close',
+      ])
+        await tap(page, at(page, close));
+      await tap(page, page.locator('[data-path$="basic_title/btn_close"]:visible').last());
 
-        // the training report of the fourth squad player shows his head too
-        const reported = looks.indexOf(ownLook(squadId(4)));
-        assert.ok(reported >= 0, 'the reported player has a card');
-        await tap(page, page.locator('[data-path="gamescene_main2/box_training"]'));
-        await tap(page, page.locator('[data-path="playertraining/tab_fun/item3"]'));
-        await tap(page, page.locator('[data-path="playertraining_tap03/pan_report/item0/lb_num"]'));
-        const card = 'playertraining_tap03/pan_report/item1/list_item/item0/';
-        assert.equal(await headOf(page, card + 'box_head/img_new_avatar'), heads[reported]);
-        const name = (await at(page, card + 'lb_player_name').innerText()).trim();
-        assert.doesNotMatch(name, /^Player \d+$/, 'the report names the player');
-        await settledShot(page, `.tmp/heads-report-${size}.png`);
-        assert.deepEqual(errors, []);
-        assert.deepEqual(services.game.errors, []);
-      },
-    );
-});
+      // the training report of the fourth squad player shows his head too
+      const reported = looks.indexOf(ownLook(squadId(4)));
+      assert.ok(reported >= 0, 'the reported player has a card');
+      await tap(page, page.locator('[data-path="gamescene_main2/box_training"]'));
+      await tap(page, page.locator('[data-path="playertraining/tab_fun/item3"]'));
+      await tap(page, page.locator('[data-path="playertraining_tap03/pan_report/item0/lb_num"]'));
+      const card = 'playertraining_tap03/pan_report/item1/list_item/item0/';
+      assert.equal(await headOf(page, card + 'box_head/img_new_avatar'), heads[reported]);
+      const name = (await at(page, card + 'lb_player_name').innerText()).trim();
+      assert.doesNotMatch(name, /^Player \d+$/, 'the report names the player');
+      await settledShot(page, `.tmp/heads-report-${size}.png`);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(services.game.errors, []);
+    },
+  );
