@@ -87,6 +87,8 @@ class WrittenStyle {
   set(key: string, value: string): void {
     if ((this.last.get(key) ?? this.shown.get(key)) === value) return;
     this.last.set(key, value);
+    // the shorthand resets the line height to normal: a line height set after it is written again
+    if (key === 'font') this.last.delete('line-height');
     if (this.pending === null) this.style.setProperty(key, value);
     else this.pending += key + ':' + value + ';';
   }

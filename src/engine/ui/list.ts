@@ -7,6 +7,9 @@ import { Label } from './label';
 import { Panel } from './panel';
 import { isSettable, layoutProps } from '../core/layoutProps';
 
+/** The most cells a list makes ahead of its first fill. */
+const ROWS_AHEAD = 40;
+
 /**
  * Shows a data row on a cell: each key names a child; a text sets a label or a picture, an object
  * those of its properties that a layout could set on the child's kind (anything else is refused).
@@ -89,6 +92,8 @@ export class List extends Panel {
   private _array: unknown[] = [];
   private _selectedIndex = -1;
   private pool: Node[] = [];
+  /** The cells made ahead of the first fill. */
+  private aheadCount: number | null = null;
 
   get array(): unknown[] {
     return this._array;
@@ -175,6 +180,40 @@ export class List extends Panel {
     if (this.repeatY > 0 && this.cells.length)
       return this.repeatY * (this.cellHeight + this.spaceY) - this.spaceY;
     return super.measureHeight();
+  }
+
+  /**
+   * Makes one more cell of those a first fill takes, ahead of the rows, while the list has none: as
+   * many as a recycling list's cells, or two views of rows otherwise, at most `ROWS_AHEAD`. They
+   * wait among the cells a fill takes first. Null once they are made, or once the list has cells.
+   */
+  rowAhead(): Node | null {
+    if (
+      this.destroyed ||
+      this.cells.length > 0 ||
+      !(this.cellFactory || typeof this.itemRender === 'function')
+    )
+      return null;
+    if (this.aheadCount === null) {
+      const sample = this.pool[this.pool.length - 1] ?? this.makeCell();
+      if (!this.pool.includes(sample)) this.pool.push(sample);
+      const vertical = this.scrollDirection === 'vertical';
+      const step = vertical ? sample.height + this.spaceY : sample.width + this.spaceX;
+      const view = vertical ? (this._height ?? 0) : (this._width ?? 0);
+      const screen = step > 0 ? Math.ceil(view / step) : 0;
+      // two views at least: a screen may turn recycling on as it sets up, after this
+      const rows = this.recycling ? screen + 1 + 2 * screen : 2 * screen + 1;
+      this.aheadCount = Math.min(ROWS_AHEAD, rows * Math.max(1, this.repeatX));
+    }
+    if (this.pool.length >= this.aheadCount) return null;
+    const cell = this.makeCell();
+    this.pool.push(cell);
+    return cell;
+  }
+
+  /** The cells waiting for rows: those of rows gone, and those made ahead. */
+  rowsAhead(): readonly Node[] {
+    return this.pool;
   }
 
   private makeCell(): Node {
