@@ -1,6 +1,6 @@
 // The own club's record outside the league's answers as the clock plays its fixtures: its window's
 // season counters and latest results are those of its standings row and its schedule, its history's
-// league wins and losses grow by the same games, before and after a log-in and a start from the
+// league wins and losses grow by the same games and its trophies are the window's, before and after a log-in and a start from the
 // saved club state.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -21,6 +21,9 @@ const teamList = () =>
   Object.assign(catalogue.create<any>('TeamList'), {
     ObjN64Array: [Object.assign(catalogue.create<any>('ObjN64'), { Value: ID })],
   });
+
+const trophies = (list: any[]) =>
+  list.map((h) => [h.Type, h.SeasonIndex, h.LeagueLevel, h.IsGoldLeague].join(' '));
 
 /** What each answer says of the club's games now. */
 async function record(send: Send) {
@@ -53,8 +56,13 @@ async function record(send: Send) {
       games: window.TeamBoxScore.MatchTimes,
       totals: window.TeamBoxScore.ObjN32Array.map((v: any) => v.Value),
       latest: window.RecentMatchArray.map((m: any) => m.Win === 1),
+      trophies: trophies(window.TeamHistoryArray),
     },
-    history: { won: rates.WinTimes, lost: rates.LoseTimes },
+    history: {
+      won: rates.WinTimes,
+      lost: rates.LoseTimes,
+      trophies: trophies(history.HistoryOverview.TeamHistoryArray),
+    },
   };
 }
 
@@ -68,6 +76,8 @@ function agreeing(r: Awaited<ReturnType<typeof record>>): void {
   assert.equal(r.window.games, r.table.games, "the club window's games");
   assert.deepEqual(r.window.totals, r.table.totals, "the club window's season counters");
   assert.deepEqual(r.window.latest, r.latest, "the club window's latest results");
+  assert.deepEqual(r.window.trophies, r.history.trophies, "the club window's trophies are its history's");
+  assert.ok(r.window.trophies.length > 0);
 }
 
 test('the club window and the history count the games the standings and the schedule count', async (t) => {

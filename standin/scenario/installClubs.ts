@@ -124,6 +124,19 @@ export function installClubs(run: ScenarioRun): void {
     // its season as the league's standings count it, its form as its fixtures ended
     boxScore: { get: () => ownSeasonTotals(run), set: ignored, enumerable: true, configurable: true },
     recent: { get: () => ownRecentResults(run), set: ignored, enumerable: true, configurable: true },
+    // its trophies as its history lists them
+    honours: {
+      get: () =>
+        (live.history.clubs.get(DEFAULT_CLUB.roleId)?.trophies ?? []).map((t) => ({
+          type: t.type,
+          level: t.leagueLevel,
+          gold: t.gold,
+          season: t.season,
+        })),
+      set: ignored,
+      enumerable: true,
+      configurable: true,
+    },
   });
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
   // the own club's history with its hall and log
