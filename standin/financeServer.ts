@@ -11,6 +11,7 @@ import {
   type S2CArenaUpgradeResp,
   type S2CArenaUpgradeSpeedUpResp,
   type S2CGetFinancialResp,
+  type C2SGetMatchTicketSellInfo,
   type S2CGetMatchTicketSellInfoResp,
   type S2CSupporterSettingsResp,
   type C2SSupporterSettings,
@@ -161,9 +162,15 @@ export function financeResponders(
     reply.MaxPlayerNum = s.rosterSize(s.level);
     return reply;
   };
-  const tickets: GameResponder = () => {
+  // the reports of the matches asked for: the page names the schedule's finished home fixtures
+  const tickets: GameResponder = (request) => {
+    const asked = new Set(
+      (request.message as unknown as C2SGetMatchTicketSellInfo).ObjN64Array.map((o) => String(o.Value)),
+    );
     const reply = ok<S2CGetMatchTicketSellInfoResp>('S2CGetMatchTicketSellInfoResp');
-    reply.TicketsSaleReportArray = state().reports.map(report);
+    reply.TicketsSaleReportArray = state()
+      .reports.filter((r) => asked.has(r.matchId))
+      .map(report);
     return reply;
   };
   const upgrade: GameResponder = () => {

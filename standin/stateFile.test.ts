@@ -158,6 +158,32 @@ async function ownTrainers(send: Awaited<ReturnType<typeof services>>['send']): 
   return r.PlayerDetailArray.map((d: { ProtoPlayer: { PlayerId: string } }) => d.ProtoPlayer.PlayerId);
 }
 
+test('the games that ended while the services were down count at the next start: the gates and the wins, as if it had run', async (t) => {
+  const path = join(folder(t), 'club.json');
+  const start = 1_760_000_000_000;
+  const days = 3 * 86_400_000;
+  // one start that runs on through three days, one that stops and starts again three days later
+  const kept = await services(t, start);
+  const save = keepStateFile({ path, scenario: 'default', create: true }, kept.controls);
+  const before = await kept.logIn();
+  save();
+  kept.clock.advance(days);
+  const ranOn = await kept.logIn();
+  const again = await services(t, start + days);
+  keepStateFile({ path, scenario: 'default' }, again.controls);
+  const restarted = await again.logIn();
+  assert.ok(Number(ranOn.Currency.Money) > Number(before.Currency.Money), 'a gate was paid meanwhile');
+  assert.equal(restarted.Currency.Money, ranOn.Currency.Money, 'the gates paid');
+  const counts = (r: { MissionAndAchv: { MissionGroupArray: { Id: number; FinishCount: string }[] } }) =>
+    r.MissionAndAchv.MissionGroupArray.map((g) => [g.Id, g.FinishCount]);
+  assert.deepEqual(counts(restarted), counts(ranOn), 'the wins counted');
+  assert.deepEqual(
+    restarted.Financial.EarningAndExpendArray.length,
+    ranOn.Financial.EarningAndExpendArray.length,
+    'the ledger',
+  );
+});
+
 test('a trainer the club won at auction is still its own after a start from the file; an older file keeps the starting staff', async (t) => {
   const dir = folder(t);
   const path = join(dir, 'club.json');

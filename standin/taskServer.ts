@@ -138,7 +138,10 @@ function claim(
   return total;
 }
 
-export function taskResponders(state: () => StandinTasks): [number, GameResponder][] {
+/** What a claim paid, for the ledger: a mission's or an achievement's gold and diamonds. */
+export type TaskEarned = (kind: 'mission' | 'achievement', reward: StandinTaskReward) => void;
+
+export function taskResponders(state: () => StandinTasks, earned?: TaskEarned): [number, GameResponder][] {
   const fetch: GameResponder = () => {
     const r = ok<S2COpenMissionResp>('S2COpenMissionResp');
     missionAndAchv(state(), r.MissionAndAchv);
@@ -156,6 +159,7 @@ export function taskResponders(state: () => StandinTasks): [number, GameResponde
     const known = entries.filter((e): e is StandinTaskEntry => !!e);
     const reward = known.length === ids.length ? claim(s, known, s.series) : undefined;
     if (!reward) return failed('S2CGetMissionBonusResp', TASK_NOT_CLAIMABLE);
+    earned?.('mission', reward);
     const r = ok<S2CGetMissionBonusResp>('S2CGetMissionBonusResp');
     r.MissionGroupArray = [...new Set(known.map((e) => e.group))].map((g) =>
       taskGroupRecord(g, s.series.get(g)),
@@ -187,6 +191,7 @@ export function taskResponders(state: () => StandinTasks): [number, GameResponde
         : s.achievements.filter((e) => e.id === m.Id && e.group === m.Group);
     const reward = claim(s, entries, s.groups);
     if (!reward) return failed('S2CGetAchievementBonusResp', TASK_NOT_CLAIMABLE);
+    earned?.('achievement', reward);
     const r = ok<S2CGetAchievementBonusResp>('S2CGetAchievementBonusResp');
     r.AchievementArray = [...new Set(entries.map((e) => e.group))].map((g) =>
       taskGroupRecord(g, s.groups.get(g)),

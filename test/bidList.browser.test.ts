@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEFAULT_LISTINGS } from '../standin/scenario/market';
 import { builtClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown, until } from './support/consentPage';
+import { shownUnless, tap, textOnceShown, until } from './support/consentPage';
 import { pictureShown } from './support/shippedPictures';
 
 const built = builtClient();
@@ -37,10 +37,7 @@ test(
     await tap(page, bidButton);
     for (let i = 0; i < 4 && asked(28).length === 0; i++) {
       const ok = page.locator(`[data-path$="${QUESTION_OK}"]`).last();
-      const shown = await ok
-        .waitFor({ state: 'visible', timeout: 3000 })
-        .then(() => true)
-        .catch(() => false);
+      const shown = await shownUnless(page, ok, () => asked(28).length > 0, 3000);
       if (shown) await tap(page, ok).catch(() => {});
     }
     assert.ok(await until(page, () => asked(28).length === 1, 10000), 'the bid');

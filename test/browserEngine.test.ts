@@ -23,3 +23,22 @@ test(
     assert.deepEqual(errors, []);
   },
 );
+
+test('a label drawn again in another font keeps its line height', { timeout: 90_000 }, async (t) => {
+  const { page, errors } = await openAppPage(t, 'test/fixtures/browserEngine.page.ts');
+  const lineHeight = () =>
+    page.evaluate(() => {
+      const text = document.querySelector('[data-path="main/lbl_status"] > div')!;
+      return getComputedStyle(text).lineHeight;
+    });
+  assert.equal(await lineHeight(), '40px');
+  await page.evaluate(() => (window as any).boldStatus());
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-path="main/lbl_status"] > div')!).fontWeight === '700',
+    null,
+    { timeout: 20_000 },
+  );
+  assert.equal(await lineHeight(), '40px');
+  assert.deepEqual(errors, []);
+});

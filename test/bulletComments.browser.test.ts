@@ -9,8 +9,10 @@ import { EnumCommandId } from '../src/proto/msgCommandId';
 import { LIVE_FRIENDLY_ID } from '../standin/scenario/liveFriendly';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
+import { pumpedClockScript, steppedUntil } from './support/pageTime';
 
 const built = builtClient();
+const LABELS = '[data-path*="game_match_bullet/box_bullet/MatchBulletItem"]';
 after(async () => (await built).remove());
 
 test(
@@ -20,16 +22,24 @@ test(
   },
   async (t) => {
     const client = await built;
-    const { services, page } = await openHub(t, client.root);
+    // the page runs on a clock of its own, from the wall's time: the test steps it on to the comments
+    const { services, page } = await openHub(t, client.root, {
+      prepare: ({ page }) => page.addInitScript(pumpedClockScript()),
+    });
     const at = (path: string) => page.locator(`[data-path$="${path}"]`).first();
     await tap(page, at('gamescene_main1/box_top/box_friend'));
     await at('friend_tap01/box_my').waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, at('friend_tap01/box_my'));
     await tap(page, at('friend_tap01/lst_contact/item0/btn_schedule'));
     await tap(page, at('friendschedules/lst_match/item0/btn_live'));
-    const labels = page.locator('[data-path*="game_match_bullet/box_bullet/MatchBulletItem"]');
+    const labels = page.locator(LABELS);
     // the poll comes after five seconds; its comments start over the next five
-    assert.ok(await until(page, async () => (await labels.count()) >= 8, 40000), 'comments shown');
+    assert.ok(
+      await steppedUntil(page, `document.querySelectorAll(${JSON.stringify(LABELS)}).length >= 8`, {
+        ms: 40000,
+      }),
+      'comments shown',
+    );
     const lanes = await labels.evaluateAll((els) =>
       els.map((e) => ({ text: e.textContent ?? '', y: e.getBoundingClientRect().y })),
     );

@@ -14,6 +14,7 @@ import {
   goneWithin,
   HUB_SCHEDULE,
   settledShot,
+  shownUnless,
   shownWithin,
   tap,
   tapUntil,
@@ -22,7 +23,6 @@ import {
 } from './support/consentPage';
 import { screenSettled, settledText, tapSettled } from './support/screenSettled';
 import { PAGE_NOW } from './support/pageTime';
-import { CHANGE_WITHIN } from './support/hubReturn';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -567,8 +567,9 @@ async function journey(opened: GamePage): Promise<void> {
     // the friendly: on the hub's card, and its invitation answered for good
     await at(page, NEXT_MATCH).filter({ hasText: INVITER }).waitFor({ state: 'visible', timeout: 20000 });
     await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.send!('FriendMatchOpen'));
-    // the tab's list comes with its reply: its controls stand still with the waiting mask down
-    await tapSettled(page, at(page, FRIENDLY + 'tab_fun/item2'), { changeWithin: CHANGE_WITHIN });
+    // the tab's list comes with its reply: its controls stand still with the waiting mask down (the
+    // window opens on the tab it showed last, so the tap may change none of them)
+    await tapSettled(page, at(page, FRIENDLY + 'tab_fun/item2'), { changeWithin: 0 });
     assert.equal(
       await at(page, FRIENDLY + 'lst_player/item0/lb_name')
         .filter({ hasText: INVITER })
@@ -619,10 +620,7 @@ async function bidOnFirstListing(page: Page, bids: () => number): Promise<void> 
   // the questions come one after another, each with the reply before it: answered until the bid is out
   for (const stop = Date.now() + PAGE_STEP; bids() === 0 && Date.now() < stop;) {
     const ok = page.locator(`[data-path$="${QUESTION_OK}"]`).last();
-    const up = await ok
-      .waitFor({ state: 'visible', timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
+    const up = await shownUnless(page, ok, () => bids() > 0, 3000);
     // a box seen in its closing effect may be gone by the tap: only a box still up fails it
     if (up)
       await tap(page, ok, 3000).catch(async (e: unknown) => {

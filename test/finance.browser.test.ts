@@ -31,14 +31,14 @@ test(
       commands.filter((c) => [19, 60, 104].includes(c)),
       [19, 60, 104],
     );
-    // the log-in reply's ticket sales, none today and over the season the stadium's two reports
-    // (80,000 and the played home fixture's 98,040), in the page's number units
+    // the log-in reply's ticket sales, none today and over the season the stadium's report of the
+    // home fixture played (98,040), in the page's number units
     assert.equal(await text(page, ticket + 'today'), '0');
-    assert.equal(await text(page, ticket + 'season'), '17.80万');
+    assert.equal(await text(page, ticket + 'season'), '9.80万');
     const net = at(page, 'finances_tap01/box_net/season_net_earning');
     // three days' wages of a payroll above the tax line outweigh the season's income so far; the
     // season's luxury tax paid is the least of the club's league level
-    assert.equal((await net.innerText()).trim(), '-27.29万');
+    assert.equal((await net.innerText()).trim(), '-35.29万');
     // the colour of the element that holds the text itself
     const color = await net.evaluate((el) => {
       const leaf = [...el.querySelectorAll('*')].find(

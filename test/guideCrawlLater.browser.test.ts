@@ -28,8 +28,12 @@ const BID: RoadMove[] = [
   shownEnding('box_bid_btn/btn_bid'),
 ];
 
-/** A youngster signed cheaply, weaker than the squad in ability and in prospects: the last place taken. */
+/**
+ * A youngster signed cheaply, weaker than the squad in ability and in prospects, and a journeyman
+ * like the squad: the two places the new club keeps for its guides' players taken.
+ */
 const WEAK_SIGNING = { id: '44990101', name: 'Theo Lindqvist', overall: 3400, potential: 3800, pos: 3 };
+const JOURNEYMAN = { id: '44990102', name: 'Ravi Okafor', overall: 6200, potential: 6400, pos: 2 };
 
 /** The tactic options the tree opens after the first two, which the new club has. */
 const FURTHER_OPTIONS: [node: number, level: number][] = [
@@ -47,7 +51,7 @@ describe('the later guides', { concurrency: true }, () => {
       const opened = await clubOpened(
         t,
         await built,
-        clubThatPlayedAllBut([EGuideIndex.Dismissal], { signed: [WEAK_SIGNING] }),
+        clubThatPlayedAllBut([EGuideIndex.Dismissal], { signed: [WEAK_SIGNING, JOURNEYMAN] }),
       );
       const { page, record } = opened;
       opened.startBody();

@@ -3,11 +3,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
+import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { fixturesOf } from '../standin/fixtures';
 import { LedgerKind } from '../standin/financeServer';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { MATCH_LENGTH, SEASON_PERIOD } from '../standin/scenario/movingSeason';
 import { startScenarioGame } from './support/scenarioGame';
+
+/** The reports of the named matches, asked for as the stadium tab asks. */
+const reportsOf = (ids: string[]) => ({
+  ObjN64Array: ids.map((Value) => Object.assign(catalogue.create<any>('ObjN64'), { Value })),
+});
 
 test('a home game that ends pays its box score’s gate into the ledger, the reports and the purse, once', async (t) => {
   const { game, clock, send } = await startScenarioGame(t);
@@ -39,7 +45,11 @@ test('a home game that ends pays its box score’s gate into the ledger, the rep
   assert.ok(gate > 0, 'a gate');
   assert.deepEqual(after.gates, [...before.gates, gate], 'the ledger holds it');
   assert.equal(after.gold, before.gold + gate, 'the purse took it');
-  const reports = await send(EnumCommandId.GetMatchTicketSellInfo, 'S2CGetMatchTicketSellInfoResp', {});
+  const reports = await send(
+    EnumCommandId.GetMatchTicketSellInfo,
+    'S2CGetMatchTicketSellInfoResp',
+    reportsOf([home.MatchId]),
+  );
   const listed = reports.TicketsSaleReportArray.find((r: { MatchId: string }) => r.MatchId === home.MatchId);
   assert.equal(listed?.Money, gate, 'the stadium reports it');
 
@@ -56,13 +66,6 @@ test('the ledger’s gates are the stadium’s reports, the played home fixture�
     f.EarningAndExpendArray.filter(
       (e: { EarningAndExpendType: number }) => e.EarningAndExpendType === kind,
     ).map((e: { Number: string }) => Number(e.Number));
-  const reports = (await send(EnumCommandId.GetMatchTicketSellInfo, 'S2CGetMatchTicketSellInfoResp', {}))
-    .TicketsSaleReportArray;
-  assert.deepEqual(
-    ofKind(LedgerKind.TicketSell).sort(),
-    reports.map((r: { Money: number }) => r.Money).sort(),
-    'one gate per report',
-  );
   const own = fixturesOf(
     (await send(EnumCommandId.RefreshMatchInfo, 'S2CRefreshMatchInfoResp', { TeamId: DEFAULT_CLUB.roleId }))
       .MatchInfoArray,
@@ -70,6 +73,18 @@ test('the ledger’s gates are the stadium’s reports, the played home fixture�
   );
   const played = own.filter((m) => m.IsFinish === 1 && m.HomePlayerInfo.RoleId === DEFAULT_CLUB.roleId);
   assert.ok(played.length > 0, 'a home fixture played');
+  const reports = (
+    await send(
+      EnumCommandId.GetMatchTicketSellInfo,
+      'S2CGetMatchTicketSellInfoResp',
+      reportsOf(played.map((m) => m.MatchId)),
+    )
+  ).TicketsSaleReportArray;
+  assert.deepEqual(
+    ofKind(LedgerKind.TicketSell).sort(),
+    reports.map((r: { Money: number }) => r.Money).sort(),
+    'one gate per report',
+  );
   for (const m of played) {
     const box = await send(EnumCommandId.H5GetMatchBoxScore, 'S2CH5GetMatchBoxScoreResp', {
       MatchId: m.MatchId,

@@ -14,6 +14,7 @@ import { builtClient, movableClock, openHub, shownAtNextBeat } from './support/b
 import {
   closeSevenDayLogin,
   HUB_SCHEDULE,
+  shownUnless,
   tap,
   textOnceShown,
   until as waitUntil,
@@ -37,10 +38,7 @@ async function placeBid(page: Page, bids: () => number): Promise<void> {
   await tap(page, at(page, BID_PANEL + '/box_shadow/box_bid_btn/btn_bid'));
   for (let i = 0; i < 4 && bids() === before; i++) {
     const ok = page.locator(`[data-path$="${QUESTION_OK}"]`).last();
-    const shown = await ok
-      .waitFor({ state: 'visible', timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
+    const shown = await shownUnless(page, ok, () => bids() > before, 3000);
     // a box seen in its closing effect may be gone by the tap: only a box still up fails it
     if (shown)
       await tap(page, ok, 3000).catch(async (e: unknown) => {

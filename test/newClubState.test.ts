@@ -65,7 +65,10 @@ test('the new club has a level-1 stadium with an empty ledger and no ticket repo
   const places = await send(EnumCommandId.CheckBidPlayerNumOfTeam, 'S2CPlayerNumOfTeamResp', {});
   assert.deepEqual([places.PlayerCount, places.MaxPlayerNum], [12, 14]);
   assert.equal(login.S2CGetRosterResp.ProtoPlayerArray.length, 12);
-  const reports = await send(EnumCommandId.GetMatchTicketSellInfo, 'S2CGetMatchTicketSellInfoResp', {});
+  // asked as the stadium tab asks when the schedule has no home fixture finished
+  const reports = await send(EnumCommandId.GetMatchTicketSellInfo, 'S2CGetMatchTicketSellInfoResp', {
+    ObjN64Array: [Object.assign(catalogue.create<any>('ObjN64'), { Value: '1' })],
+  });
   assert.deepEqual(reports.TicketsSaleReportArray, [], 'no home fixture played');
 
   const upgrade = await send(EnumCommandId.ArenaUpgrade, 'S2CArenaUpgradeResp', {});

@@ -11,6 +11,7 @@ import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, movableClock, openHub, shownAtNextBeat } from './support/bootRoad';
 import { closeSevenDayLogin, HUB_SCHEDULE, tap, textOnceShown, until } from './support/consentPage';
+import { screenSettled } from './support/screenSettled';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -98,12 +99,10 @@ describe('a player sold', { concurrency: true }, () => {
   /** An OK box the roster screen may raise about its line-up (a player gone from it), answered. */
   async function answerRosterBox(page: Page): Promise<void> {
     const ok = page.locator('[data-path^="nativeDir/messagebox_ok"][data-path$="/btn_ok"]').last();
-    if (
-      await ok.waitFor({ state: 'visible', timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
+    // it comes with the reply to what the screen sent, under the waiting mask: once the screen stands
+    // still with the mask down it is up, or it does not come
+    await screenSettled(page);
+    if (await ok.isVisible())
       await tap(page, ok).catch(async (e: unknown) => {
         if (await ok.isVisible()) throw e;
       });
@@ -115,7 +114,11 @@ describe('a player sold', { concurrency: true }, () => {
     async (t) => {
       const client = await built;
       const clock = movableClock();
-      const { services, page, errors } = await openHub(t, client.root, { clock, pumpedClock: true });
+      const { services, page, errors } = await openHub(t, client.root, {
+        clock,
+        pumpedClock: true,
+        traced: true,
+      });
       await tap(page, at(page, 'gamescene_main2/btn_roster'));
       const card = page.locator(`[data-path$="${SG_CARD}"]`).first();
       await card.waitFor({ state: 'visible', timeout: 30000 });

@@ -9,6 +9,7 @@ import { FRIENDLY_ARRANGED_SERIES, PAID_HEAL_SERIES } from '../standin/scenario/
 import { squadId } from '../standin/scenario/defaultTeam';
 import { DEFAULT_INJURED_INDEX } from '../standin/squad';
 import { STAGE_CLEAR_SERIES } from '../standin/taskServer';
+import { LedgerKind } from '../standin/financeServer';
 import { installSettledNewClub } from './support/settledNewClub';
 import { startScenarioGame } from './support/scenarioGame';
 
@@ -65,4 +66,21 @@ test('the stages a club starts with won count toward the stage missions: the def
   assert.equal((await counts(own.send)).get(STAGE_CLEAR_SERIES), 2, 'stages 1001 and 1002');
   const settled = await startScenarioGame(t, {}, installSettledNewClub);
   assert.equal((await counts(settled.send)).get(STAGE_CLEAR_SERIES), 1, 'stage 1001');
+});
+
+test('a mission claimed pays into the ledger: its gold as a mission bonus', async (t) => {
+  const { game, send } = await startScenarioGame(t);
+  const bonuses = async () =>
+    (
+      await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp', {})
+    ).Financial.EarningAndExpendArray.filter(
+      (e: { EarningAndExpendType: number }) => e.EarningAndExpendType === LedgerKind.MissionBonus,
+    ).map((e: { Number: string; MoneyType: number }) => Number(e.Number));
+  const before = await bonuses();
+  const claim = await send(EnumCommandId.GetMissionAward, 'S2CGetMissionBonusResp', { Id: 1101 });
+  assert.equal(claim.State.Code, 1);
+  const gold = Number(claim.AddMoney);
+  assert.ok(gold > 0, 'the stage mission pays gold');
+  assert.deepEqual(await bonuses(), [...before, gold]);
+  assert.deepEqual(game.errors, []);
 });

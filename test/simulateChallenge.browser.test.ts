@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { C2SSimulateChallenge } from '../src/proto/msgprotoclass_qv';
+import { COPIED_TOAST } from '../src/qv/role/UISimulateMatchResult';
 import { DEFAULT_CLUB, DEFAULT_SIMULATION_MATCH_ID, NEXT_RIVAL } from '../standin/scenario/default';
 import { builtClient, grantClipboard } from './support/bootRoad';
 import { tap, textOnceShown } from './support/consentPage';
@@ -103,7 +104,11 @@ describe('the simulated challenge', () => {
       await left.waitFor({ state: 'visible', timeout: 10000 });
       await page.screenshot({ path: '.tmp/simulate-result-away.png' });
       await tap(page, page.locator(`[data-path$="${RESULT}away/img_copy"]`));
-      await textOnceShown(page, 'lb_toast', '已复制到剪贴板').catch(() => undefined);
+      // the toast comes once the clipboard has the table
+      await page
+        .getByText(COPIED_TOAST, { exact: true })
+        .first()
+        .waitFor({ state: 'visible', timeout: 20000 });
       const text = await page.evaluate(() => navigator.clipboard.readText());
       const lines = text.split('\n');
       assert.ok(lines[0]!.startsWith(DEFAULT_CLUB.name + '\t'), lines[0]);

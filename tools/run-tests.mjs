@@ -1,7 +1,6 @@
 // Finds every *.test.ts under src/, test/, tools/ and standin/, bundles them and runs the bundles, one
 // node process per file, from one pool: the longest files (by the last run's times) start first,
-// and browser files join as soon as the shared client build is in, a few headless files running
-// beside them all along (tools/testOrder.mjs).
+// and browser files join as soon as the shared client build is in, beside the headless ones.
 import {
   copyFileSync,
   existsSync,
@@ -17,10 +16,9 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { bundleTests, TEST_BUNDLE_ROOT } from './testBundles.mjs';
+import { BUNDLES_COMPLETE, bundleTests, TEST_BUNDLE_ROOT } from './testBundles.mjs';
 import { failureReport } from './tapFailures.mjs';
 import { busyCores, concurrencyFor, givenConcurrency } from './testConcurrency.mjs';
-import { headlessBeside, nextFile, nextFiles } from './testOrder.mjs';
 
 const started = performance.now();
 const roots = ['src', 'test', 'tools', 'standin'];
@@ -171,10 +169,12 @@ const bundleFailed = (e) => {
 };
 const wholeBundled = bundleTests('.', files, ALL_BUNDLES).then((made) => {
   bundled(made);
+  // the files started before find them from now on (tools/testBundles.mjs: testBundles)
+  writeFileSync(join(ALL_BUNDLES, BUNDLES_COMPLETE), '');
   console.log(`# ${files.length} files bundled in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }, bundleFailed);
 const firstFiles = pending.filter((f) => !needsBuild(f)).slice(0, limit + AHEAD);
-await (firstFiles.length < files.length / 2
+await (firstFiles.length > 0 && firstFiles.length < files.length / 2
   ? bundleTests('.', firstFiles, join(bundleRoot, 'first')).then(bundled, bundleFailed)
   : wholeBundled);
 
@@ -225,7 +225,7 @@ const mayStart = (f) => bundles.has(f) && (!needsBuild(f) || buildStatus === 0);
 
 /** Starts the next files that may run, up to AHEAD of them. */
 function startAhead() {
-  for (const file of nextFiles(pending, { isBrowser, mayStart, count: AHEAD }))
+  for (const file of pending.filter(mayStart).slice(0, AHEAD))
     if (!ahead.has(file)) ahead.set(file, startFile(file));
 }
 
@@ -259,20 +259,15 @@ async function runFile(file) {
 }
 
 let running = 0;
-let headlessRunning = 0;
-const BESIDE = headlessBeside(limit);
 await new Promise((allDone) => {
   const next = () => {
     while (running < limit) {
-      const i = nextFile(pending, { isBrowser, mayStart, headlessRunning, beside: BESIDE });
+      const i = pending.findIndex(mayStart);
       if (i < 0) break;
       const [file] = pending.splice(i, 1);
-      const headless = !isBrowser(file);
       running++;
-      if (headless) headlessRunning++;
       void runFile(file).then(() => {
         running--;
-        if (headless) headlessRunning--;
         next();
       });
     }

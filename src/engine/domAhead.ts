@@ -9,17 +9,23 @@ import { CourtSurface } from './ui/courtSurface';
  * stage, or whose elements are kept already, is left alone. Without `hiddenCanvases` the canvases
  * of hidden parts keep no pixels until those parts show. A tree kept `whole` stays outside the
  * budget of the canvases kept off the stage until it goes on: none of it gives its pixels up
- * before, and its opening leaves the other kept canvases as they were. Returns the canvas pixels
- * the tree keeps drawn.
+ * before, and its opening leaves the other kept canvases as they were. Without `canvases` no
+ * canvas keeps pixels until it is on the stage. Returns the canvas pixels the tree keeps drawn.
  */
-export function drawAhead(renderer: DomRenderer, node: Node, hiddenCanvases = true, whole = false): number {
+export function drawAhead(
+  renderer: DomRenderer,
+  node: Node,
+  hiddenCanvases = true,
+  whole = false,
+  canvases = true,
+): number {
   if (node.parent || renderer.parked.has(node)) return 0;
   let pixels = 0;
   const draw = (n: Node, s: Shown, enabled: boolean, shown: boolean): void => {
     n.redraw = 0;
     shown &&= n.visible;
     // without `hiddenCanvases`, hidden parts' canvases wait until those parts show
-    renderer.holdCanvases = !shown && !hiddenCanvases;
+    renderer.holdCanvases = (!shown && !hiddenCanvases) || !canvases;
     try {
       renderer.paint(n, s, enabled);
     } finally {

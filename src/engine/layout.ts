@@ -181,6 +181,12 @@ interface KindInfo {
   // Found once a class rather than asked of each node: asked of nodes of many classes at one
   // place, a name takes a lookup of its own for each class.
   name: Writer;
+  /**
+   * The key last set at each place of a node's key and value list, and its writer: nodes of a
+   * class mostly list their keys in one order, so most keys are found without a lookup.
+   */
+  lastKeys: string[];
+  lastWriters: Writer[];
   holdSize: () => void;
   releaseSize: () => void;
   addBuiltChildren: (kids: Node[], ownWay: boolean) => void;
@@ -214,6 +220,8 @@ function kindOf(node: Node): KindInfo {
         takesTemplate,
         childrenOneByOne: addsChildrenOwnWay(cls),
         name: new Writer(cls, 'name'),
+        lastKeys: [],
+        lastWriters: [],
         holdSize: node.holdSize,
         releaseSize: node.releaseSize,
         addBuiltChildren: node.addBuiltChildren,
@@ -266,8 +274,16 @@ export class ViewLoader {
   private membersFound = new WeakMap<CompiledLayout, ViewClassInfo>();
   /** Row templates of loaded layouts that have built a cell. */
   private templatesBuilt = new WeakSet<CompiledNode>();
+  /**
+   * Layouts whose members and animations were bound into a view of a class without a clash: a
+   * new view of that class has the same names when the same layout builds into it.
+   */
+  private boundWithoutClash = new WeakMap<CompiledLayout, Function>();
+  /** The view being built binds what has bound into one of its class without a clash. */
+  private bindsKnown = false;
   private plannedRegistry = -1;
   private plannedDeclarations = -1;
+  private plannedInstalls = -1;
 
   constructor(
     readonly registry: ClassRegistry,
@@ -321,14 +337,19 @@ export class ViewLoader {
       throw new LayoutError(key, `root is ${layout.root[0]}, its view class is a ${info.kind}`);
     this.building.push(key);
     const outer = this.at;
+    const outerKnown = this.bindsKnown;
     this.at = [];
+    this.keepPlansCurrent();
+    this.bindsKnown = this.boundWithoutClash.get(layout) === view.constructor;
     try {
       this.fill(view, layout.root, key, view);
       this.bindAnimations(view, layout, key);
       this.checkMembers(view, info, layout);
+      this.boundWithoutClash.set(layout, view.constructor);
     } finally {
       this.building.pop();
       this.at = outer;
+      this.bindsKnown = outerKnown;
       this.namesOf = null;
     }
   }
@@ -411,72 +432,88 @@ export class ViewLoader {
       progress?.runWith(1);
       return done(null);
     }
-    const fail = (detail: string) => done(new LayoutError(path, detail));
     let answered = false;
-    const onText = (res: unknown, ok?: boolean, error?: string) => {
-      if (answered) return;
-      answered = true;
-      let json: unknown = res;
-      if (typeof res === 'string') {
-        try {
-          json = JSON.parse(res);
-        } catch (e) {
-          return fail('malformed JSON: ' + (e as Error).message);
-        }
-      } else if (res === null || res === undefined || ok === false) {
-        return fail('file missing or unreadable' + (error ? ` (${error})` : ''));
-      }
-      let layout: CompiledLayout;
-      try {
-        layout = compiledLayoutOf(json, path);
-      } catch (e) {
-        return done(e as LayoutError);
-      }
-      const nested: string[] = [];
-      for (const name of layout.runtime) {
-        const info = this.registry.viewInfo(name);
-        if (!info || info.data || nested.includes(info.path)) continue;
-        if (info.path === key || chain.includes(info.path))
-          return fail('nests itself: ' + [...chain, key, info.path].join(' > '));
-        nested.push(info.path);
-      }
-      const pictures = layout.loadList ?? [];
-      let left = pictures.length + nested.length;
-      const total = left + 1;
-      let failed = false;
-      progress?.runWith(1 / total);
-      const step = () => {
-        left--;
-        progress?.runWith((total - left) / total);
-        if (left === 0 && !failed) {
-          this.layouts.set(key, layout);
-          done(null);
-        }
-      };
-      if (left === 0) {
-        this.layouts.set(key, layout);
-        return done(null);
-      }
-      // a missing picture only leaves its image empty
-      for (const p of pictures) this.textures.get(p, step);
-      for (const n of nested)
-        this.fetch(n + '.scene', [...chain, key], null, (err) => {
-          if (failed) return;
-          if (err) {
-            failed = true;
-            return done(new LayoutError(path, `nested view ${n}: ${err.message}`));
-          }
-          step();
-        });
-    };
     try {
-      this.loader.load(path, 'text', Handler.create(null, onText));
+      this.loader.load(
+        path,
+        'text',
+        Handler.create(null, (res: unknown, ok?: boolean, error?: string) => {
+          if (answered) return;
+          answered = true;
+          this.arrived(path, chain, progress, done, res, ok, error);
+        }),
+      );
     } catch (e) {
       if (!answered) {
         answered = true;
-        fail('could not be loaded: ' + (e as Error).message);
+        done(new LayoutError(path, 'could not be loaded: ' + (e as Error).message));
       }
     }
+  }
+
+  /** A layout file came in (or could not): it is checked, and then its pictures and nested layouts load. */
+  private arrived(
+    path: string,
+    chain: string[],
+    progress: Handler | null,
+    done: (error: LayoutError | null) => void,
+    res: unknown,
+    ok?: boolean,
+    error?: string,
+  ): void {
+    const key = layoutKey(path);
+    let json: unknown = res;
+    if (typeof res === 'string') {
+      try {
+        json = JSON.parse(res);
+      } catch (e) {
+        return done(new LayoutError(path, 'malformed JSON: ' + (e as Error).message));
+      }
+    } else if (res === null || res === undefined || ok === false) {
+      return done(new LayoutError(path, 'file missing or unreadable' + (error ? ` (${error})` : '')));
+    }
+    let layout: CompiledLayout;
+    try {
+      layout = compiledLayoutOf(json, path);
+    } catch (e) {
+      return done(e as LayoutError);
+    }
+    const nested: string[] = [];
+    for (const name of layout.runtime) {
+      const info = this.registry.viewInfo(name);
+      if (!info || info.data || nested.includes(info.path)) continue;
+      if (info.path === key || chain.includes(info.path))
+        return done(new LayoutError(path, 'nests itself: ' + [...chain, key, info.path].join(' > ')));
+      nested.push(info.path);
+    }
+    const pictures = layout.loadList ?? [];
+    let left = pictures.length + nested.length;
+    const total = left + 1;
+    let failed = false;
+    progress?.runWith(1 / total);
+    if (left === 0) {
+      this.layouts.set(key, layout);
+      return done(null);
+    }
+    const step = () => {
+      left--;
+      progress?.runWith((total - left) / total);
+      if (left === 0 && !failed) {
+        this.layouts.set(key, layout);
+        done(null);
+      }
+    };
+    // a missing picture only leaves its image empty
+    for (const p of pictures) this.textures.get(p, step);
+    for (const n of nested)
+      this.fetch(n + '.scene', [...chain, key], null, (err) => {
+        if (failed) return;
+        if (err) {
+          failed = true;
+          return done(new LayoutError(path, `nested view ${n}: ${err.message}`));
+        }
+        step();
+      });
   }
 
   /** Runs a build with this loader as the one view classes build through. */
@@ -508,7 +545,7 @@ export class ViewLoader {
       }
       const anim = new TimelineAnimation((t) => animationTarget(root, t, file, which), data);
       if (data.name) {
-        bindMember(root, inheritedNames(root), data.name, anim, file, null);
+        bindMember(root, inheritedNames(root), data.name, anim, file, null, this.bindsKnown);
         root.animations[data.name] = anim;
       }
     });
@@ -517,11 +554,14 @@ export class ViewLoader {
   /** Builds a node at a place of its own, outside the build under way (a view's root, a list's row). */
   private buildAt(json: CompiledNode, file: string, scope: Node | null, at: readonly number[]): Node {
     const outer = this.at;
+    const outerKnown = this.bindsKnown;
     this.at = [...at];
+    this.bindsKnown = false;
     try {
       return this.build(json, file, scope);
     } finally {
       this.at = outer;
+      this.bindsKnown = outerKnown;
       this.namesOf = null;
     }
   }
@@ -546,17 +586,24 @@ export class ViewLoader {
   private forgetBuilds(): void {
     this.membersFound = new WeakMap();
     this.templatesBuilt = new WeakSet();
+    this.boundWithoutClash = new WeakMap();
   }
 
   /** Forgets what was found by class names once a class, hook or property has been declared since. */
   private keepPlansCurrent(): void {
     const registered = this.registry.changeCount;
     const declared = declarationCount();
-    if (registered !== this.plannedRegistry || declared !== this.plannedDeclarations) {
+    const installs = memberInstalls();
+    if (
+      registered !== this.plannedRegistry ||
+      declared !== this.plannedDeclarations ||
+      installs !== this.plannedInstalls
+    ) {
       this.plans.clear();
       this.forgetBuilds();
       this.plannedRegistry = registered;
       this.plannedDeclarations = declared;
+      this.plannedInstalls = installs;
     }
   }
 
@@ -582,15 +629,18 @@ export class ViewLoader {
     if (props.length) {
       kind.holdSize.call(node);
       try {
+        const { lastKeys, lastWriters } = kind;
         for (let i = 0; i < props.length; i += 2) {
           const key = props[i] as string;
-          const writer = writers.get(key);
-          if (writer) writer.write(node, props[i + 1]);
-          else
+          let writer = lastKeys[i] === key ? lastWriters[i] : writers.get(key);
+          if (!writer)
             throw new LayoutError(
               file,
               `${describe(node, placeOf(this.at))} has no property ${key} that a layout may set`,
             );
+          lastKeys[i] = key;
+          lastWriters[i] = writer;
+          writer.write(node, props[i + 1]);
         }
       } finally {
         kind.releaseSize.call(node);
@@ -603,7 +653,7 @@ export class ViewLoader {
         this.names = inheritedNames(root);
         this.bound = root instanceof View ? root.members : null;
       }
-      bindMember(root, this.names, member, node, file, this.bound);
+      bindMember(root, this.names, member, node, file, this.bound, this.bindsKnown);
     }
     const children = json[5];
     if (children.length) {
@@ -625,24 +675,28 @@ export class ViewLoader {
     else this.registry.postCreate(node);
   }
 
+  /** A cell of a list's row template, built at the template's place. */
+  private buildRow(c: CompiledNode, file: string, at: readonly number[]): Node {
+    return this.within(() => this.buildAt(c, file, null, at));
+  }
+
   /** A list's row template: its cells are built from it as the list needs them. */
   private takeTemplate(node: Node, c: CompiledNode, file: string): void {
     const list = node as unknown as { itemRender: unknown; cellFactory: (() => Node) | null };
     const at = [...this.at];
-    const build = () => this.within(() => this.buildAt(c, file, null, at));
     // A bad template fails the load, not the first time the list shows a row; the cell built
     // to find out is the list's first, or goes with the list. A template that built a cell
     // builds the next the same way: a list of it builds its cells as it shows them.
     this.keepPlansCurrent();
     let spare: Node | null = null;
     if (!this.templatesBuilt.has(c)) {
-      spare = build();
+      spare = this.buildRow(c, file, at);
       this.templatesBuilt.add(c);
       node.once(Events.DESTROYED, null, () => spare?.destroy());
     }
     list.itemRender = c;
     list.cellFactory = () => {
-      const cell = spare ?? build();
+      const cell = spare ?? this.buildRow(c, file, at);
       spare = null;
       return cell;
     };
@@ -713,11 +767,13 @@ function bindMember(
   file: string,
   /** The root's nodes by member name, where `value` is a node of a view. */
   members: Record<string, unknown> | null,
+  /** The name bound without a clash into another view of the root's class, built the same way. */
+  known = false,
 ): void {
   const slot = root as unknown as Record<string, unknown>;
   const kind = inherited.names.get(key);
   const declared = members !== null && kind === NameKind.DeclaredMember;
-  if (kind === NameKind.Plain || Object.hasOwn(slot, key) || (declared && key in members))
+  if (!known && (kind === NameKind.Plain || Object.hasOwn(slot, key) || (declared && key in members)))
     throw new LayoutError(file, `member ${key} clashes with a property of ${root.constructor.name}`);
   if (members) members[key] = value;
   if (!declared) slot[key] = value;

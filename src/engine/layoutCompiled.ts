@@ -82,33 +82,34 @@ export function compiledShapeFault(json: unknown): string | null {
   if (!Array.isArray(f.runtime) || !f.runtime.every((s) => typeof s === 'string'))
     return 'runtime is not a list of names';
   // the place is spelled out only for a fault
-  const at: number[] = [];
-  const fault = (n: unknown, depth: number): string | null => {
-    if (depth > 64) return `nesting deeper than 64 at ${placeOf(at)}`;
-    // read by index: unpacking a list walks it as an iterable
-    const node = n as unknown[];
-    const child = Array.isArray(n) ? node[5] : null;
-    const good =
-      Array.isArray(n) &&
-      node.length === 6 &&
-      typeof node[0] === 'string' &&
-      typeof node[1] === 'string' &&
-      !!node[0] &&
-      !!node[1] &&
-      typeof node[2] === 'string' &&
-      typeof node[3] === 'string' &&
-      Array.isArray(node[4]) &&
-      node[4].length % 2 === 0 &&
-      keysFit(node[4] as unknown[]) &&
-      Array.isArray(child);
-    if (!good) return `${placeOf(at)} is not a compiled node`;
-    for (let i = 0; i < child.length; i++) {
-      at.push(i);
-      const inner = fault(child[i], depth + 1);
-      at.pop();
-      if (inner) return inner;
-    }
-    return null;
-  };
-  return fault(f.root, 0);
+  return nodeFault(f.root, 0, []);
+}
+
+/** What is wrong with the shape of a compiled node and its subtree at `at`, or null. */
+function nodeFault(n: unknown, depth: number, at: number[]): string | null {
+  if (depth > 64) return `nesting deeper than 64 at ${placeOf(at)}`;
+  // read by index: unpacking a list walks it as an iterable
+  const node = n as unknown[];
+  const child = Array.isArray(n) ? node[5] : null;
+  const good =
+    Array.isArray(n) &&
+    node.length === 6 &&
+    typeof node[0] === 'string' &&
+    typeof node[1] === 'string' &&
+    !!node[0] &&
+    !!node[1] &&
+    typeof node[2] === 'string' &&
+    typeof node[3] === 'string' &&
+    Array.isArray(node[4]) &&
+    node[4].length % 2 === 0 &&
+    keysFit(node[4] as unknown[]) &&
+    Array.isArray(child);
+  if (!good) return `${placeOf(at)} is not a compiled node`;
+  for (let i = 0; i < child.length; i++) {
+    at.push(i);
+    const inner = nodeFault(child[i], depth + 1, at);
+    at.pop();
+    if (inner) return inner;
+  }
+  return null;
 }

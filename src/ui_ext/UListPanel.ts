@@ -23,6 +23,9 @@ interface Template {
   build: (() => Node) | null;
 }
 
+/** The most cells of one template a list makes ahead of its first fill. */
+const ROWS_AHEAD = 24;
+
 function isVertical(direction: number): boolean {
   return (direction & EDirectionMask.Vertical) !== 0;
 }
@@ -69,8 +72,10 @@ export class UListPanel extends Panel {
   private redrawHeld = new Set<number>();
   /** With recycling: keeps the content as tall as all values. */
   private spacer: Node | null = null;
-  /** Cells made before any value, one of each template, which the first cells of their templates take. */
-  private spare = new Map<number, Node>();
+  /** Cells made before any value, of each template, which the first cells of their templates take. */
+  private spare = new Map<number, Node[]>();
+  /** The cells of each template a first fill takes, made ahead while the list is empty. */
+  private aheadCount: number | null = null;
   /** Each template's length along the list, measured once while the templates stay. */
   private lengths: Map<number, number> | null = null;
 
@@ -79,6 +84,7 @@ export class UListPanel extends Panel {
     const build = typeof template === 'function' ? () => new (template as new () => Node)() : null;
     this.itemRenderMap.set(this.nextTemplateId++, { source: template, build });
     this.lengths = null;
+    this.dropSpares();
     this.Refresh();
   }
   /** The layout loader hands the builder of the template it just assigned. */
@@ -86,6 +92,7 @@ export class UListPanel extends Panel {
     const t = this.itemRenderMap.get(this.nextTemplateId - 1);
     if (t && build) t.build = build;
     this.lengths = null;
+    this.dropSpares();
   }
 
   get direction(): number {
@@ -256,8 +263,7 @@ export class UListPanel extends Panel {
 
   override destroy(): void {
     engineContext.timer?.clearAll(this);
-    for (const cell of this.spare.values()) cell.destroy();
-    this.spare.clear();
+    this.dropSpares();
     // idle recycled cells are off the list, so its own destroy does not reach them
     for (const pool of this.idle.values()) for (const cell of pool) cell.destroy();
     this.idle.clear();
@@ -280,9 +286,11 @@ export class UListPanel extends Panel {
     const vertical = isVertical(this._direction);
     for (const id of this.usedTemplates) {
       if (lengths.has(id)) continue;
-      const cell = this.buildCell(id);
+      // a spare cell measures as well as a fresh one
+      const spare = this.spare.get(id)?.[0];
+      const cell = spare ?? this.buildCell(id);
       lengths.set(id, vertical ? cell.height : cell.width);
-      cell.destroy();
+      if (!spare) cell.destroy();
     }
     return lengths;
   }
@@ -300,14 +308,59 @@ export class UListPanel extends Panel {
     if (this.destroyed) return [];
     const made = new Set([...this.cellTemplateIds, ...this.idle.keys()]);
     for (const id of this.itemRenderMap.keys())
-      if (!made.has(id) && !this.spare.has(id)) this.spare.set(id, this.buildCell(id));
-    return [...this.spare.values()];
+      if (!made.has(id) && !this.spare.get(id)?.length) this.spare.set(id, [this.buildCell(id)]);
+    return [...this.spare.values()].flat();
+  }
+
+  /**
+   * Makes one more cell of those a first fill takes, ahead of the values, while the list has none:
+   * of each template as many as the rows of its longest template that two views hold (what a
+   * recycling list places first), at most `ROWS_AHEAD`. Null once they are made, or once the list
+   * has cells.
+   */
+  rowAhead(): Node | null {
+    if (this.destroyed || this.cells.length > 0 || this.held.size > 0) return null;
+    const ids = [...this.itemRenderMap.keys()];
+    if (this.aheadCount === null) {
+      const vertical = isVertical(this._direction);
+      let longest = 0;
+      for (const id of ids) {
+        const pool = this.spare.get(id) ?? [];
+        if (!pool.length) pool.push(this.buildCell(id));
+        this.spare.set(id, pool);
+        longest = Math.max(longest, vertical ? pool[0]!.height : pool[0]!.width);
+      }
+      const view = vertical ? this.height : this.width;
+      // two views: a screen may turn recycling on as it sets up, after this
+      const rows = longest > 0 ? Math.ceil((2 * view) / longest) + 1 : 1;
+      const perRow = this.recycling ? 1 : Math.max(1, this._repeat);
+      this.aheadCount = Math.min(ROWS_AHEAD, rows * perRow);
+    }
+    for (const id of ids) {
+      const pool = this.spare.get(id) ?? [];
+      this.spare.set(id, pool);
+      if (pool.length >= this.aheadCount) continue;
+      const cell = this.buildCell(id);
+      pool.push(cell);
+      return cell;
+    }
+    return null;
+  }
+
+  /** The cells made ahead that no value took yet, of each template in the order a fill takes them. */
+  rowsAhead(): Node[] {
+    return [...this.spare.values()].flatMap((pool) => [...pool].reverse());
+  }
+
+  /** Cells made before the templates changed are not handed out. */
+  private dropSpares(): void {
+    for (const pool of this.spare.values()) for (const cell of pool) cell.destroy();
+    this.spare.clear();
+    this.aheadCount = null;
   }
 
   private takeSpare(templateId: number): Node | undefined {
-    const cell = this.spare.get(templateId);
-    this.spare.delete(templateId);
-    return cell;
+    return this.spare.get(templateId)?.pop();
   }
 
   private buildCell(templateId: number): Node {

@@ -69,3 +69,63 @@ test("a list panel's rows give their nine-slices' pictures before any value, and
     );
   }
 });
+
+test('a list panel makes the cells of its first fill ahead, two views of rows of each template, and its fill builds no other', () => {
+  for (const recycleCells of [false, true]) {
+    const e = createHeadlessEngine();
+    const made: [number, Box][] = [];
+    const list = e.stage.layer(0).addChild(new UListPanel()).size(320, 200);
+    list.recycleCells = recycleCells;
+    // templates of 50 and 20: two views of the longest are 8 rows, and one more
+    for (const [id, height] of [
+      [0, 50],
+      [1, 20],
+    ]) {
+      list.itemRender = {};
+      list.cellFactory = () => {
+        const cell = new Box().size(100, height!);
+        made.push([id!, cell]);
+        return cell;
+      };
+    }
+    let ahead = 0;
+    while (list.rowAhead()) ahead++;
+    assert.equal(made.length, 18, 'nine of each template');
+    assert.equal(ahead, 16, 'the first of each is the spare made to measure');
+    assert.deepEqual(new Set(list.rowsAhead()), new Set(made.map(([, c]) => c)));
+    for (let i = 0; i < 6; i++) list.addItem(i, i % 2);
+    e.driver.frames(1);
+    assert.equal(made.length, 18, 'the fill took cells made ahead');
+    assert.ok(list.shownCells.every((c) => made.some(([, m]) => m === c)));
+    assert.equal(list.rowsAhead().length, 12, 'the rest still wait');
+    assert.equal(list.rowAhead(), null, 'a filled list makes no more');
+  }
+});
+
+test('a list panel of many templates makes at most 24 cells of each ahead', () => {
+  const e = createHeadlessEngine();
+  const list = e.stage.layer(0).addChild(new UListPanel()).size(320, 2000);
+  list.itemRender = {};
+  list.cellFactory = () => new Box().size(100, 10);
+  while (list.rowAhead());
+  assert.equal(list.rowsAhead().length, 24);
+});
+
+test('a list panel whose templates change after its cells were made ahead builds its fill from the new ones', () => {
+  const e = createHeadlessEngine();
+  const list = e.stage.layer(0).addChild(new UListPanel()).size(320, 200);
+  const made: string[] = [];
+  const template = (kind: string) => () => {
+    made.push(kind);
+    return new Box().size(100, 50);
+  };
+  list.itemRender = {};
+  list.cellFactory = template('old');
+  while (list.rowAhead());
+  assert.equal(list.rowsAhead().length, 9);
+  list.cellFactory = template('new');
+  assert.equal(list.rowsAhead().length, 0, 'the cells of the old template are gone');
+  list.addItem('a');
+  e.driver.frames(1);
+  assert.deepEqual(made.slice(-1), ['new']);
+});

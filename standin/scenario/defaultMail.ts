@@ -136,24 +136,19 @@ export function defaultMails(now = DEFAULT_NOW, clubName = DEFAULT_CLUB.name): S
       subType: NEWS.League_WonderfulGame,
       time: now - 3 * 3600,
       read: false,
-      // a friend's league match lost after one overtime to the last shot; scores, overtimes, last
-      // gasp, highlight, and the highlighted player's points, rebounds, assists, steals and blocks
-      // match, league, home and away clubs, the last-gasp scorer and the highlighted player
+      // a friend's league match lost after two overtimes, as its recording plays it: match, league,
+      // home and away clubs, no last-gasp scorer nor highlighted player (the mail names none whose
+      // line it cannot read from the match); scores, overtimes, the flags and an empty line
       n64: [
         DEFAULT_REPORT_MATCH.id,
         '1',
         DEFAULT_REPORT_MATCH.home.id,
         DEFAULT_REPORT_MATCH.away.id,
-        '441105',
-        '441103',
+        '0',
+        '0',
       ],
-      str: [
-        DEFAULT_REPORT_MATCH.home.name,
-        DEFAULT_REPORT_MATCH.away.name,
-        'Jon Carter\n乔恩·卡特',
-        'Mateo Lopez\n马特奥·洛佩斯',
-      ],
-      n32: [...DEFAULT_REPORT_MATCH.score, 1, 1, 1, 31, 12, 7, 2, 1],
+      str: [DEFAULT_REPORT_MATCH.home.name, DEFAULT_REPORT_MATCH.away.name, '', ''],
+      n32: [...DEFAULT_REPORT_MATCH.score, DEFAULT_REPORT_MATCH.periods.home.length - 4, 0, 0, 0, 0, 0, 0, 0],
     },
     {
       id: '880003',

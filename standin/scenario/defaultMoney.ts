@@ -161,9 +161,8 @@ export const DEFAULT_WEEK_INCOME = 18000;
 /**
  * The default club's finances: a level-2 stadium (or the stadium at `level`, with the same squad
  * limit now), a payroll over the luxury-tax line, gold entries of several kinds today and earlier
- * in the season (one kind in diamonds only), and the ticket reports of the home fixture played and
- * of an earlier match the schedule no longer holds. A club made at `at` (`fresh`) has a level-1
- * stadium and nothing in its ledger or ticket reports yet.
+ * in the season (one kind in diamonds only), and the ticket report of the home fixture played. A
+ * club made at `at` (`fresh`) has a level-1 stadium and nothing in its ledger or ticket reports yet.
  */
 export function defaultFinance(
   now: () => number,
@@ -189,7 +188,7 @@ export function defaultFinance(
     stadiumRenames: () => profile().stadiumRenames,
     level,
     upgradingUntil: 0,
-    // the gates are those of the reports below, the wages a day's share of the season's payroll
+    // the gates are those of the report below, the wages a day's share of the season's payroll
     entries: fresh
       ? []
       : [
@@ -224,25 +223,13 @@ export function defaultFinance(
   };
 }
 
-/**
- * The default club's ticket reports: an earlier match the schedule no longer holds, and the home
- * fixture played two days ago with the gate its box score reports.
- */
+/** The default club's ticket report: the home fixture played two days ago, with the gate its box score reports. */
 function defaultTicketReports(at: number): StandinFinance['reports'] {
   const home = DEFAULT_OPPONENTS[0]!;
   const played = { MatchId: seasonMatchId(91001, 0), Type: EMatchType.LEAGUE } as MatchInfo;
   const gate = ticketReport(played, { name: '', seats: DEFAULT_OWN_CLUB.seats });
   const count = (list: { Value: number }[]) => list.reduce((sum, c) => sum + c.Value, 0);
   return [
-    {
-      matchId: '90990',
-      rivalId: '4410',
-      rivalName: 'Granite City Titans',
-      time: at - 5 * DAY,
-      held: 4000,
-      sold: 4000,
-      money: 80000,
-    },
     {
       matchId: played.MatchId,
       rivalId: home.id,

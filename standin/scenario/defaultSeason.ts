@@ -156,12 +156,16 @@ export function defaultFixtures(now = DEFAULT_NOW, index = 0, played = index ===
   }).concat(cup);
 }
 
-/** The league match a match-report mail tells of: a friend beaten at home by a stranger, 98:101. */
+/**
+ * The league match a match-report mail tells of: a friend beaten at home by a stranger, 98:101 after
+ * two overtimes, level at 88 and at 93.
+ */
 export const DEFAULT_REPORT_MATCH = {
   id: '93001',
   home: { id: '4424', name: 'Orchard Rams', logo: 3 },
   away: { id: '4411', name: 'Harbourside Pilots', logo: 11 },
   score: [98, 101] as const,
+  periods: { home: [24, 22, 25, 17, 5, 5], away: [22, 25, 20, 21, 5, 8] },
 };
 
 export function defaultReportMatch(now = DEFAULT_NOW): MatchInfo {

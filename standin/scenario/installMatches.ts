@@ -18,6 +18,7 @@ import {
   DEFAULT_SIMULATION_PRICE,
   SIMULATION_DELAY,
   defaultReportMatch,
+  DEFAULT_REPORT_MATCH,
   defaultSimulationResult,
 } from './defaultSeason';
 import { fixtureResult, madeUpPlayers, ratingOf } from './lineUps';
@@ -172,7 +173,9 @@ export function installMatches(run: ScenarioRun): void {
   const world: PlayedWorld = {
     now,
     sideOf: playedSide(live),
-    resultOf: fixtureResult,
+    // the match report's game went to the overtimes its mail tells of
+    resultOf: (m) =>
+      m.MatchId === DEFAULT_REPORT_MATCH.id ? DEFAULT_REPORT_MATCH.periods : fixtureResult(m),
     stadiumOf: (club) => stadiumOf(live, club),
     serve: (path, make) => run.t.match?.serveMade(path, make),
     made,

@@ -1,10 +1,11 @@
 // The missions and achievements, kept for the run: claims stay claimed, pay into the one wallet and
 // the chapters' physical strength; each league game the club wins as the clock plays it counts toward
 // the league-win missions, a friendly arranged and a paid heal toward theirs, and the stages the club
-// starts with won toward the stage missions.
+// starts with won toward the stage missions; what a claim pays is in the ledger.
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
 import { EMatchType } from '../../src/qv/core/BGameEnum';
-import { countTowards, STAGE_CLEAR_SERIES, taskResponders } from '../taskServer';
+import { LedgerKind, type StandinFinance } from '../financeServer';
+import { countTowards, STAGE_CLEAR_SERIES, taskResponders, type TaskEarned } from '../taskServer';
 import { DEFAULT_CLUB } from './defaultClub';
 import { defaultTasks } from './defaultTasks';
 import { whenOwnGamesEnd } from './ownGamesEnded';
@@ -45,5 +46,15 @@ export function installTasks(run: ScenarioRun): void {
   whenOwnGamesEnd(run, 'gamesCounted', (m) => {
     if (m.Type === EMatchType.LEAGUE && wonByOwn(m)) countTowards(live.tasks, LEAGUE_WIN_SERIES);
   });
-  for (const [command, responder] of taskResponders(() => live.tasks)) respond(command, responder);
+  // what a claim pays goes in the ledger, its gold and its diamonds
+  const earned: TaskEarned = (kind, reward) => {
+    const finance = live.own.finance as StandinFinance | undefined;
+    const type = kind === 'mission' ? LedgerKind.MissionBonus : LedgerKind.AchivementBonus;
+    for (const [money, amount] of [
+      [1, reward.gold],
+      [2, reward.diamond],
+    ] as const)
+      if (amount > 0) finance?.entries.push({ kind: type, money, amount, time: run.now() });
+  };
+  for (const [command, responder] of taskResponders(() => live.tasks, earned)) respond(command, responder);
 }

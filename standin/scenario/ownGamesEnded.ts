@@ -21,8 +21,9 @@ export function whenOwnGamesEnd(run: ScenarioRun, name: string, take: (m: MatchI
   const first = ownGames(run);
   const taken = { ids: new Set(first.ended.map((m) => m.MatchId)) };
   run.live.own[name] = taken;
-  // the season is looked at again only once a game has ended since
-  let nextEnd = first.nextEnd;
+  // the season is looked at again only once a game has ended since; the first request looks at once,
+  // so the games that ended while the services were down take their turn in a state read back in
+  let nextEnd = -Infinity;
   run.t.game.onArrival(() => {
     if (run.now() < nextEnd) return;
     const games = ownGames(run);

@@ -235,6 +235,15 @@ export const goneWithin = (l: Locator) => (ms: number) =>
   );
 
 /**
+ * Whether `l` shows within `ms`, looked for only while `over` does not hold: a question that may come
+ * before what a step leads to is no longer waited for once that has come.
+ */
+export async function shownUnless(page: Page, l: Locator, over: () => boolean, ms: number): Promise<boolean> {
+  await until(page, async () => over() || (await l.isVisible()), ms);
+  return !over() && (await l.isVisible());
+}
+
+/**
  * Polls `check` every 100 ms until it holds or `ms` pass; says whether it held, so the caller's
  * assertion names what was awaited.
  */

@@ -122,6 +122,8 @@ export interface ClockSteps {
    * picture) before each step; past them the steps go on regardless.
    */
   awaitFor?: number;
+  /** Wall milliseconds after which the steps end, held or not. */
+  wallFor?: number;
 }
 
 /** The page side of `stepPageClock` (a script text, as above). */
@@ -131,7 +133,8 @@ const STEPS = (o: Required<ClockSteps>) => `(async () => {
   const sleep = (ms) => new Promise((next) => setTimeout(next, ms));
   const onItsWay = () => (hook.onItsWay ? hook.onItsWay() : 0);
   const awaitEnd = Date.now() + ${o.awaitFor};
-  for (let n = 0; n < ${o.steps}; n++) {
+  const wallEnd = Date.now() + ${o.wallFor};
+  for (let n = 0; n < ${o.steps} && Date.now() < wallEnd; n++) {
     if (done()) return true;
     // a reply or picture the page waits for takes its own wall time: the clock does not run past it
     while (onItsWay() > 0 && Date.now() < awaitEnd) await sleep(20);
@@ -149,8 +152,37 @@ const STEPS = (o: Required<ClockSteps>) => `(async () => {
 export async function stepPageClock(page: Page, o: ClockSteps): Promise<boolean> {
   return (await timed(
     'body: page clock steps',
-    page.evaluate(STEPS({ pause: 0, awaitFor: 60000, ...o })),
+    page.evaluate(STEPS({ pause: 0, awaitFor: 60000, wallFor: Infinity, ...o })),
   )) as boolean;
+}
+
+/**
+ * Holds the page's clock and steps it on, `step` ms at a time and at most four times the wall's pace,
+ * until `until` holds or `ms` of the wall have gone, then lets it go: what the page waits for on
+ * timers of its own (a retry after a reply that said "not ready", a poll) comes as soon as the page
+ * has taken the steps, each step once nothing is on its way to the page (a reply, a picture), so no
+ * time-out of the page comes before its answer. Gives whether `until` held.
+ */
+export async function steppedUntil(
+  page: Page,
+  until: string,
+  o: { step?: number; ms?: number } = {},
+): Promise<boolean> {
+  const step = o.step ?? 100;
+  const ms = o.ms ?? 120000;
+  await page.evaluate('window.zq_manual_clock.hold = true');
+  try {
+    return await stepPageClock(page, {
+      step,
+      steps: Math.ceil((4 * ms) / step),
+      pause: step / 4,
+      until,
+      awaitFor: ms,
+      wallFor: ms,
+    });
+  } finally {
+    await page.evaluate('window.zq_manual_clock.hold = false');
+  }
 }
 
 /** Text of a page expression: whether the first element that `selector` finds is shown, as a locator's `isVisible`. */

@@ -172,17 +172,11 @@ export class TextureStore {
       return;
     }
     this.waiting.set(path, [done]);
-    const finish = (t: Texture | null) => {
-      this.cache.set(path, t);
-      const list = this.waiting.get(path) ?? [];
-      this.waiting.delete(path);
-      for (const cb of list) cb(t);
-    };
-    if (!this.loader) {
-      finish(null);
+    const loader = this.loader;
+    if (!loader) {
+      this.finish(path, null);
       return;
     }
-    const loader = this.loader;
     try {
       loader.load(
         path,
@@ -190,12 +184,20 @@ export class TextureStore {
         Handler.create(null, (res: unknown, ok?: boolean, error?: string) => {
           // kept as missing, so the node shows without it and this is said once, not every frame
           if (ok === false) console.warn(error ?? 'cannot load ' + path);
-          finish(textureOf(path, res, loader.resolve(path)));
+          this.finish(path, textureOf(path, res, loader.resolve(path)));
         }),
       );
     } catch {
-      finish(null);
+      this.finish(path, null);
     }
+  }
+
+  /** A picture asked for came in (or could not): it is kept, and given to each that waits for it. */
+  private finish(path: string, t: Texture | null): void {
+    this.cache.set(path, t);
+    const list = this.waiting.get(path) ?? [];
+    this.waiting.delete(path);
+    for (const cb of list) cb(t);
   }
 
   forget(path: string): void {

@@ -50,6 +50,8 @@ class LabelText {
   padding: [number, number, number, number] = NO_PADDING;
   /** Building and laying out asks for the lines and width many times over between changes. */
   laid: LaidText | null = null;
+  /** The face as `fontSpec` gives it, until a part of it changes: each measure asks for it. */
+  spec: FontSpec | null = null;
   font = 'Arial';
   bold = false;
   italic = false;
@@ -121,10 +123,13 @@ export class Label extends Sprite {
             return this.textLook[k];
           },
           set(this: Label, v: never) {
-            if (this.textLook[k] === v) return;
-            (this.textLook[k] as unknown) = v;
-            if (measured) this.geometryChanged();
-            else this.changed();
+            const look = this.textLook;
+            if (look[k] === v) return;
+            (look[k] as unknown) = v;
+            if (measured) {
+              look.spec = null;
+              this.geometryChanged();
+            } else this.changed();
           },
         });
   }
@@ -140,7 +145,9 @@ export class Label extends Sprite {
     return this.textLook.fontSize;
   }
   set fontSize(v: number) {
-    this.textLook.fontSize = Number(v) || 0;
+    const look = this.textLook;
+    look.fontSize = Number(v) || 0;
+    look.spec = null;
     this.contentChanged();
   }
   get wordWrap(): boolean {
@@ -169,7 +176,7 @@ export class Label extends Sprite {
 
   get fontSpec(): FontSpec {
     const look = this.textLook;
-    return { font: look.font, fontSize: look.fontSize, bold: look.bold, italic: look.italic };
+    return (look.spec ??= { font: look.font, fontSize: look.fontSize, bold: look.bold, italic: look.italic });
   }
   /** What is drawn: the text itself here; password inputs show bullets. */
   get shownText(): string {

@@ -197,3 +197,51 @@ test('a list that fills ahead on the next frame draws only the rows in view at o
   assert.equal(new Set(rendered).size, rendered.length);
   assert.equal(text(list.getChildByName('item12') as Box), 'again 12');
 });
+
+test('a list makes the cells of its first fill ahead: a recycling one its cells, another two views of rows; the fill builds none', () => {
+  for (const [recycle, cells] of [
+    [true, 16],
+    [false, 11],
+  ] as const) {
+    const engine = createHeadlessEngine();
+    const list = new List();
+    list.size(300, 200);
+    list.recycleCells = recycle;
+    let made = 0;
+    list.cellFactory = () => {
+      made++;
+      return new Box().size(300, 40);
+    };
+    engine.stage.layer(0).addChild(list);
+    while (list.rowAhead());
+    assert.equal(made, cells, String(recycle));
+    assert.equal(list.rowsAhead().length, cells);
+    list.array = Array.from({ length: 8 }, (_, i) => ({ lb: 'row ' + i }));
+    assert.equal(made, cells, 'the fill took cells made ahead');
+    assert.equal(list.rowAhead(), null, 'a filled list makes no more');
+  }
+});
+
+test('cells made ahead from a template the list no longer has are not handed out', () => {
+  const engine = createHeadlessEngine();
+  const list = new List();
+  list.size(300, 200);
+  const made: string[] = [];
+  const factory = (kind: string) => () => {
+    made.push(kind);
+    const cell = new Box().size(300, 40);
+    cell.name = kind;
+    return cell;
+  };
+  list.cellFactory = factory('old');
+  engine.stage.layer(0).addChild(list);
+  while (list.rowAhead());
+  list.cellFactory = factory('new');
+  list.array = [{}, {}];
+  assert.deepEqual(
+    list.cells.map((c) => c.name),
+    ['item0', 'item1'],
+  );
+  assert.equal(made.filter((k) => k === 'new').length, 2, 'both cells from the new template');
+  assert.equal(list.rowsAhead().length, 0, 'the old cells are gone');
+});

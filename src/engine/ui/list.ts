@@ -7,6 +7,9 @@ import { Label } from './label';
 import { Panel } from './panel';
 import { isSettable, layoutProps } from '../core/layoutProps';
 
+/** The most cells a list makes ahead of its first fill. */
+const ROWS_AHEAD = 40;
+
 /**
  * Shows a data row on a cell: each key names a child; a text sets a label or a picture, an object
  * those of its properties that a layout could set on the child's kind (anything else is refused).
@@ -89,6 +92,9 @@ export class List extends Panel {
   private _array: unknown[] = [];
   private _selectedIndex = -1;
   private pool: Node[] = [];
+  /** The cells made ahead of the first fill, and the template they were made from. */
+  private aheadCount: number | null = null;
+  private aheadFrom: unknown = null;
 
   get array(): unknown[] {
     return this._array;
@@ -177,6 +183,53 @@ export class List extends Panel {
     return super.measureHeight();
   }
 
+  /**
+   * Makes one more cell of those a first fill takes, ahead of the rows, while the list has none: as
+   * many as a recycling list's cells, or two views of rows otherwise, at most `ROWS_AHEAD`. They
+   * wait among the cells a fill takes first. Null once they are made, or once the list has cells.
+   */
+  rowAhead(): Node | null {
+    if (
+      this.destroyed ||
+      this.cells.length > 0 ||
+      !(this.cellFactory || typeof this.itemRender === 'function')
+    )
+      return null;
+    if (this.aheadCount === null) {
+      this.aheadFrom = this.template;
+      const sample = this.pool[this.pool.length - 1] ?? this.makeCell();
+      if (!this.pool.includes(sample)) this.pool.push(sample);
+      const vertical = this.scrollDirection === 'vertical';
+      const step = vertical ? sample.height + this.spaceY : sample.width + this.spaceX;
+      const view = vertical ? (this._height ?? 0) : (this._width ?? 0);
+      const screen = step > 0 ? Math.ceil(view / step) : 0;
+      // two views at least: a screen may turn recycling on as it sets up, after this
+      const rows = this.recycling ? screen + 1 + 2 * screen : 2 * screen + 1;
+      this.aheadCount = Math.min(ROWS_AHEAD, rows * Math.max(1, this.repeatX));
+    }
+    if (this.pool.length >= this.aheadCount) return null;
+    const cell = this.makeCell();
+    this.pool.push(cell);
+    return cell;
+  }
+
+  /** The cells waiting for rows, those of rows gone and those made ahead, in the order a fill takes them. */
+  rowsAhead(): readonly Node[] {
+    return [...this.pool].reverse();
+  }
+
+  private get template(): unknown {
+    return this.cellFactory ?? this.itemRender;
+  }
+
+  /** Cells made ahead from a template the list no longer has are not handed out. */
+  private dropStaleAhead(): void {
+    if (this.aheadCount === null || this.aheadFrom === this.template) return;
+    for (const c of this.pool) c.destroy();
+    this.pool = [];
+    this.aheadCount = null;
+  }
+
   private makeCell(): Node {
     if (this.cellFactory) return this.cellFactory();
     if (typeof this.itemRender === 'function') return new (this.itemRender as new () => Node)();
@@ -184,6 +237,7 @@ export class List extends Panel {
   }
 
   private rebuild(): void {
+    this.dropStaleAhead();
     if (this.recycling) return this.rebuildRecycled();
     // the cells of rows that stay keep their place in the tree; only the difference comes or goes
     const keep = Math.min(this.cells.length, this._array.length);

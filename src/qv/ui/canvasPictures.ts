@@ -10,7 +10,7 @@ import { HUB_BUTTON_SCREENS } from './screensAhead';
  * their budget, which goes to the pictures a tap on the hub draws before any other (those of the
  * views drawn ahead too, see `UIMain`).
  */
-export const COPIED_FIRST: readonly string[] = [...HUB_BUTTON_SCREENS, 'UITask'];
+export const COPIED_FIRST: readonly string[] = HUB_BUTTON_SCREENS;
 
 /** What of each frame goes to building the views of the screens Enter preloaded. */
 const VIEW_BUILDS_MS = 6;

@@ -4,7 +4,7 @@ import { createHeadlessEngine } from '../../engine/Engine';
 import { ManualClock } from '../../engine/core/clock';
 import { View } from '../../engine/ui/view';
 import type { HubGame } from './hubGame';
-import { drawHubScreensAhead, type Ahead } from './screensAhead';
+import { drawHubScreensAhead, type Ahead, type MoreWork } from './screensAhead';
 
 /** Screens of named scenes; a scene's layout is in when `built` holds it, its screen open when `open` does. */
 function hub(screens: Record<string, string[]>) {
@@ -88,4 +88,55 @@ test("each screen's first scene is drawn before any screen's second, so a full b
   drawHubScreensAhead(h.game, prepare, ['A', 'B', 'C']);
   engine.driver.frames(3);
   assert.deepEqual(asked, ['a1', 'b1', 'c1', 'a2', 'c2']);
+});
+
+test('the work after the views runs once every view is drawn, in what each frame leaves, until it waits or is done', () => {
+  const clock = new ManualClock();
+  const engine = createHeadlessEngine({ clock });
+  const h = hub({ A: ['a1', 'a2'] });
+  h.built.add('a1');
+  const log: string[] = [];
+  const prepare = (view: View): Ahead => {
+    log.push(view.name);
+    return 'drawn';
+  };
+  // each step takes 2 ms: three fit a frame's share; the fourth waits for the next frame
+  const steps: MoreWork[] = ['more', 'more', 'more', 'more', 'wait', 'more', 'done'];
+  const more = (): MoreWork => {
+    clock.set(clock.now() + 2);
+    const step = steps.shift() ?? 'done';
+    log.push(step);
+    return step;
+  };
+  drawHubScreensAhead(h.game, prepare, ['A'], more);
+  engine.driver.frames(2);
+  assert.deepEqual(log, ['a1'], 'not while a view waits for its layout');
+  h.built.add('a2');
+  engine.driver.frames(1);
+  assert.deepEqual(log, ['a1', 'a2', 'more', 'more', 'more']);
+  engine.driver.frames(1);
+  assert.deepEqual(log.slice(5), ['more', 'wait']);
+  engine.driver.frames(3);
+  assert.deepEqual(log.slice(7), ['more', 'done'], 'asked no more once done');
+});
+
+test("the frames within a quarter second of the player's input draw nothing ahead", () => {
+  const clock = new ManualClock();
+  const engine = createHeadlessEngine({ clock });
+  const h = hub({ A: ['a1', 'a2', 'a3'] });
+  for (const n of ['a1', 'a2', 'a3']) h.built.add(n);
+  const drawn: string[] = [];
+  const prepare = (view: View): Ahead => {
+    drawn.push(view.name);
+    clock.set(clock.now() + 7);
+    return 'drawn';
+  };
+  drawHubScreensAhead(h.game, prepare, ['A']);
+  engine.driver.frames(1);
+  assert.deepEqual(drawn, ['a1']);
+  engine.stage.pointerDown(10, 10);
+  engine.driver.advance(200);
+  assert.deepEqual(drawn, ['a1'], 'none while the input is near');
+  engine.driver.advance(100);
+  assert.deepEqual(drawn, ['a1', 'a2', 'a3'], 'drawn on once it is quiet');
 });

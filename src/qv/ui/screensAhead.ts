@@ -1,4 +1,5 @@
 import { engineContext } from '../../engine/core/context';
+import { Events } from '../../engine/core/events';
 import type { Node } from '../../engine/core/node';
 import { DomRenderer } from '../../engine/dom';
 import { drawAhead } from '../../engine/domAhead';
@@ -7,11 +8,9 @@ import { Sprite } from '../../engine/ui/sprite';
 import type { View } from '../../engine/ui/view';
 import type { UIScene } from '../../game/UIScene';
 import type { HubGame } from './hubGame';
+import { rowsAheadWork, type RowStep } from './rowsAhead';
 
-/**
- * The screens the hub's own buttons open, those that take longest to draw first. The missions
- * screen is left out: its list is rebuilt whole at each opening, and drawn ahead it opened slower.
- */
+/** The screens the hub's own buttons open, those that take longest to draw first. */
 export const HUB_BUTTON_SCREENS: readonly string[] = [
   'UIRosterMain',
   'UIMarketMain',
@@ -22,9 +21,13 @@ export const HUB_BUTTON_SCREENS: readonly string[] = [
   'UIMatchEventCenter',
   'UIMall',
   'UISettingMain',
+  'UITask',
 ];
 /** What of each frame goes to drawing views ahead. */
 const DRAW_MS = 6;
+/** The player's input: the frames within `QUIET_AFTER_INPUT_MS` of it do none of this work. */
+const INPUT = [Events.MOUSE_DOWN, Events.MOUSE_MOVE, Events.MOUSE_UP, Events.MOUSE_WHEEL];
+const QUIET_AFTER_INPUT_MS = 250;
 /** Views still not built by then are left to their first opening. */
 const GIVE_UP_MS = 30000;
 /**
@@ -32,21 +35,29 @@ const GIVE_UP_MS = 30000;
  * closes until their screen opens: a screen opened late in a session still finds them drawn.
  */
 const AHEAD_PIXELS = 6_000_000;
+/**
+ * And those of the rows made ahead for the views' lists, the rows of their first views only: the
+ * others draw their canvases when shown.
+ */
+const ROW_PIXELS = 4_000_000;
 
 /** What one view drawn ahead came to. */
 export type Ahead = 'drawn' | 'waiting' | 'full';
+/** What a step of the work after the views came to: go on, wait for the next frame, or none is left. */
+export type MoreWork = RowStep | 'done';
 
 /**
  * Once the hub stands, the page elements of the views of the screens its buttons open are made and
  * drawn off the stage, a frame's share at a time, each screen's first scene first, then each one's
  * second and so on, each once its layout and its pictures are in: a first opening then draws only
- * what the opening changes, as a screen opened again does. Screens opened meanwhile are left.
- * Returns the stop.
+ * what the opening changes, as a screen opened again does. Screens opened meanwhile are left, and
+ * frames close to the player's input are left free. Returns the stop.
  */
 export function drawHubScreensAhead(
   game: Pick<HubGame, 'ui'>,
   draw: (view: View) => Ahead,
   screens: readonly string[] = HUB_BUTTON_SCREENS,
+  more: () => MoreWork = () => 'done',
 ): () => void {
   const timer = engineContext.timer;
   // each screen's first scene, then each one's second and so on: the screens' frames and first
@@ -56,10 +67,20 @@ export function drawHubScreensAhead(
   for (let i = 0; scenes.some((s) => i < s.length); i++)
     for (const s of scenes) if (i < s.length) left.push(s[i]!);
   const owner = {};
-  const stop = () => timer?.clear(owner, step);
   const now = () => timer?.currTimer ?? 0;
+  // the player's input keeps the frames around it free of this work
+  const stage = engineContext.stage;
+  let inputAt = -Infinity;
+  const heard = () => void (inputAt = now());
+  for (const type of INPUT) stage?.on(type, owner, heard);
+  const stop = () => {
+    timer?.clear(owner, step);
+    for (const type of INPUT) stage?.off(type, owner, heard);
+  };
   const until = now() + GIVE_UP_MS;
   function step(): void {
+    if (now() > until) return stop();
+    if (now() - inputAt < QUIET_AFTER_INPUT_MS) return;
     const end = now() + DRAW_MS;
     for (let i = 0; i < left.length && now() < end;) {
       const scene = left[i]!;
@@ -71,7 +92,13 @@ export function drawHubScreensAhead(
       else left.splice(i, 1);
       if (done === 'full') left.length = 0;
     }
-    if (left.length === 0 || now() > until) stop();
+    // every view drawn (or the back end full): the work after them in what the frame leaves
+    if (left.length === 0)
+      while (now() < end) {
+        const next = more();
+        if (next === 'done') return stop();
+        if (next === 'wait') break;
+      }
   }
   timer?.frameLoop(1, owner, step);
   return stop;
@@ -79,19 +106,42 @@ export function drawHubScreensAhead(
 
 /**
  * Draws a view ahead on the page back end once its pictures are in, within the pixels allowed;
- * `drawn` then has it.
+ * `drawn` then has it. After the views, a step at a time, the cells of the first fills of their
+ * lists are made and drawn ahead too, in the views' order (`rowsAheadWork`): a first opening then
+ * builds and draws no row either. Their canvases are drawn within pixels of their own.
  */
 export function aheadOnPage(
   renderer: DomRenderer,
   drawn: (view: View) => void = () => {},
-): (view: View) => Ahead {
+): { view: (view: View) => Ahead; rows: () => MoreWork } {
   let pixels = 0;
-  return (view) => {
-    if (pixels >= AHEAD_PIXELS) return 'full';
-    if (picturesOnTheirWay(view)) return 'waiting';
-    pixels += drawAhead(renderer, view, false, true);
-    drawn(view);
-    return 'drawn';
+  let rowPixels = 0;
+  const views: View[] = [];
+  let work: Generator<RowStep, void, void> | null = null;
+  // the canvases of the rows a first view shows, while the pixels last
+  const drawRow = (row: Node, first: boolean) =>
+    void (rowPixels += drawAhead(renderer, row, false, true, first && rowPixels < ROW_PIXELS));
+  return {
+    view: (view) => {
+      if (pixels >= AHEAD_PIXELS) return 'full';
+      if (picturesOnTheirWay(view)) return 'waiting';
+      pixels += drawAhead(renderer, view, false, true);
+      drawn(view);
+      views.push(view);
+      return 'drawn';
+    },
+    rows: () => {
+      for (;;) {
+        if (!work) {
+          const view = views.shift();
+          if (!view) return 'done';
+          work = rowsAheadWork(view, drawRow, picturesOnTheirWay);
+        }
+        const step = work.next();
+        if (!step.done) return step.value;
+        work = null;
+      }
+    },
   };
 }
 
@@ -113,5 +163,7 @@ export function drawHubScreensOnPage(
   drawn?: (view: View) => void,
 ): void {
   const renderer = game.engine.renderer;
-  if (renderer instanceof DomRenderer) drawHubScreensAhead(game, aheadOnPage(renderer, drawn));
+  if (!(renderer instanceof DomRenderer)) return;
+  const ahead = aheadOnPage(renderer, drawn);
+  drawHubScreensAhead(game, ahead.view, HUB_BUTTON_SCREENS, ahead.rows);
 }
