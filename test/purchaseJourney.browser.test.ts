@@ -30,6 +30,8 @@ const SEASON = 'questsandtask_saiji/';
 const SUPPORTER_LEFT = 'mall_supporter/rlb_desc';
 /** The goods show this soon after the stand-in is paid. */
 const DELIVERY_MS = 3000;
+/** How long a step waits on what the page does: a loaded machine takes many times its usual seconds. */
+const PAGE_STEP = 30000;
 
 /** The goods bought, as the screens show them once they are in. */
 const GOLD_PACK = 77760; // the dearest gold product, a fifth more
@@ -82,9 +84,9 @@ const watchAnswer = (path: string) => `(() => {
   }).observe({ type: 'resource' });
 })()`;
 
-/** In the page: the frame, on the page's clock, in which `held` first holds; null past 30 s. */
+/** In the page: the frame, on the page's clock, in which `held` first holds; null past `PAGE_STEP`. */
 const heldAt = (held: string) => `(async () => {
-  const end = performance.now() + 30000;
+  const end = performance.now() + ${PAGE_STEP};
   for (;;) {
     if (${held}) return performance.now();
     if (performance.now() > end) return null;
@@ -107,7 +109,10 @@ async function simulatedPay(
   const paid = services.testPay.payments.length;
   await page.evaluate(watchAnswer('/krvntestpay'));
   await tap(page, at(page, CONFIRM + 'vbox_body/box_btns/btn_ok'));
-  assert.ok(await until(page, () => services.testPay.payments.length > paid, 30000), 'the stand-in was paid');
+  assert.ok(
+    await until(page, () => services.testPay.payments.length > paid, PAGE_STEP),
+    'the stand-in was paid',
+  );
   return delivered(page, arrived, held);
 }
 
@@ -118,7 +123,7 @@ async function simulatedPay(
  */
 async function delivered(page: Page, arrived: () => Promise<boolean>, held: string): Promise<number> {
   const shownAt = (await page.evaluate(heldAt(held))) as number | null;
-  assert.ok(await until(page, arrived, 30000), 'the goods arrived');
+  assert.ok(await until(page, arrived, PAGE_STEP), 'the goods arrived');
   const answeredAt = (await page.evaluate('window.zq_answered')) as number | null;
   assert.ok(shownAt !== null && answeredAt !== null, 'the payment answered and the goods shown in the page');
   return shownAt - answeredAt;
@@ -292,7 +297,11 @@ describe('purchases', { concurrency: true }, () => {
         );
         assert.deepEqual(await takeReward(page), [String(amount)]);
         assert.ok(
-          await until(page, async () => !(await at(page, DIAMOND_SLOT + '/box_discount').isVisible())),
+          await until(
+            page,
+            async () => !(await at(page, DIAMOND_SLOT + '/box_discount').isVisible()),
+            PAGE_STEP,
+          ),
           'no first-purchase badge after the first purchase',
         );
       }
@@ -319,7 +328,7 @@ describe('purchases', { concurrency: true }, () => {
         const shown = await takeReward(page);
         assert.equal(shown[0], ConvertUnit(packGold, true), name);
         assert.ok(
-          await until(page, async () => (await text(page, CARD(0) + '/lb_name')) !== name),
+          await until(page, async () => (await text(page, CARD(0) + '/lb_name')) !== name, PAGE_STEP),
           name + ' leaves the cards on sale',
         );
       }
@@ -348,7 +357,11 @@ describe('purchases', { concurrency: true }, () => {
         `!${shownInPage(`[data-path="${SEASON}luxury_zhezhao_box"]`)}`,
       );
       assert.ok(
-        await until(page, async () => (await text(page, OK_BOX + 'rlb_content')).includes('奖励已解锁')),
+        await until(
+          page,
+          async () => (await text(page, OK_BOX + 'rlb_content')).includes('奖励已解锁'),
+          PAGE_STEP,
+        ),
       );
       await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
       assert.equal(await at(page, SEASON + 'active_luxury_btn').isVisible(), false, 'not offered again');
@@ -357,14 +370,21 @@ describe('purchases', { concurrency: true }, () => {
       await tap(page, at(page, 'questsand_purchchase_grade/btn_plus'));
       // the preview lists what the two levels pay, gold among it
       assert.ok(
-        await until(page, async () => /2000/.test(await text(page, 'questsand_purchchase_grade/icon_list'))),
+        await until(
+          page,
+          async () => /2000/.test(await text(page, 'questsand_purchchase_grade/icon_list')),
+          PAGE_STEP,
+        ),
         'the gold of the fourth level is listed',
       );
       await tap(page, at(page, 'questsand_purchchase_grade/btn_buy'));
       diamonds -= LEVELS_PRICE;
-      assert.ok(await until(page, hubIs(DIAMONDS, String(diamonds))), 'the levels cost diamonds');
+      assert.ok(await until(page, hubIs(DIAMONDS, String(diamonds)), PAGE_STEP), 'the levels cost diamonds');
       await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
-      assert.ok(await until(page, hubIs(SEASON + 'grade_num_label', String(level + 2))), 'two levels higher');
+      assert.ok(
+        await until(page, hubIs(SEASON + 'grade_num_label', String(level + 2)), PAGE_STEP),
+        'two levels higher',
+      );
       await closeSeasonPass(page);
 
       for (const [what, ms] of Object.entries(times))
@@ -416,7 +436,10 @@ describe('purchases', { concurrency: true }, () => {
       const asked = () => services.account.calls.filter((c) => c.path === '/payorder').length;
       await page.evaluate(watchAnswer('/payorder'));
       await tap(page, at(page, CHOOSER + 'btn_pay'));
-      assert.ok(await until(page, () => asked() === 1, 30000), 'a pay way was asked for: the stand-in pays');
+      assert.ok(
+        await until(page, () => asked() === 1, PAGE_STEP),
+        'a pay way was asked for: the stand-in pays',
+      );
       // the plain page pays with neither way itself; the goods come all the same
       const ms = await delivered(
         page,
@@ -424,7 +447,13 @@ describe('purchases', { concurrency: true }, () => {
         daysAre(SUPPORTER_LEFT, before + 30),
       );
       assert.ok(ms <= DELIVERY_MS, `the days showed ${ms} ms after the payment`);
-      assert.ok(await until(page, async () => (await text(page, OK_BOX + 'rlb_content')).includes('未实现')));
+      assert.ok(
+        await until(
+          page,
+          async () => (await text(page, OK_BOX + 'rlb_content')).includes('未实现'),
+          PAGE_STEP,
+        ),
+      );
       await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
       assert.deepEqual(await takeReward(page), ['30天']);
       await closeSupporter(page);
