@@ -786,14 +786,17 @@ export class DomRenderer implements Renderer {
     const crop = t.crop;
     const x0 = crop ? r.x - (t.frame?.x ?? 0) : r.x;
     const y0 = crop ? r.y - (t.frame?.y ?? 0) : r.y;
-    const c = pictureCanvas(s);
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
     const tint = tintOf(node.filters)?.css ?? '';
     const key = [t.path, t.url, r.x, r.y, w, h, grid.join(','), tint].join('|');
-    if (s.pictureKey === key && c.width === w && c.height === h) return;
+    if (s.pictureKey === key && s.picture?.width === w && s.picture.height === h) {
+      pictureCanvas(s);
+      return;
+    }
     const source = crop ?? this.pageSource(s, page);
     if (!source) return;
+    const c = pictureCanvas(s);
     s.pictureKey = key;
     c.width = w;
     c.height = h;
@@ -838,13 +841,16 @@ export class DomRenderer implements Renderer {
       return;
     }
     if (this.holdCanvases) return;
-    const c = pictureCanvas(s);
     const w = Math.max(1, Math.ceil(node.width));
     const h = Math.max(1, Math.ceil(node.height));
     const key = [t.path, t.url, w, h, tint, node.paintVersion].join('|');
-    if (s.pictureKey === key && c.width === w && c.height === h) return;
+    if (s.pictureKey === key && s.picture?.width === w && s.picture.height === h) {
+      pictureCanvas(s);
+      return;
+    }
     const from = this.pageSource(s, source);
     if (!from) return;
+    const c = pictureCanvas(s);
     s.pictureKey = key;
     c.width = w;
     c.height = h;

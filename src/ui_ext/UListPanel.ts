@@ -84,6 +84,7 @@ export class UListPanel extends Panel {
     const build = typeof template === 'function' ? () => new (template as new () => Node)() : null;
     this.itemRenderMap.set(this.nextTemplateId++, { source: template, build });
     this.lengths = null;
+    this.dropSpares();
     this.Refresh();
   }
   /** The layout loader hands the builder of the template it just assigned. */
@@ -91,6 +92,7 @@ export class UListPanel extends Panel {
     const t = this.itemRenderMap.get(this.nextTemplateId - 1);
     if (t && build) t.build = build;
     this.lengths = null;
+    this.dropSpares();
   }
 
   get direction(): number {
@@ -261,8 +263,7 @@ export class UListPanel extends Panel {
 
   override destroy(): void {
     engineContext.timer?.clearAll(this);
-    for (const pool of this.spare.values()) for (const cell of pool) cell.destroy();
-    this.spare.clear();
+    this.dropSpares();
     // idle recycled cells are off the list, so its own destroy does not reach them
     for (const pool of this.idle.values()) for (const cell of pool) cell.destroy();
     this.idle.clear();
@@ -346,9 +347,16 @@ export class UListPanel extends Panel {
     return null;
   }
 
-  /** The cells made ahead that no value took yet. */
+  /** The cells made ahead that no value took yet, of each template in the order a fill takes them. */
   rowsAhead(): Node[] {
-    return [...this.spare.values()].flat();
+    return [...this.spare.values()].flatMap((pool) => [...pool].reverse());
+  }
+
+  /** Cells made before the templates changed are not handed out. */
+  private dropSpares(): void {
+    for (const pool of this.spare.values()) for (const cell of pool) cell.destroy();
+    this.spare.clear();
+    this.aheadCount = null;
   }
 
   private takeSpare(templateId: number): Node | undefined {

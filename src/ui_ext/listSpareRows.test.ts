@@ -110,3 +110,22 @@ test('a list panel of many templates makes at most 24 cells of each ahead', () =
   while (list.rowAhead());
   assert.equal(list.rowsAhead().length, 24);
 });
+
+test('a list panel whose templates change after its cells were made ahead builds its fill from the new ones', () => {
+  const e = createHeadlessEngine();
+  const list = e.stage.layer(0).addChild(new UListPanel()).size(320, 200);
+  const made: string[] = [];
+  const template = (kind: string) => () => {
+    made.push(kind);
+    return new Box().size(100, 50);
+  };
+  list.itemRender = {};
+  list.cellFactory = template('old');
+  while (list.rowAhead());
+  assert.equal(list.rowsAhead().length, 9);
+  list.cellFactory = template('new');
+  assert.equal(list.rowsAhead().length, 0, 'the cells of the old template are gone');
+  list.addItem('a');
+  e.driver.frames(1);
+  assert.deepEqual(made.slice(-1), ['new']);
+});

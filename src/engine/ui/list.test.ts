@@ -221,3 +221,27 @@ test('a list makes the cells of its first fill ahead: a recycling one its cells,
     assert.equal(list.rowAhead(), null, 'a filled list makes no more');
   }
 });
+
+test('cells made ahead from a template the list no longer has are not handed out', () => {
+  const engine = createHeadlessEngine();
+  const list = new List();
+  list.size(300, 200);
+  const made: string[] = [];
+  const factory = (kind: string) => () => {
+    made.push(kind);
+    const cell = new Box().size(300, 40);
+    cell.name = kind;
+    return cell;
+  };
+  list.cellFactory = factory('old');
+  engine.stage.layer(0).addChild(list);
+  while (list.rowAhead());
+  list.cellFactory = factory('new');
+  list.array = [{}, {}];
+  assert.deepEqual(
+    list.cells.map((c) => c.name),
+    ['item0', 'item1'],
+  );
+  assert.equal(made.filter((k) => k === 'new').length, 2, 'both cells from the new template');
+  assert.equal(list.rowsAhead().length, 0, 'the old cells are gone');
+});

@@ -92,8 +92,9 @@ export class List extends Panel {
   private _array: unknown[] = [];
   private _selectedIndex = -1;
   private pool: Node[] = [];
-  /** The cells made ahead of the first fill. */
+  /** The cells made ahead of the first fill, and the template they were made from. */
   private aheadCount: number | null = null;
+  private aheadFrom: unknown = null;
 
   get array(): unknown[] {
     return this._array;
@@ -195,6 +196,7 @@ export class List extends Panel {
     )
       return null;
     if (this.aheadCount === null) {
+      this.aheadFrom = this.template;
       const sample = this.pool[this.pool.length - 1] ?? this.makeCell();
       if (!this.pool.includes(sample)) this.pool.push(sample);
       const vertical = this.scrollDirection === 'vertical';
@@ -211,9 +213,21 @@ export class List extends Panel {
     return cell;
   }
 
-  /** The cells waiting for rows: those of rows gone, and those made ahead. */
+  /** The cells waiting for rows, those of rows gone and those made ahead, in the order a fill takes them. */
   rowsAhead(): readonly Node[] {
-    return this.pool;
+    return [...this.pool].reverse();
+  }
+
+  private get template(): unknown {
+    return this.cellFactory ?? this.itemRender;
+  }
+
+  /** Cells made ahead from a template the list no longer has are not handed out. */
+  private dropStaleAhead(): void {
+    if (this.aheadCount === null || this.aheadFrom === this.template) return;
+    for (const c of this.pool) c.destroy();
+    this.pool = [];
+    this.aheadCount = null;
   }
 
   private makeCell(): Node {
@@ -223,6 +237,7 @@ export class List extends Panel {
   }
 
   private rebuild(): void {
+    this.dropStaleAhead();
     if (this.recycling) return this.rebuildRecycled();
     // the cells of rows that stay keep their place in the tree; only the difference comes or goes
     const keep = Math.min(this.cells.length, this._array.length);

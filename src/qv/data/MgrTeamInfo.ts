@@ -56,9 +56,15 @@ export class MgrTeamInfo {
   /**
    * Fetches the overviews and calls back once they are cached. More than five ids are refused: nothing
    * is sent, the refusal is logged and the result is false. A missing club (901) goes to `missing` when
-   * one is given; any other failure shows the default error box and the callback is not called.
+   * one is given; any other failure shows the default error box and the callback is not called
+   * (`failed` is, after the box).
    */
-  SendGetTeamInfo(ids: readonly string[], callback?: () => void, missing?: () => void): boolean {
+  SendGetTeamInfo(
+    ids: readonly string[],
+    callback?: () => void,
+    missing?: () => void,
+    failed?: () => void,
+  ): boolean {
     if (ids.length > TEAM_OVERVIEW_MAX_IDS) {
       this.ctx.log(`SendGetTeamInfo: at most ${TEAM_OVERVIEW_MAX_IDS} ids a request, got ${ids.length}`);
       return false;
@@ -75,7 +81,10 @@ export class MgrTeamInfo {
       },
       (code, reply, command) => {
         if (code === ERROR_NO_SUCH_CLUB && missing) missing();
-        else this.ctx.net.DefaultErrorFun(command, reply);
+        else {
+          this.ctx.net.DefaultErrorFun(command, reply);
+          failed?.();
+        }
       },
     );
     return true;

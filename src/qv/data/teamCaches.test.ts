@@ -318,3 +318,22 @@ test('a failed listed-players request shows the default box, closes its mask and
   assert.equal(r.masks, 0);
   assert.deepEqual(r.windows, []);
 });
+
+test("an overview request's failure callback runs after the default box, not for a missing club that has its own", () => {
+  for (const [code, missingCallback, after] of [
+    [5, false, ['box 5', 'failed']],
+    [901, false, ['box 901', 'failed']],
+    [901, true, ['missing']],
+  ] as const) {
+    const r = teamInfoRig();
+    const seen: string[] = [];
+    r.mgr.SendGetTeamInfo(
+      ['200'],
+      () => seen.push('done'),
+      missingCallback ? () => seen.push('missing') : undefined,
+      () => seen.push(...r.errorBoxes.map((b) => 'box ' + b), 'failed'),
+    );
+    r.fail(r.sent[0]!, code);
+    assert.deepEqual(seen, after, `${code} ${missingCallback}`);
+  }
+});

@@ -31,8 +31,11 @@ export interface BusinessScreensGame {
   /** `commercial_mission` in table order. */
   missions(): readonly CommercialMissionRow[];
   arena(): { Commercial_Refresh: number; Commercial: number } | undefined;
-  /** Fetches the own club's overview and gives its prestige in hundredths, or nothing. */
-  FetchOwnPrestige(done: (cachet: number | undefined) => void): void;
+  /**
+   * Fetches the own club's overview and gives its prestige in hundredths, or nothing; a failure
+   * shows its error box, then `failed` runs when given.
+   */
+  FetchOwnPrestige(done: (cachet: number | undefined) => void, failed?: () => void): void;
   ConverIntervalDesc(seconds: number): string;
   ConvertUnit(n: number): string;
   UpdateBtnValid2(button: Button, enabled: boolean, style: string, keepClickable?: boolean): void;
@@ -75,10 +78,13 @@ export function businessScreensGameOf(game: GameServices): BusinessScreensGame {
       levels: () => rows(zdb().commercial_level_2),
       missions: () => rows(zdb().commercial_mission),
       arena: () => zdb().arena.GetData(mgr().mgr_finance.stadium.level),
-      FetchOwnPrestige: (done) => {
+      FetchOwnPrestige: (done, failed) => {
         const id = mgr().mgr_role_info.role_id;
-        mgr().mgr_team_info.SendGetTeamInfo([id], () =>
-          done(mgr().mgr_team_info.GetTeamInfoById(id)?.cachet),
+        mgr().mgr_team_info.SendGetTeamInfo(
+          [id],
+          () => done(mgr().mgr_team_info.GetTeamInfoById(id)?.cachet),
+          undefined,
+          failed,
         );
       },
       ConverIntervalDesc: (s) => game.tools.ConverIntervalDesc(s),

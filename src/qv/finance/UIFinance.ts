@@ -119,7 +119,7 @@ export class UIFinance extends UIController {
     const game = this.game;
     if (!game.CheckIsUnLock(EGameUnlock.Finance, true)) return;
     const f = game.finance;
-    const open = () => (isTab(tab) ? this.Open(tab) : this.Open());
+    const open = () => this.business.FetchBeforeOpening(() => (isTab(tab) ? this.Open(tab) : this.Open()));
     game.RequestGameData([f, f.stadium, f.business_activity], () =>
       (isTab(tab) ? tab : FinancialTab.Overview) === FinancialTab.Overview
         ? game.ReportBeforeOpening(EQuest.OpenFinanceOverview, open)

@@ -196,3 +196,30 @@ test('the refresh countdown before and after 16:00 UTC+8; help and close send th
   t.click(t.v.basic_title.btn_close);
   assert.equal(closed, 1);
 });
+
+test('the prestige fetched before the window opens is the one the tab shows; the opening does not fetch it again', () => {
+  for (const fails of [false, true]) {
+    const r = businessRig();
+    closers.push(r.close);
+    const fetches: string[] = [];
+    r.port.FetchOwnPrestige = (done, failed) => {
+      fetches.push(r.host.IsOpen() ? 'open' : 'before');
+      if (fails) failed?.();
+      else done(7300);
+    };
+    r.host.tab.FetchBeforeOpening(() => r.host.Open());
+    r.game.frames(3);
+    assert.equal(r.host.IsOpen(), true, fails ? 'opens after a failure' : 'opens on the reply');
+    assert.deepEqual(fetches, ['before']);
+    assert.equal(
+      r.host.tab.v.lb_prestige.text,
+      fails ? 'TeamOverview_Prestige 50' : 'TeamOverview_Prestige 73',
+    );
+    // opened without it, the tab fetches its own
+    r.host.Close();
+    r.game.frames(3);
+    r.host.Open();
+    r.game.frames(3);
+    assert.deepEqual(fetches, ['before', 'open']);
+  }
+});

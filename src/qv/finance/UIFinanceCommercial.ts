@@ -40,6 +40,8 @@ export function ListSizes(height: number) {
 export abstract class UIFinanceCommercialScene extends withView(UIFinanceScene, ui.scene.finances_tap02UI) {
   protected abstract get port(): BusinessScreensGame;
   private ticking = false;
+  /** The prestige was fetched for the opening under way. */
+  private prestigeAhead = false;
 
   private get model() {
     return this.port.business;
@@ -75,7 +77,7 @@ export abstract class UIFinanceCommercialScene extends withView(UIFinanceScene, 
       this.ticking = true;
       this.port.Loop(TICK_MS, this, this.OnTick);
     }
-    this.FetchPrestige();
+    if (!this.prestigeAhead) this.FetchPrestige();
     this.Refresh();
     super.OnOpen(...args);
   }
@@ -94,6 +96,23 @@ export abstract class UIFinanceCommercialScene extends withView(UIFinanceScene, 
   override OnUISceneResize(): void {
     super.OnUISceneResize();
     if (this.ui) this.FitList();
+  }
+
+  /** The prestige the tab shows is fetched before the window opens, not after its first frame. */
+  override FetchBeforeOpening(open: () => void): void {
+    const opened = () => {
+      this.prestigeAhead = true;
+      try {
+        open();
+      } finally {
+        this.prestigeAhead = false;
+      }
+    };
+    // after a failure's box the tab opens on the prestige it had, as a failed fetch leaves it
+    this.port.FetchOwnPrestige((cachet) => {
+      if (cachet !== undefined) this.port.role.population = cachet;
+      opened();
+    }, opened);
   }
 
   private FetchPrestige(): void {

@@ -21,6 +21,14 @@ export class UIFinanceScene extends WindowScene<FinanceOwner> {
   /** Redraws from the models; `TeamFinanceRefresh` calls it on every tab. */
   Refresh(): void {}
 
+  /**
+   * Fetches what the tab's opening asks for before the window opens, then `open`, which opens it
+   * (also when nothing is fetched, or the fetch failed): the window then draws once, with the reply.
+   */
+  FetchBeforeOpening(open: () => void): void {
+    open();
+  }
+
   /** A tab's own title bar: its close button closes the window, its help button opens the page `help`. */
   protected ListenTitle(title: { btn_close: Node; btn_help: Node }, help: number): void {
     this.SendOnTap(EGameEvent.TeamFinanceClose, title.btn_close);

@@ -27,7 +27,7 @@ class FakeList extends Node {
 
 test("a tree's lists make their cells a step at a time, outermost first, then each is drawn once; a row whose pictures are on their way waits", () => {
   const root = new Node();
-  const a = root.addChild(new FakeList('a', 2));
+  const a = root.addChild(new FakeList('a', 3));
   const box = root.addChild(new Node());
   const b = box.addChild(new FakeList('b', 1));
   assert.deepEqual(listsWithRowsAhead(root), [a, b]);
@@ -35,14 +35,18 @@ test("a tree's lists make their cells a step at a time, outermost first, then ea
   let waits = 2;
   const work = rowsAheadWork(
     root,
-    (row) => drawn.push(row.name),
+    (row, first) => drawn.push(row.name + (first ? ' first' : '')),
     (row) => row.name === 'b0' && waits-- > 0,
   );
   const steps: RowStep[] = [];
   for (let s = work.next(); !s.done; s = work.next()) steps.push(s.value);
-  assert.deepEqual(drawn, ['a0', 'a1', 'b0']);
-  // two cells made and two drawn of a; one made of b, two waits, its draw
-  assert.deepEqual(steps, ['more', 'more', 'more', 'more', 'more', 'wait', 'wait', 'more']);
+  assert.deepEqual(
+    drawn,
+    ['a0 first', 'a1 first', 'a2', 'b0 first'],
+    'the half a fill takes first, rounded up',
+  );
+  // three cells made and three drawn of a; one made of b, two waits, its draw
+  assert.deepEqual(steps, [...Array(7).fill('more'), 'wait', 'wait', 'more']);
 });
 
 test('a cell a fill took while the work waited is not drawn ahead', () => {

@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/node';
 export interface RowsAhead {
   /** Makes one more cell a first fill takes; null once there are enough, or once the list has cells. */
   rowAhead(): Node | null;
-  /** The cells made ahead that no value took yet. */
+  /** The cells made ahead that no value took yet, in the order a fill takes them. */
   rowsAhead(): readonly Node[];
 }
 
@@ -29,21 +29,24 @@ export type RowStep = 'more' | 'wait';
 
 /**
  * The cells of the first fills of a tree's lists made ahead, a cell a step, then each handed to
- * `draw`; a cell whose pictures are still on their way (`waits`, which starts their fetch) waits
+ * `draw`, with `first` for the half of a list's cells that its fill takes first (those a first view
+ * shows); a cell whose pictures are still on their way (`waits`, which starts their fetch) waits
  * for a later frame. A list filled meanwhile makes no more.
  */
 export function* rowsAheadWork(
   root: Node,
-  draw: (row: Node) => void,
+  draw: (row: Node, first: boolean) => void,
   waits: (row: Node) => boolean,
 ): Generator<RowStep, void, void> {
   for (const list of listsWithRowsAhead(root)) {
     while (list.rowAhead()) yield 'more';
-    for (const row of list.rowsAhead()) {
+    const rows = list.rowsAhead();
+    const first = Math.ceil(rows.length / 2);
+    for (const [i, row] of rows.entries()) {
       while (waits(row)) yield 'wait';
       // taken by a fill while it waited
       if (row.parent || row.destroyed) continue;
-      draw(row);
+      draw(row, i < first);
       yield 'more';
     }
   }

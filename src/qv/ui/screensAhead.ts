@@ -35,8 +35,11 @@ const GIVE_UP_MS = 30000;
  * closes until their screen opens: a screen opened late in a session still finds them drawn.
  */
 const AHEAD_PIXELS = 6_000_000;
-/** And those of the rows made ahead for the views' lists; rows beyond draw their canvases when shown. */
-const ROW_PIXELS = 3_000_000;
+/**
+ * And those of the rows made ahead for the views' lists, the rows of their first views only: the
+ * others draw their canvases when shown.
+ */
+const ROW_PIXELS = 4_000_000;
 
 /** What one view drawn ahead came to. */
 export type Ahead = 'drawn' | 'waiting' | 'full';
@@ -115,8 +118,9 @@ export function aheadOnPage(
   let rowPixels = 0;
   const views: View[] = [];
   let work: Generator<RowStep, void, void> | null = null;
-  const drawRow = (row: Node) =>
-    void (rowPixels += drawAhead(renderer, row, false, true, rowPixels < ROW_PIXELS));
+  // the canvases of the rows a first view shows, while the pixels last
+  const drawRow = (row: Node, first: boolean) =>
+    void (rowPixels += drawAhead(renderer, row, false, true, first && rowPixels < ROW_PIXELS));
   return {
     view: (view) => {
       if (pixels >= AHEAD_PIXELS) return 'full';
