@@ -1,7 +1,7 @@
 // The password mission's how-to guide on the real screens: from the mission's go button to the
 // settings' password button, which opens the first password of an account registered by phone,
 // and the address binding first for a guest, where the guide lets go.
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { EGuideIndex } from '../src/qv/data/GuideData';
 import { DEFAULT_CODE } from '../standin/scenario/default';
@@ -32,12 +32,15 @@ const ENTRIES: { who: string; start?: (page: Page) => Promise<void>; then: RoadM
   { who: 'a guest', then: [shownEnding('/img_close')] },
 ];
 
-for (const { who, start, then } of ENTRIES)
-  test(
-    `${who} is led from the password mission to the settings' password button`,
-    { timeout: 180000 },
-    async (t) => {
-      const opened = await clubOnItsHub(t, await built, clubThatPlayedAllBut([]), { start });
-      await playedToItsEnd(t, opened, EGuideIndex.SettingPassword, missionGo('设置密码'), ...then);
-    },
-  );
+// the tests each open a page of their own on services of their own: they run at once
+describe('the password guide', { concurrency: true }, () => {
+  for (const { who, start, then } of ENTRIES)
+    test(
+      `${who} is led from the password mission to the settings' password button`,
+      { timeout: 180000 },
+      async (t) => {
+        const opened = await clubOnItsHub(t, await built, clubThatPlayedAllBut([]), { start });
+        await playedToItsEnd(t, opened, EGuideIndex.SettingPassword, missionGo('设置密码'), ...then);
+      },
+    );
+});

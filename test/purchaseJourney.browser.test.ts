@@ -29,6 +29,8 @@ const SEASON = 'questsandtask_saiji/';
 const SUPPORTER_LEFT = 'mall_supporter/rlb_desc';
 /** The goods show this soon after the stand-in is paid. */
 const DELIVERY_MS = 3000;
+/** How long a step waits on what the page does: a loaded machine takes many times its usual seconds. */
+const PAGE_STEP = 30000;
 
 /** The goods bought, as the screens show them once they are in. */
 const GOLD_PACK = 77760; // the dearest gold product, a fifth more
@@ -66,13 +68,16 @@ async function simulatedPay({ page, services }: GamePage, arrived: () => Promise
   assert.equal((await title.innerText()).trim(), '确认支付(模拟支付)');
   const paid = services.testPay.payments.length;
   await tap(page, at(page, CONFIRM + 'vbox_body/box_btns/btn_ok'));
-  assert.ok(await until(page, () => services.testPay.payments.length > paid), 'the stand-in was paid');
+  assert.ok(
+    await until(page, () => services.testPay.payments.length > paid, PAGE_STEP),
+    'the stand-in was paid',
+  );
   return delivered(page, arrived);
 }
 
 async function delivered(page: Page, arrived: () => Promise<boolean>): Promise<number> {
   const from = Date.now();
-  assert.ok(await until(page, arrived), 'the goods arrived');
+  assert.ok(await until(page, arrived, PAGE_STEP), 'the goods arrived');
   return Date.now() - from;
 }
 
@@ -236,7 +241,11 @@ describe('purchases', { concurrency: true }, () => {
         times['diamonds ' + amount] = await simulatedPay(opened, hubIs(DIAMONDS, String(diamonds)));
         assert.deepEqual(await takeReward(page), [String(amount)]);
         assert.ok(
-          await until(page, async () => !(await at(page, DIAMOND_SLOT + '/box_discount').isVisible())),
+          await until(
+            page,
+            async () => !(await at(page, DIAMOND_SLOT + '/box_discount').isVisible()),
+            PAGE_STEP,
+          ),
           'no first-purchase badge after the first purchase',
         );
       }
@@ -262,7 +271,7 @@ describe('purchases', { concurrency: true }, () => {
         const shown = await takeReward(page);
         assert.equal(shown[0], ConvertUnit(packGold, true), name);
         assert.ok(
-          await until(page, async () => (await text(page, CARD(0) + '/lb_name')) !== name),
+          await until(page, async () => (await text(page, CARD(0) + '/lb_name')) !== name, PAGE_STEP),
           name + ' leaves the cards on sale',
         );
       }
@@ -289,7 +298,11 @@ describe('purchases', { concurrency: true }, () => {
         async () => !(await at(page, SEASON + 'luxury_zhezhao_box').isVisible()),
       );
       assert.ok(
-        await until(page, async () => (await text(page, OK_BOX + 'rlb_content')).includes('奖励已解锁')),
+        await until(
+          page,
+          async () => (await text(page, OK_BOX + 'rlb_content')).includes('奖励已解锁'),
+          PAGE_STEP,
+        ),
       );
       await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
       assert.equal(await at(page, SEASON + 'active_luxury_btn').isVisible(), false, 'not offered again');
@@ -298,14 +311,21 @@ describe('purchases', { concurrency: true }, () => {
       await tap(page, at(page, 'questsand_purchchase_grade/btn_plus'));
       // the preview lists what the two levels pay, gold among it
       assert.ok(
-        await until(page, async () => /2000/.test(await text(page, 'questsand_purchchase_grade/icon_list'))),
+        await until(
+          page,
+          async () => /2000/.test(await text(page, 'questsand_purchchase_grade/icon_list')),
+          PAGE_STEP,
+        ),
         'the gold of the fourth level is listed',
       );
       await tap(page, at(page, 'questsand_purchchase_grade/btn_buy'));
       diamonds -= LEVELS_PRICE;
-      assert.ok(await until(page, hubIs(DIAMONDS, String(diamonds))), 'the levels cost diamonds');
+      assert.ok(await until(page, hubIs(DIAMONDS, String(diamonds)), PAGE_STEP), 'the levels cost diamonds');
       await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
-      assert.ok(await until(page, hubIs(SEASON + 'grade_num_label', String(level + 2))), 'two levels higher');
+      assert.ok(
+        await until(page, hubIs(SEASON + 'grade_num_label', String(level + 2)), PAGE_STEP),
+        'two levels higher',
+      );
       await closeSeasonPass(page);
 
       for (const [what, ms] of Object.entries(times))
@@ -356,14 +376,23 @@ describe('purchases', { concurrency: true }, () => {
       await at(page, CHOOSER + 'btn_pay').waitFor({ state: 'visible', timeout: 20000 });
       const asked = () => services.account.calls.filter((c) => c.path === '/payorder').length;
       await tap(page, at(page, CHOOSER + 'btn_pay'));
-      assert.ok(await until(page, () => asked() === 1), 'a pay way was asked for: the stand-in pays');
+      assert.ok(
+        await until(page, () => asked() === 1, PAGE_STEP),
+        'a pay way was asked for: the stand-in pays',
+      );
       // the plain page pays with neither way itself; the goods come all the same
       const ms = await delivered(
         page,
         async () => daysLeft(await text(page, SUPPORTER_LEFT)) === before + 30,
       );
       assert.ok(ms <= DELIVERY_MS, `the days showed ${ms} ms after the payment`);
-      assert.ok(await until(page, async () => (await text(page, OK_BOX + 'rlb_content')).includes('未实现')));
+      assert.ok(
+        await until(
+          page,
+          async () => (await text(page, OK_BOX + 'rlb_content')).includes('未实现'),
+          PAGE_STEP,
+        ),
+      );
       await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
       assert.deepEqual(await takeReward(page), ['30天']);
       await closeSupporter(page);

@@ -16,7 +16,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { bundleTests, TEST_BUNDLE_ROOT } from './testBundles.mjs';
+import { BUNDLES_COMPLETE, bundleTests, TEST_BUNDLE_ROOT } from './testBundles.mjs';
 import { failureReport } from './tapFailures.mjs';
 import { busyCores, concurrencyFor, givenConcurrency } from './testConcurrency.mjs';
 
@@ -169,6 +169,8 @@ const bundleFailed = (e) => {
 };
 const wholeBundled = bundleTests('.', files, ALL_BUNDLES).then((made) => {
   bundled(made);
+  // the files started before find them from now on (tools/testBundles.mjs: testBundles)
+  writeFileSync(join(ALL_BUNDLES, BUNDLES_COMPLETE), '');
   console.log(`# ${files.length} files bundled in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }, bundleFailed);
 const firstFiles = pending.filter((f) => !needsBuild(f)).slice(0, limit + AHEAD);

@@ -11,8 +11,11 @@ export function bundleTests(
 /** The folder of the bundles of the running `npm test`, for a test that runs test files itself. */
 export const TEST_BUNDLE_ROOT: string;
 
+/** Written in that folder once every bundle is there: before, a bundle may lie there half written. */
+export const BUNDLES_COMPLETE: string;
+
 /**
- * The run's own bundles of `files` when `npm test` made them all, else `bundleTests` of them into
+ * The run's own bundles of `files` when `npm test` has made them all, else `bundleTests` of them into
  * `outDir`.
  */
 export function testBundles(

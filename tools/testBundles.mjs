@@ -78,13 +78,16 @@ export async function bundleTests(root, files, outDir) {
 /** The folder of the bundles of the running `npm test`, for a test that runs test files itself. */
 export const TEST_BUNDLE_ROOT = 'TEST_BUNDLE_ROOT';
 
+/** Written in that folder once every bundle is there: before, a bundle may lie there half written. */
+export const BUNDLES_COMPLETE = '.complete';
+
 /**
  * The run's own bundles of `files` when `npm test` made them all (a test file needs not bundle what the
  * run has bundled already), else `bundleTests` of them into `outDir`.
  */
 export async function testBundles(root, files, outDir) {
   const made = process.env[TEST_BUNDLE_ROOT];
-  if (made) {
+  if (made && existsSync(join(made, BUNDLES_COMPLETE))) {
     const bundles = new Map(files.map((f) => [f, join(made, f.replace(/\.ts$/, '.mjs'))]));
     if ([...bundles.values()].every((b) => existsSync(b))) return bundles;
   }

@@ -18,6 +18,8 @@ import { madeUpSeason, ratedPlayers } from './lineUps';
 import { defaultSquad, payrollOf } from '../squad';
 import { calledAsTheClub, clubCreatedAt, type LiveStates, type ScenarioRun } from './scenarioRun';
 import { ownStadium } from './stadiums';
+import { countInHistory, ownRecentResults, ownSeasonTotals } from './ownSeasonRecord';
+import { whenOwnGamesEnd } from './ownGamesEnded';
 
 /** The rival the own club's history names: the first other club of the leaderboards. */
 const historyRival = (live: LiveStates) => live.boards.clubs.find((c) => c.id !== DEFAULT_CLUB.roleId)!;
@@ -119,6 +121,22 @@ export function installClubs(run: ScenarioRun): void {
       enumerable: true,
       configurable: true,
     },
+    // its season as the league's standings count it, its form as its fixtures ended
+    boxScore: { get: () => ownSeasonTotals(run), set: ignored, enumerable: true, configurable: true },
+    recent: { get: () => ownRecentResults(run), set: ignored, enumerable: true, configurable: true },
+    // its trophies as its history lists them
+    honours: {
+      get: () =>
+        (live.history.clubs.get(DEFAULT_CLUB.roleId)?.trophies ?? []).map((t) => ({
+          type: t.type,
+          level: t.leagueLevel,
+          gold: t.gold,
+          season: t.season,
+        })),
+      set: ignored,
+      enumerable: true,
+      configurable: true,
+    },
   });
   for (const [command, responder] of clubResponders(() => overviews)) respond(command, responder);
   // the own club's history with its hall and log
@@ -138,6 +156,9 @@ export function installClubs(run: ScenarioRun): void {
       historyRival(live),
     );
   live.history = historyOf(run.loggedInAt);
+  // the history's win counts and largest margin go on with every league and play-off game the clock
+  // plays; those before the services first started are in its counts already
+  whenOwnGamesEnd(run, 'historyCounted', (m) => countInHistory(live.history, m));
   // a hall's club is named as its window names it, the own club after a rename too
   const clubName = (id: string) => overviews.clubs.find((c) => c.id === id)?.name;
   for (const [command, responder] of historyResponders(() => live.history, clubName))

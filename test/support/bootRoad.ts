@@ -11,7 +11,7 @@ import { chromiumPath, launchChromium, within } from './browser';
 import { PRIVACY_POLICY_KEY, PRIVACY_POLICY_VERSION } from '../../src/qv/data/MgrAgreement';
 import { enterHub, type TeacherAnswer } from './consentPage';
 import { watchPageFaults } from './pageFaults';
-import { pumpedClockScript } from './pageTime';
+import { PAGE_NOW, pumpedClockScript, stepPageClock } from './pageTime';
 import { recordPhase, timed } from './phases';
 
 export interface BuiltClient {
@@ -154,13 +154,26 @@ type PumpedClock = { zq_manual_clock: { hold?: boolean; advance?(ms: number): vo
 
 /**
  * Steps the pumped page clock a second at a time, held, until `shown` is visible or a heart beat's
- * minute (and a little) has passed on it: what the page's next beat brings.
+ * minute (and a little) has passed on it: what the page's next beat brings. The steps run inside the
+ * page until a request has gone out and its reply is in (the beat, or one before it), a step more
+ * draws what it brought, and `shown` is looked for: a round trip or two a beat, not a second.
  */
 export async function shownAtNextBeat(page: Page, shown: Locator): Promise<Locator> {
   await page.evaluate(() => ((window as unknown as PumpedClock).zq_manual_clock.hold = true));
-  for (let s = 0; s < 65 && !(await shown.isVisible()); s++)
-    await page.evaluate(() => (window as unknown as PumpedClock).zq_manual_clock.advance!(1000));
-  await page.evaluate(() => ((window as unknown as PumpedClock).zq_manual_clock.hold = false));
+  try {
+    const end = ((await page.evaluate(PAGE_NOW)) as number) + 65000;
+    while (!(await shown.isVisible()) && ((await page.evaluate(PAGE_NOW)) as number) < end) {
+      const sent = (await page.evaluate('window.zq_manual_clock.sent()')) as number;
+      await stepPageClock(page, {
+        step: 1000,
+        steps: 65,
+        until: `(window.zq_manual_clock.sent() > ${sent} && window.zq_manual_clock.onItsWay() === 0) || ${PAGE_NOW} >= ${end}`,
+      });
+      await stepPageClock(page, { step: 1000, steps: 1, until: 'false' });
+    }
+  } finally {
+    await page.evaluate(() => ((window as unknown as PumpedClock).zq_manual_clock.hold = false));
+  }
   await shown.waitFor({ state: 'visible', timeout: 20000 });
   return shown;
 }

@@ -30,6 +30,7 @@ export function pumpedClockScript(o: PumpedClockOptions = {}): string {
     const send = XMLHttpRequest.prototype.send;
     XMLHttpRequest.prototype.send = function (...args) {
       requests++;
+      sent++;
       this.addEventListener('loadend', () => requests--, { once: true });
       try {
         return send.apply(this, args);
@@ -41,6 +42,7 @@ export function pumpedClockScript(o: PumpedClockOptions = {}): string {
     const fetched = window.fetch;
     window.fetch = function (...args) {
       requests++;
+      sent++;
       return fetched.apply(this, args).finally(() => requests--);
     };
     const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
@@ -64,8 +66,14 @@ export function pumpedClockScript(o: PumpedClockOptions = {}): string {
   return `(() => {
     let requests = 0;
     let pictures = 0;
-    // the requests, and the requests and pictures, on their way to the page now
-    window.zq_manual_clock = { start: ${start}, requests: () => requests, onItsWay: () => requests + pictures };${awaited}
+    let sent = 0;
+    // the requests, and the requests and pictures, on their way to the page now; the requests sent so far
+    window.zq_manual_clock = {
+      start: ${start},
+      requests: () => requests,
+      onItsWay: () => requests + pictures,
+      sent: () => sent,
+    };${awaited}
     let last = performance.now();
     (function pump() {
       const hook = window.zq_manual_clock;

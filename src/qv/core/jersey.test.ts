@@ -62,6 +62,7 @@ function jerseyRig() {
     'ui2/jersey/t_jersey_a3.png': { width: 96, height: 96 },
     'ui2/live/t_jersey_b0.png': { width: 48, height: 48 },
     'ui2/live/t_jersey_b1.png': { width: 48, height: 48 },
+    'ui2/live/t_jersey_b3.png': { width: 48, height: 48 },
   });
   createHeadlessEngine({ loader });
   const host = lookHost();
@@ -97,6 +98,24 @@ test('an active jersey tints base and pattern from its half; an inactive one is 
   assert.deepEqual(tint(pattern), rgbOf(host.zdb.arenaColor.GetData(9)!.ColorValue));
   assert.equal(label.color, '#4c4c4c');
   assert.equal(label.text, '00');
+});
+
+test('a kit drawn again with the pictures it shows keeps them and is only redrawn; another pattern is loaded', () => {
+  const { base, pattern } = jerseyRig();
+  const loads: string[] = [];
+  for (const s of [base, pattern]) {
+    const load = s.loadImage.bind(s);
+    s.loadImage = (path, done) => (loads.push(path), load(path, done));
+  }
+  const kit = (pattern: number) => BuildSupporterValue({ ...DEFAULT_JERSEY, home_pattern: pattern });
+  RefreshJerseyA(true, true, kit(1), base, pattern, true);
+  const shown = [base.picture, pattern.picture];
+  RefreshJerseyA(true, true, kit(1), base, pattern, true);
+  assert.deepEqual(loads, ['ui2/live/t_jersey_b0.png', 'ui2/live/t_jersey_b1.png']);
+  assert.deepEqual([base.picture, pattern.picture], shown);
+  assert.deepEqual([base.paintVersion, pattern.paintVersion], [2, 2]);
+  RefreshJerseyA(true, true, kit(3), base, pattern, true);
+  assert.deepEqual(loads.slice(2), ['ui2/live/t_jersey_b3.png']);
 });
 
 test('the number takes the trim colour where it reads on the shirt and its pattern, else white or black', () => {

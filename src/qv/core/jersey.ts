@@ -79,8 +79,17 @@ export function RefreshJerseyA(
     }
     numberLabel.text = numberText;
   }
-  base.loadImage(folder + stem + '0.png', () => base.repaint());
-  pattern.loadImage(folder + stem + patternNo + '.png', () => pattern.repaint());
+  showCached(base, folder + stem + '0.png');
+  showCached(pattern, folder + stem + patternNo + '.png');
+}
+
+/**
+ * Shows a picture on a sprite drawn as one cached picture and has it drawn again once it is in; a
+ * sprite that shows that picture already is only drawn again (a court's kits at each opening).
+ */
+function showCached(sprite: Sprite, path: string): void {
+  if (sprite.picturePath === path && sprite.picture) sprite.repaint();
+  else sprite.loadImage(path, () => sprite.repaint());
 }
 
 /** What the court needs of a match header. */

@@ -1,0 +1,116 @@
+// The own club's record outside the league's answers as the clock plays its fixtures: its window's
+// season counters and latest results are those of its standings row and its schedule, its history's
+// league wins and losses grow by the same games and its trophies are the window's, before and after a log-in and a start from the
+// saved club state.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { EnumCommandId } from '../src/proto/msgCommandId';
+import { catalogue } from '../src/proto/msgprotoclass_qv';
+import { EMatchType } from '../src/qv/core/BGameEnum';
+import { fixturesOf } from '../standin/fixtures';
+import { DAY, DEFAULT_CLUB, installDefaultScenario } from '../standin/scenario/default';
+import { MATCH_LENGTH } from '../standin/scenario/movingSeason';
+import { RECENT_RESULTS_SHOWN } from '../standin/scenario/ownSeasonRecord';
+import type { ScenarioControls } from '../standin/scenario/scenarioRun';
+import { startScenarioGame } from './support/scenarioGame';
+
+const ID = DEFAULT_CLUB.roleId;
+type Send = Awaited<ReturnType<typeof startScenarioGame>>['send'];
+
+const teamList = () =>
+  Object.assign(catalogue.create<any>('TeamList'), {
+    ObjN64Array: [Object.assign(catalogue.create<any>('ObjN64'), { Value: ID })],
+  });
+
+const trophies = (list: any[]) =>
+  list.map((h) => [h.Type, h.SeasonIndex, h.LeagueLevel, h.IsGoldLeague].join(' '));
+
+/** What each answer says of the club's games now. */
+async function record(send: Send) {
+  const fixtures = fixturesOf(
+    (await send(EnumCommandId.RefreshMatchInfo, 'S2CRefreshMatchInfoResp', { TeamId: ID })).MatchInfoArray,
+    ID,
+  )
+    .filter((m) => m.IsFinish === 1)
+    .sort((a, b) => b.StartTimeStamp - a.StartTimeStamp);
+  const won = (m: (typeof fixtures)[number]) =>
+    m.HomePlayerInfo.RoleId === ID ? m.HomeScore > m.AwayScore : m.AwayScore > m.HomeScore;
+  const league = fixtures.filter((m) => m.Type === EMatchType.LEAGUE);
+  const table = await send(EnumCommandId.GetLeagueRank, 'S2CGetLeagueOverviewResp', { TeamId: ID });
+  const row = table.TeamRankArray.find((r: any) => r.TeamId === ID);
+  const window = (
+    await send(EnumCommandId.GetTeamOverview, 'S2CGetTeamOverviewResp', { TeamList: teamList() })
+  ).TeamOverviewArray.find((o: any) => o.Id === ID);
+  const history = await send(EnumCommandId.TeamHistory, 'S2CTeamHistoryResp', { TeamId: ID });
+  const rates = history.HistoryOverview.HistoryWinRateArray.find((r: any) => r.Type === EMatchType.LEAGUE);
+  return {
+    schedule: { won: league.filter(won).length, lost: league.filter((m) => !won(m)).length },
+    latest: fixtures.slice(0, RECENT_RESULTS_SHOWN).map(won),
+    table: {
+      won: row.Win,
+      lost: row.Lost,
+      games: row.TeamBoxScore.MatchTimes,
+      totals: row.TeamBoxScore.ObjN32Array.map((v: any) => v.Value),
+    },
+    window: {
+      games: window.TeamBoxScore.MatchTimes,
+      totals: window.TeamBoxScore.ObjN32Array.map((v: any) => v.Value),
+      latest: window.RecentMatchArray.map((m: any) => m.Win === 1),
+      trophies: trophies(window.TeamHistoryArray),
+    },
+    history: {
+      won: rates.WinTimes,
+      lost: rates.LoseTimes,
+      trophies: trophies(history.HistoryOverview.TeamHistoryArray),
+    },
+  };
+}
+
+/** The club window and the standings say the same of the club's season. */
+function agreeing(r: Awaited<ReturnType<typeof record>>): void {
+  assert.deepEqual(r.table, {
+    ...r.schedule,
+    games: r.schedule.won + r.schedule.lost,
+    totals: r.table.totals,
+  });
+  assert.equal(r.window.games, r.table.games, "the club window's games");
+  assert.deepEqual(r.window.totals, r.table.totals, "the club window's season counters");
+  assert.deepEqual(r.window.latest, r.latest, "the club window's latest results");
+  assert.deepEqual(r.window.trophies, r.history.trophies, "the club window's trophies are its history's");
+  assert.ok(r.window.trophies.length > 0);
+}
+
+test('the club window and the history count the games the standings and the schedule count', async (t) => {
+  const controls: ScenarioControls = {};
+  const { clock, send } = await startScenarioGame(t, { controls });
+  const opening = await record(send);
+  agreeing(opening);
+
+  // five rounds on: the history counts each league game once more, the club window follows
+  clock.advance((5 * DAY + MATCH_LENGTH) * 1000);
+  const later = await record(send);
+  agreeing(later);
+  assert.ok(later.table.games > opening.table.games, 'games were played');
+  const grew = (r: typeof later) => ({
+    won: r.history.won - opening.history.won,
+    lost: r.history.lost - opening.history.lost,
+  });
+  const played = {
+    won: later.schedule.won - opening.schedule.won,
+    lost: later.schedule.lost - opening.schedule.lost,
+  };
+  assert.deepEqual(grew(later), played, 'the history grew by the games played');
+  assert.ok(later.history.won >= later.schedule.won, 'all-time wins hold the season’s');
+  await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  assert.deepEqual(await record(send), later, 'a log-in counts nothing again');
+
+  // the services start again from the saved club state at the same time
+  const saved = controls.clubState!();
+  const again = await startScenarioGame(t, {}, (targets) => {
+    const next: ScenarioControls = {};
+    installDefaultScenario({ ...targets, controls: next });
+    next.restoreClubState!(saved);
+  });
+  again.clock.advance((5 * DAY + MATCH_LENGTH) * 1000);
+  assert.deepEqual(await record(again.send), later, 'a start from the saved state counts nothing again');
+});
