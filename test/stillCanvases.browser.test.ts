@@ -52,6 +52,9 @@ test(
       ],
       "each picture right above its canvas, under the node's children",
     );
+    // the square above changes in every frame; nothing under the blur does
+    await call(page, 'frames', 2);
+    assert.equal(await call(page, 'looksOver', 10), 0, 'a still tree is not looked at');
     // a child added meanwhile goes after the node's own parts
     const added = (await call(page, 'thenDrawn', 'addChild', 'added')) as Look[];
     assert.deepEqual(added[0]!.parts, ['canvas', 'img', 'tree/first/inner', 'tree/first/added']);
@@ -65,6 +68,11 @@ test(
         ['tree/second', true, ['canvas', 'img']],
       ],
     );
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { drawnLooks: number }).drawnLooks),
+      1,
+      'only the canvas drawn is looked at',
+    );
     await allStill(page);
 
     // a tree under a full screen keeps what it has; unblurred, every canvas is itself in the same frame
@@ -72,6 +80,7 @@ test(
     await call(page, 'frames', 2);
     assert.equal(await call(page, 'treeShown'), false);
     assert.equal(await call(page, 'pictures'), 2, 'kept while covered');
+    assert.equal(await call(page, 'looksOver', 5), 0, 'nor is a covered one');
     await call(page, 'cover', false);
     const unblurred = (await call(page, 'thenDrawn', 'blur', false)) as Look[];
     assert.deepEqual(

@@ -84,13 +84,15 @@ class WrittenStyle {
     this.pending = first;
   }
 
-  set(key: string, value: string): void {
-    if ((this.last.get(key) ?? this.shown.get(key)) === value) return;
+  /** Whether the value differs from the one shown: written. */
+  set(key: string, value: string): boolean {
+    if ((this.last.get(key) ?? this.shown.get(key)) === value) return false;
     this.last.set(key, value);
     // the shorthand resets the line height to normal: a line height set after it is written again
     if (key === 'font') this.last.delete('line-height');
     if (this.pending === null) this.style.setProperty(key, value);
     else this.pending += key + ':' + value + ';';
+    return true;
   }
 
   /** Writes what the first drawing gathered; from then on each value is written as it is set. */
@@ -247,6 +249,8 @@ export class DomRenderer implements Renderer {
    */
   private blurred = new Set<Shown>();
   private stills: StillCanvases | null = null;
+  /** @internal told of each canvas the still pictures' pass looks at: tests count them. */
+  stillLooked?: (canvas: HTMLCanvasElement) => void;
   /** Whether each picture rectangle asked about has no clear pixel, by its address and rectangle. */
   private opaquePictures = new Map<string, boolean>();
   /** An element was taken out this frame: elements of nodes gone from the stage are dropped. */
@@ -398,7 +402,10 @@ export class DomRenderer implements Renderer {
     else if (this.trimIn > 0 && --this.trimIn === 0) this.trimParked();
     for (const s of this.blurred) if (s.node.destroyed) this.blurred.delete(s);
     if (painters && (this.blurred.size > 0 || this.stills?.holding))
-      (this.stills ??= new painters.StillCanvases((c) => canvasOwners.get(c))).update(this.blurred);
+      (this.stills ??= new painters.StillCanvases(
+        (c) => canvasOwners.get(c),
+        (c) => this.stillLooked?.(c),
+      )).update(this.blurred);
   }
 
   /** Finds the scenes under the top-most covering one; those whose cover changed are drawn again. */
@@ -471,14 +478,26 @@ export class DomRenderer implements Renderer {
       if (deep || made || child.redraw) this.visit(child, cs, on, deep || made);
       if (place || unseen) {
         const at = els[s.parts + i];
-        if (at !== cs.el) s.el.insertBefore(cs.el, at ?? null);
+        if (at !== cs.el) this.insert(s.el, cs.el, at ?? null);
       }
     }
     if (!place) return;
     while (els.length > s.parts + kids.length) {
-      s.el.lastChild!.remove();
+      this.takeOut(s.el.lastChild!);
       this.removed = true;
     }
+  }
+
+  /** The still canvases follow the elements put in or taken out around their blurred trees. */
+  private insert(parent: HTMLElement, el: HTMLElement, before: ChildNode | null): void {
+    this.stills?.moved(el);
+    parent.insertBefore(el, before);
+    this.stills?.moved(el);
+  }
+
+  private takeOut(el: ChildNode): void {
+    if (el instanceof Element) this.stills?.moved(el);
+    el.remove();
   }
 
   /** Forgets the elements of nodes no longer shown on the stage. */
@@ -501,7 +520,7 @@ export class DomRenderer implements Renderer {
       const parent = node.parent;
       // a parked subtree keeps its elements in its root's
       const within = parent && !parent.destroyed && gone.get(parent.id)?.el === s.el.parentNode;
-      if (!within) s.el.remove();
+      if (!within) this.takeOut(s.el);
       if (!node.destroyed) this.park(s);
     }
     this.trimIn = TRIM_AFTER_FRAMES;
@@ -521,6 +540,8 @@ export class DomRenderer implements Renderer {
     for (const [s, pixels] of this.parkedCanvases) {
       if (this.parkedPixels <= PARKED_CANVAS_PIXELS && this.parkedCanvases.size <= PARKED_CANVASES) return;
       for (const c of [s.canvas, s.picture]) if (c) c.width = c.height = 0;
+      this.stills?.redrawn(s.canvas);
+      this.stills?.redrawn(s.picture);
       s.drawn = undefined;
       s.pictureKey = undefined;
       s.node.changed();
@@ -559,7 +580,7 @@ export class DomRenderer implements Renderer {
     const py = node.effectivePivotY;
     // a covered scene stays up to date, but the page neither lays it out nor paints it
     const shown = !this.heldBack(node, s) && node.visible && !this.covered.has(node);
-    css.set('display', shown ? 'block' : 'none');
+    if (css.set('display', shown ? 'block' : 'none')) this.stills?.moved(s.el, true);
     css.set('left', node.x - px + 'px');
     css.set('top', node.y - py + 'px');
     css.set('width', node.width + 'px');
@@ -590,6 +611,7 @@ export class DomRenderer implements Renderer {
       // a mask changes by its own setters
       if (node.mask) this.again.add(node);
     }
+    const picture = s.picture;
     if (node instanceof Image) this.image(node, s);
     if (node instanceof Label) this.label(node, s);
     if (node instanceof Graphics) this.graphics(node, s);
@@ -597,6 +619,12 @@ export class DomRenderer implements Renderer {
     else if (node instanceof Sprite && !(node instanceof Image)) this.spritePicture(node, s);
     s.css.flush();
     s.textCss?.flush();
+    // a canvas under a blur is looked at again only when its node is drawn
+    if (this.stills) {
+      if (s.picture !== picture) this.stills.moved(s.picture!);
+      this.stills.redrawn(s.canvas);
+      this.stills.redrawn(s.picture);
+    }
   }
 
   /** Whether a node shown from its next frame waits this frame; it is drawn again at the next. */

@@ -12,8 +12,12 @@ export interface CanvasOwner {
 interface Held {
   owner: CanvasOwner;
   key: string;
-  /** Frames it has looked the same. */
+  /** Frames it had looked the same by the pass `at`, and whether its tree was shown then (it counts on while shown). */
   stillFor: number;
+  at: number;
+  shown: boolean;
+  /** The pass it is next looked at to be copied. */
+  dueAt?: number;
   copying: boolean;
   /** A picture made and decoded, waiting for the others in making to be put in with them. */
   ready?: Picture;
@@ -50,12 +54,51 @@ function keyOf(canvas: HTMLCanvasElement, owner: CanvasOwner): string {
  * once, when painted. While a shown blurred tree stands still, its canvases are covered by still
  * pictures of themselves and hidden; a canvas drawn again shows itself until a picture of its new
  * pixels is in, and every canvas is itself again once its tree is no longer blurred.
+ *
+ * The page back end tells what it changed (`redrawn`, `moved`), so a frame looks only at the
+ * canvases drawn in it, those due to be copied and those whose copy ended; the blurred trees are
+ * walked again only when they, or the elements around them, changed.
  */
 export class StillCanvases {
   private readonly held = new Map<HTMLCanvasElement, Held>();
+  /** Passes so far. */
+  private pass = 0;
+  /** The blurred elements of the last pass, and whether their trees are to be walked again. */
+  private roots: HTMLElement[] = [];
+  private regroup = true;
+  /** Canvases to look at in the next pass. */
+  private look = new Set<HTMLCanvasElement>();
+  /** Canvases that will have stood still long enough by a pass. */
+  private due = new Map<number, HTMLCanvasElement[]>();
+  private making = new Set<Held>();
+  private ready = new Set<HTMLCanvasElement>();
 
-  /** `ownerOf`: the node element a canvas of a node's own content belongs to. */
-  constructor(private readonly ownerOf: (canvas: HTMLCanvasElement) => CanvasOwner | undefined) {}
+  /**
+   * `ownerOf`: the node element a canvas of a node's own content belongs to; `looked`: told of
+   * each canvas a pass looks at.
+   */
+  constructor(
+    private readonly ownerOf: (canvas: HTMLCanvasElement) => CanvasOwner | undefined,
+    private readonly looked?: (canvas: HTMLCanvasElement) => void,
+  ) {}
+
+  /** A canvas's size, display or drawing was written. */
+  redrawn(canvas: HTMLCanvasElement | undefined): void {
+    if (canvas && this.held.has(canvas)) this.look.add(canvas);
+  }
+
+  /**
+   * An element is about to be put in or taken out, was just put in, or was shown or hidden
+   * (`display`): the trees it may bring canvases into, take them out of or hide are walked again.
+   */
+  moved(el: Element, display = false): void {
+    if (this.regroup) return;
+    for (const root of this.roots)
+      if (el.contains(root) || (!display && root.contains(el))) {
+        this.regroup = true;
+        return;
+      }
+  }
 
   /**
    * Once a frame, after drawing: `blurred` the elements of blurred nodes. A canvas is copied once
@@ -64,48 +107,109 @@ export class StillCanvases {
    * neither copied nor given back.
    */
   update(blurred: Iterable<CanvasOwner>): void {
-    const seen = new Set<HTMLCanvasElement>();
-    for (const root of blurred) {
-      if (!root.el.isConnected) continue;
-      const shown = displayed(root.el);
-      for (const canvas of root.el.getElementsByTagName('canvas')) {
-        const owner = this.ownerOf(canvas);
-        if (!owner) continue;
-        seen.add(canvas);
-        const key = keyOf(canvas, owner);
+    const pass = ++this.pass;
+    let i = 0;
+    for (const root of blurred)
+      if (this.roots[i++] !== root.el) {
+        this.regroup = true;
+        break;
+      }
+    if (i !== this.roots.length) this.regroup = true;
+    if (this.regroup) this.roots = Array.from(blurred, (root) => root.el);
+    const due = this.due.get(pass);
+    if (due) {
+      this.due.delete(pass);
+      for (const canvas of due) this.look.add(canvas);
+    }
+    if (this.regroup) this.walk(pass);
+    else for (const canvas of this.look) this.lookAt(canvas, this.held.get(canvas), pass);
+    this.look.clear();
+    if (this.making.size === 0) {
+      for (const canvas of this.ready) {
         const h = this.held.get(canvas);
-        if (!h) {
-          if (shown) this.held.set(canvas, { owner, key, stillFor: 0, copying: false });
-        } else if (h.key !== key) {
-          this.giveBack(canvas, h);
-          h.key = key;
-          h.stillFor = 0;
-        } else if (
-          shown &&
-          ++h.stillFor >= STILL_FRAMES &&
-          !h.copy &&
-          !h.copying &&
-          !h.ready &&
-          canvas.width > 0 &&
-          canvas.height > 0
-        ) {
-          this.copy(canvas, h);
+        if (h?.ready) this.putIn(canvas, h, h.ready);
+      }
+      this.ready.clear();
+    }
+  }
+
+  /** Every canvas of the shown blurred trees looked at; those no longer in one given back. */
+  private walk(pass: number): void {
+    this.regroup = false;
+    const seen = new Set<HTMLCanvasElement>();
+    for (const el of this.roots) {
+      if (!el.isConnected) continue;
+      const shown = displayed(el);
+      for (const canvas of el.getElementsByTagName('canvas')) {
+        const owner = this.ownerOf(canvas);
+        // a canvas under two blurred trees counts its frames once
+        if (!owner || seen.has(canvas)) continue;
+        seen.add(canvas);
+        const h = this.held.get(canvas);
+        if (h) this.lookAt(canvas, h, pass, shown);
+        else if (shown) {
+          this.looked?.(canvas);
+          const h: Held = { owner, key: keyOf(canvas, owner), stillFor: 0, at: pass, shown, copying: false };
+          this.held.set(canvas, h);
+          this.countFrom(canvas, h, 0, pass);
         }
       }
     }
-    let making = false;
     for (const [canvas, h] of this.held)
       if (!seen.has(canvas)) {
         this.giveBack(canvas, h);
-        this.held.delete(canvas);
-      } else making ||= h.copying;
-    if (!making) for (const [canvas, h] of this.held) if (h.ready) this.putIn(canvas, h, h.ready);
+        this.drop(canvas, h);
+      }
+    if (this.held.size === 0) this.due.clear();
+  }
+
+  /** A held canvas as a pass finds it: drawn anew, or one frame stiller, and copied once still enough. */
+  private lookAt(canvas: HTMLCanvasElement, h: Held | undefined, pass: number, shown = h?.shown): void {
+    if (!h) return;
+    this.looked?.(canvas);
+    // the passes between counted while its tree was shown
+    let still = h.stillFor + (h.shown ? pass - 1 - h.at : 0);
+    h.shown = shown!;
+    const key = keyOf(canvas, h.owner);
+    if (h.key !== key) {
+      this.giveBack(canvas, h);
+      h.key = key;
+      still = 0;
+    } else if (h.shown) {
+      ++still;
+      if (still >= STILL_FRAMES && !h.copy && !h.copying && !h.ready && canvas.width > 0 && canvas.height > 0)
+        this.copy(canvas, h);
+    }
+    h.stillFor = still;
+    h.at = pass;
+    if (h.shown && still < STILL_FRAMES) this.countFrom(canvas, h, still, pass);
+  }
+
+  /** Looked at again in the pass it will have stood still long enough. */
+  private countFrom(canvas: HTMLCanvasElement, h: Held, still: number, pass: number): void {
+    const at = pass + STILL_FRAMES - still;
+    if (h.dueAt === at) return;
+    h.dueAt = at;
+    const list = this.due.get(at);
+    if (list) list.push(canvas);
+    else this.due.set(at, [canvas]);
+  }
+
+  private drop(canvas: HTMLCanvasElement, h: Held): void {
+    this.held.delete(canvas);
+    this.making.delete(h);
+    this.ready.delete(canvas);
   }
 
   /** Every canvas shown as itself. */
   clear(): void {
     for (const [canvas, h] of this.held) this.giveBack(canvas, h);
     this.held.clear();
+    this.making.clear();
+    this.ready.clear();
+    this.look.clear();
+    this.due.clear();
+    this.regroup = true;
   }
 
   /** Whether any canvas is looked after: `update` has work while the blurred trees are gone too. */
@@ -115,26 +219,31 @@ export class StillCanvases {
 
   private copy(canvas: HTMLCanvasElement, h: Held): void {
     h.copying = true;
+    this.making.add(h);
     const key = h.key;
     const current = () => this.held.get(canvas) === h && h.key === key && !h.copy && !h.ready;
+    // the next pass looks at it again: copied anew if it still stands still without a picture
+    const done = () => {
+      h.copying = false;
+      this.making.delete(h);
+      this.redrawn(canvas);
+    };
     canvas.toBlob((blob) => {
-      if (!blob || !current()) {
-        h.copying = false;
-        return;
-      }
+      if (!blob || !current()) return done();
       const url = URL.createObjectURL(blob);
       const img = document.createElement('img');
       img.src = url;
       img
         .decode()
         .then(() => {
-          h.copying = false;
+          done();
           if (!current()) return URL.revokeObjectURL(url);
           h.ready = { img, url };
+          this.ready.add(canvas);
         })
         .catch(() => {
           // the canvas goes on showing itself
-          h.copying = false;
+          done();
           URL.revokeObjectURL(url);
         });
     });

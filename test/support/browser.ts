@@ -26,6 +26,8 @@ const FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // tiles of one picture raster on several threads each decode it again; one thread decodes it once
+  '--num-raster-threads=1',
 ];
 
 /** The browser to drive: CHROMIUM_PATH when set, else `chromium` on PATH. */

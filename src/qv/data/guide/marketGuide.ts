@@ -164,7 +164,6 @@ const welcomeTransferMarket = once(
       return R.Execute;
     },
     execute: () => {
-      guideHost().progress.TryFinishByOther(G.WelcomeTransferMarket, false);
       talk(T_HIGHEST);
       hole('UITeamPlayers', `${BID_PANEL}/box_title_guide`);
     },
@@ -172,8 +171,13 @@ const welcomeTransferMarket = once(
   step(EGameEvent.GuideTalkEnd, EGameEvent.PlayerGetOpen, (_step, guide) => {
     const h = guideHost();
     const listing = guide.temp_data as number;
+    // the guide counts finished once the player is the club's: a page that goes between the bid
+    // and his arrival (the bid lives on the device only) rehearses the auction again
     h.Once(CLAIM_DELAY_MS, () =>
-      h.market.SendGetGuidancePlayer(listing, () => h.Send(EGameEvent.TeamPlayerClose)),
+      h.market.SendGetGuidancePlayer(listing, () => {
+        h.progress.TryFinishByOther(G.WelcomeTransferMarket, false);
+        h.Send(EGameEvent.TeamPlayerClose);
+      }),
     );
     hole('UITeamPlayers', `${BID_PANEL}/box_title_guide`);
   }),

@@ -71,19 +71,21 @@ test('WelcomeTransferMarket from the hub: the auction rehearsed, the player clai
   assert.deepEqual(r.events(), [], 'a bid without a guide index is no bid');
   r.play([['GuideFakeBid', 3], 1]);
   assert.deepEqual(r.events(), [
-    'request 46',
     'talk guidance_transfer_5',
     'hole 0,0,0,0',
     `hole UITeamPlayers:${BID_PANEL}/box_title_guide`,
   ]);
+  // the bid lives on the device only: a page that goes before the player comes plays the guide again
   const { word, bit } = GuideBit(G.WelcomeTransferMarket);
-  assert.ok(r.rig.sent.at(-1)![word]! & (1 << bit), 'finished in the progress at the bid');
+  const marked = () => r.rig.sent.some((words) => (words[word]! & (1 << bit)) !== 0);
+  assert.equal(marked(), false, 'not finished in the progress at the bid');
   r.clear();
   r.play([['GuideTalkEnd'], 1]);
   r.wait(1999);
   assert.ok(!r.events().some((e) => e.startsWith('request 110')));
   r.wait(1);
-  assert.deepEqual(r.events().slice(-2), ['request 110 3', 'TeamPlayerClose']);
+  assert.deepEqual(r.events().slice(-3), ['request 110 3', 'request 46', 'TeamPlayerClose']);
+  assert.ok(marked(), "finished in the progress once the player is the club's");
   r.clear();
   r.play([['PlayerGetOpen'], 1]);
   assert.deepEqual(shown(r), [], 'no mask over the pop-up');
