@@ -30,7 +30,7 @@ describe('the material sources on two phones', { concurrency: true }, () => {
   ])
     test(
       `a locked source stage's caption fits its button at ${viewport.width} px`,
-      { timeout: 90000 },
+      { timeout: 180000 },
       async (t) => {
         const client = await built;
         const { page, errors } = await openHub(t, client.root, { viewport });

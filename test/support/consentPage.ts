@@ -17,6 +17,12 @@ export const WAITING_MASK = `[data-path="${WAITING_MASK_PATH}"]`;
 const PAGE_WORK = 60000;
 
 /**
+ * How long a tap waits for what lies over its target to go before it taps all the same (a target
+ * under something that takes the same tap is never on top).
+ */
+const COVERED_FOR = 30000;
+
+/**
  * Two of the page's frames and at least 50 ms: what stands still across them has stopped moving, also
  * on a busy machine whose frames come late (a page that draws no frames waits a second).
  */
@@ -54,7 +60,7 @@ export async function tap(page: Page, target: Locator, timeout = 30000): Promise
  * that a loaded machine makes long. (A script text: the test's compiler would wrap named functions in
  * helpers the page lacks.)
  */
-const TAP_WAIT = `window.zq_tap_wait = async (el, [maskPath, maskMs]) => {
+const TAP_WAIT = `window.zq_tap_wait = async (el, [maskPath, maskMs, coverMs]) => {
   const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
   const pass = () => Promise.all([
     sleep(50),
@@ -91,7 +97,9 @@ const TAP_WAIT = `window.zq_tap_wait = async (el, [maskPath, maskMs]) => {
     return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
   };
   const maskUp = () => [...document.querySelectorAll('[data-path="' + maskPath + '"]')].some(shown);
-  for (let i = 0; i < 100; i++) {
+  // a box closing over it (a dialog's dim on its way out) takes as long as a busy page makes it
+  const coverEnd = Date.now() + coverMs;
+  while (Date.now() < coverEnd) {
     if (window.zq_lies_on_top(el, [x, y])) break;
     if (maskUp()) {
       const end = Date.now() + maskMs;
@@ -109,7 +117,7 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
   // a list may redraw its rows while they settle: the locator finds the new element again
   for (let i = 0; i < 20; i++) {
     const handle = await target.elementHandle({ timeout });
-    const args: [string, number] = [WAITING_MASK_PATH, PAGE_WORK];
+    const args: [string, number, number] = [WAITING_MASK_PATH, PAGE_WORK, COVERED_FOR];
     const wait = () =>
       handle.evaluate(
         (el, a) =>
