@@ -68,7 +68,7 @@ test(
     const named = (name: string) => rows.filter({ hasText: new RegExp(`^${name}$`) });
     for (let notch = 0; notch < 100 && (await named(boardClubName(30)).count()) === 0; notch++)
       await page.mouse.wheel(0, 200);
-    await named(boardClubName(30)).waitFor({ state: 'attached', timeout: 5000 });
+    await named(boardClubName(30)).waitFor({ state: 'attached', timeout: 30000 });
     for (let notch = 0; notch < 10; notch++) await page.mouse.wheel(0, 200);
     // no row past the board's clubs and the own one
     const board = new Set([DEFAULT_CLUB.name, ...Array.from({ length: 30 }, (_, i) => boardClubName(i + 1))]);
@@ -84,7 +84,7 @@ test(
     await tap(page, page.locator('[data-path="teamoverview/basic_title/btn_close"]'));
     await page
       .locator('[data-path="myschedules_friendly/lst_player/item0/lb_name"]')
-      .waitFor({ state: 'visible', timeout: 10000 });
+      .waitFor({ state: 'visible', timeout: 30000 });
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

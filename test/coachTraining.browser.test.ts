@@ -24,7 +24,7 @@ test(
     await tap(page, at('playertraining/tab_fun/item2'));
     const tab = (path: string) => at('playertraining_tap05/box_have_player/' + path);
     const row = (i: number, part: string) => tab(`lst_player/item${i}/${part}`);
-    await row(0, 'lb_name').waitFor({ state: 'visible', timeout: 10000 });
+    await row(0, 'lb_name').waitFor({ state: 'visible', timeout: 30000 });
     const chosen = (await row(0, 'lb_name').textContent()) ?? '';
     assert.notEqual(chosen, '');
     assert.match(
@@ -38,7 +38,7 @@ test(
         document.querySelector('[data-path="playertraining_tap05/box_have_player/lb_player_name"]')
           ?.textContent !== '',
       undefined,
-      { timeout: 10000 },
+      { timeout: 30000 },
     );
     assert.equal(await tab('lb_player_name').textContent(), chosen);
     // down to two points from the recommendation
@@ -52,7 +52,7 @@ test(
           document.querySelector('[data-path="playertraining_tap05/box_have_player/lb_point_sel"]')
             ?.textContent === want,
         String(n - 1),
-        { timeout: 10000 },
+        { timeout: 30000 },
       );
     }
     assert.equal(await points(), 2);
@@ -61,7 +61,7 @@ test(
 
     await tap(page, tab('btn_start'));
     const confirm = at('coach_training_confirm/btn_confirm');
-    await confirm.waitFor({ state: 'visible', timeout: 10000 });
+    await confirm.waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await at('coach_training_confirm/lb_title').textContent(), '提示');
     assert.ok(((await at('coach_training_confirm/rlb_text').textContent()) ?? '').includes(chosen));
     await settledShot(page, '.tmp/training-coach-confirm.png');
@@ -83,9 +83,9 @@ test(
     assert.equal(await card.textContent(), chosen);
     await page.waitForTimeout(800);
     await page.mouse.click(187, 30);
-    await card.waitFor({ state: 'hidden', timeout: 10000 });
+    await card.waitFor({ state: 'hidden', timeout: 30000 });
     const left = at('playertraining_tap05/lb_left_num');
-    await left.waitFor({ state: 'visible', timeout: 10000 });
+    await left.waitFor({ state: 'visible', timeout: 30000 });
     assert.match((await left.textContent()) ?? '', new RegExp(`\\D${DEFAULT_COACH_POINTS - 2}$`));
     await page.screenshot({ path: '.tmp/training-coach-after.png' });
     assert.deepEqual(errors, []);

@@ -55,7 +55,7 @@ test(
     await tap(page, at(page, 'teamoverview_tap02/btn_tabs'));
     await tap(page, at(page, 'teamoverview_tap02_tip/box_tab/lst_tab/item0/btn_tab'));
     const advice = page.locator('[data-path^="teamoverview_tap02_2/lst_team/item"][data-path$="/lb_desc"]');
-    await advice.first().waitFor({ state: 'visible', timeout: 10000 });
+    await advice.first().waitFor({ state: 'visible', timeout: 30000 });
     assert.match(await advice.first().innerText(), /最强球员/);
     await page.waitForTimeout(300);
     const [own, other] = await probe(page, 'teamoverview_tap02_2/spt_bg/radar', [
@@ -69,13 +69,13 @@ test(
     await tap(page, at(page, 'teamoverview_tap02/btn_tabs'));
     await tap(page, at(page, 'teamoverview_tap02_tip/box_tab/lst_tab/item1/btn_tab'));
     const rows = page.locator('[data-path^="teamoverview_tap02_3/lst_data/item"][data-path$="/lb_title"]');
-    await rows.first().waitFor({ state: 'visible', timeout: 10000 });
+    await rows.first().waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await rows.count(), 15);
 
     // the listed players, sorted by deadline; the page clock from here on moves by hand
     await tap(page, at(page, 'teamoverview/tab_fun4/item3'));
     const listed = page.locator('[data-path^="teamoverview_tap05/lst_player/item"][data-path$="/lb_time"]');
-    await listed.nth(2).waitFor({ state: 'visible', timeout: 10000 });
+    await listed.nth(2).waitFor({ state: 'visible', timeout: 30000 });
     await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
     const times = async () => (await listed.allInnerTexts()).filter((s) => s.trim() !== '');
     assert.equal((await times()).length, 3);

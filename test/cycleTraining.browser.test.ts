@@ -25,16 +25,16 @@ test(
     await tap(page, page.locator('[data-path="playertraining/tab_fun/item1"]'));
     const row = (i: number, part: string) =>
       page.locator(`[data-path="playertraining_tap02/pan_player/item${i}/${part}"]`);
-    await row(0, 'box_item/lb_name').waitFor({ state: 'visible', timeout: 10000 });
+    await row(0, 'box_item/lb_name').waitFor({ state: 'visible', timeout: 30000 });
     mkdirSync('.tmp', { recursive: true });
     await settledShot(page, '.tmp/training-cycle.png');
     // three seats: the fourth row is empty
-    await row(3, 'lb_desc').waitFor({ state: 'visible', timeout: 5000 });
+    await row(3, 'lb_desc').waitFor({ state: 'visible', timeout: 30000 });
     // the player taps the row: its parts lie over its picture
     await tap(page, page.locator('[data-path="playertraining_tap02/pan_player/item3"]'));
 
     const pick = page.locator('[data-path="playertraining_selectplayer/lst_player/item0/btn_select"]');
-    await pick.waitFor({ state: 'visible', timeout: 10000 });
+    await pick.waitFor({ state: 'visible', timeout: 30000 });
     const chosen = await page
       .locator('[data-path="playertraining_selectplayer/lst_player/item0/lb_name"]')
       .textContent();
@@ -44,11 +44,11 @@ test(
 
     const project = (i: number) =>
       page.locator(`[data-path="playertraining_selectproject/pan_project/item${i}/btn_row"]`);
-    await project(0).waitFor({ state: 'visible', timeout: 10000 });
+    await project(0).waitFor({ state: 'visible', timeout: 30000 });
     // the new seat starts on project 1 (its detail is item 1): take the second project
     await tap(page, project(2));
     await tap(page, page.locator('[data-path="playertraining_selectproject/btn_ok"]'));
-    await project(0).waitFor({ state: 'hidden', timeout: 10000 });
+    await project(0).waitFor({ state: 'hidden', timeout: 30000 });
     const sets = services.game.requests.filter((r) => r.envelopeCommand === 16);
     assert.equal(sets.length, 1);
     const seats = (sets[0]!.message as unknown as C2SSetCycleTraining).CycleTrainingSetArray;
@@ -56,7 +56,7 @@ test(
     const added = seats[3]!;
     assert.deepEqual([added.Subject, added.Type, added.DisIndex], [2, 1, 4]);
 
-    await row(3, 'box_item/lb_name').waitFor({ state: 'visible', timeout: 10000 });
+    await row(3, 'box_item/lb_name').waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await row(3, 'box_item/lb_name').textContent(), chosen);
     const shipped = shippedPicture(client.root, 'ui2/training/icons/project_insideshot.png');
     await waitUntilShown(

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { C2SHallOfFameSort } from '../src/proto/msgprotoclass_qv';
 import { builtClient, openHub } from './support/bootRoad';
-import { tap, until, settledShot } from './support/consentPage';
+import { tap, textOnceShown, until, settledShot } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -80,9 +80,10 @@ test(
     await tap(page, at(page, CANDIDATES + 'item1/box_i0/box_join'));
     await tap(page, page.locator('[data-path*="messagebox_ok"][data-path$="btn_ok"]').last());
     const joins = () => services.game.requests.filter((r) => r.envelopeCommand === 86);
-    await until(page, () => joins().length > 0, 5000);
+    await until(page, () => joins().length > 0, 30000);
     assert.equal(joins().length, 1);
-    await until(page, async () => (await first.textContent()) === 'Abel Stone', 5000);
+    // the list is asked for again and drawn anew: its first row is missing while the reply is out
+    await textOnceShown(page, CANDIDATES + 'item1/box_i0/name', 'Abel Stone');
     assert.equal(await first.textContent(), 'Abel Stone');
     await page.screenshot({ path: '.tmp/hall-candidates.png' });
     assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);

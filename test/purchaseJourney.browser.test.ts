@@ -11,6 +11,7 @@ import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, openHub, type GamePage } from './support/bootRoad';
 import { closeSevenDayLogin, HUB_SCHEDULE, tap, until } from './support/consentPage';
+import { shownInPage } from './support/pageTime';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -58,27 +59,74 @@ const PURCHASE_ROWS: [string, string][] = [
 /** The remaining membership in whole days, from "支持者特权剩余：11天 23时". */
 const daysLeft = (shown: string) => Number(/(\d+)天/.exec(shown)?.[1] ?? NaN);
 
+/** A page expression: the text of the node at `path`, as a locator's `innerText`. */
+const textIn = (path: string) =>
+  `(document.querySelector(${JSON.stringify(`[data-path="${path}"]`)})?.innerText ?? '').trim()`;
+/** A page expression: the node at `path` shows `want`. */
+const textIs = (path: string, want: string) => `${textIn(path)} === ${JSON.stringify(want)}`;
+/** A page expression: the node at `path` shows `days` whole days. */
+const daysAre = (path: string, days: number) =>
+  `Number(/(\\d+)天/.exec(${textIn(path)})?.[1] ?? NaN) === ${days}`;
+
+/**
+ * In the page, from now on: the time on the page's clock at which the answer of the next request whose
+ * path ends `path` came in (a script text: the test's compiler would wrap named functions in helpers the
+ * page lacks).
+ */
+const watchAnswer = (path: string) => `(() => {
+  window.zq_answered = null;
+  new PerformanceObserver((list, seen) => {
+    for (const e of list.getEntries())
+      if (new URL(e.name).pathname.endsWith(${JSON.stringify(path)})) {
+        window.zq_answered = e.responseEnd;
+        seen.disconnect();
+      }
+  }).observe({ type: 'resource' });
+})()`;
+
+/** In the page: the frame, on the page's clock, in which `held` first holds; null past `PAGE_STEP`. */
+const heldAt = (held: string) => `(async () => {
+  const end = performance.now() + ${PAGE_STEP};
+  for (;;) {
+    if (${held}) return performance.now();
+    if (performance.now() > end) return null;
+    await new Promise((done) => { requestAnimationFrame(done); setTimeout(done, 50); });
+  }
+})()`;
+
 /**
  * Pays the purchase under way through the simulated payment and answers how long after the stand-in's
  * payment `arrived` held.
  */
-async function simulatedPay({ page, services }: GamePage, arrived: () => Promise<boolean>): Promise<number> {
+async function simulatedPay(
+  { page, services }: GamePage,
+  arrived: () => Promise<boolean>,
+  held: string,
+): Promise<number> {
   const title = at(page, CONFIRM + 'rlb_title');
   await title.waitFor({ state: 'visible', timeout: 20000 });
   assert.equal((await title.innerText()).trim(), '确认支付(模拟支付)');
   const paid = services.testPay.payments.length;
+  await page.evaluate(watchAnswer('/krvntestpay'));
   await tap(page, at(page, CONFIRM + 'vbox_body/box_btns/btn_ok'));
   assert.ok(
     await until(page, () => services.testPay.payments.length > paid, PAGE_STEP),
     'the stand-in was paid',
   );
-  return delivered(page, arrived);
+  return delivered(page, arrived, held);
 }
 
-async function delivered(page: Page, arrived: () => Promise<boolean>): Promise<number> {
-  const from = Date.now();
+/**
+ * How long after the payment's answer reached the page (watched by `watchAnswer`) the goods showed
+ * (`held`, the page's own reading of `arrived`), both on the page's clock: what the player sees, and not
+ * the test's polling from outside, which a loaded machine makes slow.
+ */
+async function delivered(page: Page, arrived: () => Promise<boolean>, held: string): Promise<number> {
+  const shownAt = (await page.evaluate(heldAt(held))) as number | null;
   assert.ok(await until(page, arrived, PAGE_STEP), 'the goods arrived');
-  return Date.now() - from;
+  const answeredAt = (await page.evaluate('window.zq_answered')) as number | null;
+  assert.ok(shownAt !== null && answeredAt !== null, 'the payment answered and the goods shown in the page');
+  return shownAt - answeredAt;
 }
 
 /** The golden reward a purchase's mail shows, read and closed. */
@@ -225,7 +273,11 @@ describe('purchases', { concurrency: true }, () => {
       await goldPrice.waitFor({ state: 'visible', timeout: 20000 });
       await tap(page, goldPrice);
       gold += GOLD_PACK;
-      times.gold = await simulatedPay(opened, hubIs(GOLD, ConvertUnit(gold, true)));
+      times.gold = await simulatedPay(
+        opened,
+        hubIs(GOLD, ConvertUnit(gold, true)),
+        textIs(GOLD, ConvertUnit(gold, true)),
+      );
       assert.deepEqual(await takeReward(page), [ConvertUnit(GOLD_PACK, true)]);
 
       // diamonds: the first purchase pays its bonus and the badge goes; the second pays none
@@ -238,7 +290,11 @@ describe('purchases', { concurrency: true }, () => {
       for (const amount of [DIAMONDS_FIRST, DIAMONDS_AGAIN]) {
         await tap(page, at(page, DIAMOND_SLOT + '/img_icon'));
         diamonds += amount;
-        times['diamonds ' + amount] = await simulatedPay(opened, hubIs(DIAMONDS, String(diamonds)));
+        times['diamonds ' + amount] = await simulatedPay(
+          opened,
+          hubIs(DIAMONDS, String(diamonds)),
+          textIs(DIAMONDS, String(diamonds)),
+        );
         assert.deepEqual(await takeReward(page), [String(amount)]);
         assert.ok(
           await until(
@@ -267,6 +323,7 @@ describe('purchases', { concurrency: true }, () => {
           opened,
           async () =>
             (await hubIs(GOLD, ConvertUnit(gold, true))()) && (await hubIs(DIAMONDS, String(diamonds))()),
+          `${textIs(GOLD, ConvertUnit(gold, true))} && ${textIs(DIAMONDS, String(diamonds))}`,
         );
         const shown = await takeReward(page);
         assert.equal(shown[0], ConvertUnit(packGold, true), name);
@@ -284,6 +341,7 @@ describe('purchases', { concurrency: true }, () => {
       times.supporter = await simulatedPay(
         opened,
         async () => daysLeft(await text(page, SUPPORTER_LEFT)) === before + 7,
+        daysAre(SUPPORTER_LEFT, before + 7),
       );
       assert.deepEqual(await takeReward(page), ['7天']);
       await closeSupporter(page);
@@ -296,6 +354,7 @@ describe('purchases', { concurrency: true }, () => {
       times.luxury = await simulatedPay(
         opened,
         async () => !(await at(page, SEASON + 'luxury_zhezhao_box').isVisible()),
+        `!${shownInPage(`[data-path="${SEASON}luxury_zhezhao_box"]`)}`,
       );
       assert.ok(
         await until(
@@ -375,6 +434,7 @@ describe('purchases', { concurrency: true }, () => {
       await tap(page, at(page, 'mall_supporter/box_offers/offer1/lb_price'));
       await at(page, CHOOSER + 'btn_pay').waitFor({ state: 'visible', timeout: 20000 });
       const asked = () => services.account.calls.filter((c) => c.path === '/payorder').length;
+      await page.evaluate(watchAnswer('/payorder'));
       await tap(page, at(page, CHOOSER + 'btn_pay'));
       assert.ok(
         await until(page, () => asked() === 1, PAGE_STEP),
@@ -384,6 +444,7 @@ describe('purchases', { concurrency: true }, () => {
       const ms = await delivered(
         page,
         async () => daysLeft(await text(page, SUPPORTER_LEFT)) === before + 30,
+        daysAre(SUPPORTER_LEFT, before + 30),
       );
       assert.ok(ms <= DELIVERY_MS, `the days showed ${ms} ms after the payment`);
       assert.ok(

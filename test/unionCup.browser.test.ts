@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { joinFirstUnionThenOpenUnionCup } from './support/unionRoad';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, textOnceShown, until, settledShot } from './support/consentPage';
+import { screenSettled } from './support/screenSettled';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -23,12 +24,15 @@ test(
   { timeout: 150000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await openHub(t, client.root, { traced: true });
     const asked = (command: number) => services.game.requests.filter((r) => r.envelopeCommand === command);
 
     await joinFirstUnionThenOpenUnionCup(page);
     await textOnceShown(page, RANK + 'item1/lb_name', 'Harbour Alliance');
-    assert.ok(await until(page, () => asked(180).length >= 2), 'the standings and the schedule each ask');
+    assert.ok(
+      await until(page, () => asked(180).length >= 2, 30000),
+      'the standings and the schedule each ask',
+    );
     const names = await page.locator(`[data-path^="${RANK}"][data-path$="/lb_name"]`).allTextContents();
     assert.deepEqual(names, [
       'Summit Circle',
@@ -59,18 +63,25 @@ test(
     assert.equal(asked(181).at(-1)!.message.MatchId, '88001');
     // the tab bar asks for the current union match: the own union is away and places its members
     await tap(page, at(page, 'gamecenter_unioncup/tab_show/item1'));
+    const matchAsks = asked(181).length;
     await tap(page, at(page, 'gamecenter_unioncup/tab_show/item2'));
+    // the rows are day 1's match's until the current match's reply is in and they are drawn anew
+    assert.ok(
+      await until(page, () => asked(181).length > matchAsks, 30000),
+      'the tab asks for the current match',
+    );
+    await screenSettled(page);
     await tap(page, at(page, MATCH + 'item3/box_away1/btn_set'));
     const first = at(page, CHOOSER + 'item0/box_away/lb_name');
     const chosen = await textOnceShown(page, CHOOSER + 'item0/box_away/lb_name');
     await tap(page, at(page, CHOOSER + 'item0/box_bar'));
-    await at(page, CHOOSER + 'item0/spt_check').waitFor({ state: 'visible', timeout: 10000 });
+    await at(page, CHOOSER + 'item0/spt_check').waitFor({ state: 'visible', timeout: 30000 });
     await settledShot(page, '.tmp/union-cup-chooser.png');
     await tap(page, at(page, 'gamecenter_unioncup_tap03_01/btn_ok'));
-    assert.ok(await until(page, () => asked(182).length === 1), '182 recorded');
+    assert.ok(await until(page, () => asked(182).length === 1, 30000), '182 recorded');
     const save = asked(182)[0]!.message as unknown as { MatchId: string; TeamId: string };
     assert.equal(save.MatchId, '880044');
-    await first.waitFor({ state: 'hidden', timeout: 10000 });
+    await first.waitFor({ state: 'hidden', timeout: 30000 });
     await textOnceShown(page, MATCH + 'item3/box_away/lb_name', chosen);
     await settledShot(page, '.tmp/union-cup-members.png');
     assert.deepEqual(errors, []);

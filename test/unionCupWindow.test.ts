@@ -340,6 +340,14 @@ test('schedule: round 3 scrolls to row 12 half a second after the first fill; R 
       w.ctrl.schedule.Fill();
       w.game.engine.driver.advance(600);
       assert.equal(list.getScrollValue(), 0, 'only the first fill scrolls');
+      // a tap on a scroll button before the half second keeps the list where the player took it
+      w.ctrl.frame.OnTab(1);
+      w.ctrl.schedule.Clear();
+      w.ctrl.schedule.Fill();
+      w.game.engine.input.clickNode(w.schedule().btn_donw);
+      const taken = list.getScrollValue();
+      w.game.engine.driver.advance(600);
+      assert.equal(list.getScrollValue(), taken, 'the player scrolled first');
       for (const c of closers.splice(0).reverse()) await c();
     });
 });

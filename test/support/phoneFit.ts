@@ -115,14 +115,17 @@ interface Fit {
 
 async function fitAt(page: Page, size: { width: number; height: number }, below: Set<string>): Promise<Fit> {
   await page.setViewportSize(size);
-  // the resize reaches the stage, the scenes and their edges on the next frames
-  const { targets: shown } = await screenSettled(page);
-  const controls = shown.filter((t) => !below.has(t.path) && !isBackdrop(t, size));
-  return {
-    controls,
-    overlaps: new Set(overlapping(controls)),
-    missed: new Set(await missedCentres(page, controls)),
-  };
+  for (let reading = 1; ; reading++) {
+    // the resize reaches the stage, the scenes and their edges on the next frames
+    const { targets: shown } = await screenSettled(page);
+    const controls = shown.filter((t) => !below.has(t.path) && !isBackdrop(t, size));
+    const missed = await missedCentres(page, controls);
+    // what came over a centre after the screen stood still (the waiting mask of a request the page
+    // sends on a timer of its own) is gone at the next still reading; a control that misses is
+    // missed at each
+    if (missed.length && reading < 3) continue;
+    return { controls, overlaps: new Set(overlapping(controls)), missed: new Set(missed) };
+  }
 }
 
 /** What does not fit on the phones, each fault naming the screen, the size and the controls. */

@@ -60,6 +60,8 @@ export class UIUnionCupScheduleScene extends GameSceneOf(ui.scene.gamecenter_uni
     this.page = v.plst_main.height;
     const scroll = (to: (value: number) => number) => () => {
       const list = this.v.plst_main;
+      // where the player scrolled to stands: the opening's later scroll to the round is dropped
+      this.host.timer.Clear(this, this.ScrollToRound);
       list.StopScroll();
       list.ScrollToValue(Math.min(Math.max(to(list.getScrollValue()), 0), list.maxScroll));
     };

@@ -35,15 +35,15 @@ test("a tree's lists make their cells a step at a time, outermost first, then ea
   let waits = 2;
   const work = rowsAheadWork(
     root,
-    (row, first) => drawn.push(row.name + (first ? ' first' : '')),
+    (row, first, list) => drawn.push(`${list.name}/${row.name}` + (first ? ' first' : '')),
     (row) => row.name === 'b0' && waits-- > 0,
   );
   const steps: RowStep[] = [];
   for (let s = work.next(); !s.done; s = work.next()) steps.push(s.value);
   assert.deepEqual(
     drawn,
-    ['a0 first', 'a1 first', 'a2', 'b0 first'],
-    'the half a fill takes first, rounded up',
+    ['a/a0 first', 'a/a1 first', 'a/a2', 'b/b0 first'],
+    'each with its list; the half a fill takes first, rounded up',
   );
   // three cells made and three drawn of a; one made of b, two waits, its draw
   assert.deepEqual(steps, [...Array(7).fill('more'), 'wait', 'wait', 'more']);

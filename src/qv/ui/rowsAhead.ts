@@ -29,13 +29,13 @@ export type RowStep = 'more' | 'wait';
 
 /**
  * The cells of the first fills of a tree's lists made ahead, a cell a step, then each handed to
- * `draw`, with `first` for the half of a list's cells that its fill takes first (those a first view
- * shows); a cell whose pictures are still on their way (`waits`, which starts their fetch) waits
+ * `draw` with its list, and `first` for the half of a list's cells that its fill takes first (those
+ * a first view shows); a cell whose pictures are still on their way (`waits`, which starts their fetch) waits
  * for a later frame. A list filled meanwhile makes no more.
  */
 export function* rowsAheadWork(
   root: Node,
-  draw: (row: Node, first: boolean) => void,
+  draw: (row: Node, first: boolean, list: Node) => void,
   waits: (row: Node) => boolean,
 ): Generator<RowStep, void, void> {
   for (const list of listsWithRowsAhead(root)) {
@@ -46,7 +46,7 @@ export function* rowsAheadWork(
       while (waits(row)) yield 'wait';
       // taken by a fill while it waited
       if (row.parent || row.destroyed) continue;
-      draw(row, i < first);
+      draw(row, i < first, list);
       yield 'more';
     }
   }

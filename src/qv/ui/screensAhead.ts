@@ -40,6 +40,8 @@ const AHEAD_PIXELS = 6_000_000;
  * others draw their canvases when shown.
  */
 const ROW_PIXELS = 4_000_000;
+/** What of them one list's rows take, so that the lists of the later screens have some too. */
+const LIST_ROW_PIXELS = 600_000;
 
 /** What one view drawn ahead came to. */
 export type Ahead = 'drawn' | 'waiting' | 'full';
@@ -118,9 +120,15 @@ export function aheadOnPage(
   let rowPixels = 0;
   const views: View[] = [];
   let work: Generator<RowStep, void, void> | null = null;
-  // the canvases of the rows a first view shows, while the pixels last
-  const drawRow = (row: Node, first: boolean) =>
-    void (rowPixels += drawAhead(renderer, row, false, true, first && rowPixels < ROW_PIXELS));
+  // the canvases of the rows a first view shows, while the pixels last, each list's within its share
+  const listPixels = new Map<Node, number>();
+  const drawRow = (row: Node, first: boolean, list: Node) => {
+    const own = listPixels.get(list) ?? 0;
+    const canvases = first && rowPixels < ROW_PIXELS && own < LIST_ROW_PIXELS;
+    const drawn = drawAhead(renderer, row, false, true, canvases);
+    rowPixels += drawn;
+    listPixels.set(list, own + drawn);
+  };
   return {
     view: (view) => {
       if (pixels >= AHEAD_PIXELS) return 'full';
