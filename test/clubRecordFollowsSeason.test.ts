@@ -1,7 +1,7 @@
 // The own club's record outside the league's answers as the clock plays its fixtures: its window's
 // season counters and latest results are those of its standings row and its schedule, its history's
-// league wins and losses grow by the same games and its trophies are the window's, before and after a log-in and a start from the
-// saved club state.
+// league wins and losses grow by the same games and its trophies are the window's, before and after
+// a log-in and a start from the saved club state; a club made for the run has won nothing before.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
@@ -12,6 +12,7 @@ import { DAY, DEFAULT_CLUB, installDefaultScenario } from '../standin/scenario/d
 import { MATCH_LENGTH } from '../standin/scenario/movingSeason';
 import { RECENT_RESULTS_SHOWN } from '../standin/scenario/ownSeasonRecord';
 import type { ScenarioControls } from '../standin/scenario/scenarioRun';
+import { installNewClubScenario } from '../standin/scenario/variants';
 import { startScenarioGame } from './support/scenarioGame';
 
 const ID = DEFAULT_CLUB.roleId;
@@ -77,7 +78,6 @@ function agreeing(r: Awaited<ReturnType<typeof record>>): void {
   assert.deepEqual(r.window.totals, r.table.totals, "the club window's season counters");
   assert.deepEqual(r.window.latest, r.latest, "the club window's latest results");
   assert.deepEqual(r.window.trophies, r.history.trophies, "the club window's trophies are its history's");
-  assert.ok(r.window.trophies.length > 0);
 }
 
 test('the club window and the history count the games the standings and the schedule count', async (t) => {
@@ -85,6 +85,7 @@ test('the club window and the history count the games the standings and the sche
   const { clock, send } = await startScenarioGame(t, { controls });
   const opening = await record(send);
   agreeing(opening);
+  assert.ok(opening.window.trophies.length > 0, 'the default club has won something');
 
   // five rounds on: the history counts each league game once more, the club window follows
   clock.advance((5 * DAY + MATCH_LENGTH) * 1000);
@@ -113,4 +114,20 @@ test('the club window and the history count the games the standings and the sche
   });
   again.clock.advance((5 * DAY + MATCH_LENGTH) * 1000);
   assert.deepEqual(await record(again.send), later, 'a start from the saved state counts nothing again');
+});
+
+test('a club made for the run has won nothing before its first season: its history counts only what the clock plays', async (t) => {
+  const { clock, send } = await startScenarioGame(t, {}, installNewClubScenario);
+  const opening = await record(send);
+  assert.deepEqual(opening.history, { won: 0, lost: 0, trophies: [] });
+  assert.deepEqual(opening.window.trophies, []);
+  assert.deepEqual(opening.window.latest, []);
+  clock.advance((5 * DAY + MATCH_LENGTH) * 1000);
+  const later = await record(send);
+  agreeing(later);
+  assert.ok(later.table.games > 0, 'games were played');
+  assert.deepEqual(
+    { won: later.history.won, lost: later.history.lost },
+    { won: later.schedule.won, lost: later.schedule.lost },
+  );
 });

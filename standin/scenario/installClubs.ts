@@ -18,7 +18,7 @@ import { madeUpSeason, ratedPlayers } from './lineUps';
 import { defaultSquad, payrollOf } from '../squad';
 import { calledAsTheClub, clubCreatedAt, type LiveStates, type ScenarioRun } from './scenarioRun';
 import { ownStadium } from './stadiums';
-import { countInHistory, ownRecentResults, ownSeasonTotals } from './ownSeasonRecord';
+import { countInHistory, firstSeasonHistory, ownRecentResults, ownSeasonTotals } from './ownSeasonRecord';
 import { whenOwnGamesEnd } from './ownGamesEnded';
 
 /** The rival the own club's history names: the first other club of the leaderboards. */
@@ -156,6 +156,7 @@ export function installClubs(run: ScenarioRun): void {
       historyRival(live),
     );
   live.history = historyOf(run.loggedInAt);
+  if (run.club.beginner) firstSeasonHistory(live.history);
   // the history's win counts and largest margin go on with every league and play-off game the clock
   // plays; those before the services first started are in its counts already
   whenOwnGamesEnd(run, 'historyCounted', (m) => countInHistory(live.history, m));

@@ -52,3 +52,16 @@ export function countInHistory(history: StandinHistory, m: MatchInfo): void {
     club.best.margin = Math.max(club.best.margin, scored - conceded);
   } else counts.lose++;
 }
+
+/** A club made for this run is in its first season: it has won nothing and played no game before it. */
+export function firstSeasonHistory(history: StandinHistory): void {
+  const club = history.clubs.get(DEFAULT_CLUB.roleId);
+  if (!club) return;
+  Object.assign(club, {
+    trophies: [],
+    league: { win: 0, lose: 0 },
+    playoffs: { win: 0, lose: 0 },
+    best: { level: 0, rank: 0, gold: false, streak: 0, margin: 0 },
+    biggest: [],
+  });
+}
