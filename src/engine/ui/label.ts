@@ -51,7 +51,7 @@ class LabelText {
   /** Building and laying out asks for the lines and width many times over between changes. */
   laid: LaidText | null = null;
   /** The face as `fontSpec` gives it, until a part of it changes: each measure asks for it. */
-  spec: FontSpec | null = null;
+  face: FontSpec | null = null;
   font = 'Arial';
   bold = false;
   italic = false;
@@ -127,7 +127,7 @@ export class Label extends Sprite {
             if (look[k] === v) return;
             (look[k] as unknown) = v;
             if (measured) {
-              look.spec = null;
+              look.face = null;
               this.geometryChanged();
             } else this.changed();
           },
@@ -147,7 +147,7 @@ export class Label extends Sprite {
   set fontSize(v: number) {
     const look = this.textLook;
     look.fontSize = Number(v) || 0;
-    look.spec = null;
+    look.face = null;
     this.contentChanged();
   }
   get wordWrap(): boolean {
@@ -176,7 +176,7 @@ export class Label extends Sprite {
 
   get fontSpec(): FontSpec {
     const look = this.textLook;
-    return (look.spec ??= { font: look.font, fontSize: look.fontSize, bold: look.bold, italic: look.italic });
+    return (look.face ??= { font: look.font, fontSize: look.fontSize, bold: look.bold, italic: look.italic });
   }
   /** What is drawn: the text itself here; password inputs show bullets. */
   get shownText(): string {
