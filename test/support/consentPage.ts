@@ -21,6 +21,9 @@ const PAGE_WORK = 60000;
  * under something that takes the same tap is never on top).
  */
 const COVERED_FOR = 30000;
+/** What lies over a target unchanged this long, in the page's frames and the wall's time, stays. */
+const STILL_COVER_FRAMES = 120;
+const STILL_COVER_MS = 5000;
 
 /**
  * Two of the page's frames and at least 50 ms: what stands still across them has stopped moving, also
@@ -61,6 +64,8 @@ export async function tap(page: Page, target: Locator, timeout = 30000): Promise
  * helpers the page lacks.)
  */
 const TAP_WAIT = `window.zq_tap_wait = async (el, [maskPath, maskMs, coverMs]) => {
+  const STILL_COVER_FRAMES = ${STILL_COVER_FRAMES};
+  const STILL_COVER_MS = ${STILL_COVER_MS};
   const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
   const pass = () => Promise.all([
     sleep(50),
@@ -97,15 +102,41 @@ const TAP_WAIT = `window.zq_tap_wait = async (el, [maskPath, maskMs, coverMs]) =
     return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
   };
   const maskUp = () => [...document.querySelectorAll('[data-path="' + maskPath + '"]')].some(shown);
-  // a box closing over it (a dialog's dim on its way out) takes as long as a busy page makes it
+  // a box closing over it (a dialog's dim on its way out) takes as long as a busy page makes it;
+  // one that stands over it unchanged through the page's frames takes the same tap and is tapped
+  let frames = 0;
+  let counting = true;
+  const tick = () => { frames++; if (counting) requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+  const lookOf = (e) => {
+    let o = 1;
+    for (let p = e; p; p = p.parentElement) o *= Number(getComputedStyle(p).opacity);
+    return o.toFixed(3);
+  };
+  let cover = null;
+  let look = '';
+  let sinceFrame = 0;
+  let sinceMs = 0;
   const coverEnd = Date.now() + coverMs;
   while (Date.now() < coverEnd) {
     if (window.zq_lies_on_top(el, [x, y])) break;
     if (maskUp()) {
       const end = Date.now() + maskMs;
       while (maskUp() && Date.now() < end) await sleep(50);
-    } else await sleep(50);
+      cover = null;
+      continue;
+    }
+    const top = document.elementFromPoint(x, y);
+    const now = top ? lookOf(top) : '';
+    if (top !== cover || now !== look) {
+      cover = top;
+      look = now;
+      sinceFrame = frames;
+      sinceMs = Date.now();
+    } else if (frames - sinceFrame >= STILL_COVER_FRAMES && Date.now() - sinceMs >= STILL_COVER_MS) break;
+    await sleep(50);
   }
+  counting = false;
   return { box };
 };
 window.zq_lies_on_top = ${liesOnTop.toString()};`;
