@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { KeptMatches } from './keptMatches';
+import { KeptMatches, type MadeMatch } from './keptMatches';
 import { videoMatchResult } from './matchServer';
-import type { MadeMatch, PlayedFixture } from './playedMatch';
+import type { PlayedFixture } from './playedMatch';
 
 const side = (id: string) => ({ id, name: 'Club ' + id, logo: 1, jersey: 0, players: [] });
 const fixture = (matchId: string): PlayedFixture => ({

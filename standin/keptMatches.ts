@@ -6,7 +6,13 @@
  */
 import { catalogue, type VideoMatchResult } from '../src/proto/msgprotoclass_qv';
 import { NetClientMessageBuffer } from '../src/net/NetClient';
-import type { MadeMatch, PlayedFixture } from './playedMatch';
+
+/** A made match: its file, its box score and its short form. */
+export interface MadeMatch {
+  file: Uint8Array;
+  result: VideoMatchResult;
+  short(): Uint8Array;
+}
 
 interface Kept {
   file: Uint8Array;
@@ -14,16 +20,17 @@ interface Kept {
   short: () => Uint8Array;
 }
 
-export class KeptMatches {
+/** Matches by their fixture, of any plain data that makes one match. */
+export class KeptMatches<F> {
   private readonly kept = new Map<string, Kept>();
 
   constructor(
-    private readonly make: (fixture: PlayedFixture) => MadeMatch,
+    private readonly make: (fixture: F) => MadeMatch,
     /** Matches kept at most: each holds its file, and its script until the short form is made. */
     private readonly size = 4,
   ) {}
 
-  get(fixture: PlayedFixture): MadeMatch {
+  get(fixture: F): MadeMatch {
     const key = JSON.stringify(fixture);
     let kept = this.kept.get(key);
     // the most recently asked for goes last, the first to be dropped first

@@ -13,7 +13,7 @@ import type { ScoreInfo } from '../src/qv/match/MatchFileTypes';
 import { FRAMES_PER_SECOND, generateMatch, jerseyOf, type GeneratedClub } from '../tools/match/generateMatch';
 import { writeMatchFile, type MatchScript } from '../tools/match/matchWriter';
 import type { LineUpRotation } from '../tools/match/rotation';
-import { KeptMatches } from './keptMatches';
+import { KeptMatches, type MadeMatch } from './keptMatches';
 import { drawResult, type DrawnResult } from './matchDraw';
 import { videoMatchResult, type StandinMatches } from './matchServer';
 
@@ -81,12 +81,7 @@ export interface PlayedFixture {
   result: DrawnResult;
 }
 
-export interface MadeMatch {
-  file: Uint8Array;
-  result: VideoMatchResult;
-  /** The short form, written when first asked for: the last quarter of the match's sections. */
-  short(): Uint8Array;
-}
+export type { MadeMatch };
 
 const idBits = (id: string) => [...id].reduce((a, c) => (a * 33 + c.charCodeAt(0)) & 0xffffff, 5381);
 
