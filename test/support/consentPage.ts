@@ -42,6 +42,44 @@ export async function framesPass(page: Page): Promise<void> {
   ]);
 }
 
+/** The page side of `pageQuiet` (a script text, as below). */
+const QUIET = (ms: number, quietMs: number, frames: number) => `new Promise((done) => {
+  let last = performance.now();
+  let since = 0;
+  const watch = new MutationObserver((records) => {
+    // the fault watch of a test marks the page's root while it looks, and unmarks it at once
+    if (records.every((r) => r.target === document.documentElement && r.attributeName === 'class')) return;
+    last = performance.now();
+    since = 0;
+  });
+  watch.observe(document, { subtree: true, attributes: true, childList: true, characterData: true });
+  const over = (quiet) => {
+    watch.disconnect();
+    done(quiet);
+  };
+  const end = performance.now() + ${ms};
+  const check = () => {
+    since++;
+    const now = performance.now();
+    if (now - last >= ${quietMs} && since >= ${frames}) return over(true);
+    if (now >= end) return over(false);
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+  // a page that draws no frames
+  setTimeout(() => over(false), ${ms});
+})`;
+
+/**
+ * Once nothing in the page has changed for `quietMs` and `frames` of its frames (an effect has
+ * written its last step: a box pops up and a picture is put in by writes to the page), or after
+ * `ms` all the same (a screen that keeps moving, a looping shine, is taken as it is then). Says
+ * whether it went quiet.
+ */
+export async function pageQuiet(page: Page, ms: number, quietMs = 400, frames = 8): Promise<boolean> {
+  return (await timed('body: page quiet', page.evaluate(QUIET(ms, quietMs, frames)))) as boolean;
+}
+
 /**
  * What lies over the target is tapped through once the whole page has stood still this long, in its
  * frames and the wall's time: nothing is on its way to move it (an effect that closes a dim changes
