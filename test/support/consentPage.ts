@@ -598,17 +598,24 @@ export async function enterHub(
     from = now;
   };
   await page.goto(url);
+  step('hub: page load');
   if (!o.consentStored) await agree(page);
   await page.locator(START_GUEST).waitFor({ state: 'visible', timeout: PAGE_WORK });
-  step('hub: page to start screen');
+  step('hub: Launch to start screen');
   await startAsGuest(page);
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: PAGE_WORK });
   step('hub: guest start to entry notice');
-  await claimEntryNotice(page);
-  await o.beforeTeacher?.(page);
+  await claimEntryNotice(page, false);
+  step('hub: entry notice claimed');
+  await closeSevenDayLogin(page);
+  step('hub: seven-day log-in');
+  if (o.beforeTeacher) {
+    await o.beforeTeacher(page);
+    step("hub: the test's steps before the teacher offer");
+  }
   await answerTeacherOffer(page, o.teacher ?? 'later');
   await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: PAGE_WORK });
-  step('hub: entry chain');
+  step('hub: teacher offer');
 }
 
 /** The text of the element whose path ends in `path`, once it is not empty and holds `wanted`. */
