@@ -12,7 +12,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, setPriority, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -351,6 +351,12 @@ function typeCheck() {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   children.add(tsc);
+  // its answer is wanted by the end, the build and the first files' CPU now: it yields to them
+  try {
+    setPriority(tsc.pid, 10);
+  } catch {
+    // ended already, or a system that keeps no priorities
+  }
   tsc.stdout.on('data', (d) => out.push(d));
   tsc.stderr.on('data', (d) => out.push(d));
   return new Promise((done) => {
