@@ -229,8 +229,10 @@ function startFile(file) {
 // Browser files time out and their pages crash where other processes keep the cores busy: while
 // they leave the run less than half its cores, fewer browser files start (two for each free core,
 // at least a quarter of the places), and headless files take the other places. Measured every few
-// seconds, on the run's own CPUs, less the run's own processes.
+// seconds on the run's own CPUs, less the run's own processes, over the last few measures.
 const LOAD_EVERY_MS = 3000;
+const LOAD_MEASURES = 4;
+const othersLately = [];
 let browserCap = limit;
 let browsersRunning = 0;
 /** Starts what the places allow: set once the pool runs. */
@@ -238,8 +240,11 @@ let wake = () => {};
 const othersBusy = browser.length > 0 ? othersLoad() : null;
 if (othersBusy)
   setInterval(() => {
-    const others = othersBusy();
-    if (others === null) return;
+    const measured = othersBusy();
+    if (measured === null) return;
+    othersLately.push(measured);
+    if (othersLately.length > LOAD_MEASURES) othersLately.shift();
+    const others = othersLately.reduce((a, b) => a + b, 0) / othersLately.length;
     const cap = browserPlaces(cores, others, limit);
     if (cap === browserCap) return;
     console.log(
