@@ -6,6 +6,7 @@ import { MatchFileError } from './MatchByteReader';
 import { unwrapMatchFile } from './MatchFileContainer';
 import type { Frame, MatchHeadInfo } from './MatchFileTypes';
 import { FrameBudget, readFrames } from './MatchFrameReader';
+import { decodeWarmSample, WARM_ROUNDS } from './matchDecodeWarm';
 import {
   cutSections,
   DEFAULT_MATCH_FILE_LIMITS,
@@ -108,6 +109,30 @@ export class MatchDataInfo {
     } catch {
       this.framesAhead = null;
     }
+  }
+
+  /** The hosts whose decoder has run its sample: one a program. */
+  private static readonly warmed = new WeakSet<MatchFileHost>();
+
+  /**
+   * Runs the decoder over its shipped sample, once and a round a task, while a first recording is
+   * awaited: a first decode otherwise also compiles the readers. Quiet: a sample that does not
+   * decode ends the rounds and leaves the cache and the real decode as they were.
+   */
+  static WarmAhead(): void {
+    const host = MatchDataInfo.host;
+    if (!host || MatchDataInfo.warmed.has(host)) return;
+    MatchDataInfo.warmed.add(host);
+    const limits = { ...DEFAULT_MATCH_FILE_LIMITS, ...host.limits };
+    const round = (left: number): void => {
+      try {
+        decodeWarmSample(host.names, host.zstd, limits);
+      } catch {
+        return;
+      }
+      if (left > 1) host.later(0, () => round(left - 1));
+    };
+    host.later(0, () => round(WARM_ROUNDS));
   }
 
   /** Gives the cache its game services. */

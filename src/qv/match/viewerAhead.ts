@@ -7,6 +7,7 @@ import { Sprite } from '../../engine/ui/sprite';
 import type { View } from '../../engine/ui/view';
 import { PrepareScreenAhead } from '../../game/ScreenAhead';
 import type { GameServices } from '../core/GameServices';
+import { MatchDataInfo } from './MatchDataInfo';
 import type { UIMatch } from './UIMatch';
 import { MATCH_NAME } from './viewerNames';
 
@@ -49,6 +50,7 @@ export function prepareViewerAhead(game: Pick<GameServices, 'ui' | 'engine'>): v
       .then((painters) => painters.decodePagesAhead(pictures))
       // the court paints from the pages' elements, as without
       .catch(() => {})
-      .then(draw);
+      .then(draw)
+      .then(() => MatchDataInfo.WarmAhead());
   });
 }
