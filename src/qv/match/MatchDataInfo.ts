@@ -200,23 +200,36 @@ export class MatchDataInfo {
   /**
    * Fetches and decodes a file into the cache while its replay is still to be asked for (a stage's
    * result awaited). Quiet: a file not there yet, empty or not decoding leaves nothing behind, and
-   * the replay's own load fetches it as ever.
+   * the replay's own load fetches it as ever. `settled` has the cached file once the fetch is over
+   * (at once when cached already), or null.
    */
-  static LoadAhead(path: number, matchId: string, isShort: boolean): void {
+  static LoadAhead(
+    path: number,
+    matchId: string,
+    isShort: boolean,
+    settled: (match: MatchDataInfo | null) => void = () => {},
+  ): void {
     const host = MatchDataInfo.need();
     const key = matchId + (isShort ? 's' : '');
-    if (!host.FetchAhead || MatchDataInfo.mapMatch.has(key) || MatchDataInfo.ahead.has(key)) return;
+    const cached = () => settled(MatchDataInfo.mapMatch.get(key) ?? null);
+    if (!host.FetchAhead || MatchDataInfo.mapMatch.has(key)) return cached();
+    const fetching = MatchDataInfo.ahead.get(key);
+    if (fetching) {
+      fetching.push(cached);
+      return;
+    }
     let url: string;
     try {
       url = matchFileUrl(host.MatchUrlBase(), { Path: path, MatchId: matchId, Version: 0 }, isShort);
     } catch {
-      return;
+      return cached();
     }
     const waiting: (() => void)[] = [];
     MatchDataInfo.ahead.set(key, waiting);
     const settle = () => {
       MatchDataInfo.ahead.delete(key);
       for (const load of waiting) load();
+      cached();
     };
     const { maxFileBytes } = { ...DEFAULT_MATCH_FILE_LIMITS, ...host.limits };
     host.FetchAhead(
