@@ -189,6 +189,10 @@ test('a page of at most 256 colours also ships as a palette PNG of the same pixe
   assert.equal(files.length, 1 + 2 * 2 + 1);
   const palette = file(indexed[fewPage]!);
   assert.equal(palette[25], 3, 'colour type: palette');
-  assert.ok(Buffer.from(decodePng(palette).data).equals(Buffer.from(decodePng(file(pages[fewPage]!)).data)));
+  const same = Buffer.from(decodePng(file(pages[fewPage]!)).data);
+  assert.ok(
+    Buffer.from((await decodeWebp(palette)).data).equals(same),
+    'the palette page draws the same pixels',
+  );
   assert.ok(palette.length < file(pages[fewPage]!).length);
 });

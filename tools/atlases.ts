@@ -1,7 +1,8 @@
 // Pictures of one screen group (a folder under ui2/) travel as one atlas: pages of packed pictures
 // and the atlas file that places each picture on its page; the small groups share one atlas.
 // Pictures too big for a page ship alone.
-import { decodePng, encodePalettePngAsync, encodePngAsync, type RgbaPicture } from './png';
+import { decodePng, encodePngAsync, type RgbaPicture } from './png';
+import { encodePalettePngAsync } from './palettePng';
 import { encodeLosslessWebp } from './webp';
 
 /** Sides of a page; a picture with a side over it (less the gutter) ships on its own. */

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
-import { decodePng, encodePalettePngAsync, encodePng, encodePngAsync, type RgbaPicture } from './png';
+import { decodePng, encodePng, encodePngAsync, type RgbaPicture } from './png';
 
 function paeth(a: number, b: number, c: number): number {
   const p = a + b - c;
@@ -71,28 +71,4 @@ test('a written picture reads back whole; written on the thread pool it has the 
   const sync = encodePng(p);
   assert.deepEqual(decodePng(sync).data, p.data);
   assert.ok((await encodePngAsync(p)).equals(sync));
-});
-
-test('a picture of at most 256 colours writes as a palette PNG that reads back as the same pixels; one of more does not', async () => {
-  /** `count` colours over 17 x 9 pixels, clear ones among them, two clear ones of different colour. */
-  const of = (count: number): RgbaPicture => {
-    const colours = noise(count * 4, count);
-    for (let c = 0; c < count; c += 5) colours[c * 4 + 3] = 0;
-    const data = new Uint8Array(17 * 9 * 4);
-    for (let p = 0; p < 17 * 9; p++) data.set(colours.subarray((p % count) * 4, (p % count) * 4 + 4), p * 4);
-    return { width: 17, height: 9, data };
-  };
-  for (const count of [1, 2, 77, 153]) {
-    const p = of(count);
-    const bytes = await encodePalettePngAsync(p);
-    assert.ok(bytes, count + ' colours');
-    assert.equal(bytes[25], 3, 'colour type: palette');
-    assert.deepEqual(decodePng(bytes).data, p.data, count + ' colours');
-  }
-  const many = { width: 300, height: 1, data: new Uint8Array(300 * 4) };
-  for (let i = 0; i < 300; i++) many.data.set([i & 0xff, i >> 8, 0, 255], i * 4);
-  assert.equal(await encodePalettePngAsync(many), null);
-  many.data.set([0, 0, 0, 255], 256 * 4);
-  for (let i = 257; i < 300; i++) many.data.set([0, 0, 0, 255], i * 4);
-  assert.deepEqual(decodePng((await encodePalettePngAsync(many))!).data, many.data, 'exactly 256 colours');
 });

@@ -1,5 +1,4 @@
-// Minimal PNG writing and reading (8-bit RGB/RGBA and palette, not interlaced) for authored pictures,
-// atlas pages and tests.
+// Minimal PNG writing and reading (8-bit RGB/RGBA, not interlaced) for authored pictures and tests.
 import { promisify } from 'node:util';
 import { deflate, deflateSync, inflateSync, type ZlibOptions } from 'node:zlib';
 
@@ -50,16 +49,15 @@ function rawRows(p: RgbaPicture): Buffer {
   return raw;
 }
 
-function pngOf(p: RgbaPicture, idat: Uint8Array, palette?: Palette): Buffer {
+function pngOf(p: RgbaPicture, idat: Uint8Array): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(p.width, 0);
   ihdr.writeUInt32BE(p.height, 4);
   ihdr[8] = 8; // bit depth
-  ihdr[9] = palette ? 3 : 6; // palette or RGBA
+  ihdr[9] = 6; // RGBA
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', ihdr),
-    ...(palette ? [chunk('PLTE', palette.rgb), chunk('tRNS', palette.alpha)] : []),
     chunk('IDAT', idat),
     chunk('IEND', new Uint8Array(0)),
   ]);
@@ -74,47 +72,6 @@ export async function encodePngAsync(p: RgbaPicture): Promise<Buffer> {
   return pngOf(p, await deflateAsync(rawRows(p), { level: 9 }));
 }
 
-/** The colours of a palette PNG: red, green, blue of each, and each one's alpha. */
-interface Palette {
-  rgb: Uint8Array;
-  alpha: Uint8Array;
-}
-
-/** Most colours a palette PNG holds. */
-const PALETTE_SIZE = 256;
-
-/**
- * The picture as a palette PNG (a byte a pixel, each colour's alpha kept), the same pixels in the
- * fewer bytes a browser decodes faster than RGBA ones; null when it has more than 256 colours.
- */
-export async function encodePalettePngAsync(p: RgbaPicture): Promise<Buffer | null> {
-  const d = p.data;
-  const index = new Map<number, number>();
-  const raw = Buffer.alloc((p.width + 1) * p.height);
-  for (let y = 0, at = 0; y < p.height; y++) {
-    // no filter: the rows of a few colours repeat as they are
-    raw[y * (p.width + 1)] = 0;
-    for (let x = 0; x < p.width; x++, at += 4) {
-      const colour = (d[at]! | (d[at + 1]! << 8) | (d[at + 2]! << 16) | (d[at + 3]! << 24)) >>> 0;
-      let i = index.get(colour);
-      if (i === undefined) {
-        if (index.size === PALETTE_SIZE) return null;
-        index.set(colour, (i = index.size));
-      }
-      raw[y * (p.width + 1) + 1 + x] = i;
-    }
-  }
-  const rgb = new Uint8Array(index.size * 3);
-  const alpha = new Uint8Array(index.size);
-  for (const [colour, i] of index) {
-    rgb[i * 3] = colour & 0xff;
-    rgb[i * 3 + 1] = (colour >>> 8) & 0xff;
-    rgb[i * 3 + 2] = (colour >>> 16) & 0xff;
-    alpha[i] = colour >>> 24;
-  }
-  return pngOf(p, await deflateAsync(raw, { level: 9 }), { rgb, alpha });
-}
-
 function paeth(a: number, b: number, c: number): number {
   const p = a + b - c;
   const pa = Math.abs(p - a);
@@ -123,7 +80,7 @@ function paeth(a: number, b: number, c: number): number {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-/** Reads an 8-bit RGB, RGBA or palette PNG into RGBA; throws on anything else. */
+/** Reads an 8-bit RGB or RGBA PNG into RGBA; throws on anything else. */
 export function decodePng(bytes: Uint8Array): RgbaPicture {
   const buf = Buffer.from(bytes);
   if (!buf.subarray(0, 8).equals(SIGNATURE)) throw new Error('not a PNG');
@@ -131,8 +88,6 @@ export function decodePng(bytes: Uint8Array): RgbaPicture {
   let width = 0;
   let height = 0;
   let channels = 0;
-  let palette: Buffer | null = null;
-  let alphas: Buffer | null = null;
   const idat: Buffer[] = [];
   while (at + 8 <= buf.length) {
     const len = buf.readUInt32BE(at);
@@ -141,16 +96,13 @@ export function decodePng(bytes: Uint8Array): RgbaPicture {
     if (type === 'IHDR') {
       width = data.readUInt32BE(0);
       height = data.readUInt32BE(4);
-      if (data[8] !== 8 || (data[9] !== 6 && data[9] !== 2 && data[9] !== 3) || data[12] !== 0)
-        throw new Error('only 8-bit RGB/RGBA/palette PNG without interlace');
-      channels = data[9] === 6 ? 4 : data[9] === 2 ? 3 : 1;
-    } else if (type === 'PLTE') palette = data;
-    else if (type === 'tRNS') alphas = data;
-    else if (type === 'IDAT') idat.push(data);
+      if (data[8] !== 8 || (data[9] !== 6 && data[9] !== 2) || data[12] !== 0)
+        throw new Error('only 8-bit RGB/RGBA PNG without interlace');
+      channels = data[9] === 6 ? 4 : 3;
+    } else if (type === 'IDAT') idat.push(data);
     else if (type === 'IEND') break;
     at += 12 + len;
   }
-  if (channels === 1 && !palette) throw new Error('a palette PNG without its palette');
   const raw = inflateSync(Buffer.concat(idat), { maxOutputLength: (width * channels + 1) * height });
   const stride = width * channels;
   let prev = new Uint8Array(stride);
@@ -177,15 +129,6 @@ export function decodePng(bytes: Uint8Array): RgbaPicture {
     }
     const o = y * width * 4;
     if (channels === 4) out.set(cur, o);
-    else if (channels === 1)
-      for (let px = 0; px < width; px++) {
-        const i = cur[px]!;
-        if (i * 3 + 2 >= palette!.length) throw new Error('a pixel outside the palette');
-        out[o + px * 4] = palette![i * 3]!;
-        out[o + px * 4 + 1] = palette![i * 3 + 1]!;
-        out[o + px * 4 + 2] = palette![i * 3 + 2]!;
-        out[o + px * 4 + 3] = alphas && i < alphas.length ? alphas[i]! : 255;
-      }
     else
       for (let px = 0; px < width; px++) {
         out[o + px * 4] = cur[px * 3]!;
