@@ -10,6 +10,7 @@ import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue, type Guide, type ObjN32, type ObjN64 } from '../src/proto/msgprotoclass_qv';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
 import { StandinAccountService } from './accountService';
+import { LedgerKind } from './financeServer';
 import { startGameServer } from './gameServer';
 import { installDefaultScenario, type ScenarioControls } from './scenario/default';
 import { DEFAULT_CLUB } from './scenario/defaultClub';
@@ -172,7 +173,10 @@ test('the games that ended while the services were down count at the next start:
   const again = await services(t, start + days);
   keepStateFile({ path, scenario: 'default' }, again.controls);
   const restarted = await again.logIn();
-  assert.ok(Number(ranOn.Currency.Money) > Number(before.Currency.Money), 'a gate was paid meanwhile');
+  const gates = (r: { Financial: { EarningAndExpendArray: { EarningAndExpendType: number }[] } }) =>
+    r.Financial.EarningAndExpendArray.filter((e) => e.EarningAndExpendType === LedgerKind.TicketSell).length;
+  assert.ok(gates(ranOn) > gates(before), 'a gate was paid meanwhile');
+  assert.notEqual(ranOn.Currency.Money, before.Currency.Money);
   assert.equal(restarted.Currency.Money, ranOn.Currency.Money, 'the gates paid');
   const counts = (r: { MissionAndAchv: { MissionGroupArray: { Id: number; FinishCount: string }[] } }) =>
     r.MissionAndAchv.MissionGroupArray.map((g) => [g.Id, g.FinishCount]);

@@ -1,6 +1,7 @@
 // One payroll: the squad's salaries add up to the club window's total, the finance window's payroll
 // and the own payroll of the season's luxury-tax mail; the tax that mail reports paid is the one the
-// finance window works out from the same figures, and the one the ledger lists.
+// finance window works out from the same figures, and the one the ledger lists. The wages leave the
+// purse day by day.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -8,11 +9,14 @@ import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { EEarningAndExpend } from '../src/qv/core/BGameEnum';
 import { financeRig } from '../src/qv/testing/financeRig';
-import { DEFAULT_CLUB, DEFAULT_OWN_CLUB } from '../standin/scenario/defaultClub';
+import { DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OWN_CLUB } from '../standin/scenario/defaultClub';
+import { dailyWages } from '../standin/scenario/defaultMoney';
+import { gameDayStart } from '../standin/replies';
 import { startSignedClub } from './support/signedClub';
 
 const shipped = (table: string) => JSON.parse(readFileSync(`assets/zdb/${table}.json`, 'utf8'));
 const LUXURY_TAX_PAID = 14003;
+const FINANCIAL_WAGES = 14005;
 
 test('the squad, the club window, the finance window, the tax mail and the ledger agree on the payroll and its tax', async (t) => {
   const { services, send } = await startSignedClub(t);
@@ -51,5 +55,73 @@ test('the squad, the club window, the finance window, the tax mail and the ledge
     (e: any) => e.EarningAndExpendType === EEarningAndExpend.LuxuryTax,
   ).map((e: any) => Number(e.Number));
   assert.deepEqual(booked, [paid], 'the ledger lists the tax paid');
+  assert.deepEqual(services.game.errors, []);
+});
+
+test('the wages leave the purse at each game day’s start: the beat’s gold, a wage mail, the ledger, once a day', async (t) => {
+  const { clock, services, send } = await startSignedClub(t);
+  const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const wages = dailyWages(
+    login.S2CGetRosterResp.ProtoPlayerArray.reduce((n: number, p: any) => n + p.Salary, 0),
+  );
+  assert.ok(wages > 0);
+  const beat = () => send(EnumCommandId.HeartJump, 'S2CHeartBeatResp');
+  const wageMails = (reply: any) =>
+    reply.MailArray.filter((m: any) => m.SubType === FINANCIAL_WAGES).map((m: any) => ({
+      time: m.TimeStamp,
+      paid: m.ArrayN32.ObjN32Array[0]?.Value,
+    }));
+  /** The ledger's gold entries, each signed as it moves the purse. */
+  const ledger = async () =>
+    (await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp')).Financial.EarningAndExpendArray.filter(
+      (e: any) => e.MoneyType === 1,
+    ).map((e: any) => ({
+      kind: e.EarningAndExpendType,
+      time: e.Time,
+      signed: (e.EarningAndExpendType >= EEarningAndExpend.Expend ? -1 : 1) * Number(e.Number),
+    }));
+  const first = await beat();
+  const gold = Number(first.Money);
+  const before = await ledger();
+  /** The purse as the entries booked since the first beat leave it. */
+  const booked = async () => {
+    const now = await ledger();
+    const added = now.slice(before.length);
+    return {
+      gold: gold + added.reduce((n: number, e: any) => n + e.signed, 0),
+      salaries: added.filter((e: any) => e.kind === EEarningAndExpend.PlayerSalary).map((e: any) => e.time),
+    };
+  };
+  assert.deepEqual(wageMails(first), [], 'the first day is paid already');
+
+  const nextDay = gameDayStart(DEFAULT_NOW) + 86400;
+  clock.set((nextDay - 1) * 1000);
+  assert.deepEqual(wageMails(await beat()), [], 'not before the day begins');
+  assert.deepEqual((await booked()).salaries, []);
+  clock.set((nextDay + 5) * 1000);
+  const paid = await beat();
+  assert.deepEqual(wageMails(paid), [{ time: nextDay, paid: wages }], 'the mail that tells the day’s wages');
+  assert.deepEqual(await booked(), { gold: Number(paid.Money), salaries: [nextDay] }, 'the purse pays them');
+  assert.deepEqual(wageMails(await beat()), [], 'once');
+
+  // two days on while no request came: both are paid with the first that comes
+  clock.set((nextDay + 2 * 86400 + 60) * 1000);
+  const later = await beat();
+  assert.deepEqual(
+    wageMails(later).map((m: any) => m.time),
+    [nextDay + 86400, nextDay + 2 * 86400],
+  );
+  const three = await booked();
+  assert.deepEqual(
+    three.salaries,
+    [nextDay, nextDay + 86400, nextDay + 2 * 86400],
+    'the ledger books each day',
+  );
+  assert.equal(Number(later.Money), three.gold, 'and the purse follows the ledger');
+
+  // a log-in again lists the mails and pays nothing more
+  const again = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  assert.equal(again.MailArray.filter((m: any) => m.SubType === FINANCIAL_WAGES).length, 3);
+  assert.equal(Number((await beat()).Money), three.gold);
   assert.deepEqual(services.game.errors, []);
 });

@@ -22,7 +22,10 @@ test('a home game that ends pays its box score’s gate into the ledger, the rep
     const gates = f.EarningAndExpendArray.filter(
       (e: { EarningAndExpendType: number }) => e.EarningAndExpendType === LedgerKind.TicketSell,
     );
-    return { gold: Number(f.Money), gates: gates.map((e: { Number: string }) => Number(e.Number)) };
+    const wages = f.EarningAndExpendArray.filter(
+      (e: { EarningAndExpendType: number }) => e.EarningAndExpendType === LedgerKind.PlayerSalary,
+    ).reduce((n: number, e: { Number: string }) => n + Number(e.Number), 0);
+    return { gold: Number(f.Money), gates: gates.map((e: { Number: string }) => Number(e.Number)), wages };
   };
   const own = fixturesOf(
     (await send(EnumCommandId.RefreshMatchInfo, 'S2CRefreshMatchInfoResp', { TeamId: DEFAULT_CLUB.roleId }))
@@ -44,7 +47,8 @@ test('a home game that ends pays its box score’s gate into the ledger, the rep
   const gate = box.VideoMatchResultArray[0].TicketsSaleReportArray[0].Money;
   assert.ok(gate > 0, 'a gate');
   assert.deepEqual(after.gates, [...before.gates, gate], 'the ledger holds it');
-  assert.equal(after.gold, before.gold + gate, 'the purse took it');
+  // the days begun meanwhile paid their wages
+  assert.equal(after.gold, before.gold + gate - (after.wages - before.wages), 'the purse took it');
   const reports = await send(
     EnumCommandId.GetMatchTicketSellInfo,
     'S2CGetMatchTicketSellInfoResp',

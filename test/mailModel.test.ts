@@ -97,15 +97,19 @@ test('tab lists: own-club transfer mails first, newer, larger id; 100 in all; ex
   const extra = new CMail('notice_1');
   assert.equal(ids(r.box.GetMailsByTabType(EMailTabType.TransferMails, false, [extra])).at(-1), 'notice_1');
 
-  // the sort: red dots first, then newest; ties keep the store's order
-  const s = await mailRig(t);
-  login(s, [
+  // the sort: red dots first, then newest; ties keep the store's order, the larger id first, in
+  // whatever order the mails came
+  const system = [
     mail(1, ENewsType.Injure_Begin, { time: NOW - 10 }),
     mail(2, ENewsType.GMCommand_AddGold, { time: NOW - 50, canExecute: true }),
     mail(3, ENewsType.Injure_End, { time: NOW - 10 }),
     mail(4, ENewsType.GMCommand_AddDiamond, { time: NOW - 5, canExecute: true }),
-  ]);
-  assert.deepEqual(ids(s.box.GetMailsByTabType(EMailTabType.SystemMails, true)), ['4', '2', '1', '3']);
+  ];
+  for (const came of [system, [...system].reverse()]) {
+    const s = await mailRig(t);
+    login(s, came);
+    assert.deepEqual(ids(s.box.GetMailsByTabType(EMailTabType.SystemMails, true)), ['4', '2', '3', '1']);
+  }
 });
 
 test('the transfer filter by the settings', async (t) => {

@@ -11,6 +11,7 @@ import { DEFAULT_LISTINGS } from '../standin/scenario/market';
 import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, movableClock, openHub, shownAtNextBeat } from './support/bootRoad';
+import { roomInGameDay } from './support/gameDay';
 import {
   closeSevenDayLogin,
   HUB_SCHEDULE,
@@ -120,9 +121,10 @@ describe("the market's auctions", { concurrency: true }, () => {
     async (t) => {
       const client = await built;
       const clock = movableClock();
+      const wanted = DEFAULT_LISTINGS[0]!;
+      roomInGameDay(clock, wanted.minutes * 60);
       const { services, page, errors } = await openHub(t, client.root, { clock, pumpedClock: true });
       const asked = (command: number) => services.game.requests.filter((r) => r.pathCommand === command);
-      const wanted = DEFAULT_LISTINGS[0]!;
       const goldLeft = ConvertUnit(DEFAULT_CLUB.gold - Math.floor((wanted.price * 110) / 100), true);
       const hubGold = at(page, 'gamescene_main1/box_top/box_gold/lb_gold');
 

@@ -155,16 +155,24 @@ test('a claim empties the listings, counts the player, sets the gold, completes 
   assert.equal(closed, 1);
 });
 
-test('a claim reply without a player claims nothing and queues no pop-up', async () => {
-  const x = await road();
-  await guideList(x);
-  x.m.log.length = 0;
-  x.net.server.script({
-    command: EnumCommandId.GetGuidancePlayer,
-    reply: reply<S2CGetGuidancePlayerResp>('S2CGetGuidancePlayerResp', 1, { Money: '5' }),
-  });
-  x.m.mgr.SendGetGuidancePlayer(1, () => x.m.log.push('done'));
-  await x.settle();
-  assert.deepEqual(x.m.log, ['send 110', 'done']);
-  assert.deepEqual([inView(x), x.m.mgr.guide_player_num], [GUIDE, 0]);
+test('a claim reply without a player, or a refused claim, claims nothing, queues no pop-up and reports the refusal', async () => {
+  for (const code of [1, 2801]) {
+    const x = await road();
+    await guideList(x);
+    x.m.log.length = 0;
+    x.net.server.script({
+      command: EnumCommandId.GetGuidancePlayer,
+      reply: reply<S2CGetGuidancePlayerResp>('S2CGetGuidancePlayerResp', code, { Money: '5' }),
+    });
+    x.m.mgr.SendGetGuidancePlayer(
+      1,
+      () => x.m.log.push('done'),
+      undefined,
+      () => x.m.log.push('refused'),
+    );
+    await x.settle();
+    assert.deepEqual(x.m.log.at(-1), 'refused', `code ${code}: ${x.m.log.join(', ')}`);
+    assert.ok(!x.m.log.includes('done'), `code ${code}`);
+    assert.deepEqual([inView(x), x.m.mgr.guide_player_num], [GUIDE, 0], `code ${code}`);
+  }
 });

@@ -197,3 +197,24 @@ test('the market tour’s player joins the new club’s squad: the next log-in a
   assert.ok(places.PlayerCount < places.MaxPlayerNum, `${places.PlayerCount} of ${places.MaxPlayerNum}`);
   assert.deepEqual(services.game.errors, []);
 });
+
+test('the new club’s history holds nothing of earlier seasons: no hall, no records, no transfers', async (t) => {
+  const { services, send } = await startSignedClub(t, { scenario: installNewClubScenario });
+  await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const history = await send(EnumCommandId.TeamHistory, 'S2CTeamHistoryResp', {
+    TeamId: DEFAULT_CLUB.roleId,
+  });
+  const log = await send(EnumCommandId.TransferHistory, 'S2CTransferLog', { TeamId: DEFAULT_CLUB.roleId });
+  assert.deepEqual(
+    {
+      hall: history.HallofFameArray.length,
+      records: history.PlayerHistoryRecordsArray.length,
+      trophies: history.HistoryOverview.TeamHistoryArray.length,
+      biggest: history.HistoryOverview.TransferRecordArray.length,
+      transfers: log.TransferLogArray.length,
+    },
+    { hall: 0, records: 0, trophies: 0, biggest: 0, transfers: 0 },
+  );
+  assert.ok(history.HallofFameMaxCount > 0, 'the hall is there, empty');
+  assert.deepEqual(services.game.errors, []);
+});

@@ -10,6 +10,7 @@ import { defaultSquadState } from '../standin/scenario/default';
 import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, movableClock, openHub, shownAtNextBeat } from './support/bootRoad';
+import { roomInGameDay } from './support/gameDay';
 import { closeSevenDayLogin, HUB_SCHEDULE, tap, textOnceShown, until } from './support/consentPage';
 import { screenSettled } from './support/screenSettled';
 
@@ -114,6 +115,7 @@ describe('a player sold', { concurrency: true }, () => {
     async (t) => {
       const client = await built;
       const clock = movableClock();
+      roomInGameDay(clock, 2 * 3600);
       const { services, page, errors } = await openHub(t, client.root, {
         clock,
         pumpedClock: true,

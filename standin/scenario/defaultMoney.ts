@@ -153,7 +153,11 @@ export const DEFAULT_LUXURY_TAX = {
 };
 
 /** A day's wages: the season's payroll over the days from one season to the next. */
-export const DEFAULT_DAILY_WAGES = Math.round(DEFAULT_LUXURY_TAX.payroll / (SEASON_PERIOD / DAY));
+export const dailyWages = (seasonPayroll: number): number =>
+  Math.round(seasonPayroll / (SEASON_PERIOD / DAY));
+
+/** The default squad's wages of a day. */
+export const DEFAULT_DAILY_WAGES = dailyWages(DEFAULT_LUXURY_TAX.payroll);
 
 /** The default club's average income of the last seven days. */
 export const DEFAULT_WEEK_INCOME = 18000;

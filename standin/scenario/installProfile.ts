@@ -17,6 +17,7 @@ import { whenOwnGamesEnd } from './ownGamesEnded';
 import { stadiumOf } from './stadiums';
 import { payrollOf } from '../squad';
 import { nameOwnPlayers } from './installTeams';
+import { installPayroll } from './payroll';
 
 export function installProfile(run: ScenarioRun): void {
   const { live, now, respond, wallet } = run;
@@ -53,6 +54,7 @@ export function installProfile(run: ScenarioRun): void {
     configurable: true,
   });
   for (const [command, responder] of financeResponders(() => finance, players)) respond(command, responder);
+  installPayroll(run, () => finance.entries);
   // a home game the clock plays pays its gate, as its box score reports it, into the ledger, the
   // stadium's reports and the purse
   whenOwnGamesEnd(run, 'gatesPaid', (m) => {

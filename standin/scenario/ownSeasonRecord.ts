@@ -53,7 +53,10 @@ export function countInHistory(history: StandinHistory, m: MatchInfo): void {
   } else counts.lose++;
 }
 
-/** A club made for this run is in its first season: it has won nothing and played no game before it. */
+/**
+ * A club made for this run is in its first season: it has won nothing, played no game, held no
+ * record, had no player retire into its hall and made no transfer before it.
+ */
 export function firstSeasonHistory(history: StandinHistory): void {
   const club = history.clubs.get(DEFAULT_CLUB.roleId);
   if (!club) return;
@@ -63,5 +66,8 @@ export function firstSeasonHistory(history: StandinHistory): void {
     playoffs: { win: 0, lose: 0 },
     best: { level: 0, rank: 0, gold: false, streak: 0, margin: 0 },
     biggest: [],
+    records: [],
+    hall: [],
   });
+  history.transfers.set(DEFAULT_CLUB.roleId, []);
 }

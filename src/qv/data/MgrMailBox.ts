@@ -263,6 +263,9 @@ export class MgrMailBox extends CFeatureModel {
         if (!this.FilterTransferMailBySettings(mail)) capped.push(mail);
       } else plain.push(mail);
     }
+    // the store yields the larger (later) id first, so mails of one second list newest first as the
+    // rest do, the same before and after a log-in
+    plain.sort((a, b) => byIdDesc(a.mail_id, b.mail_id));
     capped.sort(
       (a, b) =>
         Number(CAPPED_OTHER.has(a.mail_sub_type)) - Number(CAPPED_OTHER.has(b.mail_sub_type)) ||

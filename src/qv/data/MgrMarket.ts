@@ -1048,24 +1048,38 @@ export class MgrMarket extends CMarketSortFilter implements GameModel<S2COpenMar
     );
   }
 
-  /** Claims a guide player; the obtained player's pop-up is queued after the completion. */
-  SendGetGuidancePlayer(guideId: number, done?: () => void, closed?: () => void): void {
+  /**
+   * Claims a guide player; the obtained player's pop-up is queued after the completion. A refusal,
+   * or a reply that names no player, gives nothing: `refused` runs instead of `done`.
+   */
+  SendGetGuidancePlayer(guideId: number, done?: () => void, closed?: () => void, refused?: () => void): void {
     const req = NewRequest(C2SGetGuidancePlayer, { Id: guideId });
-    this.ctx.net.SendHttpEx(EnumCommandId.GetGuidancePlayer, req, S2CGetGuidancePlayerResp, (reply) => {
-      const msg = reply.ProtoPlayer;
-      if (msg.PlayerId === '0' || msg.PlayerId === '') {
-        console.error('GetGuidancePlayer: the reply names no player');
+    const net = this.ctx.net;
+    const fail = (_code: number, reply: S2CGetGuidancePlayerResp) => {
+      net.DefaultErrorFun(EnumCommandId.GetGuidancePlayer, reply);
+      refused?.();
+    };
+    net.SendHttpEx(
+      EnumCommandId.GetGuidancePlayer,
+      req,
+      S2CGetGuidancePlayerResp,
+      (reply) => {
+        const msg = reply.ProtoPlayer;
+        if (msg.PlayerId === '0' || msg.PlayerId === '') {
+          console.error('GetGuidancePlayer: the reply names no player');
+          refused?.();
+          return;
+        }
+        this._map_player_infos = new Map();
+        this._guide_player_num++;
+        this.ctx.models.mgr_currency.UpdateCurrency(reply.Money);
         done?.();
-        return;
-      }
-      this._map_player_infos = new Map();
-      this._guide_player_num++;
-      this.ctx.models.mgr_currency.UpdateCurrency(reply.Money);
-      done?.();
-      const player = new CPlayerData();
-      player.InitFromMsg(msg);
-      this.ctx.models.mgr_player_tip.SendPlayerInfo(player, 'get_n', closed);
-    });
+        const player = new CPlayerData();
+        player.InitFromMsg(msg);
+        this.ctx.models.mgr_player_tip.SendPlayerInfo(player, 'get_n', closed);
+      },
+      fail,
+    );
   }
 
   // Marks and bid records, kept on the device per club

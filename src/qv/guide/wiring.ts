@@ -129,8 +129,8 @@ function guideHostOf(game: GameServices): GuideHost {
           ETransferMarketFilterType.NotTimeOut,
         )[0]?.playerId,
       GetGuideFakePlayerDetail: (id) => m().mgr_market.GetGuideFakePlayerDetail(id),
-      SendGetGuidancePlayer: (zdbId, done, closed) =>
-        m().mgr_market.SendGetGuidancePlayer(zdbId, done, closed),
+      SendGetGuidancePlayer: (zdbId, done, closed, refused) =>
+        m().mgr_market.SendGetGuidancePlayer(zdbId, done, closed, refused),
     },
   };
 }

@@ -11,7 +11,7 @@ import type { MiniGameHost } from '../../host/MiniGameHost';
 import type { OwnShellBridge } from '../../host/OwnShellBridge';
 import type { QuickGameHost } from '../../host/QuickGameHost';
 import type { NetClientPay } from '../../net/NetClientPay';
-import type { GameEventSink, GameRequestSender } from '../core/ModelPorts';
+import type { GameEventSink, GameRequestSender, HeartJumpTrigger } from '../core/ModelPorts';
 import type { GameServices, MessageBoxOkCancel } from '../core/GameServices';
 import type { HuaweiPayIds } from '../core/BNetManager';
 import type { PurchaseSettings } from '../core/purchaseSettings';
@@ -88,7 +88,8 @@ export interface PurchaseReports {
 
 /** The game as a payment route sees it. */
 export interface RechargeGame {
-  readonly net: GameRequestSender;
+  /** The game's requests, and its beat, which brings the mails of paid goods. */
+  readonly net: GameRequestSender & HeartJumpTrigger;
   readonly pay: PayOrders;
   readonly mask: WaitingMask;
   readonly bus: GameEventSink;

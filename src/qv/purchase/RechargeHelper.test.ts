@@ -385,6 +385,8 @@ test('Alipay: each status with its box; 9000 holds the delivery mask until the m
     assert.equal(bridge.calls[0]![1][0], 'a=b&c');
     assert.deepEqual(rig.shown, shown, answer);
     assert.deepEqual([...rig.masks.values()], delivery ? ['Alipay_PayV2 ok'] : [], answer);
+    // a payment made asks for the beat that brings its mail at once
+    assert.equal(rig.beats.length, delivery ? 1 : 0, answer);
     route.RemoveMask('1001');
     assert.equal(rig.masks.size, 0);
   }

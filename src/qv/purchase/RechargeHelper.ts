@@ -185,6 +185,8 @@ export class RechargeHelper extends IRechargeHelper {
   protected _OpenDeliveryMask(record: PurchaseRecord, tag: string): void {
     if (this.delivery.HasArrived(record.product.product_id, record.token)) return;
     this.delivery.Hold(record.product.product_id, this.game.mask.OpenMask(tag), record.token);
+    // paid: the goods' mail rides the next beat, asked now rather than at the beat's own time
+    this.game.net.ReqHeartJump();
   }
 
   // ---- steps 2 to 6: game order, platform order, order notice

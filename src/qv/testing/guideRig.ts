@@ -133,6 +133,8 @@ export interface GuideWorld {
   top: string | undefined;
   claimable: boolean;
   guidePlayers: number;
+  /** The guide-player request gives no player. */
+  guidePlayerRefused: boolean;
   novice: number;
   /** The novice-membership request is refused. */
   noviceRefused: boolean;
@@ -201,6 +203,7 @@ export function guideHostOf(
     top: 'UIMain',
     claimable: false,
     guidePlayers: 0,
+    guidePlayerRefused: false,
     novice: 0,
     noviceRefused: false,
     listings: new Map(),
@@ -351,8 +354,9 @@ export function guideHostOf(
         const zdb_id = world.listings.get(id);
         return zdb_id === undefined ? undefined : { zdb_id };
       },
-      SendGetGuidancePlayer: (zdbId, done, closed) => {
+      SendGetGuidancePlayer: (zdbId, done, closed, refused) => {
         world.calls.push('request 110 ' + zdbId);
+        if (world.guidePlayerRefused) return refused?.();
         world.guidePlayers++;
         done();
         world.closePlayerPopup = closed;

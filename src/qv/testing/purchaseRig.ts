@@ -76,6 +76,8 @@ export interface PurchaseRig {
   shown: string[];
   masks: Map<number, string>;
   maskLog: string[];
+  /** The beats the purchase asked for, one entry each. */
+  beats: true[];
   purchaseLog: string[];
   console: string[];
   events: unknown[][];
@@ -104,6 +106,7 @@ export function purchaseRig(options: PurchaseRigOptions = {}): PurchaseRig {
     shown: [],
     masks,
     maskLog: [],
+    beats: [],
     purchaseLog: [],
     console: [],
     events: [],
@@ -155,6 +158,7 @@ export function purchaseRig(options: PurchaseRigOptions = {}): PurchaseRig {
         net.SendHttpEx(cmd, data, respClass, success, fail, callback);
       },
       DefaultErrorFun: (command, reply) => net.DefaultErrorFun(command, reply),
+      ReqHeartJump: () => void rig.beats.push(true),
     },
     pay,
     mask: {

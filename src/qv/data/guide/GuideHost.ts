@@ -144,7 +144,8 @@ export interface GuideHost {
     /** The id of the first guide listing, by time up, that is not timed out. */
     FirstGuideListingId(): string | undefined;
     GetGuideFakePlayerDetail(playerId: string): GuideListing | undefined;
-    SendGetGuidancePlayer(zdbId: number, done: () => void, closed?: () => void): void;
+    /** `refused` when the server gives no player: refused, or a reply that names none. */
+    SendGetGuidancePlayer(zdbId: number, done: () => void, closed?: () => void, refused?: () => void): void;
   };
 }
 

@@ -159,6 +159,8 @@ function campSquadCheck(): void {
   h.SendCheckPlayerNum((reply) => {
     if (!reply) return;
     if (reply.PlayerCount >= reply.MaxPlayerNum) {
+      // the guide stops here: the hole of the step before must not outlive it, only the talk stays
+      h.Send(EGameEvent.GuideHoleClose);
       talk({ ...T_CAMP_SQUAD_FULL, btn_callback: toRosterPlayerList });
       if (me) h.progress.TryCancel(me);
       return;

@@ -173,11 +173,22 @@ const welcomeTransferMarket = once(
     const listing = guide.temp_data as number;
     // the guide counts finished once the player is the club's: a page that goes between the bid
     // and his arrival (the bid lives on the device only) rehearses the auction again
+    // no player given (refused, or a reply naming none): the guide is not done; its hole goes and it
+    // waits to rehearse again rather than hold the player under the hole
+    const me = h.progress.guideExecute;
     h.Once(CLAIM_DELAY_MS, () =>
-      h.market.SendGetGuidancePlayer(listing, () => {
-        h.progress.TryFinishByOther(G.WelcomeTransferMarket, false);
-        h.Send(EGameEvent.TeamPlayerClose);
-      }),
+      h.market.SendGetGuidancePlayer(
+        listing,
+        () => {
+          h.progress.TryFinishByOther(G.WelcomeTransferMarket, false);
+          h.Send(EGameEvent.TeamPlayerClose);
+        },
+        undefined,
+        () => {
+          h.Send(EGameEvent.GuideHoleClose);
+          if (me) h.progress.TryCancel(me);
+        },
+      ),
     );
     hole('UITeamPlayers', `${BID_PANEL}/box_title_guide`);
   }),

@@ -145,7 +145,8 @@ test('TrainingCamp: a full squad shows T11 and cancels; its button goes to the r
   r.play([['CampusListOpened'], ['GuideTalkEnd'], 1]);
   r.clear();
   r.play([['GuideTalkEnd'], 1]);
-  assert.deepEqual(r.events(), ['request 255', 'talk guidance_transfer_7']);
+  // the hole of step 1 goes with the guide; the talk alone stays
+  assert.deepEqual(r.events(), ['request 255', 'GuideHoleClose', 'talk guidance_transfer_7']);
   assert.equal(full?.btn_label, '去解雇');
   assert.equal(r.rig.guide.guideExecute, null);
   r.clear();

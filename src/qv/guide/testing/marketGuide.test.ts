@@ -97,6 +97,35 @@ test('WelcomeTransferMarket from the hub: the auction rehearsed, the player clai
   assert.deepEqual(r.events(), [`guide ${G.WelcomeTransferMarket} finished`, 'request 46']);
 });
 
+test('WelcomeTransferMarket: no guide player given after the bid leaves it unfinished, lifts its hole and lets it rehearse again', (t) => {
+  const r = run(t, { guidePlayerRefused: true });
+  r.play([
+    ['AuctionListOpened'],
+    1,
+    ['GuideTalkEnd'],
+    1,
+    ['TeamPlayersOpen'],
+    ['GuideUIOpened', 'basketballer_tap04_1'],
+    1,
+    ['GuideTalkEnd'],
+    1,
+    ['GuideFakeBid', 3],
+    1,
+    ['GuideTalkEnd'],
+    1,
+  ]);
+  r.clear();
+  r.wait(2000);
+  assert.ok(r.events().includes('request 110 3'), r.events().join(', '));
+  assert.ok(r.events().includes('GuideHoleClose'), 'the hole goes');
+  assert.ok(!r.events().includes('TeamPlayerClose'));
+  assert.equal(r.rig.guide.guideExecute, null, 'no longer running');
+  const { word, bit } = GuideBit(G.WelcomeTransferMarket);
+  assert.ok(!r.rig.sent.some((words) => (words[word]! & (1 << bit)) !== 0), 'not finished');
+  r.play([['AuctionListOpened'], 1]);
+  assert.equal(r.rig.guide.IsStarted(G.WelcomeTransferMarket, 1), true, 'it starts over');
+});
+
 test('WelcomeTransferMarket: the auction list opened on its own redraws and starts at step 1; a given guide player finishes it', (t) => {
   const r = run(t);
   r.play([['AuctionListOpened'], 1]);
