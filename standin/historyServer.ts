@@ -85,6 +85,8 @@ export interface ClubHistorySpec {
   league: { win: number; lose: number };
   playoffs: { win: number; lose: number };
   best: { level: number; rank: number; gold: boolean; streak: number; margin: number };
+  /** The wins in a row of the latest league and play-off games. */
+  winRun?: number;
   biggest: {
     type: number;
     money: number;

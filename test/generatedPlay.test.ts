@@ -23,11 +23,12 @@ const club = (id: string, rotation?: GeneratedClub['rotation']): GeneratedClub =
   rotation,
 });
 /** A line-up as the editor sends one: first substitutes 6-10, two second substitutes, set minutes. */
-const lineUp = (id: string, minutes: number[]) =>
+const lineUp = (id: string, minutes: number[], by: 'minutes' | 'stamina' = 'minutes') =>
   club(id, {
     bench: [6, 7, 8, 9, 10].map((n) => id + String(n).padStart(2, '0')),
     second: [id + '11', id + '12', '0', '0', '0'],
     minutes,
+    by,
   });
 
 interface Case {
@@ -75,6 +76,13 @@ const CASES: Case[] = [
     periodScores: { home: [22, 25, 20, 21, 9, 11], away: [24, 19, 23, 22, 9, 8] },
   },
   { name: 'the default clubs of eight, drawn points', seed: 3 },
+  {
+    name: 'line-ups that substitute as the starters tire',
+    seed: 19,
+    home: lineUp('41', [20, 20, 20, 20, 20], 'stamina'),
+    away: lineUp('42', [44, 44, 44, 44, 44], 'stamina'),
+    periodScores: drawResult(19, 66, 61),
+  },
 ];
 
 const generated = new Map<Case, MatchScript>();
@@ -216,18 +224,20 @@ for (const c of CASES)
       const minutes = (id: string) =>
         part.Player.find((p) => p.PlayerId === id)!.ScoreArray[D.FramePlayed]! / 60;
       const overtime = (part.Scores.length - 4) * 5;
-      rotation.minutes.forEach((m, k) => {
-        const starter = part.StartPlayer[k]!;
-        assert.ok(
-          Math.abs(minutes(starter) - overtime - m) <= 3,
-          `${starter} set ${m} played ${minutes(starter)}`,
-        );
-        const bench = rotation.bench[k]!;
-        assert.ok(
-          Math.abs(minutes(bench) - (48 - m)) <= 3,
-          `${bench} set ${48 - m} played ${minutes(bench)}`,
-        );
-      });
+      // by stamina the minutes set are not the ones played
+      if (rotation.by !== 'stamina')
+        rotation.minutes.forEach((m, k) => {
+          const starter = part.StartPlayer[k]!;
+          assert.ok(
+            Math.abs(minutes(starter) - overtime - m) <= 3,
+            `${starter} set ${m} played ${minutes(starter)}`,
+          );
+          const bench = rotation.bench[k]!;
+          assert.ok(
+            Math.abs(minutes(bench) - (48 - m)) <= 3,
+            `${bench} set ${48 - m} played ${minutes(bench)}`,
+          );
+        });
       // players the line-up does not name stay on the bench
       for (const p of part.Player)
         if (![...part.StartPlayer, ...rotation.bench, ...rotation.second].includes(p.PlayerId))
@@ -252,6 +262,19 @@ for (const c of CASES)
         if (p.ScoreArray.slice(D.FGM, D.PTS + 1).some((v) => v > 0))
           assert.ok(p.ScoreArray[D.FramePlayed]! > 0, `${p.PlayerId} (${index(p.PlayerId)}) played`);
   });
+
+test('by stamina a tired starter sits for his substitute and comes back rested, whatever minutes are set', () => {
+  const minutesOf = (s: MatchScript) =>
+    s.head.HomeScore.Player.map((p) => Math.round(p.ScoreArray[D.FramePlayed]! / 60));
+  const play = (minutes: number[], by: 'minutes' | 'stamina') =>
+    generateMatch({ seed: 19, home: lineUp('41', minutes, by), away: club('42') });
+  const tired = minutesOf(play([20, 20, 20, 20, 20], 'stamina'));
+  assert.deepEqual(minutesOf(play([44, 44, 44, 44, 44], 'stamina')), tired, 'the minutes set are not read');
+  assert.notDeepEqual(minutesOf(play([20, 20, 20, 20, 20], 'minutes')), tired, 'by minutes they are');
+  // the starters play most of the game, each substitute his minutes while his starter rests
+  for (const [k, m] of tired.slice(0, 5).entries()) assert.ok(m >= 30 && m <= 46, `starter ${k}: ${m}`);
+  for (const [k, m] of tired.slice(5, 10).entries()) assert.ok(m >= 2 && m <= 18, `substitute ${k}: ${m}`);
+});
 
 test('the same seed plays the same match', () => {
   const c = CASES[0]!;

@@ -23,7 +23,7 @@ import {
   type PlannedPossession,
   type Terminal,
 } from './periodPlan';
-import { slotPlans, wantedAt, type LineUpRotation } from './rotation';
+import { slotPlans, wantedAt, wantedByStamina, type LineUpRotation } from './rotation';
 import { seededRandom } from './seededRandom';
 import { statBlock, teamCard } from './smallMatch';
 
@@ -293,6 +293,10 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     1: slotPlans(homeIdx, idOf, o.home?.rotation, rnd),
     2: slotPlans(awayIdx, idOf, o.away?.rotation, rnd),
   };
+  const byStamina = {
+    1: o.home?.rotation?.by === 'stamina',
+    2: o.away?.rotation?.by === 'stamina',
+  };
   const talent = new Map([...homeIdx, ...awayIdx].map((i) => [i, 0.7 + rnd.next() * 0.6]));
   const targets = periodTargets(o, rnd);
   const ends = head.QuarterFrame;
@@ -450,7 +454,9 @@ export function generateMatch(options: GenerateOptions): MatchScript {
       const court = side(t);
       let changed = false;
       plans[t].forEach((plan, k) => {
-        const want = wantedAt(plan, k, second, period >= 4);
+        const want = byStamina[t]
+          ? wantedByStamina(plan, court[k]!, (i) => stamina.get(i) ?? 100, period >= 4)
+          : wantedAt(plan, k, second, period >= 4);
         if (court[k] === want) return;
         const free = (i: number) => i !== 0 && !court.includes(i);
         const entering = free(want) ? want : free(plan.second) && want !== plan.starter ? plan.second : 0;
