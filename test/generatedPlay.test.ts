@@ -176,6 +176,33 @@ for (const c of CASES)
   });
 
 for (const c of CASES)
+  test(`${c.name}: the game clock stands through time-outs and free throws, as the shot clock does`, () => {
+    let clock = { remainTime: -1, handleTime: -1 };
+    /** The clocks shown at each frame of an event, by event id. */
+    const seen: { at: number; id: number; remain: number; shot: number }[] = [];
+    for (const f of frames(script(c))) {
+      if (f.frameTime) clock = f.frameTime;
+      for (const e of f.frameEvents)
+        for (const id of e.idList)
+          seen.push({ at: f.frameIdx, id, remain: clock.remainTime, shot: clock.handleTime });
+    }
+    const pairs = (from: number, to: readonly number[]) =>
+      seen.flatMap((s, k) => {
+        const end = seen.slice(k + 1).find((e) => to.includes(e.id));
+        return s.id === from && end && s.remain > 10 ? [[s, end] as const] : [];
+      });
+    const outs = pairs(EventMap.TimeOut, [EventMap.TimeOutOver]);
+    const lines = pairs(EventMap.FoulOnShot, [EventMap.FreeThrowIn, EventMap.FreeThrowNotIn]);
+    assert.ok(lines.length > 0, 'free throws');
+    for (const [a, b] of [...outs, ...lines])
+      assert.deepEqual(
+        [b.remain, b.shot],
+        [a.remain, a.shot],
+        `from frame ${a.at} (event ${a.id}) to frame ${b.at} (event ${b.id})`,
+      );
+  });
+
+for (const c of CASES)
   test(`${c.name}: players add up to their side, the side to its points by period`, () => {
     const s = script(c);
     for (const { part, drawn } of sides(s)) {
