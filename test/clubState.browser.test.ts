@@ -22,7 +22,7 @@ import {
   WAITING_MASK,
 } from './support/consentPage';
 import { screenSettled, settledText, tapSettled } from './support/screenSettled';
-import { PAGE_NOW } from './support/pageTime';
+import { PAGE_NOW, stepPageClock } from './support/pageTime';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -651,15 +651,29 @@ async function freeCampDraw(page: Page, draws: () => number): Promise<void> {
   await end(page, CAMP + 'lst_player/item0/box_item/lb_time').waitFor({ state: 'visible', timeout: 20000 });
 }
 
-type PumpedWindow = Window & { zq_manual_clock: { hold?: boolean; advance?(ms: number): void } };
+type PumpedWindow = Window & { zq_manual_clock: { hold?: boolean } };
 
-/** The page's clock a minute and a half on, a second at a time: a heart beat or more has come. */
+/**
+ * The page's clock a minute and a half on at most, a second at a time: a heart beat or more has
+ * come. The steps run inside the page until a request has gone out and its reply is in (the beat,
+ * or one before it): a round trip or two a request, not one a second.
+ */
 async function pastHeartBeat(page: Page, beats: () => number): Promise<void> {
   const before = beats();
   await page.evaluate(() => ((window as unknown as PumpedWindow).zq_manual_clock.hold = true));
-  for (let s = 0; s < 90 && beats() === before; s++)
-    await page.evaluate(() => (window as unknown as PumpedWindow).zq_manual_clock.advance!(1000));
-  await page.evaluate(() => ((window as unknown as PumpedWindow).zq_manual_clock.hold = false));
+  try {
+    const end = ((await page.evaluate(PAGE_NOW)) as number) + 90000;
+    while (beats() === before && ((await page.evaluate(PAGE_NOW)) as number) < end) {
+      const sent = (await page.evaluate('window.zq_manual_clock.sent()')) as number;
+      await stepPageClock(page, {
+        step: 1000,
+        steps: 90,
+        until: `(window.zq_manual_clock.sent() > ${sent} && window.zq_manual_clock.onItsWay() === 0) || ${PAGE_NOW} >= ${end}`,
+      });
+    }
+  } finally {
+    await page.evaluate(() => ((window as unknown as PumpedWindow).zq_manual_clock.hold = false));
+  }
   assert.ok(beats() > before, 'a heart beat came');
 }
 

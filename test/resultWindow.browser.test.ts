@@ -8,25 +8,24 @@ import { EGameState } from '../src/qv/core/BGameEnum';
 import type { BootTrace } from '../src/boot/testDoors';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/fixtures';
-import { builtClient, openHub } from './support/bootRoad';
+import { builtClient } from './support/bootRoad';
 import { tap } from './support/consentPage';
+import { sharedHub } from './support/sharedHub';
 
 const built = builtClient();
 after(async () => (await built).remove());
+/** The tests only look at played fixtures: they take one hub in turn. */
+const hub = sharedHub({ viewport: { width: 750, height: 1624 } });
 
 type Hooks = { zq_boot_trace: BootTrace };
 
-// the tests each open a page of their own on services of their own: they run at once
-describe('the result window', { concurrency: true }, () => {
+describe('the result window', () => {
   test(
     'a played fixture: result window, box score tabs, the full replay and its box score',
     { timeout: 240000 },
     async (t) => {
       const client = await built;
-      const { services, page, errors } = await openHub(t, client.root, {
-        viewport: { width: 750, height: 1624 },
-        traced: true,
-      });
+      const { page, errors } = await hub(t, client.root);
       await page.waitForFunction(
         (main) =>
           (window as unknown as Hooks).zq_boot_trace.events.some(
@@ -82,9 +81,7 @@ describe('the result window', { concurrency: true }, () => {
     { timeout: 240000 },
     async (t) => {
       const client = await built;
-      const { services, page, errors } = await openHub(t, client.root, {
-        viewport: { width: 750, height: 1624 },
-      });
+      const { page, errors } = await hub(t, client.root);
       const finished = fixturesOf(defaultFixtures(), DEFAULT_CLUB.roleId).filter((m) => m.IsFinish);
       const last = finished.reduce((a, b) => (b.FinishTime > a.FinishTime ? b : a));
       const at = (path: string) => page.locator(`[data-path="${path}"]`).first();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { openAppPage, type PageFile } from './support/browser';
+import { pageQuiet } from './support/consentPage';
 import { shippedPageFiles, shippedTexts } from './support/shippedPage';
 
 function files(): Record<string, PageFile> {
@@ -41,7 +42,8 @@ test('the shared pop-ups show readable at the design size', { timeout: 90000 }, 
   mkdirSync('.tmp', { recursive: true });
   for (const [name, open, close] of SHOTS) {
     await page.evaluate((code) => new Function('w', code)(window), open);
-    await page.waitForTimeout(name.startsWith('player') ? 3000 : 1500);
+    // the pop-up's effect played out, or as it stands at the old pause's end
+    await pageQuiet(page, name.startsWith('player') ? 3000 : 1500);
     writeFileSync(`.tmp/popup-${name}.png`, await page.screenshot());
     await page.evaluate((event) => (window as any).send(event), close);
     await page.waitForTimeout(200);

@@ -119,30 +119,40 @@ export async function openGamePage(
     over = true;
     recordPhase('test body', performance.now() - bodyFrom);
   });
-  const services = await timed('start services', () =>
-    startDevServices({
-      root,
-      port: 0,
-      clock: o.clock,
-      scenario: o.scenario,
-      testPay: o.testPay,
-      recordSeason: o.recordSeason,
-    }),
-  );
-  t.after(() => timed('close services', within(20000, 'closing the dev services', services.close())));
-  const browser = await timed('start chromium', launchChromium);
-  t.after(() => timed('close chromium', within(20000, 'closing the browser', browser.close())));
+  // the services and the browser's page have nothing to wait for of each other: they start at once
   const setupFrom = performance.now();
-  const page = await browser.newPage({ viewport: o.viewport ?? { width: 375, height: 812 } });
-  // every wait of the page has a bound, so a stuck page fails its test instead of hanging the run
-  page.setDefaultTimeout(30000);
-  page.setDefaultNavigationTimeout(60000);
+  const starting = startDevServices({
+    root,
+    port: 0,
+    clock: o.clock,
+    scenario: o.scenario,
+    testPay: o.testPay,
+    recordSeason: o.recordSeason,
+  });
+  const connecting = launchChromium();
+  // each is released once started, also when the other failed to start
+  t.after(async () => {
+    const services = await starting.catch(() => null);
+    if (services) await timed('close services', within(20000, 'closing the dev services', services.close()));
+  });
+  t.after(async () => {
+    const browser = await connecting.catch(() => null);
+    if (browser) await timed('close chromium', within(20000, 'closing the browser', browser.close()));
+  });
   const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  const pause = page.waitForTimeout.bind(page);
-  page.waitForTimeout = (ms: number) => timed('body: waitForTimeout', pause(ms));
-  const faults = await watchPageFaults(t, page, () => over, { overlaps: o.overlaps });
-  recordPhase('page and its watch', performance.now() - setupFrom);
+  const opening = connecting.then(async (browser) => {
+    const page = await browser.newPage({ viewport: o.viewport ?? { width: 375, height: 812 } });
+    // every wait of the page has a bound, so a stuck page fails its test instead of hanging the run
+    page.setDefaultTimeout(30000);
+    page.setDefaultNavigationTimeout(60000);
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const pause = page.waitForTimeout.bind(page);
+    page.waitForTimeout = (ms: number) => timed('body: waitForTimeout', pause(ms));
+    const faults = await watchPageFaults(t, page, () => over, { overlaps: o.overlaps });
+    return { browser, page, faults };
+  });
+  const [services, { browser, page, faults }] = await Promise.all([starting, opening]);
+  recordPhase('services and page', performance.now() - setupFrom);
   bodyFrom = performance.now();
   return { services, browser, page, errors, faults, startBody: () => void (bodyFrom = performance.now()) };
 }
@@ -191,7 +201,7 @@ export function movableClock(): Clock & { advance(ms: number): void } {
 export interface HubOptions extends PageOptions {
   /** The page's boot trace, set up first (its `send` lets a test raise game events). */
   traced?: boolean;
-  /** The page's own clock (`PUMPED_PAGE_CLOCK`). */
+  /** The page's own clock (`PUMPED_PAGE_CLOCK`), four times the wall's pace through the boot. */
   pumpedClock?: boolean;
   /** How the player answers the teacher offer at the end of the entry. */
   teacher?: TeacherAnswer;
@@ -217,17 +227,34 @@ export async function openHub(
   const opened = await openGamePage(t, root, options);
   await options.prepare?.(opened);
   const { page, services } = opened;
-  await page.addInitScript(STORED_CONSENT);
-  if (options.traced) await page.addInitScript('window.zq_boot_trace = { events: [] };');
-  if (options.pumpedClock) await page.addInitScript(PUMPED_PAGE_CLOCK);
+  // one script, one round trip: the stored consent, the boot trace and the page's own clock
+  const scripts = [STORED_CONSENT];
+  if (options.traced) scripts.push('window.zq_boot_trace = { events: [] };');
+  if (options.pumpedClock) scripts.push(PUMPED_PAGE_CLOCK);
+  await page.addInitScript(scripts.join('\n'));
+  // a page on its own clock boots on a faster one (the first load only, not a reload of the test's)
+  const boot = options.pumpedClock ? await page.addInitScript(BOOT_CLOCK) : null;
   await enterHub(page, services.url, {
     teacher: options.teacher,
     consentStored: true,
     beforeTeacher: options.beforeTeacher,
   });
+  if (boot) {
+    await boot.dispose();
+    await page.evaluate('delete window.zq_manual_clock.speed');
+  }
   opened.startBody();
   return opened;
 }
+
+/**
+ * The pace of a pumped page clock through the boot: Launch's frames, the entry chain's boxes and
+ * their effects take a quarter of their wall time (the clock keeps the wall's pace while a reply or a
+ * picture is on its way, or while the page's frames come late). The tests' own part runs at the
+ * wall's pace again.
+ */
+const BOOT_CLOCK_SPEED = 4;
+const BOOT_CLOCK = `window.zq_manual_clock.speed = ${BOOT_CLOCK_SPEED};`;
 
 /** A `prepare` that lets the page read and write the clipboard, as a player who allowed it. */
 export const grantClipboard = ({ page, services }: GamePage): Promise<void> =>

@@ -42,6 +42,54 @@ export async function framesPass(page: Page): Promise<void> {
   ]);
 }
 
+/** The page side of `pageQuiet` (a script text, as below). */
+const QUIET = (ms: number, quietMs: number, frames: number) => `new Promise((done) => {
+  let last = performance.now();
+  let since = 0;
+  const watch = new MutationObserver((records) => {
+    // the fault watch of a test marks the page's root while it looks, and unmarks it at once
+    if (records.every((r) => r.target === document.documentElement && r.attributeName === 'class')) return;
+    last = performance.now();
+    since = 0;
+  });
+  watch.observe(document, { subtree: true, attributes: true, childList: true, characterData: true });
+  const over = (quiet) => {
+    watch.disconnect();
+    done(quiet);
+  };
+  const end = performance.now() + ${ms};
+  const check = () => {
+    since++;
+    const now = performance.now();
+    if (now - last >= ${quietMs} && since >= ${frames}) return over(true);
+    if (now >= end) return over(false);
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+  // a page that draws no frames
+  setTimeout(() => over(false), ${ms});
+})`;
+
+/**
+ * Once nothing in the page has changed for `quietMs` and `frames` of its frames (an effect has
+ * written its last step: a box pops up and a picture is put in by writes to the page), or after
+ * `ms` all the same (a screen that keeps moving, a looping shine, is taken as it is then). Says
+ * whether it went quiet.
+ */
+export async function pageQuiet(page: Page, ms: number, quietMs = 400, frames = 8): Promise<boolean> {
+  return (await timed('body: page quiet', page.evaluate(QUIET(ms, quietMs, frames)))) as boolean;
+}
+
+/**
+ * What lies over the target is tapped through once the whole page has stood still this long, in its
+ * frames and the wall's time: nothing is on its way to move it (an effect that closes a dim changes
+ * the page every frame).
+ */
+const QUIET_PAGE_FRAMES = 60;
+const QUIET_PAGE_MS = 1500;
+/** How long the page side of a tap looks for its element shown before the locator is read again. */
+const SHOWN_LOOK_MS = 1000;
+
 /**
  * A tap where the player sees the element, once it stands still (dialogs pop up with an effect);
  * the page's input layer takes it there.
@@ -56,137 +104,233 @@ export async function tap(page: Page, target: Locator, timeout = 30000): Promise
 }
 
 /**
- * Inside the page, for one element: its box once it stands still (read two of the page's frames and
- * at least 50 ms apart, as `framesPass`), then, with the middle of that box, until nothing lies over
- * it, waiting out a waiting mask (on a busy machine, seconds); `lost` when the element left the page
- * (a list redrew its rows). One call for the whole wait: each reading from outside costs round trips
- * that a loaded machine makes long. (A script text: the test's compiler would wrap named functions in
- * helpers the page lacks.)
+ * Inside the page, for one element: once it is shown, its box once it stands still, then, with the
+ * middle of that box, until nothing lies over it, waiting out a waiting mask (on a busy machine,
+ * seconds); `lost` when the element left the page (a list redrew its rows), `hidden` when it was not
+ * shown within the look. One call for the whole wait: each reading from outside costs round trips
+ * that a loaded machine makes long.
+ *
+ * The box stands still once read two of the page's frames and at least 50 ms apart, as
+ * `framesPass`; the page's changes are watched from the first tap on (every move of a box is a write
+ * of its style or an ancestor's), and a box that no change has reached for that long already stood
+ * still when the tap began: it is read once more a frame later. (A script text: the test's compiler
+ * would wrap named functions in helpers the page lacks.)
  */
-const TAP_WAIT = `window.zq_tap_wait = async (el, [maskPath, maskMs, coverMs]) => {
-  const STILL_COVER_FRAMES = ${STILL_COVER_FRAMES};
-  const STILL_COVER_MS = ${STILL_COVER_MS};
-  const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
-  const pass = () => Promise.all([
-    sleep(50),
-    new Promise((done) => { setTimeout(done, 1000); requestAnimationFrame(() => requestAnimationFrame(() => done())); }),
-  ]);
-  const boxNow = () => {
-    if (!el.isConnected || el.getClientRects().length === 0) return null;
-    const r = el.getBoundingClientRect();
-    return { x: r.x, y: r.y, width: r.width, height: r.height };
+const TAP_WAIT = `(() => {
+  const seen = { frame: 0, changed: new WeakMap(), recent: [], from: [performance.now(), 0], last: [performance.now(), 0] };
+  window.zq_tap_seen = seen;
+  const tick = () => { seen.frame++; requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+  new MutationObserver((records) => {
+    const at = [performance.now(), seen.frame];
+    let any = false;
+    for (const r of records) {
+      // the fault watch of a test marks the page's root while it looks, and unmarks it at once
+      if (r.target === document.documentElement && r.attributeName === 'class') continue;
+      any = true;
+      const n = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+      if (!n) continue;
+      seen.changed.set(n, at);
+      seen.recent.push([n, at]);
+    }
+    if (!any) return;
+    seen.last = at;
+    // a box sized by what it holds changes with it: the changes of the last second are kept
+    let old = 0;
+    while (old < seen.recent.length && at[0] - seen.recent[old][1][0] > 1000 && at[1] - seen.recent[old][1][1] > 10) old++;
+    if (old) seen.recent.splice(0, old);
+  }).observe(document, { subtree: true, attributes: true, childList: true, characterData: true });
+  /** When a change last reached the element's box: its own, an ancestor's or one inside it. */
+  const changedAt = (el) => {
+    let [t, f] = seen.from;
+    for (let p = el; p; p = p.parentElement) {
+      const c = seen.changed.get(p);
+      if (c && c[0] > t) [t, f] = c;
+    }
+    for (let i = seen.recent.length - 1; i >= 0; i--) {
+      const [n, c] = seen.recent[i];
+      if (c[0] <= t) break;
+      if (el.contains(n)) [t, f] = c;
+    }
+    return [t, f];
   };
-  const boxOf = async () => {
-    for (let i = 0; i < 200; i++) {
-      const found = boxNow();
-      if (found) return found;
-      if (!el.isConnected) return null;
+  const stillSince = ([t, f], ms, frames) => performance.now() - t >= ms && seen.frame - f >= frames;
+  window.zq_tap_wait = async (el, [maskPath, maskMs, coverMs, shownMs]) => {
+    const STILL_COVER_FRAMES = ${STILL_COVER_FRAMES};
+    const STILL_COVER_MS = ${STILL_COVER_MS};
+    const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+    const frame = () => new Promise((done) => { setTimeout(done, 1000); requestAnimationFrame(() => done()); });
+    const pass = () => Promise.all([
+      sleep(50),
+      new Promise((done) => { setTimeout(done, 1000); requestAnimationFrame(() => requestAnimationFrame(() => done())); }),
+    ]);
+    const shown = (e) => {
+      const r = e.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
+    };
+    const parts = { still: 0, mask: 0, cover: 0, through: 0, quick: 0 };
+    for (const end = Date.now() + shownMs; !shown(el); await sleep(30)) {
+      if (!el.isConnected) return { lost: true };
+      if (Date.now() >= end) return { hidden: true };
+    }
+    const shownAt = performance.now();
+    const boxNow = () => {
+      if (!el.isConnected || el.getClientRects().length === 0) return null;
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    };
+    const same = (a, b) => ['x', 'y', 'width', 'height'].every((k) => Math.abs(a[k] - b[k]) < 0.5);
+    const boxOf = async () => {
+      for (let i = 0; i < 200; i++) {
+        const found = boxNow();
+        if (found) return found;
+        if (!el.isConnected) return null;
+        await sleep(50);
+      }
+      return null;
+    };
+    let box = await boxOf();
+    if (!box) return { lost: !el.isConnected };
+    let still = false;
+    const before = changedAt(el);
+    if (stillSince(before, 50, 3)) {
+      await frame();
+      const next = boxNow();
+      if (!next) return { lost: !el.isConnected };
+      still = same(next, box) && changedAt(el)[0] === before[0];
+      box = next;
+      parts.quick = still ? 1 : 0;
+    }
+    for (let i = 0; i < 100 && !still; i++) {
+      await pass();
+      const next = await boxOf();
+      if (!next) return { lost: !el.isConnected };
+      still = same(next, box);
+      box = next;
+    }
+    parts.still = performance.now() - shownAt;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const maskUp = () => [...document.querySelectorAll('[data-path="' + maskPath + '"]')].some(shown);
+    // a box closing over it (a dialog's dim on its way out) takes as long as a busy page makes it;
+    // one that stands over it unchanged through the page's frames, or on a page where nothing has
+    // changed for a while, takes the same tap and is tapped
+    const lookOf = (e) => {
+      let o = 1;
+      for (let p = e; p; p = p.parentElement) o *= Number(getComputedStyle(p).opacity);
+      return o.toFixed(3);
+    };
+    let cover = null;
+    let look = '';
+    let sinceFrame = 0;
+    let sinceMs = 0;
+    const coverEnd = Date.now() + coverMs;
+    const c0 = performance.now();
+    while (Date.now() < coverEnd) {
+      if (window.zq_lies_on_top(el, [x, y])) break;
+      if (maskUp()) {
+        const m0 = performance.now();
+        const end = Date.now() + maskMs;
+        while (maskUp() && Date.now() < end) await sleep(50);
+        parts.mask += performance.now() - m0;
+        cover = null;
+        continue;
+      }
+      const top = document.elementFromPoint(x, y);
+      const now = top ? lookOf(top) : '';
+      if (top !== cover || now !== look) {
+        cover = top;
+        look = now;
+        sinceFrame = seen.frame;
+        sinceMs = performance.now();
+      } else if (
+        (seen.frame - sinceFrame >= STILL_COVER_FRAMES && performance.now() - sinceMs >= STILL_COVER_MS) ||
+        (stillSince([sinceMs, sinceFrame], ${QUIET_PAGE_MS}, ${QUIET_PAGE_FRAMES}) &&
+          stillSince(seen.last, ${QUIET_PAGE_MS}, ${QUIET_PAGE_FRAMES}))
+      ) {
+        parts.through = 1;
+        break;
+      }
       await sleep(50);
     }
-    return null;
+    parts.cover = performance.now() - c0 - parts.mask;
+    return { box, parts };
   };
-  let box = await boxOf();
-  if (!box) return { lost: !el.isConnected };
-  for (let i = 0; i < 100; i++) {
-    await pass();
-    const next = await boxOf();
-    if (!next) return { lost: !el.isConnected };
-    const still = ['x', 'y', 'width', 'height'].every((k) => Math.abs(next[k] - box[k]) < 0.5);
-    box = next;
-    if (still) break;
-  }
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const shown = (e) => {
-    const r = e.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
-  };
-  const maskUp = () => [...document.querySelectorAll('[data-path="' + maskPath + '"]')].some(shown);
-  // a box closing over it (a dialog's dim on its way out) takes as long as a busy page makes it;
-  // one that stands over it unchanged through the page's frames takes the same tap and is tapped
-  let frames = 0;
-  let counting = true;
-  const tick = () => { frames++; if (counting) requestAnimationFrame(tick); };
-  requestAnimationFrame(tick);
-  const lookOf = (e) => {
-    let o = 1;
-    for (let p = e; p; p = p.parentElement) o *= Number(getComputedStyle(p).opacity);
-    return o.toFixed(3);
-  };
-  let cover = null;
-  let look = '';
-  let sinceFrame = 0;
-  let sinceMs = 0;
-  const coverEnd = Date.now() + coverMs;
-  while (Date.now() < coverEnd) {
-    if (window.zq_lies_on_top(el, [x, y])) break;
-    if (maskUp()) {
-      const end = Date.now() + maskMs;
-      while (maskUp() && Date.now() < end) await sleep(50);
-      cover = null;
-      continue;
-    }
-    const top = document.elementFromPoint(x, y);
-    const now = top ? lookOf(top) : '';
-    if (top !== cover || now !== look) {
-      cover = top;
-      look = now;
-      sinceFrame = frames;
-      sinceMs = Date.now();
-    } else if (frames - sinceFrame >= STILL_COVER_FRAMES && Date.now() - sinceMs >= STILL_COVER_MS) break;
-    await sleep(50);
-  }
-  counting = false;
-  return { box };
-};
-window.zq_lies_on_top = ${liesOnTop.toString()};`;
+  window.zq_lies_on_top = ${liesOnTop.toString()};
+})()`;
 
-type TapWait = { lost?: boolean; box?: { x: number; y: number; width: number; height: number } };
+type TapParts = { still: number; mask: number; cover: number; through: number; quick: number };
+type TapWait = {
+  /** How many elements the locator found, when not one. */
+  count?: number;
+  lost?: boolean;
+  hidden?: boolean;
+  box?: { x: number; y: number; width: number; height: number };
+  parts?: TapParts;
+};
+type TapWindow = { zq_tap_wait?: (e: Element, a: unknown) => Promise<TapWait> };
 
 async function tapOnce(page: Page, target: Locator, timeout: number): Promise<void> {
-  await target.waitFor({ state: 'visible', timeout });
+  const end = Date.now() + timeout;
   // a list may redraw its rows while they settle: the locator finds the new element again
-  for (let i = 0; i < 20; i++) {
-    const handle = await target.elementHandle({ timeout });
-    const args: [string, number, number] = [WAITING_MASK_PATH, PAGE_WORK, COVERED_FOR];
-    const wait = () =>
-      handle.evaluate(
-        (el, a) =>
-          (window as unknown as { zq_tap_wait?: (e: Element, a: unknown) => Promise<TapWait> }).zq_tap_wait?.(
-            el,
-            a,
-          ) ?? null,
-        args,
-      );
-    let waited: TapWait | null;
+  for (let i = 0; ;) {
+    const left = end - Date.now();
+    if (left <= 0) throw new Error(`the tap target was not shown within ${timeout} ms: ${String(target)}`);
+    const args: [string, number, number, number] = [
+      WAITING_MASK_PATH,
+      PAGE_WORK,
+      COVERED_FOR,
+      Math.min(left, SHOWN_LOOK_MS),
+    ];
+    let waited: TapWait;
+    const from = performance.now();
     try {
-      waited = await wait();
-      if (waited === null) {
-        // a page loaded since the last tap has not got the helper yet
-        await page.evaluate(TAP_WAIT);
-        waited = await wait();
-      }
+      // the locator read and the whole wait in one call (a page loaded since the last tap is given
+      // the helper first)
+      waited = await target.evaluateAll(
+        (els, [script, a]) => {
+          const w = window as unknown as TapWindow;
+          if (!w.zq_tap_wait) (0, eval)(script);
+          return els.length === 1 ? w.zq_tap_wait!(els[0]!, a) : { count: els.length };
+        },
+        [TAP_WAIT, args] as const,
+      );
     } catch (e) {
       // the page loaded anew meanwhile: the target is looked for on the new one
       if (!/context was destroyed|navigat|not attached/i.test(String(e))) throw e;
       await page.waitForLoadState('domcontentloaded');
       continue;
     }
-    const box = waited?.box;
-    if (!box) {
-      if (waited?.lost) continue;
-      throw new Error('the tap target left the screen and did not come back');
+    if (waited.count !== undefined) {
+      // none yet: waited for as a locator waits; more than one: the locator's own error says so
+      await target.waitFor({ state: waited.count === 0 ? 'attached' : 'visible', timeout: left });
+      continue;
     }
-    // the element the locator finds now is the one that stood still
-    // a target that left just now is looked for again (bounded: one gone for good fails the loop)
-    const now = await target.boundingBox({ timeout: 2000 }).catch(() => null);
-    const same =
-      now && (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(now[k] - box[k]) < 0.5);
-    if (!same) continue;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const parts = waited.parts;
+    if (parts) {
+      // where the taps' time goes, for the run's table
+      recordPhase('body: tap wait and its round trip', performance.now() - from);
+      recordPhase(
+        parts.quick ? 'body: tap box stood still already' : 'body: tap box until still',
+        parts.still,
+      );
+      if (parts.mask) recordPhase('body: tap waiting mask', parts.mask);
+      if (parts.cover)
+        recordPhase(parts.through ? 'body: tap through a still cover' : 'body: tap cover went', parts.cover);
+    }
+    const box = waited.box;
+    if (!box) {
+      if (waited.hidden) continue;
+      if (waited.lost && ++i < 20) continue;
+      throw new Error(
+        waited.lost
+          ? 'the tap target kept being drawn anew and never stood still'
+          : 'the tap target left the screen and did not come back',
+      );
+    }
+    await timed('body: tap click', page.mouse.click(box.x + box.width / 2, box.y + box.height / 2));
     return;
   }
-  throw new Error('the tap target kept being drawn anew and never stood still');
 }
 
 /**
@@ -208,10 +352,18 @@ function liesOnTop(el: Element, [px, py]: number[]): boolean {
 
 /** Whether `target` is on screen with nothing over its middle: a tap there would reach it. */
 async function tappableNow(target: Locator): Promise<boolean> {
-  const handle = await target.elementHandle({ timeout: 1000 }).catch(() => null);
-  const box = await handle?.boundingBox();
-  if (!handle || !box) return false;
-  return handle.evaluate(liesOnTop, [box.x + box.width / 2, box.y + box.height / 2]);
+  return target
+    .evaluate(
+      (el, lies) => {
+        const r = el.getBoundingClientRect();
+        if (r.width <= 0 || r.height <= 0 || getComputedStyle(el).visibility === 'hidden') return false;
+        const onTop = (0, eval)(`(${lies})`) as (e: Element, p: number[]) => boolean;
+        return onTop(el, [r.x + r.width / 2, r.y + r.height / 2]);
+      },
+      liesOnTop.toString(),
+      { timeout: 1000 },
+    )
+    .catch(() => false);
 }
 
 /**
@@ -446,17 +598,24 @@ export async function enterHub(
     from = now;
   };
   await page.goto(url);
+  step('hub: page load');
   if (!o.consentStored) await agree(page);
   await page.locator(START_GUEST).waitFor({ state: 'visible', timeout: PAGE_WORK });
-  step('hub: page to start screen');
+  step('hub: Launch to start screen');
   await startAsGuest(page);
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: PAGE_WORK });
   step('hub: guest start to entry notice');
-  await claimEntryNotice(page);
-  await o.beforeTeacher?.(page);
+  await claimEntryNotice(page, false);
+  step('hub: entry notice claimed');
+  await closeSevenDayLogin(page);
+  step('hub: seven-day log-in');
+  if (o.beforeTeacher) {
+    await o.beforeTeacher(page);
+    step("hub: the test's steps before the teacher offer");
+  }
   await answerTeacherOffer(page, o.teacher ?? 'later');
   await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: PAGE_WORK });
-  step('hub: entry chain');
+  step('hub: teacher offer');
 }
 
 /** The text of the element whose path ends in `path`, once it is not empty and holds `wanted`. */

@@ -20,7 +20,8 @@ export interface PumpedClockOptions {
  * The script that runs the page on a clock of its own, pumped once a frame by at most 100 ms (times
  * the speed, so that a page whose frames come late on a busy machine keeps at least the wall's pace)
  * until the test holds it (a script text: the test's compiler would wrap named functions in helpers
- * the page lacks).
+ * the page lacks). A `speed` the test sets on `zq_manual_clock` takes the place of the script's own
+ * from the next frame on.
  */
 export function pumpedClockScript(o: PumpedClockOptions = {}): string {
   const speed = o.speed ?? 1;
@@ -80,8 +81,9 @@ export function pumpedClockScript(o: PumpedClockOptions = {}): string {
       const now = performance.now();
       // a frame that came late: the machine is busy, and the page adds no work of its own to it
       const late = now - last > 50;
-      const pace = requests + pictures > 0 || late ? 1 : ${speed};
-      if (!hook.hold && hook.advance) hook.advance(Math.min(${100 * speed}, Math.max(0, now - last) * pace));
+      const speed = hook.speed || ${speed};
+      const pace = requests + pictures > 0 || late ? 1 : speed;
+      if (!hook.hold && hook.advance) hook.advance(Math.min(100 * speed, Math.max(0, now - last) * pace));
       last = now;
       requestAnimationFrame(pump);
     })();
