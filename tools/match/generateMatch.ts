@@ -386,7 +386,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
   const pointsBefore = { 1: 0, 2: 0 };
 
   // the game clock of the frame at hand: it stands in dead balls
-  const gameRemain = (_f: number) => {
+  const gameRemain = () => {
     const seconds = period < 4 ? PERIOD_SECONDS : OVERTIME_SECONDS;
     return running < FRAMES_PER_SECOND - 1
       ? seconds
@@ -401,7 +401,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
   };
   const shotClock = (f: number) =>
     Math.min(
-      gameRemain(f),
+      gameRemain(),
       shotClockFrom.stopped
         ? shotClockFrom.seconds
         : Math.max(0, shotClockFrom.seconds - Math.floor((f - shotClockFrom.frame) / FRAMES_PER_SECOND)),
@@ -886,7 +886,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     while (next < timeline.length && timeline[next]!.at === f) timeline[next++]!.act(st);
     if (next < timeline.length && timeline[next]!.at < f) throw new Error('the timeline went back at ' + f);
 
-    const time = { handleTime: shotClock(f), remainTime: gameRemain(f) };
+    const time = { handleTime: shotClock(f), remainTime: gameRemain() };
     if (time.handleTime !== lastTime.handleTime || time.remainTime !== lastTime.remainTime) {
       parts.frameTime = time;
       lastTime = time;

@@ -2,7 +2,7 @@
  * One period of a generated match planned side by side, before any frame is made: how many
  * possessions each side has and how each ends (baskets, misses, free-throw trips, turnovers), with
  * the side's points exactly those asked for, and when each possession starts and shoots, so that
- * the possessions fill the period to its last frame and no shot clock runs out unplanned.
+ * the possessions fill the period's clock (its dead balls on top) and no shot clock runs out unplanned.
  */
 import type { Random } from './seededRandom';
 
