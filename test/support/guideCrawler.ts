@@ -26,7 +26,7 @@ import { PAGE_REQUESTS, PAGE_NOW, pagePause, pagePauseScript, pumpedClockScript 
  * it, and the crawler's waits below are the page's milliseconds: a guide's effects and timers take
  * their own time on the page's clock, the crawl a part of it.
  */
-const CRAWL_SPEED = 4;
+const CRAWL_SPEED = 8;
 /** A step that holds presses and does not move on under the crawler's taps for this long is a trap. */
 export const TRAP_MS = 5000;
 /**
