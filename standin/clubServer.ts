@@ -135,9 +135,11 @@ export function overviewOf(c: StandinClub): TeamOverview {
     DefenceType: c.tactics?.type ?? -1,
   });
   for (const p of c.players ?? []) o.addProtoPlayer(p);
-  if (c.boxScore) {
-    o.TeamBoxScore.MatchTimes = c.boxScore.matches;
-    const totals = c.boxScore.totals;
+  // read once: the own club's season is worked out from its fixtures at each read
+  const box = c.boxScore;
+  if (box) {
+    o.TeamBoxScore.MatchTimes = box.matches;
+    const totals = box.totals;
     const size = Math.max(0, ...Object.keys(totals).map(Number)) + 1;
     for (let i = 0; i < size; i++)
       o.TeamBoxScore.addObjN32(Object.assign(catalogue.create<ObjN32>('ObjN32'), { Value: totals[i] ?? 0 }));

@@ -13,6 +13,7 @@ import type { ScoreInfo } from '../src/qv/match/MatchFileTypes';
 import { FRAMES_PER_SECOND, generateMatch, jerseyOf, type GeneratedClub } from '../tools/match/generateMatch';
 import { writeMatchFile, type MatchScript } from '../tools/match/matchWriter';
 import type { LineUpRotation } from '../tools/match/rotation';
+import { KeptMatches, type MadeMatch } from './keptMatches';
 import { drawResult, type DrawnResult } from './matchDraw';
 import { videoMatchResult, type StandinMatches } from './matchServer';
 
@@ -80,12 +81,7 @@ export interface PlayedFixture {
   result: DrawnResult;
 }
 
-export interface MadeMatch {
-  file: Uint8Array;
-  result: VideoMatchResult;
-  /** The short form, written when first asked for: the last quarter of the match's sections. */
-  short(): Uint8Array;
-}
+export type { MadeMatch };
 
 const idBits = (id: string) => [...id].reduce((a, c) => (a * 33 + c.charCodeAt(0)) & 0xffffff, 5381);
 
@@ -185,17 +181,29 @@ export function playedMatchResult(fixture: PlayedFixture, script: MatchScript): 
   return r;
 }
 
-/** The match's file and box score; throws when the two clubs cannot take the court. */
-export function makePlayedMatch(fixture: PlayedFixture): MadeMatch {
-  const script = playedMatchScript(fixture);
+/** The match's file and box score, made anew; throws when the two clubs cannot take the court. */
+export function makeNewPlayedMatch(fixture: PlayedFixture): MadeMatch {
+  let script: MatchScript | undefined = playedMatchScript(fixture);
   let short: Uint8Array | undefined;
   const shortFrom = Math.max(1, Math.floor((script.keyframes.length * 3) / 4));
   return {
     file: writeMatchFile(script, { wrap: 'none' }).file,
     result: playedMatchResult(fixture, script),
-    short: () => (short ??= writeMatchFile(script, { wrap: 'none', shortFrom }).file),
+    short: () => {
+      if (!short) {
+        short = writeMatchFile(script!, { wrap: 'none', shortFrom }).file;
+        // the script's frames are tens of megabytes: let go of them once both files are made
+        script = undefined;
+      }
+      return short;
+    },
   };
 }
+
+const kept = new KeptMatches(makeNewPlayedMatch);
+
+/** The match's file and box score (one made before for the same fixture, copied); throws as above. */
+export const makePlayedMatch = (fixture: PlayedFixture): MadeMatch => kept.get(fixture);
 
 /** A match of two line-ups at `start`, round 1, its result drawn from their strength by `seed`. */
 export function drawnMatch(o: {

@@ -61,6 +61,9 @@ const BOX_CANCEL = lockBox('btn_cancel');
 /** The page side of "a screen has opened over the hub". */
 const TOP_IS_NOT_HUB = `window.zq_boot_trace.guideState().top !== 'UIMain'`;
 
+/** How long after the way out the hub may take to show the unlock banner. */
+const BANNER_AFTER_ROAD_MS = 30000;
+
 /** The page side of "the unlock banner shows a name": the name, read as it shows. */
 const BANNER_NAME = `(() => {
   const el = document.querySelector('[data-path="lb_fun_name"]');
@@ -196,9 +199,10 @@ describe("the stages' guides", { concurrency: true }, () => {
         const box = page.getByText(r.locked, { exact: true });
         await box.waitFor({ state: 'visible', timeout: 20000 });
         await shot(page, `locked-${r.kind}`, 500);
-        // the banner shows on the hub a moment after the way out, until the player taps it away
+        // the banner shows on the hub a moment after the way out, until the player taps it away;
+        // the way out plays the stage's match, so the wait is bounded from the road's end
         const banner = page
-          .waitForFunction(BANNER_NAME, null, { timeout: 60000 })
+          .waitForFunction(BANNER_NAME, null, { timeout: 0 })
           .then(async (text) => {
             await shot(page, `banner-${r.kind}`, 400);
             return text.jsonValue();
@@ -208,7 +212,16 @@ describe("the stages' guides", { concurrency: true }, () => {
         const way: RoadMove[] =
           r.by === 'chapters' ? [BOX_CANCEL, CHAPTERS, chapter(r.at.chapter)] : [GO_TO_STAGES];
         await road(page, record, ...way, stageDetails(r.at.stage), START);
-        assert.equal(await banner, r.name);
+        let lateTimer: NodeJS.Timeout | undefined;
+        const late = new Promise<string>((done) => {
+          lateTimer = setTimeout(
+            () => done(`no banner within ${BANNER_AFTER_ROAD_MS} ms of the way out`),
+            BANNER_AFTER_ROAD_MS,
+          );
+        });
+        const seen = await Promise.race([banner, late]);
+        clearTimeout(lateTimer);
+        assert.equal(seen, r.name);
         await toHub(page, record);
         assert.ok(record.ended.has(r.guide), 'the unlock guide ran to its end');
         // the banner's guide ends as the banner opens: quicker than a look of the crawler

@@ -307,6 +307,34 @@ test('a file fetched ahead is decoded into the cache without a mask, and a load 
   }
 });
 
+test('a fetch ahead tells when it is over: the cached file, also to a second ask meanwhile, at once once cached, null for one that did not come', async () => {
+  host.FetchAhead = (url, done, maxBytes) => base.net.SendHttpGetBinQuiet(url, done, maxBytes);
+  try {
+    const told: (MatchDataInfo | null)[] = [];
+    MatchDataInfo.LoadAhead(FIXTURE_MATCH_PATH, '104', false, (m) => told.push(m));
+    MatchDataInfo.LoadAhead(FIXTURE_MATCH_PATH, '104', false, (m) => told.push(m));
+    assert.deepEqual([...told], [], 'nothing before the fetch is over');
+    await base.until(() => told.length === 2, 'both told');
+    const cached = MatchDataInfo.mapMatch.get('104');
+    assert.ok(cached);
+    assert.deepEqual([...told], [cached, cached]);
+    MatchDataInfo.LoadAhead(FIXTURE_MATCH_PATH, '104', false, (m) => told.push(m));
+    assert.deepEqual([...told], [cached, cached, cached], 'at once');
+
+    server.add([{ path: path('103'), reply: { kind: 'status', status: 404 } }]);
+    let missing: MatchDataInfo | null | undefined;
+    MatchDataInfo.LoadAhead(FIXTURE_MATCH_PATH, '103', false, (m) => (missing = m));
+    await base.until(() => missing !== undefined, 'the missing file');
+    assert.equal(missing, null);
+    assert.equal(MatchDataInfo.mapMatch.has('103'), false);
+  } finally {
+    delete host.FetchAhead;
+  }
+  let without: MatchDataInfo | null | undefined;
+  MatchDataInfo.LoadAhead(FIXTURE_MATCH_PATH, '101', false, (m) => (without = m));
+  assert.equal(without, null, 'no quiet fetch: nothing fetched, told at once');
+});
+
 test('a short form fetched ahead has the section of its start frame read, given out once and equal to a read now', async () => {
   host.FetchAhead = (url, done, maxBytes) => base.net.SendHttpGetBinQuiet(url, done, maxBytes);
   try {

@@ -48,6 +48,7 @@ interface Road {
   link: { view_battle: ViewBattleLink | null };
   /** Replay calls as the start made them. */
   replayCalls: unknown[][];
+  readied: { count: number };
   /** Engine times at which the models sent their requests. */
   sentAt: number[];
   tips: string[];
@@ -93,12 +94,14 @@ async function road(): Promise<Road> {
   MatchDataInfo.mapMatch.clear();
 
   const replayCalls: unknown[][] = [];
+  // the viewer got ready without a file of its own
+  const readied = { count: 0 };
   const port: StartReplayPort = {
     Clear: () => (replayCalls.push(['Clear']), replay.replay.Clear()),
     Init: () => (replayCalls.push(['Init']), replay.replay.Init()),
     Load: (...args) => (replayCalls.push(['Load', ...args.slice(0, 7)]), MatchReplay.Load(...args)),
     LoadGuide: (box) => replayCalls.push(['LoadGuide', box]),
-    PrepareViewerAhead: () => {},
+    PrepareViewerAhead: () => void readied.count++,
     LoadAhead: (...args) => (replayCalls.push(['LoadAhead', ...args]), MatchDataInfo.LoadAhead(...args)),
   };
   const chapter = { chapter_challenge_result: 'stage' as unknown, chapter_challenge_data: 'data' as unknown };
@@ -155,6 +158,7 @@ async function road(): Promise<Road> {
     chapter,
     link,
     replayCalls,
+    readied,
     sentAt,
     tips,
     events: (name) => (name ? replay.sent(name) : []),
@@ -220,6 +224,23 @@ test('a file a start names is fetched ahead in the played version only; its repl
   await x.net.until(() => x.events('MatchPlay').length > 0, 'the replay');
   assert.deepEqual(x.files.requests, [`${PATH}/${FILE_ID}.bin`]);
   assert.deepEqual(x.replayCalls[0], ['LoadAhead', PATH, FILE_ID, false]);
+});
+
+test('the viewer gets ready once a start: through the fetch ahead of the file it names, else at once', async () => {
+  const x = await road();
+  const others = [
+    { unit: { Path: PATH, MatchId: FILE_ID, Version: VERSION + 1 }, isShort: false },
+    { unit: { Path: 0, MatchId: FILE_ID, Version: VERSION }, isShort: false },
+    undefined,
+  ];
+  for (const [i, file] of others.entries()) {
+    x.start.PrepareViewerAhead(file);
+    assert.equal(x.readied.count, i + 1);
+  }
+  x.start.PrepareViewerAhead({ unit: { Path: PATH, MatchId: FILE_ID, Version: VERSION }, isShort: true });
+  assert.equal(x.readied.count, others.length, 'the fetch ahead gets it ready with its match');
+  assert.deepEqual(x.replayCalls, [['LoadAhead', PATH, FILE_ID, true]]);
+  await x.settle();
 });
 
 test('the short form and a shared link: VideoType 1, IsChallenge 0, command 310', async () => {

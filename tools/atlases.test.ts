@@ -160,3 +160,39 @@ test('an atlas gives the size of each of its pages', async () => {
   const page = files.find(([name]) => name === 'res/atlas/ui2/' + meta.image)![1];
   assert.deepEqual([w, h], [pngSize(page)!.width, pngSize(page)!.height]);
 });
+
+test('a page of at most 256 colours also ships as a palette PNG of the same pixels; a page of more has none', async () => {
+  /** A picture of `colours` colours, some of them clear. */
+  const few = (id: number, width: number, height: number, colours: number): RgbaPicture => {
+    const p = picture(id, width, height);
+    for (let i = 0; i < width * height; i++) {
+      p.data.set([id, (i % colours) * 3, 7, i % colours === 0 ? 0 : 255], i * 4);
+    }
+    return p;
+  };
+  const pictures = [
+    // two pages: the big pictures of few colours fill the first, the many-coloured one the second
+    ['a.png', encodePng(few(1, 1800, 1200, 40))],
+    ['b.png', encodePng(few(2, 1800, 700, 40))],
+    ['c.png', encodePng(picture(3, 1200, 900))],
+  ] as const;
+  const { files } = await buildAtlas('res/atlas/ui2/g.atlas', 'ui2/g/', pictures);
+  const atlas = JSON.parse(new TextDecoder().decode(files[0]![1]));
+  const file = (name: string) => files.find(([n]) => n === 'res/atlas/ui2/' + name)![1];
+  const pages: string[] = atlas.meta.image.split(',');
+  const indexed: string[] = atlas.meta.indexed.split(',');
+  assert.equal(pages.length, 2);
+  const fewPage = atlas.frames['a.png'].page as number;
+  assert.equal(atlas.frames['b.png'].page, fewPage);
+  assert.notEqual(atlas.frames['c.png'].page, fewPage);
+  assert.equal(indexed[1 - fewPage], '', 'the page of many colours has no palette form');
+  assert.equal(files.length, 1 + 2 * 2 + 1);
+  const palette = file(indexed[fewPage]!);
+  assert.equal(palette[25], 3, 'colour type: palette');
+  const same = Buffer.from(decodePng(file(pages[fewPage]!)).data);
+  assert.ok(
+    Buffer.from((await decodeWebp(palette)).data).equals(same),
+    'the palette page draws the same pixels',
+  );
+  assert.ok(palette.length < file(pages[fewPage]!).length);
+});

@@ -2,6 +2,7 @@
 // and the atlas file that places each picture on its page; the small groups share one atlas.
 // Pictures too big for a page ship alone.
 import { decodePng, encodePngAsync, type RgbaPicture } from './png';
+import { encodePalettePngAsync } from './palettePng';
 import { encodeLosslessWebp } from './webp';
 
 /** Sides of a page; a picture with a side over it (less the gutter) ships on its own. */
@@ -173,6 +174,17 @@ export async function buildAtlas(
   const pageNames = pages.map((_, i) => pageName(i, '.png'));
   // the same pages, lossless and smaller, for the pages that decode WebP; PNG stays for the rest
   const webpNames = pages.map((_, i) => pageName(i, '.webp'));
+  // pages of at most 256 colours also as palette PNG: a few more bytes than WebP, decoded in half the time
+  const painted = pages.map((size, i) =>
+    paint(
+      size,
+      placed.filter((p) => p.page === i),
+    ),
+  );
+  const png = Promise.all(painted.map(encodePngAsync));
+  const webp = Promise.all(painted.map(encodeLosslessWebp));
+  const indexed = await Promise.all(painted.map(encodePalettePngAsync));
+  const indexedNames = indexed.map((page, i) => (page ? pageName(i, '.indexed.png') : ''));
   const frames = Object.fromEntries(
     [...placed]
       .sort((a, b) => (a.name < b.name ? -1 : 1))
@@ -195,6 +207,7 @@ export async function buildAtlas(
           meta: {
             image: pageNames.join(','),
             webp: webpNames.join(','),
+            ...(indexed.some((page) => page) ? { indexed: indexedNames.join(',') } : {}),
             // a page's size, so a page can give its pictures their sizes before its pixels come
             sizes: pages.map(([w, h]) => w + 'x' + h).join(','),
             prefix,
@@ -203,16 +216,9 @@ export async function buildAtlas(
       ),
     ],
   ];
-  const painted = pages.map((size, i) =>
-    paint(
-      size,
-      placed.filter((p) => p.page === i),
-    ),
-  );
-  const png = Promise.all(painted.map(encodePngAsync));
-  const webp = Promise.all(painted.map(encodeLosslessWebp));
   for (const [i, page] of (await png).entries()) files.push([folder + pageNames[i]!, page]);
   for (const [i, page] of (await webp).entries()) files.push([folder + webpNames[i]!, page]);
+  for (const [i, page] of indexed.entries()) if (page) files.push([folder + indexedNames[i]!, page]);
   return { files, alone };
 }
 

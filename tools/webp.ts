@@ -12,7 +12,7 @@ export async function encodeLosslessWebp(p: RgbaPicture): Promise<Buffer> {
     .toBuffer();
 }
 
-/** A WebP file's pixels as RGBA, for checking that a lossless form matches its source. */
+/** A WebP (or any picture the library reads) file's pixels as RGBA, for checking that a lossless form matches its source. */
 export async function decodeWebp(bytes: Uint8Array): Promise<RgbaPicture> {
   const { data, info } = await sharp(bytes).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   return {

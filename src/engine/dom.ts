@@ -172,6 +172,8 @@ export interface Shown {
   shownFrom?: number;
 }
 
+/** The nine-slice pictures whose last drawn element is kept to copy from. */
+const NINE_DRAWN = 256;
 /** The canvas pixels that parked elements keep drawn (32 MB); a screen's backgrounds take 1–3 million. */
 const PARKED_CANVAS_PIXELS = 8_000_000;
 /** And at most this many of them: each holds its node. */
@@ -251,6 +253,8 @@ export class DomRenderer implements Renderer {
   private stills: StillCanvases | null = null;
   /** @internal told of each canvas the still pictures' pass looks at: tests count them. */
   stillLooked?: (canvas: HTMLCanvasElement) => void;
+  /** The element that last drew each nine-slice picture, by its key: a later one of the same key copies it. */
+  private nineDrawn = new Map<string, Shown>();
   /** Whether each picture rectangle asked about has no clear pixel, by its address and rectangle. */
   private opaquePictures = new Map<string, boolean>();
   /** An element was taken out this frame: elements of nodes gone from the stage are dropped. */
@@ -379,6 +383,7 @@ export class DomRenderer implements Renderer {
     this.pagesIn = [];
     this.covered.clear();
     this.opaquePictures.clear();
+    this.nineDrawn.clear();
     this.stills?.clear();
     this.blurred.clear();
   }
@@ -794,7 +799,9 @@ export class DomRenderer implements Renderer {
       pictureCanvas(s);
       return;
     }
-    const source = crop ?? this.pageSource(s, page);
+    const drawn = this.nineDrawn.get(key);
+    const twin = drawn?.pictureKey === key && drawn.picture?.width === w && drawn.picture.height === h;
+    const source = twin ? drawn.picture! : (crop ?? this.pageSource(s, page));
     if (!source) return;
     const c = pictureCanvas(s);
     s.pictureKey = key;
@@ -803,6 +810,11 @@ export class DomRenderer implements Renderer {
     const ctx = c.getContext('2d');
     // setting the size has cleared it
     if (!ctx) return;
+    // a list's rows draw the same pieces at the same size: one copy instead of nine pieces and a tint
+    if (twin) return ctx.drawImage(source, 0, 0);
+    this.nineDrawn.delete(key);
+    this.nineDrawn.set(key, s);
+    if (this.nineDrawn.size > NINE_DRAWN) this.nineDrawn.delete(this.nineDrawn.keys().next().value!);
     // corners keep their size; a node smaller than its corners shrinks them evenly
     const [top, right, bottom, left] = grid;
     const kx = Math.min(1, w / Math.max(1, left + right));

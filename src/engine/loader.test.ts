@@ -216,6 +216,69 @@ test('atlas pages come in their WebP form where the source takes it, and as PNG 
   assert.match(String(warned[0]), /res\/atlas\/a\.webp/);
 });
 
+test('a page of few colours loads as palette PNG in any back end; a failed one falls back to the next form, and none is asked for again', async (t) => {
+  // c has many colours: no palette form
+  const atlas = (name: string, indexed: boolean) =>
+    JSON.stringify({
+      frames: { [name + '.png']: { frame: { x: 0, y: 0, w: 1, h: 1 } } },
+      meta: {
+        image: name + '.png',
+        webp: name + '.webp',
+        ...(indexed ? { indexed: name + '.indexed.png' } : { indexed: '' }),
+        prefix: 'ui2/' + name + '/',
+      },
+    });
+  const files = (withIndexed: boolean): Record<string, string | Buffer> => ({
+    'version.json': JSON.stringify({ 'fileconfig.json': 'fileconfig.json' }),
+    'fileconfig.json': JSON.stringify({
+      'res/atlas/a.atlas': ['ui2/a/', 'a.png'],
+      'res/atlas/b.atlas': ['ui2/b/', 'b.png'],
+      'res/atlas/c.atlas': ['ui2/c/', 'c.png'],
+    }),
+    'res/atlas/a.atlas': atlas('a', true),
+    'res/atlas/b.atlas': atlas('b', true),
+    'res/atlas/c.atlas': atlas('c', false),
+    ...Object.fromEntries(['a', 'b', 'c'].map((n) => ['res/atlas/' + n + '.png', PNG])),
+    ...Object.fromEntries(['a', 'b', 'c'].map((n) => ['res/atlas/' + n + '.webp', 'webp bytes'])),
+    ...(withIndexed ? { 'res/atlas/a.indexed.png': PNG, 'res/atlas/b.indexed.png': PNG } : {}),
+  });
+  const pages = (requests: string[]) => requests.filter((r) => /\.(png|webp)$/.test(r));
+  const warned: unknown[] = [];
+  t.mock.method(console, 'warn', (...a: unknown[]) => void warned.push(a.join(' ')));
+  for (const [what, withIndexed, decodesWebp, expected] of [
+    [
+      'palette pages',
+      true,
+      true,
+      ['/res/atlas/a.indexed.png', '/res/atlas/b.indexed.png', '/res/atlas/c.webp'],
+    ],
+    [
+      'palette pages without WebP',
+      true,
+      false,
+      ['/res/atlas/a.indexed.png', '/res/atlas/b.indexed.png', '/res/atlas/c.png'],
+    ],
+    // the first palette page that fails is drawn from its WebP form, and no palette page is asked for again
+    [
+      'a failed palette page',
+      false,
+      true,
+      ['/res/atlas/a.indexed.png', '/res/atlas/a.webp', '/res/atlas/b.webp', '/res/atlas/c.webp'],
+    ],
+  ] as const) {
+    const s = await site(t, files(withIndexed), {}, decodesWebp);
+    await s.call((h) => s.loader.loadVersionMap(h));
+    await s.call((h) => s.loader.loadAtlasMap(h));
+    for (const name of ['a', 'b', 'c']) {
+      const [, ok] = await s.load(`ui2/${name}/${name}.png`, 'image');
+      assert.equal(ok, true, what + ': ' + name);
+    }
+    assert.deepEqual(pages(s.requests), expected, what);
+  }
+  assert.equal(warned.length, 1);
+  assert.match(String(warned[0]), /res\/atlas\/a\.indexed\.png/);
+});
+
 test('with a back end that fetches pages when drawn, pictures take their atlas sizes at once and a page comes at its first draw', async (t) => {
   const atlas = (name: string, sized: boolean) =>
     JSON.stringify({

@@ -92,8 +92,8 @@ export class EngineLoader implements ResourceLoader {
   private packageFolders: ReadonlySet<string> = new Set();
   /** Checked packs by shipped name, and the loads waiting for one on its way. */
   private packs = new Map<string, Map<string, Uint8Array>>();
-  /** Set once a WebP page failed to load: this page's pictures take PNG from then on. */
-  private webpFailed = false;
+  /** The smaller forms of pages that failed to load once: pages come in their other forms from then on. */
+  private failedForms = new Set<PageForm>();
   private packWaiters = new Map<
     string,
     ((files: Map<string, Uint8Array> | null, error?: string) => void)[]
@@ -421,32 +421,35 @@ export class EngineLoader implements ResourceLoader {
   }
 
   /**
-   * An atlas page: its WebP form where the pictures' source takes it, else (and once that form has
-   * failed to load here) its PNG form.
+   * An atlas page: its palette form where it has one, else its WebP form where the pictures' source
+   * takes it, else its PNG form; a form that failed to load here once is passed over from then on,
+   * and the page is drawn from the next.
    */
   private loadPage(
     folder: string,
-    png: string,
-    webp: string | undefined,
+    page: PageFiles,
     done: (image: unknown | null, error?: string) => void,
   ): void {
     const images = this.opts.images;
-    if (webp === undefined || !images.decodesWebp || this.webpFailed)
-      return images.loadImage(this.url(folder + png), done);
-    images.loadImage(this.url(folder + webp), (image, error) => {
-      if (image) return done(image);
-      if (!this.webpFailed)
-        console.warn(
-          'cannot load ' +
-            folder +
-            webp +
-            ' (' +
-            (error ?? 'no picture') +
-            '); pictures load as PNG from now on',
-        );
-      this.webpFailed = true;
-      images.loadImage(this.url(folder + png), done);
-    });
+    const forms = PAGE_FORMS.filter(
+      (f) =>
+        page[f.form] !== undefined &&
+        !this.failedForms.has(f.form) &&
+        (f.form !== 'webp' || images.decodesWebp),
+    );
+    const next = (i: number): void => {
+      const form = forms[i];
+      if (!form) return images.loadImage(this.url(folder + page.png), done);
+      const name = page[form.form]!;
+      images.loadImage(this.url(folder + name), (image, error) => {
+        if (image) return done(image);
+        if (!this.failedForms.has(form.form))
+          console.warn('cannot load ' + folder + name + ' (' + (error ?? 'no picture') + '); ' + form.after);
+        this.failedForms.add(form.form);
+        next(i + 1);
+      });
+    };
+    next(0);
   }
 
   private fetchAtlas(path: string, done: Done): void {
@@ -475,7 +478,7 @@ export class EngineLoader implements ResourceLoader {
         const pages: PageWhenDrawn[] = parsed.pages.map(
           (png, i) =>
             new PageWhenDrawn(sizes[i]![0], sizes[i]![1], (got) =>
-              this.loadPage(folder, png, parsed.webp?.[i], (image, pageError) => {
+              this.loadPage(folder, pageFiles(parsed, i), (image, pageError) => {
                 if (!image) console.warn('cannot load ' + folder + png + ': ' + (pageError ?? 'no picture'));
                 got(image);
               }),
@@ -494,7 +497,7 @@ export class EngineLoader implements ResourceLoader {
       let left = parsed.pages.length;
       let failed = false;
       parsed.pages.forEach((page, index) => {
-        this.loadPage(folder, page, parsed.webp?.[index], (image, pageError) => {
+        this.loadPage(folder, pageFiles(parsed, index), (image, pageError) => {
           if (failed) return;
           if (!image) {
             failed = true;
@@ -569,11 +572,33 @@ class PageWhenDrawn implements DeferredPage {
   }
 }
 
+/** The smaller forms a page may ship in besides its PNG one. */
+type PageForm = 'indexed' | 'webp';
+/** In the order they are tried, with what a failed one leaves. */
+const PAGE_FORMS: readonly { form: PageForm; after: string }[] = [
+  { form: 'indexed', after: 'pages of few colours load in their other forms from now on' },
+  { form: 'webp', after: 'pictures load as PNG from now on' },
+];
+
+/** One page's files: its PNG and the smaller forms it has. */
+type PageFiles = { png: string } & Partial<Record<PageForm, string>>;
+
+function pageFiles(parsed: ParsedAtlas, i: number): PageFiles {
+  const files: PageFiles = { png: parsed.pages[i]! };
+  const webp = parsed.webp?.[i];
+  const indexed = parsed.indexed?.[i];
+  if (webp) files.webp = webp;
+  if (indexed) files.indexed = indexed;
+  return files;
+}
+
 interface ParsedAtlas {
   prefix: string;
   pages: string[];
   /** The same pages as lossless WebP, where the build made them. */
   webp?: string[];
+  /** The same pages as palette PNG, '' for a page of more colours, where the build made them. */
+  indexed?: string[];
   /** The pages' sizes, where the build gave them. */
   sizes?: number[][];
   frames: { name: string; page: number; x: number; y: number; w: number; h: number; opaque: boolean }[];
@@ -590,6 +615,12 @@ function parseAtlas(data: unknown): ParsedAtlas | string {
   const webp = typeof data.meta.webp === 'string' ? data.meta.webp.split(',') : undefined;
   if (data.meta.webp !== undefined && (webp?.length !== pages.length || !webp.every(isSafeRelativePath)))
     return 'meta.webp does not name one safe page for each';
+  const indexed = typeof data.meta.indexed === 'string' ? data.meta.indexed.split(',') : undefined;
+  if (
+    data.meta.indexed !== undefined &&
+    (indexed?.length !== pages.length || !indexed.every((p) => p === '' || isSafeRelativePath(p)))
+  )
+    return 'meta.indexed does not name one safe page or none for each';
   const sizes =
     data.meta.sizes === undefined
       ? undefined
@@ -614,5 +645,12 @@ function parseAtlas(data: unknown): ParsedAtlas | string {
     const opaque = isRecord(entry) && entry.opaque === true;
     frames.push({ name, page, x: x as number, y: y as number, w: w as number, h: h as number, opaque });
   }
-  return { prefix, pages, frames, ...(webp ? { webp } : {}), ...(sizes ? { sizes } : {}) };
+  return {
+    prefix,
+    pages,
+    frames,
+    ...(webp ? { webp } : {}),
+    ...(indexed ? { indexed } : {}),
+    ...(sizes ? { sizes } : {}),
+  };
 }

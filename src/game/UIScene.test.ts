@@ -146,6 +146,29 @@ test('a game scene names its view after itself before its first set-up; a plain 
   game.close();
 });
 
+test('a game scene names its view as it is built, before any opening: a view drawn ahead keeps its paths', () => {
+  class Named extends GameSceneOf(View)<{ readonly game: string }> {}
+  const { game, loader } = rig();
+  loader.immediate.add('scene/one.scene');
+  const ui = preloaded(
+    game,
+    new (class extends UIController {
+      readonly name = 'UINamedAhead';
+      readonly game = 'game';
+      named!: Named;
+      Initialize(): void {
+        this.named = this.AddScene('scene/one.scene', Named);
+      }
+    })(),
+  );
+  const view = ui.named.ui!;
+  assert.equal(ui.named.is_initialized, false);
+  assert.equal(view.getChildByName('box_top')!.path, 'one/box_top');
+  ui.Open();
+  assert.equal(view.getChildByName('box_top')!.path, 'one/box_top');
+  game.close();
+});
+
 test('withView adds the typed layout to a shared scene base and keeps the base', () => {
   class Shared extends UIScene {
     shared(): string {

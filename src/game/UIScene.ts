@@ -332,6 +332,8 @@ export class UIScene extends UISceneInput {
 
   private takeView(view: View): void {
     this._view = view;
+    // named as it is built: a view drawn ahead then shows under the paths it was drawn with
+    if ((this.constructor as typeof UIScene).names_view) view.name = this.name;
     this.initView(view);
   }
 
@@ -362,7 +364,6 @@ export class UIScene extends UISceneInput {
   // ---- view notifications ----
 
   private onFirstActivation(): void {
-    if ((this.constructor as typeof UIScene).names_view) this._ui!.name = this.name;
     this.OnInitialize();
     this._is_initialized = true;
   }

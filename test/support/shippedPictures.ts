@@ -8,8 +8,8 @@ import { decodePack, isPackName } from '../../src/engine/pack';
 export interface ShippedPicture {
   /** The shipped file the page shows it from. */
   file: string;
-  /** The same atlas page as WebP, which a page that decodes it shows instead. */
-  webp?: string;
+  /** The same atlas page in its smaller forms (WebP, palette PNG), which a page may show instead. */
+  forms: string[];
   x: number;
   y: number;
   pageWidth: number;
@@ -43,15 +43,16 @@ export function shippedPicture(root: string, logical: string): ShippedPicture {
     const { frame, page = 0 } = data.frames[name];
     const folder = atlas.slice(0, atlas.lastIndexOf('/') + 1);
     const pageFile = versions[folder + data.meta.image.split(',')[page]]!;
-    const webpName = typeof data.meta.webp === 'string' ? data.meta.webp.split(',')[page] : undefined;
-    const webp = webpName === undefined ? undefined : versions[folder + webpName];
+    const forms = [data.meta.webp, data.meta.indexed]
+      .map((list) => (typeof list === 'string' ? list.split(',')[page] : undefined))
+      .flatMap((name) => (name ? [versions[folder + name]!] : []));
     const [pageWidth, pageHeight] = pngSize(root, pageFile);
-    return { file: pageFile, ...(webp ? { webp } : {}), x: frame.x, y: frame.y, pageWidth, pageHeight };
+    return { file: pageFile, forms, x: frame.x, y: frame.y, pageWidth, pageHeight };
   }
   const file = versions[logical];
   if (!file) throw new Error(logical + ' is not in the version map');
   const [pageWidth, pageHeight] = pngSize(root, file);
-  return { file, x: 0, y: 0, pageWidth, pageHeight };
+  return { file, forms: [], x: 0, y: 0, pageWidth, pageHeight };
 }
 
 /** Run in the page: the element's background, for a message. */
@@ -63,7 +64,7 @@ export function backgroundOf(el: Element): string {
 /** Run in the page: whether the element's background is that picture (its file, and its place on it). */
 export function showsPicture(el: Element, p: ShippedPicture): boolean {
   const style = (el as HTMLElement).style;
-  if (![p.file, p.webp].some((f) => f !== undefined && style.backgroundImage.includes(f))) return false;
+  if (![p.file, ...p.forms].some((f) => style.backgroundImage.includes(f))) return false;
   const [sizeW, sizeH] = style.backgroundSize.split(' ').map(parseFloat);
   const [posX, posY] = style.backgroundPosition.split(' ').map(parseFloat);
   return (
@@ -125,7 +126,7 @@ export async function pictureShown(
       const [sizeW, sizeH] = bg.size.split(' ').map(parseFloat);
       const [posX, posY] = bg.position.split(' ').map(parseFloat);
       for (const [logical, p] of pictures) {
-        if (![p.file, p.webp].some((f) => f !== undefined && bg.image.includes(f))) continue;
+        if (![p.file, ...p.forms].some((f) => bg.image.includes(f))) continue;
         const x = Math.round((-(posX ?? 0) * p.pageWidth) / (sizeW || p.pageWidth));
         const y = Math.round((-(posY ?? 0) * p.pageHeight) / (sizeH || p.pageHeight));
         if (x === p.x && y === p.y && logical !== options.other) return logical;

@@ -7,7 +7,7 @@
 import { EHighOrderBoxScoreType as H, EPlayerData as D } from '../../src/qv/core/BGameEnum';
 import { EventMap as EV } from '../../src/qv/core/MatchEvents';
 import { ETaskType } from '../../src/qv/match/BallAnimation';
-import type { FrameEvent, FramePlayerInfo } from '../../src/qv/match/MatchFileTypes';
+import type { FrameEvent, FramePlayer, FramePlayerInfo } from '../../src/qv/match/MatchFileTypes';
 import { MatchScriptBuilder } from './matchScriptBuilder';
 import type { FrameParts, MatchScript, MatchScriptHead } from './matchWriter';
 import {
@@ -888,16 +888,20 @@ export function generateMatch(options: GenerateOptions): MatchScript {
             .filter((index) => !parts.framePlayers?.some((p) => p.index === index))
             .map((index) => ({ index, x: b.player(index).x, y: b.player(index).y })),
         ];
-      else if (!parts.framePlayers)
-        parts.frameShortPlayer = [...b.home, ...b.away].map((index) => {
-          const p = b.player(index);
-          const spot = spots.get(index)!;
-          return {
-            index,
-            x: step(p.x, PLAY_X[team] + spot.x, COURT.left, COURT.right),
-            y: step(p.y, PLAY_Y + spot.y, COURT.top, COURT.bottom),
-          };
-        });
+      else if (!parts.framePlayers) {
+        const moves: FramePlayer[] = [];
+        for (const court of [b.home, b.away])
+          for (const index of court) {
+            const p = b.player(index);
+            const spot = spots.get(index)!;
+            moves.push({
+              index,
+              x: step(p.x, PLAY_X[team] + spot.x, COURT.left, COURT.right),
+              y: step(p.y, PLAY_Y + spot.y, COURT.top, COURT.bottom),
+            });
+          }
+        parts.frameShortPlayer = moves;
+      }
       if (!flying && !parts.frameBall && holder) {
         const p = b.player(holder);
         const move = parts.frameShortPlayer?.find((m) => m.index === holder);

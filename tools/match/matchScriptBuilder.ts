@@ -118,12 +118,14 @@ export class MatchScriptBuilder {
   }
 
   get frameCount(): number {
-    return this.sections.reduce((n, s) => n + s.length, 0);
+    return this.frames;
   }
+  /** Frames added so far (a match adds tens of thousands: not counted again at each). */
+  private frames = 0;
 
   /** Adds the next frame and applies it to the state. */
   add(parts: FrameParts): Frame {
-    const f = frame(this.frameCount, this.withEntering(parts));
+    const f = frame(this.frames++, this.withEntering(parts));
     const section = this.sections[this.sections.length - 1]!;
     section.push(f);
     this.apply(f);
@@ -139,7 +141,9 @@ export class MatchScriptBuilder {
    * the places the file gives, and would draw him where he was last seen, or at the corner.
    */
   private withEntering(parts: FrameParts): FrameParts {
-    const entering = (parts.frameEvents ?? [])
+    // most frames have no event
+    if (!parts.frameEvents?.length) return parts;
+    const entering = parts.frameEvents
       .filter((e) => e.idList.includes(SUBSTITUTION))
       .map((e) => this.indexOf(e.paramList[1]!));
     const placed = new Set((parts.framePlayers ?? []).map((p) => p.index));

@@ -69,6 +69,8 @@ function range(value: number, lo: number, hi: number, what: string): number {
   return value;
 }
 
+const TEXT = new TextEncoder();
+
 /** A growable little-endian byte sink. */
 export class ByteSink {
   private buf = new Uint8Array(256);
@@ -120,7 +122,7 @@ export class ByteSink {
     this.buf.set(b, at);
   }
   text(s: string): void {
-    const b = new TextEncoder().encode(s);
+    const b = TEXT.encode(s);
     this.i16(b.length, 'text length');
     this.bytes(b);
   }
@@ -442,6 +444,12 @@ export function writeMatchFile(script: MatchScript, options: MatchWriteOptions =
   return { file: wrapBody(body, options), body, headerSize: H, keyframePos, totalSize: end };
 }
 
+/**
+ * The lists of a frame that has none: one frozen list for all of them (a match holds ~90,000 frames,
+ * and the young heap's copying of their empty lists took a fifth of a generated match's time).
+ */
+const NONE = Object.freeze([]) as unknown as never[];
+
 /** A frame with nothing in it; `frame(...)` fills the parts and their flags. */
 export function emptyFrame(frameIdx = 0): Frame {
   return {
@@ -466,20 +474,20 @@ export function emptyFrame(frameIdx = 0): Frame {
     frameBall: null,
     frameTime: null,
     frameScore: null,
-    defChange: [],
-    awayDefChange: [],
-    homeDefChange: [],
-    framePlayers: [],
-    frameEvents: [],
-    frameShortPlayer: [],
-    framePlayerInfo: [],
+    defChange: NONE,
+    awayDefChange: NONE,
+    homeDefChange: NONE,
+    framePlayers: NONE,
+    frameEvents: NONE,
+    frameShortPlayer: NONE,
+    framePlayerInfo: NONE,
     speed_level: 0,
     task_type: 0,
     param4: 0,
     finish_frame: 0,
-    staminaChange: [],
-    medalChange: [],
-    arr_high_order_box_score: [],
+    staminaChange: NONE,
+    medalChange: NONE,
+    arr_high_order_box_score: NONE,
     frame_foul: null,
     home_rage: null,
     away_rage: null,
@@ -513,8 +521,12 @@ export type FrameParts = Partial<
 /** A frame of the given parts, each part's flag set and the counts taken from the lists. */
 export function frame(frameIdx: number, parts: FrameParts): Frame {
   const f = emptyFrame(frameIdx);
-  const { pairings, task, medals, ...rest } = parts;
-  Object.assign(f, rest);
+  const { pairings, task, medals } = parts;
+  // every part but those three is a field of the frame (a copy without them costs more than this)
+  const fields = f as unknown as Record<string, unknown>;
+  for (const key in parts)
+    if (key !== 'pairings' && key !== 'task' && key !== 'medals')
+      fields[key] = parts[key as keyof FrameParts];
   f.ballState = f.frameBall !== null;
   f.timeState = f.frameTime !== null;
   f.scoreState = f.frameScore !== null;

@@ -6,8 +6,19 @@ import { Label } from './label';
 import { Sprite } from './sprite';
 import { layoutProps } from '../core/layoutProps';
 
-/** The states a pointer puts a button in, as its listeners are bound to them: shared by every button. */
-const [DOWN, UP, OVER] = [['down'], ['up'], ['over']];
+/** The state a pointer event puts a button in, or null for an event of another kind. */
+function pointerStateOf(type: string): 'up' | 'over' | 'down' | null {
+  switch (type) {
+    case Events.MOUSE_DOWN:
+      return 'down';
+    case Events.MOUSE_OVER:
+      return 'over';
+    case Events.MOUSE_UP:
+    case Events.MOUSE_OUT:
+      return 'up';
+  }
+  return null;
+}
 
 /** A skin picture with a centred caption; the button itself is the pointer target. */
 export class Button extends Sprite {
@@ -19,6 +30,8 @@ export class Button extends Sprite {
 
   constructor(skin = '', label = '') {
     super();
+    // its parts are laid out once, after the last of what it starts with
+    this.holdSize();
     for (const part of [this.skinImage, this.text] as Node[]) {
       part.mouseEnabled = false;
       this.addChild(part);
@@ -28,10 +41,17 @@ export class Button extends Sprite {
     this.text.fontSize = 20;
     if (skin) this.skin = skin;
     if (label) this.label = label;
-    this.on(Events.MOUSE_DOWN, this, this.pointerState, DOWN);
-    this.on(Events.MOUSE_UP, this, this.pointerState, UP);
-    this.on(Events.MOUSE_OVER, this, this.pointerState, OVER);
-    this.on(Events.MOUSE_OUT, this, this.pointerState, UP);
+    this.releaseSize();
+  }
+
+  /**
+   * The pointer's state shows before anything listening to the button hears of it. Kept out of the
+   * listeners: a button without any then has none to look through at each event of its life.
+   */
+  override event(type: string, data?: unknown): boolean {
+    const state = this.destroyed ? null : pointerStateOf(type);
+    if (state) this.pointerState(state);
+    return super.event(type, data);
   }
 
   /** How many state frames the skin holds, top to bottom: 1 (up), 2 (up, down) or 3 (up, over, down). */

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHeadlessEngine } from '../Engine';
 import { Events } from '../core/events';
+import { Button } from './button';
 import { Label } from './label';
 import { Panel } from './panel';
 import { HBox, Sprite, VBox } from './sprite';
@@ -28,6 +29,48 @@ test('panel scroll clamps to 0..max and moves the content; wheel and drag scroll
   p.content.getChildAt(0)!.height = 500;
   assert.equal(p.scrollValue, 100, 'shrinking content pulls the scroll back');
   assert.equal(e.stage.targetAt(10, 450), e.stage, 'content outside the panel is not hit');
+});
+
+test('a button shows the pointer on it before its listeners hear of it, with or without listeners', () => {
+  const e = createHeadlessEngine();
+  const layer = e.stage.layer(0);
+  const [plain, heard] = [new Button(), new Button()];
+  const seen: number[] = [];
+  heard.on(Events.MOUSE_DOWN, null, () => seen.push(heard.skinImage.frameIndex));
+  heard.on(Events.MOUSE_OUT, null, () => seen.push(heard.skinImage.frameIndex));
+  for (const [b, y] of [
+    [plain, 0],
+    [heard, 200],
+  ] as const) {
+    layer.addChild(b).size(100, 100).pos(0, y);
+    b.stateNum = 3;
+  }
+  const frames = (b: Button, at: number) => {
+    const shown: number[] = [];
+    e.input.move(50, at + 50);
+    shown.push(b.skinImage.frameIndex);
+    e.input.down(50, at + 50);
+    shown.push(b.skinImage.frameIndex);
+    e.input.move(60, at + 50);
+    shown.push(b.skinImage.frameIndex);
+    e.input.up(60, at + 50);
+    shown.push(b.skinImage.frameIndex);
+    e.input.move(50, 150);
+    shown.push(b.skinImage.frameIndex);
+    return shown;
+  };
+  // over, down, still down while it moves over, up once let go, up once left
+  assert.deepEqual(frames(plain, 0), [1, 2, 2, 0, 0]);
+  assert.deepEqual(frames(heard, 200), [1, 2, 2, 0, 0]);
+  assert.deepEqual(seen, [2, 0], 'its listeners see the state it shows');
+  plain.selected = true;
+  assert.equal(plain.skinImage.frameIndex, 2, 'selected shows the last frame');
+  heard.offAll();
+  e.input.move(50, 250);
+  assert.equal(heard.skinImage.frameIndex, 1, 'the look is not a listener to be let go');
+  heard.destroy();
+  heard.event(Events.MOUSE_DOWN);
+  assert.equal(heard.skinImage.frameIndex, 1, 'a destroyed button shows nothing new');
 });
 
 test('label lines wrap by the measurer; padding and leading count in the size', () => {

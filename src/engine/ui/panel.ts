@@ -23,8 +23,14 @@ export class Panel extends Box {
     this.clip = true;
     this.content.mouseThrough = true;
     super.addChildAt(this.content, 0);
-    this.on(Events.MOUSE_WHEEL, this, this.onWheel);
-    this.on(Events.MOUSE_DOWN, this, this.onDown);
+  }
+
+  /** The wheel and a press scroll the panel before anything listening to it hears of them. */
+  override event(type: string, data?: unknown): boolean {
+    if (!this.destroyed)
+      if (type === Events.MOUSE_WHEEL) this.onWheel(data as EngineEvent);
+      else if (type === Events.MOUSE_DOWN) this.onDown(data as EngineEvent);
+    return super.event(type, data);
   }
 
   set vScrollBarSkin(_v: string) {

@@ -95,7 +95,11 @@ export class HSlider extends Sprite {
     this.handle.mouseEnabled = false;
     this.addChild(this.track);
     this.addChild(this.handle);
-    this.on(Events.MOUSE_DOWN, this, this.onDown);
+  }
+  /** A press moves the handle before anything listening to the slider hears of it. */
+  override event(type: string, data?: unknown): boolean {
+    if (type === Events.MOUSE_DOWN && !this.destroyed) this.onDown(data as EngineEvent);
+    return super.event(type, data);
   }
   get skin(): string {
     return this.track.skin;

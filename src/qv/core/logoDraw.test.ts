@@ -8,6 +8,7 @@ import { packClubLogo, GetUnionLogoIdByParam } from './logoCodec';
 import { GetLogoPng, LOGO_LAYERS, RefreshLogo, RefreshUnionLogo } from './logoDraw';
 import { SetLookHost } from './lookHost';
 import { lookHost } from '../look/testing/lookFixture';
+import { SetSpriteColor } from '../../utils/common_func';
 
 function pictures(): MemoryLoader {
   const files: Record<string, unknown> = {};
@@ -156,4 +157,50 @@ test('logo part pictures: three frame bases have none; odd names never become pa
     assert.equal(GetLogoPng(n), 'ui2/basic/1hslider$bar.png');
   for (const n of ['../x', 'a/b', 'x.png?y']) assert.equal(GetLogoPng(n), '');
   assert.ok(new ColorMultiplyFilter(300, -4, 20).css === 'rgb(255, 0, 20)');
+});
+
+test('drawing the logo a layer shows already leaves its box unpainted; another logo or a changed layer draws again', () => {
+  createHeadlessEngine({ loader: pictures() });
+  SetLookHost(lookHost());
+  const logo = (mark: number) =>
+    packClubLogo({
+      head_logo_id: mark,
+      head_logo_color1: 1,
+      head_logo_color2: 2,
+      frame_logo_id: 4,
+      frame_logo_color1: 3,
+      frame_logo_color2: 4,
+    });
+  const target = layoutTarget();
+  RefreshLogo(logo(2), target);
+  const box = target.getChildByName('box_logo') as Box;
+  const filters = box.children.map((c) => (c as Sprite).filters);
+  const painted = box.paintVersion;
+  const clean = () => {
+    for (const n of [target, box, ...box.children]) n.redraw = 0;
+  };
+  clean();
+  RefreshLogo(logo(2), target);
+  assert.deepEqual(
+    [
+      box.paintVersion,
+      box.children.map((c) => (c as Sprite).filters),
+      [target, box, ...box.children].map((n) => n.redraw),
+    ],
+    [painted, filters, Array(2 + box.numChildren).fill(0)],
+    'the same logo again',
+  );
+  for (const [what, change] of [
+    ['another logo', () => logo(3)],
+    ['a layer hidden', () => ((layer(target, 'sp_back1').visible = false), logo(3))],
+    ['a layer tinted otherwise', () => (SetSpriteColor(layer(target, 'sp_fore1'), 9, 9, 9), logo(3))],
+    ['a picture on the target', () => (target.loadImage('ui2/logo/mark_1.png'), logo(3))],
+  ] as const) {
+    const value = change();
+    RefreshLogo(value, target);
+    assert.equal(layer(target, 'sp_fore1').picturePath, 'ui2/logo/mark_3_a.png', what);
+    assert.ok(layer(target, 'sp_back1').visible, what);
+    assert.notDeepEqual(tint(layer(target, 'sp_fore1')), [9, 9, 9], what);
+    assert.equal(target.picturePath, '', what);
+  }
 });

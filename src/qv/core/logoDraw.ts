@@ -1,4 +1,5 @@
 import { Box, Sprite } from '../../engine/ui/sprite';
+import { tintOf } from '../../engine/core/filters';
 import { SetSpriteColor } from '../../utils/common_func';
 import { GetTeamLogoParamById, GetUnionLogoParamById, type CLogoParam } from './logoCodec';
 import { requireLookHost } from './lookHost';
@@ -142,10 +143,42 @@ export function PrepareLogoLayers(target: Sprite): void {
   findLayers(logoBox(target));
 }
 
-/** Draws a club (or, with `isUnion`, a union) logo value into a layout sprite, in six layers. */
+const BLACK: Rgb = { r: 0, g: 0, b: 0 };
 
+/** Each layer's picture and tint (null: the tint it has stays). */
+function layerLooks(pics: LogoPictures): [LayerName, string, Rgb | null][] {
+  const [fore1, fore2, back1, back2] = pics.tints;
+  return [
+    ['sp_fore', pics.fore[0], BLACK],
+    ['sp_fore1', pics.fore[1], fore1],
+    ['sp_fore2', pics.fore[2], fore2],
+    ['sp_back', pics.back[0], BLACK],
+    ['sp_back1', pics.back[1], back1],
+    ['sp_back2', pics.back[2], back2],
+  ];
+}
+
+/**
+ * Whether the target shows these layers already: drawing them again would only repaint its box, as
+ * the data replies that refresh a screen without changing its logos would have it do.
+ */
+function showsAlready(target: Sprite, box: Box, looks: [LayerName, string, Rgb | null][]): boolean {
+  if (target.picturePath !== '' || target.picture || box.cacheAs !== 'bitmap') return false;
+  return looks.every(([name, picture, c]) => {
+    const layer = box.getChildByName(name);
+    if (!(layer instanceof Sprite) || !layer.visible || layer.zOrder !== LOGO_LAYERS.indexOf(name))
+      return false;
+    if (layer.picturePath !== picture) return false;
+    const now = tintOf(layer.filters);
+    return !c || (now !== undefined && now.r === c.r && now.g === c.g && now.b === c.b);
+  });
+}
+
+/** Draws a club (or, with `isUnion`, a union) logo value into a layout sprite, in six layers. */
 export function RefreshLogo(value: number | string, target: Sprite, isUnion = false): void {
   const box = logoBox(target);
+  const looks = layerLooks(isUnion ? unionPictures(value) : clubPictures(value));
+  if (showsAlready(target, box, looks)) return;
   target.loadImage('');
   box.cacheAs = 'bitmap';
   const layers = findLayers(box);
@@ -153,24 +186,9 @@ export function RefreshLogo(value: number | string, target: Sprite, isUnion = fa
     layers[name].zOrder = order;
     layers[name].visible = true;
   });
-  const pics = isUnion ? unionPictures(value) : clubPictures(value);
   const redraw = () => box.repaint();
-  const order: [LayerName, string][] = [
-    ['sp_fore', pics.fore[0]],
-    ['sp_fore1', pics.fore[1]],
-    ['sp_fore2', pics.fore[2]],
-    ['sp_back', pics.back[0]],
-    ['sp_back1', pics.back[1]],
-    ['sp_back2', pics.back[2]],
-  ];
-  for (const [name, picture] of order) layers[name].loadImage(picture, redraw);
-  SetSpriteColor(layers.sp_fore, 0, 0, 0);
-  SetSpriteColor(layers.sp_back, 0, 0, 0);
-  const [fore1, fore2, back1, back2] = pics.tints;
-  tint(layers.sp_fore1, fore1);
-  tint(layers.sp_fore2, fore2);
-  tint(layers.sp_back1, back1);
-  tint(layers.sp_back2, back2);
+  for (const [name, picture] of looks) layers[name].loadImage(picture, redraw);
+  for (const [name, , c] of looks) tint(layers[name], c);
 }
 
 export function RefreshUnionLogo(value: number | string, target: Sprite): void {

@@ -35,7 +35,10 @@ export interface StartReplayPort {
   LoadGuide(boxScore: VideoMatchResult): void;
   /** Gets the viewer ready for its first frame while the file is on its way. */
   PrepareViewerAhead(): void;
-  /** Fetches and decodes a file ahead of its replay, quietly. */
+  /**
+   * Fetches and decodes a file ahead of its replay, quietly, and gets the viewer ready for its
+   * first frame as `PrepareViewerAhead` does, with what its match shows.
+   */
   LoadAhead?(path: number, matchId: string, isShort: boolean): void;
 }
 
@@ -117,10 +120,12 @@ export class MgrStartBattle extends CFeatureModel {
    * start named, that file too, when this client plays its version.
    */
   PrepareViewerAhead(file?: FileAhead): void {
-    this.ctx.replay.PrepareViewerAhead();
+    const replay = this.ctx.replay;
     const unit = file?.unit;
-    if (!unit || unit.Path <= 0 || unit.Version !== this.ctx.GetParamVal(MATCH_FILE_VERSION_PARAM)) return;
-    this.ctx.replay.LoadAhead?.(unit.Path, String(unit.MatchId), file.isShort);
+    const playable =
+      !!unit && unit.Path > 0 && unit.Version === this.ctx.GetParamVal(MATCH_FILE_VERSION_PARAM);
+    if (playable && replay.LoadAhead) replay.LoadAhead(unit.Path, String(unit.MatchId), file!.isShort);
+    else replay.PrepareViewerAhead();
   }
 
   PlayGuideMatch(boxScore: VideoMatchResult): void {

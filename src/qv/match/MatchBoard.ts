@@ -141,6 +141,16 @@ export class MatchBoard {
   /** Names (escaped: they come from other players), emptied lists. */
   Prepare(homeName: string, awayName: string): void {
     const m = this.m;
+    this.PrepareNames(homeName, awayName);
+    m.list_player1_score.array = [];
+    m.list_player2_score.array = [];
+    this.ClearEvents();
+    this.Reset();
+  }
+
+  /** The clubs' names, at each opening and ahead of one whose match is known. */
+  PrepareNames(homeName: string, awayName: string): void {
+    const m = this.m;
     this.setName(m.rlb_player1_name, awayName);
     this.setName(m.rlb_player2_name, homeName);
     for (const [name, text] of [
@@ -150,10 +160,6 @@ export class MatchBoard {
       const inner = m.box_score.getChildByName(name) as Label | null;
       if (inner) this.setName(inner, text);
     }
-    m.list_player1_score.array = [];
-    m.list_player2_score.array = [];
-    this.ClearEvents();
-    this.Reset();
   }
 
   /** The period cells a match starts with, made ahead of an opening. */

@@ -207,6 +207,11 @@ export class MatchCourt {
     this.auraPending = false;
     this.offCourt.clear();
     this.flashes.Clear();
+    this.PrepareLooks(head, recording);
+  }
+
+  /** What a match shows from its first frame: floor, logos and kits; also ahead of its opening. */
+  PrepareLooks(head: MatchHeadInfo, recording: boolean): void {
     const m = this.m;
     SetStadium(this.courtView(), head, recording);
     RefreshLogo(head.AwayInfo.Head, m.sp_player1_head);

@@ -6,6 +6,7 @@ import { MatchFileError } from './MatchByteReader';
 import { unwrapMatchFile } from './MatchFileContainer';
 import type { Frame, MatchHeadInfo } from './MatchFileTypes';
 import { FrameBudget, readFrames } from './MatchFrameReader';
+import { decodeWarmSample, WARM_ROUNDS } from './matchDecodeWarm';
 import {
   cutSections,
   DEFAULT_MATCH_FILE_LIMITS,
@@ -110,6 +111,30 @@ export class MatchDataInfo {
     }
   }
 
+  /** The hosts whose decoder has run its sample: one a program. */
+  private static readonly warmed = new WeakSet<MatchFileHost>();
+
+  /**
+   * Runs the decoder over its shipped sample, once and a round a task, while a first recording is
+   * awaited: a first decode otherwise also compiles the readers. Quiet: a sample that does not
+   * decode ends the rounds and leaves the cache and the real decode as they were.
+   */
+  static WarmAhead(): void {
+    const host = MatchDataInfo.host;
+    if (!host || MatchDataInfo.warmed.has(host)) return;
+    MatchDataInfo.warmed.add(host);
+    const limits = { ...DEFAULT_MATCH_FILE_LIMITS, ...host.limits };
+    const round = (left: number): void => {
+      try {
+        decodeWarmSample(host.names, host.zstd, limits);
+      } catch {
+        return;
+      }
+      if (left > 1) host.later(0, () => round(left - 1));
+    };
+    host.later(0, () => round(WARM_ROUNDS));
+  }
+
   /** Gives the cache its game services. */
   static Use(host: MatchFileHost): void {
     MatchDataInfo.host = host;
@@ -175,23 +200,36 @@ export class MatchDataInfo {
   /**
    * Fetches and decodes a file into the cache while its replay is still to be asked for (a stage's
    * result awaited). Quiet: a file not there yet, empty or not decoding leaves nothing behind, and
-   * the replay's own load fetches it as ever.
+   * the replay's own load fetches it as ever. `settled` has the cached file once the fetch is over
+   * (at once when cached already), or null.
    */
-  static LoadAhead(path: number, matchId: string, isShort: boolean): void {
+  static LoadAhead(
+    path: number,
+    matchId: string,
+    isShort: boolean,
+    settled: (match: MatchDataInfo | null) => void = () => {},
+  ): void {
     const host = MatchDataInfo.need();
     const key = matchId + (isShort ? 's' : '');
-    if (!host.FetchAhead || MatchDataInfo.mapMatch.has(key) || MatchDataInfo.ahead.has(key)) return;
+    const cached = () => settled(MatchDataInfo.mapMatch.get(key) ?? null);
+    if (!host.FetchAhead || MatchDataInfo.mapMatch.has(key)) return cached();
+    const fetching = MatchDataInfo.ahead.get(key);
+    if (fetching) {
+      fetching.push(cached);
+      return;
+    }
     let url: string;
     try {
       url = matchFileUrl(host.MatchUrlBase(), { Path: path, MatchId: matchId, Version: 0 }, isShort);
     } catch {
-      return;
+      return cached();
     }
     const waiting: (() => void)[] = [];
     MatchDataInfo.ahead.set(key, waiting);
     const settle = () => {
       MatchDataInfo.ahead.delete(key);
       for (const load of waiting) load();
+      cached();
     };
     const { maxFileBytes } = { ...DEFAULT_MATCH_FILE_LIMITS, ...host.limits };
     host.FetchAhead(

@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { Events } from '../../engine/core/events';
+import type { Node } from '../../engine/core/node';
+import { Image } from '../../engine/ui/image';
+import { Label } from '../../engine/ui/label';
+import { Sprite } from '../../engine/ui/sprite';
+import { PrepareScreenAhead } from '../../game/ScreenAhead';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { EGuideIndex } from '../data/GuideData';
 import { scoreDigits } from './MatchBoard';
@@ -566,4 +571,50 @@ test('stage skip: jump before the last minutes, then the countdown for a support
   g.run(TICK + 1);
   assert.equal(g.events('MatchGuideGotoLast30s').length, 1);
   assert.equal(g.scene().v.img_pve_skip_cd1.visible, false);
+});
+
+test("a known match's names, floor and logos are set ahead of its opening and stay until it opens, which shows them alike", () => {
+  const r = viewerRig({ script: longMatch() });
+  // the views built and set up ahead, as the start's wait has them
+  PrepareScreenAhead(r.viewer, () => {});
+  const s = r.scene();
+  const head = r.port.replay.GetMatchHead()!;
+  /** What the names, the floor and the logos show, by node path. */
+  const looks = () => {
+    const out = new Map<string, string>();
+    const walk = (n: Node, path: string, shown: boolean): void => {
+      for (const c of n.children) {
+        const at = path + '/' + c.name;
+        const seen = shown && c.visible;
+        if (/rlb_player\d_name|_head\/|box_match1/.test(at)) {
+          const parts: unknown[] = [seen];
+          if (c instanceof Label) parts.push(c.text, c.color);
+          if (c instanceof Image) parts.push(c.skin);
+          if (c instanceof Sprite) parts.push(c.picturePath, c.bgColor, c.filters);
+          out.set(at, JSON.stringify(parts));
+        }
+        walk(c, at, seen);
+      }
+    };
+    walk(s.v, '', true);
+    return out;
+  };
+  s.PrepareAhead();
+  const neutral = looks();
+  const other = { ...head, HomeInfo: { ...head.HomeInfo, Name: 'Another club', Head: 3 } };
+  s.PrepareMatchAhead(other);
+  const ahead = looks();
+  assert.notDeepEqual(ahead, neutral);
+  s.PrepareAhead();
+  assert.deepEqual(looks(), ahead, 'a later preparation leaves the known match as it is');
+  // the opening shows its own match, whatever was set ahead
+  r.play();
+  const opened = looks();
+  assert.notDeepEqual(opened, ahead);
+  s.CloseMatch(false);
+  r.game.frames(2);
+  s.PrepareMatchAhead(head);
+  assert.deepEqual(looks(), opened, 'set ahead, the views show what the opening shows');
+  r.play();
+  assert.deepEqual(looks(), opened);
 });

@@ -13,6 +13,7 @@ import type { PendingStageData } from '../data/MgrChapter';
 import { EQuest } from '../data/MgrTask';
 import { MatchBoard, rageOf, type BoardMembers, type PlayByPlayRow } from './MatchBoard';
 import { MatchCourt, type CourtMembers, type MatchCourtContext } from './MatchCourt';
+import type { MatchHeadInfo } from './MatchFileTypes';
 import type { MatchReplay } from './MatchReplay';
 import type { ViewerBullets } from './UIMatchBulletScene';
 import { FRAMES_PER_SECOND, type LiveTextEntry } from './MatchReplayTypes';
@@ -264,6 +265,7 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
   protected override OnOpen(isPve = false, isLive = false, isSharedView = false): void {
     const g = this.game;
     const v = this.v;
+    this.matchAhead = null;
     v.mouseEnabled = true;
     v.box_match2.mouseEnabled = false;
     v.view_title.rlb_title.text = isLive ? '比赛直播' : '比赛回放';
@@ -340,11 +342,29 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
   private readonly ReportEntered = (): void =>
     this.host.message.Send(EGameEvent.ClientTaskFinish, EQuest.EnterMatchLiving);
 
-  /** Sets ahead of an opening what every match shows alike; the scene is set up. */
+  /** The match whose looks the views were set to ahead of its opening, until it opens. */
+  private matchAhead: MatchHeadInfo | null = null;
+
+  /**
+   * Sets ahead of an opening what every match shows alike; the scene is set up. Views already set
+   * for a known match stay as they are until it opens.
+   */
   PrepareAhead(): void {
+    if (this.matchAhead) return;
     this.FixedTexts();
     this.board.PrepareAhead();
     this.court.PrepareAhead();
+  }
+
+  /**
+   * Sets ahead of the opening of a known match what it shows from its first frame: the clubs' names,
+   * the floor, logos and kits. The opening sets them again, alike.
+   */
+  PrepareMatchAhead(head: MatchHeadInfo): void {
+    this.PrepareAhead();
+    this.matchAhead = head;
+    this.board.PrepareNames(head.HomeInfo.Name, head.AwayInfo.Name);
+    this.court.PrepareLooks(head, this.game.recordVideo());
   }
 
   /** The texts every match shows alike. */

@@ -7,6 +7,8 @@ import { Sprite } from '../../engine/ui/sprite';
 import type { View } from '../../engine/ui/view';
 import { PrepareScreenAhead } from '../../game/ScreenAhead';
 import type { GameServices } from '../core/GameServices';
+import { MatchDataInfo } from './MatchDataInfo';
+import type { MatchHeadInfo } from './MatchFileTypes';
 import type { UIMatch } from './UIMatch';
 import { MATCH_NAME } from './viewerNames';
 
@@ -29,10 +31,14 @@ export function courtPictures(layers: readonly (Node | undefined)[]): Texture[] 
 /**
  * Gets the match viewer ready while a match's file is on its way, so that the file's arrival only
  * decodes it, sets the replay and draws: the viewer's views built and set up, the court's pictures
- * decoded off the page's thread, then the views' page elements made and drawn. Nothing while the
- * viewer is open.
+ * decoded off the page's thread, then the views' page elements made and drawn. With the header of
+ * a file fetched ahead, they are drawn once it is in (or known not to come), set to what its match
+ * shows from its first frame. Nothing while the viewer is open.
  */
-export function prepareViewerAhead(game: Pick<GameServices, 'ui' | 'engine'>): void {
+export function prepareViewerAhead(
+  game: Pick<GameServices, 'ui' | 'engine'>,
+  match: Promise<MatchHeadInfo | null> | null = null,
+): void {
   const viewer = game.ui.uiMap.get(MATCH_NAME);
   if (!viewer) return;
   PrepareScreenAhead(viewer, (views) => {
@@ -45,10 +51,16 @@ export function prepareViewerAhead(game: Pick<GameServices, 'ui' | 'engine'>): v
       // kept whole: the file's arrival is no time to give canvases up
       if (renderer instanceof DomRenderer) for (const view of views) drawAhead(renderer, view, true, true);
     };
-    loadPainters()
+    const decoded = loadPainters()
       .then((painters) => painters.decodePagesAhead(pictures))
       // the court paints from the pages' elements, as without
-      .catch(() => {})
-      .then(draw);
+      .catch(() => {});
+    void Promise.all([decoded, match])
+      .then(([, head]) => {
+        // a viewer opened meanwhile shows its own match
+        if (head && scene?.is_initialized && !viewer.IsOpen()) scene.PrepareMatchAhead(head);
+        draw();
+      })
+      .then(() => MatchDataInfo.WarmAhead());
   });
 }

@@ -57,7 +57,13 @@ function startBattleContext(core: CoreContext, game: GameServices): StartBattleC
       Load: (...args) => MatchReplay.Load(...args),
       LoadGuide: (boxScore) => MatchReplay.LoadGuide(boxScore),
       PrepareViewerAhead: () => prepareViewerAhead(game),
-      LoadAhead: (path, matchId, isShort) => MatchDataInfo.LoadAhead(path, matchId, isShort),
+      LoadAhead: (path, matchId, isShort) =>
+        prepareViewerAhead(
+          game,
+          new Promise((settled) =>
+            MatchDataInfo.LoadAhead(path, matchId, isShort, (match) => settled(match?.head ?? null)),
+          ),
+        ),
     },
     MessageTip: (text) => game.message_tip.AddText(text),
   });

@@ -1,5 +1,5 @@
 /** The viewer's court over the authored scene on a headless engine, with a hand-made frame state. */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { closeSync, openSync, readdirSync, readFileSync, readSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { createHeadlessEngine, type HeadlessEngine } from '../../../engine/Engine';
 import { Handler } from '../../../engine/core/handler';
@@ -23,14 +23,28 @@ import { CurBall, CurPlayer, type ReplaySnapshot } from '../MatchReplayTypes';
 
 /** The sizes of the shipped pictures, read from their PNG headers, as the memory loader's pictures. */
 export function pictureSizes(root = 'assets'): Record<string, { width: number; height: number }> {
+  // read once a process (a thousand files): every rig gets its own copy
+  const sizes = (readSizes[root] ??= sizesUnder(root));
+  return Object.fromEntries(Object.entries(sizes).map(([path, size]) => [path, { ...size }]));
+}
+const readSizes: Record<string, Record<string, { width: number; height: number }>> = {};
+
+function sizesUnder(root: string): Record<string, { width: number; height: number }> {
   const out: Record<string, { width: number; height: number }> = {};
+  const head = Buffer.alloc(24);
   const walk = (dir: string) => {
     for (const f of readdirSync(join(root, dir))) {
       const rel = dir + '/' + f;
       if (statSync(join(root, rel)).isDirectory()) walk(rel);
       else if (f.endsWith('.png')) {
-        const b = readFileSync(join(root, rel));
-        out[rel] = { width: b.readUInt32BE(16), height: b.readUInt32BE(20) };
+        // the size lies in the first chunk's header
+        const fd = openSync(join(root, rel), 'r');
+        try {
+          readSync(fd, head, 0, 24, 0);
+        } finally {
+          closeSync(fd);
+        }
+        out[rel] = { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
       }
     }
   };
@@ -40,10 +54,13 @@ export function pictureSizes(root = 'assets'): Record<string, { width: number; h
 
 /** Every layout of the manifest (authored or skeleton) as parsed JSON, by logical path. */
 export function layoutFiles(): Record<string, unknown> {
+  // collected once a process; each call parses its own objects, which the rigs may change
+  layoutTexts ??= [...collectLayouts(readManifest()).files];
   const out: Record<string, unknown> = {};
-  for (const [path, text] of collectLayouts(readManifest()).files) out[path] = JSON.parse(text);
+  for (const [path, text] of layoutTexts) out[path] = JSON.parse(text);
   return out;
 }
+let layoutTexts: [string, string][] | undefined;
 
 export function devTable<T extends ZdbTableName>(
   table: T,
