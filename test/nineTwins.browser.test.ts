@@ -43,3 +43,28 @@ test(
     assert.deepEqual(errors, []);
   },
 );
+
+test(
+  'a nine-slice drawn again where it stands keeps its canvas shown: no hiding and showing it at each drawing',
+  { timeout: 60000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/nineTwins.page.ts');
+    await call(page, 'addRows', 0, 2, false);
+    const plain = await drawn(page, 1);
+    const left = () =>
+      page.evaluate(() => (document.querySelector('[data-path="rows/row1"]') as HTMLElement).style.left);
+    const was = await left();
+    await call(page, 'canvasDisplayWrites');
+    await call(page, 'nudge', 1);
+    await page.waitForFunction(
+      (l) => (document.querySelector('[data-path="rows/row1"]') as HTMLElement).style.left !== l,
+      was,
+      {
+        timeout: 30000,
+      },
+    );
+    assert.equal(await call(page, 'canvasDisplayWrites'), 0);
+    assert.equal(await drawn(page, 1), plain);
+    assert.deepEqual(errors, []);
+  },
+);

@@ -12,13 +12,19 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, setPriority, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { BUNDLES_COMPLETE, bundleTests, TEST_BUNDLE_ROOT } from './testBundles.mjs';
 import { failureReport } from './tapFailures.mjs';
-import { busyCores, concurrencyFor, givenConcurrency } from './testConcurrency.mjs';
+import {
+  browserPlaces,
+  busyCores,
+  concurrencyFor,
+  givenConcurrency,
+  othersLoad,
+} from './testConcurrency.mjs';
 
 const started = performance.now();
 const roots = ['src', 'test', 'tools', 'standin'];
@@ -220,8 +226,40 @@ function startFile(file) {
   return { child, out, server, ended };
 }
 
-/** Whether a file may start: its bundle is in, and the shared build when it takes it. */
-const mayStart = (f) => bundles.has(f) && (!needsBuild(f) || buildStatus === 0);
+// Browser files time out and their pages crash where other processes keep the cores busy: while
+// they leave the run less than half its cores, fewer browser files start (two for each free core,
+// at least a quarter of the places), and headless files take the other places. Measured every few
+// seconds on the run's own CPUs, less the run's own processes, over the last few measures.
+const LOAD_EVERY_MS = 3000;
+const LOAD_MEASURES = 4;
+const othersLately = [];
+let browserCap = limit;
+let browsersRunning = 0;
+/** Starts what the places allow: set once the pool runs. */
+let wake = () => {};
+const othersBusy = browser.length > 0 ? othersLoad() : null;
+if (othersBusy)
+  setInterval(() => {
+    const measured = othersBusy();
+    if (measured === null) return;
+    othersLately.push(measured);
+    if (othersLately.length > LOAD_MEASURES) othersLately.shift();
+    const others = othersLately.reduce((a, b) => a + b, 0) / othersLately.length;
+    const cap = browserPlaces(cores, others, limit);
+    if (cap === browserCap) return;
+    console.log(
+      `# ${cap} browser files at once: other processes keep ${others.toFixed(1)} of ${cores} cores busy`,
+    );
+    browserCap = cap;
+    wake();
+  }, LOAD_EVERY_MS).unref();
+
+/**
+ * Whether a file may start: its bundle is in, the shared build when it takes it, and a browser
+ * file's place when it is one.
+ */
+const mayStart = (f) =>
+  bundles.has(f) && (!needsBuild(f) || buildStatus === 0) && (!isBrowser(f) || browsersRunning < browserCap);
 
 /** Starts the next files that may run, up to AHEAD of them. */
 function startAhead() {
@@ -245,7 +283,9 @@ async function execute(file) {
 
 /** Runs one file, its output held and written in one piece when it ends, so files never interleave. */
 async function runFile(file) {
+  if (isBrowser(file)) browsersRunning++;
   const { code, text, seconds } = await execute(file);
+  if (isBrowser(file)) browsersRunning--;
   took[file] = Math.round(seconds * 10) / 10;
   for (const k of SUMMARY) {
     const m = new RegExp(`^# ${k} (\\d+)$`, 'm').exec(text);
@@ -274,6 +314,7 @@ await new Promise((allDone) => {
     startAhead();
     if (running === 0 && pending.length === 0) allDone();
   };
+  wake = next;
   void wholeBundled.then(next);
   void built.then((status) => {
     buildStatus = status;
@@ -351,6 +392,12 @@ function typeCheck() {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   children.add(tsc);
+  // its answer is wanted by the end, the build and the first files' CPU now: it yields to them
+  try {
+    setPriority(tsc.pid, 10);
+  } catch {
+    // ended already, or a system that keeps no priorities
+  }
   tsc.stdout.on('data', (d) => out.push(d));
   tsc.stderr.on('data', (d) => out.push(d));
   return new Promise((done) => {

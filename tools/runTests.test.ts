@@ -155,10 +155,24 @@ describe('the test runner', { concurrency: true }, () => {
     'a run with --save-seconds keeps its files\u2019 seconds for a fresh checkout, which starts the longest first',
     { timeout: 120000 },
     async (t) => {
-      const slow = `import { test } from 'node:test';\ntest('slow', () => new Promise((done) => setTimeout(done, 700)));\n`;
+      // the slow file outlasts the quick one however loaded the machine: it waits for the quick one's
+      // test to end (30 s at most), then 700 ms more
+      const slow = `import { test } from 'node:test';
+import { existsSync } from 'node:fs';
+test('slow', async () => {
+  const ended = import.meta.dirname + '/quick-ended';
+  for (let waited = 0; !existsSync(ended) && waited < 30000; waited += 20)
+    await new Promise((done) => setTimeout(done, 20));
+  await new Promise((done) => setTimeout(done, 700));
+});
+`;
+      const quick = `import { test } from 'node:test';
+import { writeFileSync } from 'node:fs';
+test('quick', () => writeFileSync(import.meta.dirname + '/quick-ended', ''));
+`;
       const dir = fixture(t, {
         'test/slow.test.ts': slow,
-        'test/quick.test.ts': FINE,
+        'test/quick.test.ts': quick,
         'test/other.test.ts': FINE,
         // the seconds of an older run: a file since removed, one this run leaves out, one it runs
         'tools/testSeconds.json': JSON.stringify({

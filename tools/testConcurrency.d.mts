@@ -24,3 +24,18 @@ export function concurrencyFor(cores: number, busy: number): number;
 
 /** How many of this process's CPUs other processes keep busy now. */
 export function busyCores(cores: number): Promise<number>;
+
+/** Browser files at once while other processes keep `others` of the run's `cores` busy, at most `limit`. */
+export function browserPlaces(cores: number, others: number, limit: number): number;
+
+/** A process's parent and CPU ticks (its own and its waited-for children's) from its /proc stat line. */
+export function statTimes(line: string): { ppid: number; ticks: number } | null;
+
+/** The ticks of `root` and of every process below it. */
+export function treeTicks(
+  processes: ReadonlyMap<number, { ppid: number; ticks: number }>,
+  root: number,
+): number;
+
+/** The cores other processes kept busy since the last call, each call; null without /proc. */
+export function othersLoad(): (() => number | null) | null;

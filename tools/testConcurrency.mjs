@@ -3,7 +3,7 @@
 // out when they share a core with other busy processes). The cores are those the run may use: under
 // `taskset` its own set, not the whole machine's.
 import { cpus, loadavg } from 'node:os';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 
 /** The CPU numbers of a `Cpus_allowed_list` line of /proc/<pid>/status ("0-3,8"), or null without one. */
 export function allowedCpus(status) {
@@ -67,4 +67,78 @@ export async function busyCores(cores) {
     only,
   );
   return busy ?? (loadavg()[0] * cores) / Math.max(1, cpus().length);
+}
+
+/**
+ * Browser files at once while other processes keep `others` of the run's `cores` busy, at most
+ * `limit`: two for each free core (a browser file keeps about half a core busy), at least a quarter
+ * of the cores and two. On a machine the run has mostly to itself, every place.
+ */
+export function browserPlaces(cores, others, limit) {
+  return Math.min(limit, Math.max(2, Math.ceil(cores / 4), Math.floor(2 * (cores - others))));
+}
+
+/**
+ * A process's parent and CPU time in clock ticks, its own and that of the children it has waited for,
+ * from its /proc/<pid>/stat line; null for a line that does not read so.
+ */
+export function statTimes(line) {
+  // the name, in brackets, may hold spaces and brackets of its own
+  const fields = line.slice(line.lastIndexOf(')') + 2).split(' ');
+  const [ppid, utime, stime, cutime, cstime] = [1, 11, 12, 13, 14].map((i) => Number(fields[i]));
+  if (![ppid, utime, stime, cutime, cstime].every(Number.isInteger)) return null;
+  return { ppid, ticks: utime + stime + cutime + cstime };
+}
+
+/** The ticks of `root` and of every process below it, of `processes` by pid. */
+export function treeTicks(processes, root) {
+  const children = new Map();
+  for (const [pid, { ppid }] of processes) children.set(ppid, [...(children.get(ppid) ?? []), pid]);
+  let ticks = 0;
+  const below = [root];
+  while (below.length > 0) {
+    const pid = below.pop();
+    ticks += processes.get(pid)?.ticks ?? 0;
+    below.push(...(children.get(pid) ?? []));
+  }
+  return ticks;
+}
+
+/** Clock ticks a second of /proc's times (USER_HZ, 100 on Linux everywhere it runs). */
+const TICKS_PER_SECOND = 100;
+
+/**
+ * Measures, each time it is asked, how many of the run's CPUs processes outside the run kept busy
+ * since it was last asked: the CPUs' busy time less the time of this process and all below it.
+ * Null where the system has no /proc to read.
+ */
+export function othersLoad() {
+  let only = null;
+  try {
+    only = allowedCpus(readFileSync('/proc/self/status', 'utf8'));
+  } catch {
+    return null;
+  }
+  const own = () => {
+    const processes = new Map();
+    for (const name of readdirSync('/proc')) {
+      if (!/^[0-9]+$/.test(name)) continue;
+      try {
+        const times = statTimes(readFileSync(`/proc/${name}/stat`, 'utf8'));
+        if (times) processes.set(Number(name), times);
+      } catch {
+        // it ended while the list was read
+      }
+    }
+    return treeTicks(processes, process.pid) / TICKS_PER_SECOND;
+  };
+  let last = { at: performance.now(), cpus: cpus().map((c) => c.times), own: own() };
+  return () => {
+    const now = { at: performance.now(), cpus: cpus().map((c) => c.times), own: own() };
+    const busy = busyBetween(last.cpus, now.cpus, only);
+    const seconds = (now.at - last.at) / 1000;
+    const ours = (now.own - last.own) / seconds;
+    last = now;
+    return busy === null || seconds <= 0 ? null : Math.max(0, busy - ours);
+  };
 }

@@ -689,6 +689,12 @@ export class DomRenderer implements Renderer {
   }
 
   private image(node: Image, s: Shown): void {
+    // hidden only where this drawing leaves it undrawn: not hidden and shown again at each drawing
+    if (!this.imagePicture(node, s)) s.pictureCss?.set('display', 'none');
+  }
+
+  /** Draws an image node's picture; whether its picture canvas shows it. */
+  private imagePicture(node: Image, s: Shown): boolean {
     const css = s.css;
     const t = node.texture;
     const r = node.sourceRect;
@@ -700,21 +706,25 @@ export class DomRenderer implements Renderer {
       css.set('border-image-source', 'none');
       css.set('border-width', '0');
     };
-    s.pictureCss?.set('display', 'none');
     if (t?.deferred) {
       // the page's pixels come when a picture of it is first drawn: drawn once they are in
       t.deferred.fetch();
       this.again.add(node);
-      return clear();
+      clear();
+      return false;
     }
-    if (!t || !t.url || !r) return clear();
+    if (!t || !t.url || !r) {
+      clear();
+      return false;
+    }
     const url = `url("${t.url.replace(/["\\]/g, '\\$&')}")`;
     if (grid) {
       // nine pieces on a canvas below the children: CSS borders would cut no part of a picture
       // and would move the node's children in by the border widths
       clear();
-      this.nineSlice(node, s, r, grid);
-    } else {
+      return this.nineSlice(node, s, r, grid);
+    }
+    {
       // the shown rectangle of the picture (an atlas frame, a state frame) stretched to the node
       const sx = r.width ? node.width / r.width : 1;
       const sy = r.height ? node.height / r.height : 1;
@@ -727,6 +737,7 @@ export class DomRenderer implements Renderer {
       css.set('background-position', `${-r.x * sx}px ${-r.y * sy}px`);
       css.set('background-repeat', 'no-repeat');
     }
+    return false;
   }
 
   /**
@@ -771,21 +782,24 @@ export class DomRenderer implements Renderer {
     this.pagesIn = [];
   }
 
-  /** Draws a rectangle of the picture with fixed corners and edges stretched along one side. */
+  /**
+   * Draws a rectangle of the picture with fixed corners and edges stretched along one side; whether
+   * the picture canvas shows it.
+   */
   private nineSlice(
     node: Image,
     s: Shown,
     r: { x: number; y: number; width: number; height: number },
     grid: [number, number, number, number],
-  ): void {
-    if (this.holdCanvases) return;
+  ): boolean {
+    if (this.holdCanvases) return false;
     const t = node.texture!;
     const page = t.frame ? (t.source as { page?: unknown }).page : t.source;
     if (!isDrawable(page)) {
       // the pixels are still on their way
       t.deferred?.fetch();
       this.again.add(node);
-      return;
+      return false;
     }
     // the picture's own decoded copy where there is one, its rectangle then from the copy's corner
     const crop = t.crop;
@@ -797,21 +811,24 @@ export class DomRenderer implements Renderer {
     const key = [t.path, t.url, r.x, r.y, w, h, grid.join(','), tint].join('|');
     if (s.pictureKey === key && s.picture?.width === w && s.picture.height === h) {
       pictureCanvas(s);
-      return;
+      return true;
     }
     const drawn = this.nineDrawn.get(key);
     const twin = drawn?.pictureKey === key && drawn.picture?.width === w && drawn.picture.height === h;
     const source = twin ? drawn.picture! : (crop ?? this.pageSource(s, page));
-    if (!source) return;
+    if (!source) return false;
     const c = pictureCanvas(s);
     s.pictureKey = key;
     c.width = w;
     c.height = h;
     const ctx = c.getContext('2d');
     // setting the size has cleared it
-    if (!ctx) return;
+    if (!ctx) return true;
     // a list's rows draw the same pieces at the same size: one copy instead of nine pieces and a tint
-    if (twin) return ctx.drawImage(source, 0, 0);
+    if (twin) {
+      ctx.drawImage(source, 0, 0);
+      return true;
+    }
     this.nineDrawn.delete(key);
     this.nineDrawn.set(key, s);
     if (this.nineDrawn.size > NINE_DRAWN) this.nineDrawn.delete(this.nineDrawn.keys().next().value!);
@@ -836,6 +853,7 @@ export class DomRenderer implements Renderer {
     };
     draw();
     if (tint) multiplyTint(c, ctx, tint);
+    return true;
   }
 
   private spritePicture(node: Sprite, s: Shown): void {

@@ -240,3 +240,17 @@ test('the own club plays all its rounds: each listed five days ahead, played as 
     .find((c) => c.id === DEFAULT_CLUB.roleId)!;
   assert.deepEqual([row.games, row.win + row.lost], [18, 18]);
 });
+
+test('an answer reading the season twice works it out once; the next task works it out anew, untouched by the last', async () => {
+  const at = DEFAULT_NOW + 3 * DAY;
+  const first = seasonSeen(DEFAULT_NOW, at);
+  assert.equal(seasonSeen(DEFAULT_NOW, at), first, 'the same task');
+  assert.notEqual(seasonUntil(DEFAULT_NOW, at), first, 'another time is another season');
+  const finished = first.own.find((m) => m.IsFinish === 1)!;
+  const score = finished.HomeScore;
+  finished.HomeScore = -1;
+  await Promise.resolve();
+  const next = seasonSeen(DEFAULT_NOW, at);
+  assert.notEqual(next, first);
+  assert.equal(next.own.find((m) => m.MatchId === finished.MatchId)!.HomeScore, score);
+});

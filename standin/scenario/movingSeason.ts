@@ -187,7 +187,25 @@ function ownLaidOut(laidOut: number, until: number, fresh: boolean) {
   return { index, day, opened, own };
 }
 
+/**
+ * The seasons worked out by the code now running: an answer that reads its season more than once (a
+ * club's window reads its form and its totals) works it out once. Dropped as that code ends, so no
+ * answer sees another's, nor what another changed in its fixtures.
+ */
+let seasonsThisTask: Map<string, SeasonState> | null = null;
+
 export function seasonUntil(laidOut: number, until: number, fresh = false): SeasonState {
+  const key = `${laidOut}|${until}|${fresh}`;
+  if (!seasonsThisTask) {
+    seasonsThisTask = new Map();
+    queueMicrotask(() => (seasonsThisTask = null));
+  }
+  let season = seasonsThisTask.get(key);
+  if (!season) seasonsThisTask.set(key, (season = workOutSeason(laidOut, until, fresh)));
+  return season;
+}
+
+function workOutSeason(laidOut: number, until: number, fresh: boolean): SeasonState {
   const { index, day, opened, own } = ownLaidOut(laidOut, until, fresh);
   const league = defaultLeagueSeason(day, index, opened);
   const played = playUntil([...own, ...league], until);

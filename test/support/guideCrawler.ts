@@ -8,7 +8,7 @@ import { installNewClubScenario } from '../../standin/scenario/variants';
 import { EGuideIndex, GuideTable } from '../../src/qv/data/GuideData';
 import type { GuideState } from '../../src/boot/guideState';
 import { openGamePage, type BuiltClient } from './bootRoad';
-import { timed } from './phases';
+import { recordPhase, timed } from './phases';
 import {
   agree,
   claimEntryNotice,
@@ -314,10 +314,12 @@ export async function clubOpened(
     // daily training's), whose go button the mission guide points at
     Math.random = () => 0.4;
   });
-  await page.goto(services.url);
-  await agree(page);
-  await (entry.start ?? startAsGuest)(page);
-  await claimEntryNotice(page, false);
+  // the new club's boot, by stage, for the time table of the run
+  await timed('new club: page load', page.goto(services.url));
+  await timed('new club: Launch to the consent box agreed', agree(page));
+  await timed('new club: start screen and its start', (entry.start ?? startAsGuest)(page));
+  await timed('new club: log-in to the entry notice claimed', claimEntryNotice(page, false));
+  opened.startBody();
   return { ...opened, record };
 }
 
@@ -334,6 +336,7 @@ export async function newClubKeepingGuide(
 ) {
   const opened = await clubOpened(t, client, scenario);
   const { page } = opened;
+  const namedFrom = performance.now();
   await textOnceShown(page, NAMING + 'rlb_talk_text', '欢迎');
   await page.locator(`[data-path$="${NAMING}elb_name"]`).locator('input').fill('NightOwls');
   // the name goes to the server under a mask: a tap it swallowed is given again
@@ -350,6 +353,7 @@ export async function newClubKeepingGuide(
     45000,
   );
   await tapUntil(page, keep, goneWithin(keep), 'the guide kept on');
+  recordPhase('new club: named, the guide kept on', performance.now() - namedFrom);
   opened.startBody();
   return opened;
 }

@@ -169,6 +169,12 @@ function checkTruncations(
       if (Number.isFinite(l.end)) for (const c of [l.end - 1, l.end]) if (c < bytes.length) s.add(c);
     cuts = [...s].sort((a, b) => a - b);
   }
+  // the leaves that end inside the bytes, by where they end (a list's count ends nowhere: a list
+  // keeps exactly the elements read whole), each with the last end its lists need
+  const ending = leaves
+    .filter((l) => Number.isFinite(l.end))
+    .sort((a, b) => a.end - b.end)
+    .map((l) => ({ ...l, needs: Math.max(l.end, ...l.within) }));
   for (const cut of cuts) {
     const obj = new C();
     let ok: boolean;
@@ -183,12 +189,10 @@ function checkTruncations(
       return;
     }
     if (!keepCheck) continue;
-    for (const l of leaves) {
-      if (!Number.isFinite(l.end)) {
-        // A list keeps exactly the elements read whole.
-        continue;
-      }
-      if (l.end > cut || l.within.some((e) => e > cut)) continue;
+    for (const l of ending) {
+      // the rest end later still
+      if (l.end > cut) break;
+      if (l.needs > cut) continue;
       const got = valueAt(obj, l.path);
       if (got !== l.value) {
         fail(`after reading ${cut} bytes ${l.path.join('.')} holds ${String(got)}, not ${String(l.value)}`);

@@ -11,6 +11,8 @@ function hub(screens: Record<string, string[]>) {
   const views = new Map<string, View>();
   const built = new Set<string>();
   const open = new Set<string>();
+  /** The scenes set up ahead, in order. */
+  const setUp: string[] = [];
   const uiMap = new Map(
     Object.entries(screens).map(([screen, scenes]) => [
       screen,
@@ -24,13 +26,18 @@ function hub(screens: Record<string, string[]>) {
             get ui() {
               return built.has(name) ? view : null;
             },
+            InitializeAhead() {
+              if (!built.has(name)) return null;
+              setUp.push(name);
+              return view;
+            },
             owner: { IsOpen: () => open.has(screen) },
           };
         }),
       },
     ]),
   );
-  return { game: { ui: { uiMap } } as unknown as Pick<HubGame, 'ui'>, views, built, open };
+  return { game: { ui: { uiMap } } as unknown as Pick<HubGame, 'ui'>, views, built, open, setUp };
 }
 
 test('the screens are drawn ahead in order, a frame share at a time, each view once as soon as it is built', () => {
@@ -139,4 +146,32 @@ test("the frames within a quarter second of the player's input draw nothing ahea
   assert.deepEqual(drawn, ['a1'], 'none while the input is near');
   engine.driver.advance(100);
   assert.deepEqual(drawn, ['a1', 'a2', 'a3'], 'drawn on once it is quiet');
+});
+
+test('the scenes of a screen set up ahead are set up before they are drawn, once built and while closed; the others are only drawn', () => {
+  const engine = createHeadlessEngine();
+  const h = hub({ A: ['a1', 'a2'], B: ['b1'], C: ['c1'] });
+  for (const n of ['a1', 'b1', 'c1']) h.built.add(n);
+  h.open.add('C');
+  const drawn: string[] = [];
+  drawHubScreensAhead(
+    h.game,
+    (view) => {
+      drawn.push(view.name + (h.setUp.includes(view.name) ? ' set up' : ''));
+      return 'drawn';
+    },
+    ['A', 'B', 'C'],
+    () => 'done',
+    new Set(['A', 'C']),
+  );
+  engine.driver.frames(1);
+  assert.deepEqual(
+    drawn,
+    ['a1 set up', 'b1'],
+    'a2 waits for its layout; the open C is neither set up nor drawn',
+  );
+  h.built.add('a2');
+  engine.driver.frames(1);
+  assert.deepEqual(drawn, ['a1 set up', 'b1', 'a2 set up']);
+  assert.deepEqual(h.setUp, ['a1', 'a2']);
 });

@@ -23,6 +23,11 @@ export const HUB_BUTTON_SCREENS: readonly string[] = [
   'UISettingMain',
   'UITask',
 ];
+/**
+ * The screens whose scenes are also set up ahead (their first `OnInitialize`), before they are drawn:
+ * the market's tabs build their filter panels and sort heads as they are set up.
+ */
+export const SET_UP_AHEAD: ReadonlySet<string> = new Set(['UIMarketMain']);
 /** What of each frame goes to drawing views ahead. */
 const DRAW_MS = 6;
 /** The player's input: the frames within `QUIET_AFTER_INPUT_MS` of it do none of this work. */
@@ -60,8 +65,12 @@ export function drawHubScreensAhead(
   draw: (view: View) => Ahead,
   screens: readonly string[] = HUB_BUTTON_SCREENS,
   more: () => MoreWork = () => 'done',
+  setUp: ReadonlySet<string> = SET_UP_AHEAD,
 ): () => void {
   const timer = engineContext.timer;
+  const setUpScenes = new Set(
+    screens.filter((name) => setUp.has(name)).flatMap((name) => game.ui.uiMap.get(name)?._sceneArray ?? []),
+  );
   // each screen's first scene, then each one's second and so on: the screens' frames and first
   // tabs come before the other tabs, whose canvases would fill the budget first
   const scenes = screens.map((name) => game.ui.uiMap.get(name)?._sceneArray ?? []);
@@ -86,10 +95,11 @@ export function drawHubScreensAhead(
     const end = now() + DRAW_MS;
     for (let i = 0; i < left.length && now() < end;) {
       const scene = left[i]!;
-      // built now if its layout is in (the preload builds it soon otherwise), so the order holds
-      const view = scene.ui;
       // an open scene shows already, a closed one keeps its elements
-      const done = !view ? 'waiting' : view.parent || scene.owner?.IsOpen() ? 'drawn' : draw(view);
+      const open = scene.owner?.IsOpen() ?? false;
+      // built now if its layout is in (the preload builds it soon otherwise), so the order holds
+      const view = setUpScenes.has(scene) && !open ? scene.InitializeAhead() : scene.ui;
+      const done = !view ? 'waiting' : view.parent || open ? 'drawn' : draw(view);
       if (done === 'waiting') i++;
       else left.splice(i, 1);
       if (done === 'full') left.length = 0;
