@@ -33,6 +33,14 @@ export interface AuctionWorld {
   wallet: { money: number };
   ledger(entry: LedgerEntry): void;
   mail(mail: StandinMail): void;
+  /** Notes a player bought (1) or sold (2) in the club's transfer log; the other club '0' the league. */
+  logTransfer?(t: {
+    type: 1 | 2;
+    money: number;
+    player: { PlayerId: string; Name: string; ZhName: string };
+    club: { id: string; name: string };
+    time: number;
+  }): void;
   /** Server seconds. */
   now(): number;
 }
@@ -115,6 +123,8 @@ export function settleEndedAuctions(market: StandinMarket, w: AuctionWorld): voi
     const player = w.playerOf(listing);
     w.sign(player);
     w.ledger({ kind: LedgerKind.TransferExpend, money: GOLD, amount: price, time: listing.FinishTime });
+    const seller = { id: listing.TeamId, name: w.clubName(listing.TeamId) };
+    w.logTransfer?.({ type: 1, money: price, player, club: seller, time: listing.FinishTime });
     // his price; 0 marks a player, not a trainer
     w.mail(
       transferMail(
@@ -159,6 +169,8 @@ function settleOwnSale(market: StandinMarket, listing: MyMarketList, w: AuctionW
   w.release(player);
   w.ledger({ kind: LedgerKind.TransferEarn, money: GOLD, amount: paid, time: at });
   const buyer = top ? { id: top.TeamId, name: w.clubName(top.TeamId) } : undefined;
+  // the league that takes him back is named by its code
+  w.logTransfer?.({ type: 2, money: paid, player, club: buyer ?? { id: '0', name: '2' }, time: at });
   w.mail(
     top
       ? transferMail(

@@ -67,8 +67,35 @@ export interface TransferSpec {
   money: string;
   playerId: string;
   playerName: string;
+  /** His Chinese name, when it is not the one his name gives. */
+  zhName?: string;
   clubId: string;
   clubName: string;
+}
+
+/**
+ * A transfer of the own club joins its log, and its biggest purchase or sale when it tops that:
+ * the log's next id, the season given.
+ */
+export function logTransfer(history: StandinHistory, t: Omit<TransferSpec, 'id'>): void {
+  const log = history.transfers.get(history.ownClubId) ?? [];
+  history.transfers.set(history.ownClubId, log);
+  const id = String(Math.max(0, ...log.map((e) => Number(e.id))) + 1);
+  log.push({ ...t, id });
+  const club = history.clubs.get(history.ownClubId);
+  if (!club) return;
+  const money = Number(t.money);
+  const top = club.biggest.find((b) => b.type === t.type);
+  if (top && top.money >= money) return;
+  const entry = {
+    type: t.type,
+    money,
+    clubId: t.clubId,
+    clubName: t.clubName,
+    playerId: t.playerId,
+    playerName: t.playerName,
+  };
+  club.biggest = [...club.biggest.filter((b) => b.type !== t.type), entry].sort((a, b) => a.type - b.type);
 }
 
 export interface ChampionSpec {
@@ -85,6 +112,8 @@ export interface ClubHistorySpec {
   league: { win: number; lose: number };
   playoffs: { win: number; lose: number };
   best: { level: number; rank: number; gold: boolean; streak: number; margin: number };
+  /** The wins in a row of the latest league and play-off games. */
+  winRun?: number;
   biggest: {
     type: number;
     money: number;
@@ -222,7 +251,7 @@ export function transferLogResponder(state: () => StandinHistory): GameResponder
           Money: t.money,
           PlayerId: t.playerId,
           PlayerName: t.playerName,
-          ZhName: zhNameOf(t.playerName),
+          ZhName: t.zhName ?? zhNameOf(t.playerName),
           TeamId: t.clubId,
           TeamName: t.clubName,
         }),

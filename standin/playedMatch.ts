@@ -58,6 +58,8 @@ export const rotationOf = (r: ProtoRoster): LineUpRotation => ({
   bench: r.BenchPlayersArray.map((p) => String(p.Value)),
   second: r.SecondBenchPlayersArray.map((p) => String(p.Value)),
   minutes: r.StaminaPerArray.map((p) => Number(p.Value)),
+  // substitution option 2 plays the minutes set; 1 (and an unset one) changes tired players
+  by: r.SubType === 2 ? 'minutes' : 'stamina',
 });
 
 /** Defensive intensity of a side that names none: normal. */

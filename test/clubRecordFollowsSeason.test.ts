@@ -44,7 +44,20 @@ async function record(send: Send) {
   ).TeamOverviewArray.find((o: any) => o.Id === ID);
   const history = await send(EnumCommandId.TeamHistory, 'S2CTeamHistoryResp', { TeamId: ID });
   const rates = history.HistoryOverview.HistoryWinRateArray.find((r: any) => r.Type === EMatchType.LEAGUE);
+  // the longest run of wins and the largest margin of the league and play-off games, as played
+  let run = 0;
+  const best = { streak: 0, margin: 0 };
+  for (const m of fixtures
+    .filter((m) => m.Type === EMatchType.LEAGUE || m.Type === EMatchType.PLAY_OFFS)
+    .sort((a, b) => a.StartTimeStamp - b.StartTimeStamp)) {
+    const margin = m.HomePlayerInfo.RoleId === ID ? m.HomeScore - m.AwayScore : m.AwayScore - m.HomeScore;
+    run = margin > 0 ? run + 1 : 0;
+    best.streak = Math.max(best.streak, run);
+    best.margin = Math.max(best.margin, margin);
+  }
+  const highest = history.HistoryOverview.HighestRecord;
   return {
+    played: best,
     schedule: { won: league.filter(won).length, lost: league.filter((m) => !won(m)).length },
     latest: fixtures.slice(0, RECENT_RESULTS_SHOWN).map(won),
     table: {
@@ -63,6 +76,7 @@ async function record(send: Send) {
       won: rates.WinTimes,
       lost: rates.LoseTimes,
       trophies: trophies(history.HistoryOverview.TeamHistoryArray),
+      best: { streak: highest.MaxWinningStreak, margin: highest.MaxWinPoints },
     },
   };
 }
@@ -102,6 +116,7 @@ test('the club window and the history count the games the standings and the sche
   };
   assert.deepEqual(grew(later), played, 'the history grew by the games played');
   assert.ok(later.history.won >= later.schedule.won, 'all-time wins hold the season’s');
+  assert.ok(later.history.best.streak >= later.played.streak, 'the longest run holds the season’s');
   await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
   assert.deepEqual(await record(send), later, 'a log-in counts nothing again');
 
@@ -119,7 +134,7 @@ test('the club window and the history count the games the standings and the sche
 test('a club made for the run has won nothing before its first season: its history counts only what the clock plays', async (t) => {
   const { clock, send } = await startScenarioGame(t, {}, installNewClubScenario);
   const opening = await record(send);
-  assert.deepEqual(opening.history, { won: 0, lost: 0, trophies: [] });
+  assert.deepEqual(opening.history, { won: 0, lost: 0, trophies: [], best: { streak: 0, margin: 0 } });
   assert.deepEqual(opening.window.trophies, []);
   assert.deepEqual(opening.window.latest, []);
   clock.advance((5 * DAY + MATCH_LENGTH) * 1000);
@@ -130,4 +145,6 @@ test('a club made for the run has won nothing before its first season: its histo
     { won: later.history.won, lost: later.history.lost },
     { won: later.schedule.won, lost: later.schedule.lost },
   );
+  assert.ok(later.schedule.won > 0, 'a game was won');
+  assert.deepEqual(later.history.best, later.played, 'its longest run of wins and largest margin');
 });

@@ -23,11 +23,12 @@ const club = (id: string, rotation?: GeneratedClub['rotation']): GeneratedClub =
   rotation,
 });
 /** A line-up as the editor sends one: first substitutes 6-10, two second substitutes, set minutes. */
-const lineUp = (id: string, minutes: number[]) =>
+const lineUp = (id: string, minutes: number[], by: 'minutes' | 'stamina' = 'minutes') =>
   club(id, {
     bench: [6, 7, 8, 9, 10].map((n) => id + String(n).padStart(2, '0')),
     second: [id + '11', id + '12', '0', '0', '0'],
     minutes,
+    by,
   });
 
 interface Case {
@@ -75,6 +76,13 @@ const CASES: Case[] = [
     periodScores: { home: [22, 25, 20, 21, 9, 11], away: [24, 19, 23, 22, 9, 8] },
   },
   { name: 'the default clubs of eight, drawn points', seed: 3 },
+  {
+    name: 'line-ups that substitute as the starters tire',
+    seed: 19,
+    home: lineUp('41', [20, 20, 20, 20, 20], 'stamina'),
+    away: lineUp('42', [44, 44, 44, 44, 44], 'stamina'),
+    periodScores: drawResult(19, 66, 61),
+  },
 ];
 
 const generated = new Map<Case, MatchScript>();
@@ -168,6 +176,33 @@ for (const c of CASES)
   });
 
 for (const c of CASES)
+  test(`${c.name}: the game clock stands through time-outs and free throws, as the shot clock does`, () => {
+    let clock = { remainTime: -1, handleTime: -1 };
+    /** The clocks shown at each frame of an event, by event id. */
+    const seen: { at: number; id: number; remain: number; shot: number }[] = [];
+    for (const f of frames(script(c))) {
+      if (f.frameTime) clock = f.frameTime;
+      for (const e of f.frameEvents)
+        for (const id of e.idList)
+          seen.push({ at: f.frameIdx, id, remain: clock.remainTime, shot: clock.handleTime });
+    }
+    const pairs = (from: number, to: readonly number[]) =>
+      seen.flatMap((s, k) => {
+        const end = seen.slice(k + 1).find((e) => to.includes(e.id));
+        return s.id === from && end && s.remain > 10 ? [[s, end] as const] : [];
+      });
+    const outs = pairs(EventMap.TimeOut, [EventMap.TimeOutOver]);
+    const lines = pairs(EventMap.FoulOnShot, [EventMap.FreeThrowIn, EventMap.FreeThrowNotIn]);
+    assert.ok(lines.length > 0, 'free throws');
+    for (const [a, b] of [...outs, ...lines])
+      assert.deepEqual(
+        [b.remain, b.shot],
+        [a.remain, a.shot],
+        `from frame ${a.at} (event ${a.id}) to frame ${b.at} (event ${b.id})`,
+      );
+  });
+
+for (const c of CASES)
   test(`${c.name}: players add up to their side, the side to its points by period`, () => {
     const s = script(c);
     for (const { part, drawn } of sides(s)) {
@@ -216,18 +251,20 @@ for (const c of CASES)
       const minutes = (id: string) =>
         part.Player.find((p) => p.PlayerId === id)!.ScoreArray[D.FramePlayed]! / 60;
       const overtime = (part.Scores.length - 4) * 5;
-      rotation.minutes.forEach((m, k) => {
-        const starter = part.StartPlayer[k]!;
-        assert.ok(
-          Math.abs(minutes(starter) - overtime - m) <= 3,
-          `${starter} set ${m} played ${minutes(starter)}`,
-        );
-        const bench = rotation.bench[k]!;
-        assert.ok(
-          Math.abs(minutes(bench) - (48 - m)) <= 3,
-          `${bench} set ${48 - m} played ${minutes(bench)}`,
-        );
-      });
+      // by stamina the minutes set are not the ones played
+      if (rotation.by !== 'stamina')
+        rotation.minutes.forEach((m, k) => {
+          const starter = part.StartPlayer[k]!;
+          assert.ok(
+            Math.abs(minutes(starter) - overtime - m) <= 3,
+            `${starter} set ${m} played ${minutes(starter)}`,
+          );
+          const bench = rotation.bench[k]!;
+          assert.ok(
+            Math.abs(minutes(bench) - (48 - m)) <= 3,
+            `${bench} set ${48 - m} played ${minutes(bench)}`,
+          );
+        });
       // players the line-up does not name stay on the bench
       for (const p of part.Player)
         if (![...part.StartPlayer, ...rotation.bench, ...rotation.second].includes(p.PlayerId))
@@ -252,6 +289,19 @@ for (const c of CASES)
         if (p.ScoreArray.slice(D.FGM, D.PTS + 1).some((v) => v > 0))
           assert.ok(p.ScoreArray[D.FramePlayed]! > 0, `${p.PlayerId} (${index(p.PlayerId)}) played`);
   });
+
+test('by stamina a tired starter sits for his substitute and comes back rested, whatever minutes are set', () => {
+  const minutesOf = (s: MatchScript) =>
+    s.head.HomeScore.Player.map((p) => Math.round(p.ScoreArray[D.FramePlayed]! / 60));
+  const play = (minutes: number[], by: 'minutes' | 'stamina') =>
+    generateMatch({ seed: 19, home: lineUp('41', minutes, by), away: club('42') });
+  const tired = minutesOf(play([20, 20, 20, 20, 20], 'stamina'));
+  assert.deepEqual(minutesOf(play([44, 44, 44, 44, 44], 'stamina')), tired, 'the minutes set are not read');
+  assert.notDeepEqual(minutesOf(play([20, 20, 20, 20, 20], 'minutes')), tired, 'by minutes they are');
+  // the starters play most of the game, each substitute his minutes while his starter rests
+  for (const [k, m] of tired.slice(0, 5).entries()) assert.ok(m >= 30 && m <= 46, `starter ${k}: ${m}`);
+  for (const [k, m] of tired.slice(5, 10).entries()) assert.ok(m >= 2 && m <= 18, `substitute ${k}: ${m}`);
+});
 
 test('the same seed plays the same match', () => {
   const c = CASES[0]!;

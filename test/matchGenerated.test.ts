@@ -79,7 +79,7 @@ function assertCounts(
 
 test('a generated full match reads back as written, frame by frame, with statistics the keyframes add up', () => {
   const script = generateMatch({ seed: 3 });
-  assert.equal(script.head.FrameCount, 86_400);
+  assert.equal(script.head.FrameCount, script.head.QuarterFrame.at(-1));
   const { head, frames } = assertRoundTrip(script, false);
   // keyframe k holds the counts of every frame before section k + 1, and the score so far
   for (const k of [0, 40, head.FrameListInfo.length - 1]) {
@@ -107,7 +107,7 @@ test('a generated full match reads back as written, frame by frame, with statist
   );
   assert.deepEqual(
     ids.filter(([, id]) => id === 20003),
-    [[86_399, 20003]],
+    [[head.FrameCount - 1, 20003]],
   );
   for (const id of [10001, 2001, 1031, 39001, 3101, 50000, 37001, 37002, 20001, 4002])
     assert.ok(
@@ -116,10 +116,17 @@ test('a generated full match reads back as written, frame by frame, with statist
     );
 });
 
-test('overtimes add 9,000 frames each; the old layout round-trips too', () => {
+test('a period lasts its clock’s frames and its dead balls’, an overtime 9,000 and its; the old layout round-trips too', () => {
   const script = generateMatch({ seed: 9, overtimes: 2, homePlayers: 6 });
-  assert.equal(script.head.FrameCount, 86_400 + 2 * 9_000);
-  assert.deepEqual(script.head.QuarterFrame, [21_600, 43_200, 64_800, 86_400, 95_400, 104_400]);
+  const ends = script.head.QuarterFrame;
+  assert.equal(ends.length, 6);
+  assert.equal(script.head.FrameCount, ends.at(-1));
+  ends.forEach((end, p) => {
+    const frames = end - (p === 0 ? 0 : ends[p - 1]!);
+    const clock = (p < 4 ? 720 : 300) * 30;
+    // the clock stands through free throws and time-outs: a few dozen seconds a period
+    assert.ok(frames > clock && frames < clock + 150 * 30, `period ${p + 1}: ${frames} frames`);
+  });
   assertRoundTrip(script, true);
 });
 
@@ -135,7 +142,7 @@ test('the shipped tutorial is a full match in the old layout with six home playe
       true,
     );
     assert.equal(head.MatchId, TUTORIAL_MATCH_ID);
-    assert.equal(head.FrameCount, 86_400);
+    assert.ok(head.FrameCount > 86_400, 'four periods and their dead balls');
     assert.equal(head.HomeScore.Player.length, 6);
     assert.equal(head.HomeScore.AllPlayer.length, 6);
   } finally {

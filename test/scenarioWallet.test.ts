@@ -173,6 +173,18 @@ test('an auction the club leads when the clock ends it: the player joins the squ
     Number((await send(EnumCommandId.HeartJump, 'S2CHeartBeatResp')).Money),
     before - wanted.price,
   );
+  // the club's history logs him, bought from his club in this season
+  const log = (await send(EnumCommandId.TransferHistory, 'S2CTransferLog', { TeamId: DEFAULT_CLUB.roleId }))
+    .TransferLogArray;
+  const season = again.SeasonIndex;
+  assert.deepEqual(
+    log
+      .filter((l: { PlayerId: string }) => l.PlayerId === wanted.id)
+      .map((l: any) => [l.Type, Number(l.Money), l.TeamId, l.Season, l.ZhName]),
+    [[1, wanted.price, wanted.team, season, wanted.zhName]],
+    'the transfer log lists him once',
+  );
+  assert.equal(new Set(log.map((l: { Id: string }) => l.Id)).size, log.length, 'each entry its own id');
   assert.deepEqual(services.game.errors, []);
 });
 
@@ -242,6 +254,14 @@ for (const c of UNBID_SALES)
       );
       assert.equal(await gold(), before + c.gold, when);
       assert.deepEqual(await entries(), [...earlier, c.ledger[1]], when);
+      const log = (
+        await send(EnumCommandId.TransferHistory, 'S2CTransferLog', { TeamId: DEFAULT_CLUB.roleId })
+      ).TransferLogArray.filter((l: any) => l.PlayerId === sold.PlayerId);
+      assert.deepEqual(
+        log.map((l: any) => [l.Type, Number(l.Money), l.TeamId]),
+        c.kept ? [] : [[2, c.gold, '0']],
+        'the transfer log ' + when,
+      );
       const market = await send(EnumCommandId.OpenMarketByFilter, 'S2COpenMarketByFilterResp');
       assert.ok(
         !market.MyMarketListArray.some((l: any) => l.PlayerId === sold.PlayerId),

@@ -279,6 +279,36 @@ test('a page of few colours loads as palette PNG in any back end; a failed one f
   assert.match(String(warned[0]), /res\/atlas\/a\.indexed\.png/);
 });
 
+test('an atlas whose page lists name a page out of the folder or miss one is refused, naming the list', async (t) => {
+  const atlas = (meta: Record<string, string>) =>
+    JSON.stringify({
+      frames: { 'a.png': { frame: { x: 0, y: 0, w: 1, h: 1 } } },
+      meta: { prefix: 'ui2/a/', ...meta },
+    });
+  const cases: [string, Record<string, string>, RegExp | null][] = [
+    ['every list right', { image: 'a.png,a1.png', webp: 'a.webp,a1.webp', indexed: 'a.indexed.png,' }, null],
+    ['a palette page out of the folder', { image: 'a.png', indexed: '../../secret.png' }, /meta\.indexed/],
+    ['a palette list short of a page', { image: 'a.png,a1.png', indexed: 'a.indexed.png' }, /meta\.indexed/],
+    ['a WebP page out of the folder', { image: 'a.png', webp: '/a.webp' }, /meta\.webp/],
+  ];
+  for (const [what, meta, refused] of cases) {
+    const s = await site(t, {
+      'version.json': JSON.stringify({ 'fileconfig.json': 'fileconfig.json' }),
+      'fileconfig.json': JSON.stringify({ 'res/atlas/a.atlas': ['ui2/a/', 'a.png'] }),
+      'res/atlas/a.atlas': atlas(meta),
+      'res/atlas/a.png': PNG,
+      'res/atlas/a1.png': PNG,
+      'res/atlas/a.indexed.png': PNG,
+    });
+    await s.call((h) => s.loader.loadVersionMap(h));
+    await s.call((h) => s.loader.loadAtlasMap(h));
+    const [, ok, error] = await s.load('ui2/a/a.png', 'image');
+    assert.equal(ok, refused === null, what);
+    if (refused) assert.match(error!, refused, what);
+    assert.ok(!s.requests.some((r) => r.includes('secret')), what);
+  }
+});
+
 test('with a back end that fetches pages when drawn, pictures take their atlas sizes at once and a page comes at its first draw', async (t) => {
   const atlas = (name: string, sized: boolean) =>
     JSON.stringify({

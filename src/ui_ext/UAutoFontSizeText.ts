@@ -35,6 +35,8 @@ export class UAutoFontSizeText implements LabelTextField {
     const padding = label.padding;
     const right = padding[1];
     const left = padding[3];
+    // no text is no wider than nothing: many labels are built empty, to be filled later
+    if (label.shownText === '' && right + left <= width) return false;
     let shrank = false;
     this.busy = true;
     try {

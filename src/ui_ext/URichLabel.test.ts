@@ -275,8 +275,15 @@ test('fitted text: a layout label shrinks by 2 down to 14 and a new text starts 
       child: [
         { type: 'Label', props: { var: 'plain', width: 100, fontSize: 30, text: 'abcdefghij' } },
         { type: 'URichLabel', props: { var: 'rich', width: 100, fontSize: 30, text: '[b]abcdefghij' } },
+        { type: 'Label', props: { var: 'emptyPlain', width: 100, fontSize: 30 } },
+        { type: 'URichLabel', props: { var: 'emptyRich', width: 100, fontSize: 30, text: '' } },
       ],
     });
+    for (const l of [view.emptyPlain, view.emptyRich]) {
+      assert.deepEqual([l.fontSize, l.textWidth], [30, 0], 'a label built empty keeps its size');
+      l.text = 'abcdefghij';
+      assert.equal(l.fontSize, 20, 'and fits the text it is given later');
+    }
     for (const l of [view.plain, view.rich]) {
       assert.equal(l.fontSize, 20, 'ten narrow letters fit 100 at 20');
       l.text = 'abcdefghijklmnopqrstuvwxyz';

@@ -35,6 +35,7 @@ import { releaseFromClub, signForClub } from './signedPlayer';
 import { championClubs } from './installClubs';
 import { clubCreatedAt, keepCalledAsTheClub, tiedToWallet, type ScenarioRun } from './scenarioRun';
 import { seasonOf } from './defaultLogin';
+import { logTransfer } from '../historyServer';
 import type { StandinFinance } from '../financeServer';
 
 const GUIDE_PLAYER = 110;
@@ -76,6 +77,18 @@ export function installMarket(run: ScenarioRun): void {
     wallet: tiedToWallet({ money: 0 }, run.wallet, { money: 'gold' }),
     ledger: (entry) => (live.own.finance as StandinFinance | undefined)?.entries.push(entry),
     mail: (mail) => deliverClubMails(run, [mail]),
+    // the club's history lists each transfer with the season it came in
+    logTransfer: (t) =>
+      logTransfer(live.history, {
+        season: seasonOf(run.season, t.time),
+        type: t.type,
+        money: String(t.money),
+        playerId: t.player.PlayerId,
+        playerName: t.player.Name,
+        zhName: t.player.ZhName || t.player.Name,
+        clubId: t.club.id,
+        clubName: t.club.name,
+      }),
     now,
   };
   run.t.game.onArrival(() => settleEndedAuctions(live.market, auctionWorld));

@@ -28,7 +28,9 @@ export function whenOwnGamesEnd(run: ScenarioRun, name: string, take: (m: MatchI
     if (run.now() < nextEnd) return;
     const games = ownGames(run);
     nextEnd = games.nextEnd;
-    for (const m of games.ended)
+    // in the order they were played: a run of results counts them so
+    const ended = [...games.ended].sort((a, b) => a.StartTimeStamp - b.StartTimeStamp);
+    for (const m of ended)
       if (!taken.ids.has(m.MatchId)) {
         taken.ids.add(m.MatchId);
         take(m);

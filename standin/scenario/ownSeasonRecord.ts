@@ -50,7 +50,12 @@ export function countInHistory(history: StandinHistory, m: MatchInfo): void {
   if (scored > conceded) {
     counts.win++;
     club.best.margin = Math.max(club.best.margin, scored - conceded);
-  } else counts.lose++;
+    club.winRun = (club.winRun ?? 0) + 1;
+    club.best.streak = Math.max(club.best.streak, club.winRun);
+  } else {
+    counts.lose++;
+    club.winRun = 0;
+  }
 }
 
 /**
@@ -65,6 +70,7 @@ export function firstSeasonHistory(history: StandinHistory): void {
     league: { win: 0, lose: 0 },
     playoffs: { win: 0, lose: 0 },
     best: { level: 0, rank: 0, gold: false, streak: 0, margin: 0 },
+    winRun: 0,
     biggest: [],
     records: [],
     hall: [],

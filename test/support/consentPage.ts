@@ -168,12 +168,14 @@ const TAP_WAIT = `(() => {
       const r = e.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
     };
-    const parts = { still: 0, mask: 0, cover: 0, through: 0, quick: 0 };
+    const parts = { shown: 0, still: 0, mask: 0, cover: 0, through: 0, quick: 0, all: 0 };
+    const calledAt = performance.now();
     for (const end = Date.now() + shownMs; !shown(el); await sleep(30)) {
       if (!el.isConnected) return { lost: true };
       if (Date.now() >= end) return { hidden: true };
     }
     const shownAt = performance.now();
+    parts.shown = shownAt - calledAt;
     const boxNow = () => {
       if (!el.isConnected || el.getClientRects().length === 0) return null;
       const r = el.getBoundingClientRect();
@@ -254,13 +256,22 @@ const TAP_WAIT = `(() => {
       await sleep(50);
     }
     parts.cover = performance.now() - c0 - parts.mask;
+    parts.all = performance.now() - calledAt;
     const presses = window.zq_presses;
     return { box, parts, pressed: presses ? (presses.length ? presses[presses.length - 1].n : 0) : -1 };
   };
   window.zq_lies_on_top = ${liesOnTop.toString()};
 })()`;
 
-type TapParts = { still: number; mask: number; cover: number; through: number; quick: number };
+type TapParts = {
+  shown: number;
+  still: number;
+  mask: number;
+  cover: number;
+  through: number;
+  quick: number;
+  all: number;
+};
 type TapWait = {
   /** How many elements the locator found, when not one. */
   count?: number;
@@ -313,7 +324,8 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
     const parts = waited.parts;
     if (parts) {
       // where the taps' time goes, for the run's table
-      recordPhase('body: tap wait and its round trip', performance.now() - from);
+      recordPhase('body: tap round trip', performance.now() - from - parts.all);
+      if (parts.shown) recordPhase('body: tap until shown', parts.shown);
       recordPhase(
         parts.quick ? 'body: tap box stood still already' : 'body: tap box until still',
         parts.still,
@@ -466,8 +478,9 @@ export async function shownUnless(page: Page, l: Locator, over: () => boolean, m
 }
 
 /**
- * Polls `check` every 100 ms until it holds or `ms` pass; says whether it held, so the caller's
- * assertion names what was awaited.
+ * Polls `check` every 50 ms of the test's own clock until it holds or `ms` pass; says whether it
+ * held, so the caller's assertion names what was awaited. (The pause between checks is the test's:
+ * the page's own wait would cost a round trip to it each time.)
  */
 export async function until(
   page: Page,
@@ -485,7 +498,7 @@ export async function until(
       recordPhase('body: until ran out', performance.now() - from);
       return false;
     }
-    await page.waitForTimeout(100);
+    await new Promise((next) => setTimeout(next, 50));
   }
 }
 

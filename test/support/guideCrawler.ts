@@ -19,14 +19,14 @@ import {
   textOnceShown,
 } from './consentPage';
 import { missionGoInView } from './taskRows';
-import { PAGE_REQUESTS, PAGE_NOW, pagePause, pumpedClockScript } from './pageTime';
+import { PAGE_REQUESTS, PAGE_NOW, pagePause, pagePauseScript, pumpedClockScript } from './pageTime';
 
 /**
  * The crawl's page runs its clock this many times as fast as the wall while nothing is on its way to
  * it, and the crawler's waits below are the page's milliseconds: a guide's effects and timers take
  * their own time on the page's clock, the crawl a part of it.
  */
-const CRAWL_SPEED = 4;
+const CRAWL_SPEED = 8;
 /** A step that holds presses and does not move on under the crawler's taps for this long is a trap. */
 export const TRAP_MS = 5000;
 /**
@@ -119,8 +119,38 @@ const LOOK = `(() => {
   return { ...state, ways, words, frames: window.zq_crawl_frames.n, at: ${PAGE_NOW}, requests: ${PAGE_REQUESTS} };
 })()`;
 
-export const look = (page: Page): Promise<Look> =>
-  timed('body: crawler look', page.evaluate(LOOK) as Promise<Look>);
+/** What a look may read besides: whether the hub is free, and the close controls a tap reaches. */
+interface LookMore {
+  hubFree?: boolean;
+  closers?: { path: string; x: number; y: number }[];
+}
+
+/**
+ * The page's look, after `pauseMs` of its clock: the pause and the look in one call, as each call
+ * costs a round trip that a loaded machine makes long.
+ */
+export async function look(
+  page: Page,
+  pauseMs = 0,
+  more: { hubFree?: boolean; closers?: boolean } = {},
+): Promise<Look & LookMore> {
+  const from = performance.now();
+  const script = `(async () => {
+    const from = performance.now();
+    ${pauseMs > 0 ? `await ${pagePauseScript(pauseMs)};` : ''}
+    const paused = performance.now() - from;
+    return {
+      ...${LOOK},
+      paused,
+      ${more.hubFree ? `hubFree: ${HUB_FREE},` : ''}
+      ${more.closers ? `closers: ${CLOSERS_NOW},` : ''}
+    };
+  })()`;
+  const s = (await page.evaluate(script)) as Look & LookMore & { paused: number };
+  if (pauseMs > 0) recordPhase('body: page pause', s.paused);
+  recordPhase('body: crawler look', performance.now() - from - s.paused);
+  return s;
+}
 
 /** With GUIDE_SHOTS set to a folder, the page as it stands, for a look at a step. */
 export async function shot(page: Page, name: string, settleMs = 0): Promise<void> {
@@ -194,6 +224,8 @@ export async function follow(
   record: CrawlRecord,
   idleMs = 2500,
   budgetMs = 90000,
+  /** The page's milliseconds to let pass before the first look (what the move before began). */
+  pauseFirst = 0,
 ): Promise<number> {
   const from = Date.now();
   let guidedMs = 0;
@@ -206,8 +238,10 @@ export async function follow(
   let sigFrame = 0;
   let tapped = { path: '', at: -Infinity };
   let busyAt = -Infinity;
+  // the pause after a tap, or between looks, is taken by the next look
+  let pause = pauseFirst;
   for (;;) {
-    const s = await look(page);
+    const s = await look(page, pause);
     if (record.see(s)) await shot(page, `step-${s.running!.id}-${s.running!.step}`, 700);
     const now = Date.now();
     const at = s.at;
@@ -249,10 +283,11 @@ export async function follow(
       await drag(page, record, way, s);
       // a drag takes seconds of its own: the step has its full time again to move on from it
       sig = '';
+      pause = 0;
     } else if (way) {
       await page.mouse.click(way.x, way.y);
-      await pagePause(page, 400);
-    } else await pagePause(page, LOOK_MS);
+      pause = 400;
+    } else pause = LOOK_MS;
   }
 }
 
@@ -271,10 +306,7 @@ async function drag(page: Page, record: CrawlRecord, from: Way, was: Look): Prom
   await page.mouse.down();
   const end = Date.now() + HOLD_MS;
   let s = was;
-  while (Date.now() < end && s.running?.step === was.running?.step) {
-    await pagePause(page, LOOK_MS);
-    s = await look(page);
-  }
+  while (Date.now() < end && s.running?.step === was.running?.step) s = await look(page, LOOK_MS);
   record.see(s);
   // the step of the drop frames where the player goes first
   const to =
@@ -400,15 +432,17 @@ export async function toHub(
 ): Promise<void> {
   // the budget is the player's own way back: the time a guide leads (a stage's match) is added
   let end = Date.now() + budgetMs;
+  let pause = 0;
   for (;;) {
-    end += await follow(page, record, 600);
-    if (stopAt && (await look(page)).top === stopAt) return;
-    if (await page.evaluate(HUB_FREE)) {
+    end += await follow(page, record, 600, undefined, pause);
+    const s0 = await look(page, 0, { hubFree: true });
+    if (stopAt && s0.top === stopAt) return;
+    if (s0.hubFree) {
       // a return to the hub may begin a guide a moment later
-      await pagePause(page, 800);
-      const s = await look(page);
+      const s = await look(page, 800, { hubFree: true });
       record.see(s);
-      if (!s.swallowing && !s.emptyMask && (await page.evaluate(HUB_FREE))) return;
+      if (!s.swallowing && !s.emptyMask && s.hubFree) return;
+      pause = 0;
       continue;
     }
     if (Date.now() > end) {
@@ -416,17 +450,16 @@ export async function toHub(
       throw new Error(`not back on a free hub within ${budgetMs} ms: ${where(await look(page))}`);
     }
     // a guide that begins as the screen is about to close is followed first
-    await pagePause(page, 300);
-    if (record.see(await look(page))) continue;
-    const closers = (await page.evaluate(CLOSERS_NOW)) as { path: string; x: number; y: number }[];
-    const [close] = closers;
-    if (process.env.GUIDE_DEBUG)
-      console.log('TOHUB', JSON.stringify(closers), JSON.stringify((await look(page)).top));
+    const s1 = await look(page, 300, { closers: true });
+    pause = 0;
+    if (record.see(s1)) continue;
+    const [close] = s1.closers!;
+    if (process.env.GUIDE_DEBUG) console.log('TOHUB', JSON.stringify(s1.closers), JSON.stringify(s1.top));
     const size = page.viewportSize() ?? { width: 375, height: 812 };
     // a pop-up that closes on a tap anywhere
     if (close) await page.mouse.click(close.x, close.y);
     else await page.mouse.click(size.width / 2, size.height * 0.8);
-    await pagePause(page, 500);
+    pause = 500;
   }
 }
 
@@ -452,12 +485,12 @@ export type RoadMove = string | ((page: Page) => Promise<void>);
  */
 export async function road(page: Page, record: CrawlRecord, ...moves: RoadMove[]): Promise<void> {
   for (const [i, move] of moves.entries()) {
-    // what a move begins is followed before the next move
-    if (i > 0) await follow(page, record, 800);
+    // what a move begins is followed before the next move, half a second of the page on
+    if (i > 0) await follow(page, record, 800, undefined, 500);
     if (typeof move === 'string') await tap(page, page.locator(`[data-path="${move}"]`), SHOWN_WITHIN);
     else await move(page);
-    await pagePause(page, 500);
   }
+  await pagePause(page, 500);
   await toHub(page, record);
 }
 

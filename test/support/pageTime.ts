@@ -104,6 +104,9 @@ const PAUSE = (ms: number) => `new Promise((done) => {
   requestAnimationFrame(check);
 })`;
 
+/** Text of a page expression: the promise of `pagePause`, for a script that reads the page after it. */
+export const pagePauseScript = (ms: number): string => PAUSE(Math.max(0, Math.round(ms)));
+
 /**
  * Waits until the page's clock has gone `ms` on, and never longer than `ms` of the wall: on a page
  * without its own clock, or one whose clock is held, this is a plain wait.

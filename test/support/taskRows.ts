@@ -10,21 +10,54 @@ const LIST = 'questsandachievements_tap01/plst_mission';
 const BAR = 120;
 
 /**
- * `notches` of the wheel over the page point, then two of the page's frames (a second at most, for a
- * page that draws none): a notch moves the list a row at once, and the list has made and placed its
- * rows for it by the frame after. The notches reach the page's wheel handler in one call, an event
- * each: sent as input they cost a round trip each (seconds for a row far down on a loaded machine),
- * and input sent at once may reach the page as one notch. (A script text: the test's compiler would
- * wrap named functions in helpers the page lacks.)
+ * Inside the page, in one call: the list wheeled over its middle until the row of the mission named
+ * `name` is made (a notch moves the list a row at once, and the list has made and placed its rows for
+ * it by the frame after: four notches, then two of the page's frames, a second at most for a page
+ * that draws none), then, spun in quick runs as a player spins the wheel, each run half the notches
+ * the row is still away by the last notch's move, until its go button stands clear of the bar of
+ * claims. The notches reach the page's wheel handler, an event each, as for the player's wheel at
+ * the top-most element there: sent as input they cost a round trip each (seconds for a row far down
+ * on a loaded machine), and input sent at once may reach the page as one notch. The row is the last
+ * element of the list's that holds a name of exactly the mission's, as the locator finds it. (A
+ * script text: the test's compiler would wrap named functions in helpers the page lacks.)
  */
-const WHEELED = (x: number, y: number, notches: number) => `new Promise((done) => {
-  // what a wheel over the point reaches: the top-most element there, as for the player's wheel
-  const at = document.elementFromPoint(${x}, ${y});
-  for (let n = 0; at && n < ${notches}; n++)
-    at.dispatchEvent(new WheelEvent('wheel', { deltaY: 150, clientX: ${x}, clientY: ${y}, bubbles: true, cancelable: true }));
-  setTimeout(done, 1000);
-  requestAnimationFrame(() => requestAnimationFrame(() => done()));
-})`;
+const WHEELED_TO = (name: string) => `(async () => {
+  const list = document.querySelector(${JSON.stringify(`[data-path="${LIST}"]`)});
+  if (!list) return false;
+  const box = list.getBoundingClientRect();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const wheeled = (notches) => new Promise((done) => {
+    const at = document.elementFromPoint(x, y);
+    for (let n = 0; at && n < notches; n++)
+      at.dispatchEvent(new WheelEvent('wheel', { deltaY: 150, clientX: x, clientY: y, bubbles: true, cancelable: true }));
+    setTimeout(done, 1000);
+    requestAnimationFrame(() => requestAnimationFrame(() => done()));
+  });
+  const named = (e) => [...e.querySelectorAll('[data-path$="/lb_name"]')]
+    .some((l) => l.textContent.replace(/\\s+/g, ' ').trim() === ${JSON.stringify(name)});
+  const go = () => {
+    const rows = [...document.querySelectorAll(${JSON.stringify(`[data-path^="${LIST}/item"]`)})].filter(named);
+    const row = rows[rows.length - 1];
+    return (row && row.querySelector('[data-path$="/btn_go"]')) || null;
+  };
+  for (let i = 0; i < 150 && !go(); i++) await wheeled(4);
+  const bottom = box.y + box.height - ${BAR};
+  let notch = 0;
+  let last = null;
+  for (let i = 0; i < 150; i++) {
+    const el = go();
+    const r = el && el.getBoundingClientRect();
+    const b = r && r.width > 0 && r.height > 0 ? r : null;
+    if (b && b.y >= box.y && b.y + b.height <= bottom) return true;
+    if (b && last && last.y > b.y) notch = (last.y - b.y) / last.sent;
+    const away = b && notch > 0 ? (b.y + b.height - bottom) / notch : 0;
+    const sent = Math.max(1, Math.floor(away / 2));
+    last = b && { y: b.y, sent };
+    await wheeled(sent);
+  }
+  return false;
+})()`;
 
 const exactly = (text: string) => new RegExp('^' + text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$');
 
@@ -54,27 +87,10 @@ async function inView(page: Page, name: string): Promise<Locator> {
     .last();
   const go = row.locator('[data-path$="/btn_go"]');
   await page.locator(`[data-path^="${LIST}/item"]`).first().waitFor({ state: 'attached', timeout: 30000 });
-  // the list scrolls in the page's own way: wheel it until the button is inside the list
+  // the list scrolls in the page's own way: wheeled from where the player's pointer rests over it
   const box = (await list.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const wheeled = (notches: number) => page.evaluate(WHEELED(x, y, notches));
-  await page.mouse.move(x, y);
-  // the list makes only the rows near its view: a row further down comes as it is wheeled on
-  for (let i = 0; i < 150 && (await go.count()) === 0; i++) await wheeled(4);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(WHEELED_TO(name));
   await go.waitFor({ state: 'attached', timeout: 30000 });
-  // a notch moves the list a little: a row far down takes many, spun in quick runs as a player
-  // spins the wheel, each run half the notches the row is still away by the last notch's move
-  const bottom = box.y + box.height - BAR;
-  let notch = 0;
-  let last: { y: number; sent: number } | null = null;
-  for (let i = 0; i < 150; i++) {
-    const b = await go.boundingBox();
-    if (b && b.y >= box.y && b.y + b.height <= bottom) break;
-    if (b && last && last.y > b.y) notch = (last.y - b.y) / last.sent;
-    const away = b && notch > 0 ? (b.y + b.height - bottom) / notch : 0;
-    const sent = Math.max(1, Math.floor(away / 2));
-    last = b && { y: b.y, sent };
-    await wheeled(sent);
-  }
   return go;
 }

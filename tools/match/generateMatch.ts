@@ -18,12 +18,13 @@ import {
   LINE_AFTER,
   REBOUND_AFTER,
   TIME_OUT_FRAMES,
+  deadOf,
   planPeriod,
   type Extra,
   type PlannedPossession,
   type Terminal,
 } from './periodPlan';
-import { slotPlans, wantedAt, type LineUpRotation } from './rotation';
+import { slotPlans, wantedAt, wantedByStamina, type LineUpRotation } from './rotation';
 import { seededRandom } from './seededRandom';
 import { statBlock, teamCard } from './smallMatch';
 
@@ -293,10 +294,21 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     1: slotPlans(homeIdx, idOf, o.home?.rotation, rnd),
     2: slotPlans(awayIdx, idOf, o.away?.rotation, rnd),
   };
+  const byStamina = {
+    1: o.home?.rotation?.by === 'stamina',
+    2: o.away?.rotation?.by === 'stamina',
+  };
   const talent = new Map([...homeIdx, ...awayIdx].map((i) => [i, 0.7 + rnd.next() * 0.6]));
   const targets = periodTargets(o, rnd);
+  // the periods' ends, each its clock's frames and its dead balls' once it is planned
   const ends = head.QuarterFrame;
   const periodStarts = ends.map((_, p) => (p === 0 ? 0 : ends[p - 1]!));
+  /** Stretches [from, to) of frames in which the game clock stands. */
+  const deadBalls: [number, number][] = [];
+  const deadBall = (from: number, frames: number) => void deadBalls.push([from, from + frames]);
+  /** Frames the game clock has run in the period before the frame at hand. */
+  let running = 0;
+  const clockFrames = (p: number) => (p < 4 ? PERIOD_SECONDS : OVERTIME_SECONDS) * FRAMES_PER_SECOND;
   const positions = new Map<number, { x: number; y: number }>();
   for (const i of [...homeIdx, ...awayIdx])
     // around the centre circle for the tip-off, each side in its own half
@@ -373,23 +385,23 @@ export function generateMatch(options: GenerateOptions): MatchScript {
   const score = { homeScore: 0, awayScore: 0 };
   const pointsBefore = { 1: 0, 2: 0 };
 
-  const gameRemain = (f: number) => {
-    const inPeriod = f - periodStarts[period]!;
+  // the game clock of the frame at hand: it stands in dead balls
+  const gameRemain = () => {
     const seconds = period < 4 ? PERIOD_SECONDS : OVERTIME_SECONDS;
-    return inPeriod < FRAMES_PER_SECOND - 1
+    return running < FRAMES_PER_SECOND - 1
       ? seconds
-      : seconds - Math.floor((inPeriod + 1) / FRAMES_PER_SECOND);
+      : Math.max(0, seconds - Math.floor((running + 1) / FRAMES_PER_SECOND));
   };
   const resetShotClock = (f: number, seconds: number) => {
     shotClockFrom = {
       frame: f,
-      seconds: Math.min(seconds, Math.ceil((ends[period]! - f) / FRAMES_PER_SECOND)),
+      seconds: Math.min(seconds, Math.ceil((clockFrames(period) - running) / FRAMES_PER_SECOND)),
       stopped: false,
     };
   };
   const shotClock = (f: number) =>
     Math.min(
-      gameRemain(f),
+      gameRemain(),
       shotClockFrom.stopped
         ? shotClockFrom.seconds
         : Math.max(0, shotClockFrom.seconds - Math.floor((f - shotClockFrom.frame) / FRAMES_PER_SECOND)),
@@ -444,13 +456,14 @@ export function generateMatch(options: GenerateOptions): MatchScript {
 
   /** Substitutions in a dead ball: each place gets the player its plan wants now, when he is free. */
   const substitute = (s: FrameState) => {
-    const inPeriod = s.f - periodStarts[period]!;
-    const second = Math.min(period, 4) * PERIOD_SECONDS + Math.floor(inPeriod / FRAMES_PER_SECOND);
+    const second = Math.min(period, 4) * PERIOD_SECONDS + Math.floor(running / FRAMES_PER_SECOND);
     for (const t of [1, 2] as const) {
       const court = side(t);
       let changed = false;
       plans[t].forEach((plan, k) => {
-        const want = wantedAt(plan, k, second, period >= 4);
+        const want = byStamina[t]
+          ? wantedByStamina(plan, court[k]!, (i) => stamina.get(i) ?? 100, period >= 4)
+          : wantedAt(plan, k, second, period >= 4);
         if (court[k] === want) return;
         const free = (i: number) => i !== 0 && !court.includes(i);
         const entering = free(want) ? want : free(plan.second) && want !== plan.starter ? plan.second : 0;
@@ -475,17 +488,18 @@ export function generateMatch(options: GenerateOptions): MatchScript {
   const jumpWinner: 1 | 2 = rnd.chance(0.5) ? 1 : 2;
   let previous: PlannedPossession | undefined;
   for (let p = 0; p < ends.length; p++) {
-    const base = periodStarts[p]!;
+    const base = (periodStarts[p] = p === 0 ? 0 : ends[p - 1]!);
     const first = p >= 4 ? (rnd.chance(0.5) ? 1 : 2) : p === 0 || p === 3 ? jumpWinner : other(jumpWinner);
     const possessions = planPeriod(
       {
-        frames: ends[p]! - base,
+        frames: clockFrames(p),
         first,
         points: { 1: targets.home[p]!, 2: targets.away[p]! },
         timeOutsLeft,
       },
       rnd,
     );
+    ends[p] = base + clockFrames(p) + possessions.reduce((n, poss) => n + deadOf(poss), 0);
     previous = undefined;
     for (const poss of possessions) {
       scheduleBegin(base + poss.start, poss, previous);
@@ -493,6 +507,9 @@ export function generateMatch(options: GenerateOptions): MatchScript {
       previous = poss;
     }
   }
+  head.FrameCount = ends[ends.length - 1]!;
+  head.LastMatchFrame = head.FrameCount - 120 * FRAMES_PER_SECOND;
+  deadBalls.sort((x, y) => x[0] - y[0]);
 
   function scheduleBegin(frame: number, poss: PlannedPossession, prev: PlannedPossession | undefined) {
     const pt = prev?.terminal;
@@ -505,6 +522,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     if (prev?.timeOut) {
       const calledAt = frame - TIME_OUT_FRAMES - 30;
       const by = prev.timeOut;
+      deadBall(calledAt, TIME_OUT_FRAMES + 30);
       at(calledAt, (s) => {
         s.events.push(event([EV.TimeOut], [by]));
         stopShotClock(s.f);
@@ -553,9 +571,13 @@ export function generateMatch(options: GenerateOptions): MatchScript {
       let len = poss.segments[s]!;
       if (s === 0 && poss.foul) {
         const foulAt = from + Math.floor(len / 2);
+        deadBall(foulAt, FOUL_DEAD);
         at(foulAt, (st) => {
-          if (teamFouls[other(t)] >= BONUS_FOULS - 1) return;
-          foulBy(st, other(t), EV.FoulNormal, holder);
+          // a defence in the bonus would send him to the line: it knocks the ball out instead
+          if (teamFouls[other(t)] >= BONUS_FOULS - 1) {
+            stopShotClock(st.f);
+            st.events.push(event([EV.OutOfBound], [idOf(choose(other(t), PLACE_WEIGHT.steal))]));
+          } else foulBy(st, other(t), EV.FoulNormal, holder);
           st.parts.frameBall = { index: 0, x: b.player(holder).x, y: b.player(holder).y, team };
         });
         at(foulAt + FOUL_DEAD, (st) => {
@@ -577,7 +599,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
       const points = extra ? extra.points : (term as Exclude<Terminal, { kind: 'turnover' }>).points;
       const shooter = { index: 0 };
       schedulePasses(from, release, shooter, t, points);
-      scheduleShot(release, t, shooter, points, extra, term);
+      scheduleShot(release, t, shooter, points, extra, term, poss.last);
       from = release + REBOUND_AFTER;
     }
   }
@@ -636,6 +658,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     points: 2 | 3,
     extra: Extra | undefined,
     term: Terminal | undefined,
+    last = false,
   ) {
     const kindDraw = rnd.next();
     let acc = 0;
@@ -700,6 +723,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
       return;
     }
     if (term.kind === 'trip') {
+      deadBall(release + FOUL_AFTER, LINE_AFTER + term.made.length * FREE_THROW_EVERY + 15);
       at(release + FOUL_AFTER, (st) => foulBy(st, other(t), EV.FoulOnShot, by));
       freeThrows(release + FOUL_AFTER + LINE_AFTER, t, () => by, term.made);
       return;
@@ -740,7 +764,11 @@ export function generateMatch(options: GenerateOptions): MatchScript {
       moraleAfterBasket(st, t);
       if (term.andOne) foulBy(st, other(t), EV.FoulOnShot, by);
     });
-    if (term.andOne) freeThrows(release + FLIGHT + LINE_AFTER, t, () => by, [term.andOne.made]);
+    if (term.andOne) {
+      // the period's last shot runs its clock out: its free throw comes with the buzzer
+      if (!last) deadBall(release + FLIGHT, LINE_AFTER + FREE_THROW_EVERY + 15);
+      freeThrows(release + FLIGHT + LINE_AFTER, t, () => by, [term.andOne.made]);
+    }
   }
 
   function freeThrows(line: number, t: 1 | 2, shooterOf: () => number, made: readonly boolean[]) {
@@ -832,10 +860,12 @@ export function generateMatch(options: GenerateOptions): MatchScript {
   };
   let next = 0;
   let lastTime = { handleTime: -1, remainTime: -1 };
+  let deadAt = 0;
   for (let f = 0; f < head.FrameCount; f++) {
     const st: FrameState = { f, parts: {}, events: [], stats: [], high: [] };
     const { parts, events } = st;
     const inPeriod = f - periodStarts[period]!;
+    if (inPeriod === 0) running = 0;
     if (f === 0) {
       events.push(event([EV.StartGameJump], [jumpWinner]));
       parts.framePlayers = [...b.home, ...b.away].map((index) => ({
@@ -856,11 +886,13 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     while (next < timeline.length && timeline[next]!.at === f) timeline[next++]!.act(st);
     if (next < timeline.length && timeline[next]!.at < f) throw new Error('the timeline went back at ' + f);
 
-    const time = { handleTime: shotClock(f), remainTime: gameRemain(f) };
+    const time = { handleTime: shotClock(f), remainTime: gameRemain() };
     if (time.handleTime !== lastTime.handleTime || time.remainTime !== lastTime.remainTime) {
       parts.frameTime = time;
       lastTime = time;
     }
+    while (deadAt < deadBalls.length && deadBalls[deadAt]![1] <= f) deadAt++;
+    if (!(deadAt < deadBalls.length && deadBalls[deadAt]![0] <= f)) running++;
     for (const t of [1, 2] as const)
       if (buffUntil[t] === f) {
         const block = { is_in_buff_time: false, cur_rage: rage[t], start_time: 0 };

@@ -1,8 +1,8 @@
-// Periods planned side by side: the possessions fill the period to its last frame, alternate, end
-// in the drawn points exactly, and the period's last one shoots at the buzzer.
+// Periods planned side by side: the possessions fill the period's clock, its dead balls on top,
+// alternate, end in the drawn points exactly, and the period's last one shoots at the buzzer.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { FPS, REBOUND_AFTER, planPeriod, tailOf, type PlannedPossession } from './periodPlan';
+import { deadOf, FPS, REBOUND_AFTER, planPeriod, tailOf, type PlannedPossession } from './periodPlan';
 import { seededRandom } from './seededRandom';
 
 const pointsOf = (p: PlannedPossession): number => {
@@ -35,7 +35,12 @@ for (const c of CASES)
         p.segments.forEach((s, i) => assert.ok(s > 0 && s <= 24 * FPS, `stretch ${s}`));
         at += p.segments.reduce((a, b) => a + b, 0) + p.extras.length * REBOUND_AFTER + tailOf(p);
       });
-      assert.equal(at, c.frames, `seed ${seed}: the last possession ends with the period`);
+      const dead = plan.reduce((n, p) => n + deadOf(p), 0);
+      assert.ok(
+        plan.some((p) => deadOf(p) > 0),
+        `seed ${seed}: a dead ball`,
+      );
+      assert.equal(at - dead, c.frames, `seed ${seed}: the clock runs the period's seconds`);
       const last = plan[plan.length - 1]!;
       assert.ok(last.last && ['made', 'miss'].includes(last.terminal.kind), 'the last shoots at the buzzer');
       assert.ok(last.segments.reduce((a, b) => a + b, 0) + tailOf(last) <= 24 * FPS, 'within one shot clock');

@@ -2,7 +2,7 @@
  * One period of a generated match planned side by side, before any frame is made: how many
  * possessions each side has and how each ends (baskets, misses, free-throw trips, turnovers), with
  * the side's points exactly those asked for, and when each possession starts and shoots, so that
- * the possessions fill the period to its last frame and no shot clock runs out unplanned.
+ * the possessions fill the period's clock (its dead balls on top) and no shot clock runs out unplanned.
  */
 import type { Random } from './seededRandom';
 
@@ -71,6 +71,19 @@ export function tailOf(p: PlannedPossession): number {
   else if (t.kind === 'trip') tail = FOUL_AFTER + LINE_AFTER + t.made.length * FREE_THROW_EVERY + 15;
   else tail = t.how === 'steal' ? 10 : 45;
   return tail + (p.timeOut ? TIME_OUT_FRAMES + 30 : 0) + (p.foul ? FOUL_DEAD : 0);
+}
+
+/**
+ * Frames of a possession's tail in which the game clock stands, as in a dead ball: the free throws
+ * after a shooting foul (from the whistle to the next possession), a time-out, a foul taken out of
+ * bounds. The period's last possession runs its clock to the buzzer.
+ */
+export function deadOf(p: PlannedPossession): number {
+  const t = p.terminal;
+  let dead = (p.timeOut ? TIME_OUT_FRAMES + 30 : 0) + (p.foul ? FOUL_DEAD : 0);
+  if (t.kind === 'trip') dead += LINE_AFTER + t.made.length * FREE_THROW_EVERY + 15;
+  else if (t.kind === 'made' && t.andOne && !p.last) dead += LINE_AFTER + FREE_THROW_EVERY + 15;
+  return dead;
 }
 
 const shuffle = <T>(list: T[], rnd: Random): T[] => {
@@ -201,6 +214,7 @@ function spread(free: number, room: number[], rnd: Random): number[] | undefined
 }
 
 export interface PeriodTarget {
+  /** Frames the game clock runs: the period's seconds; its dead balls come on top. */
   frames: number;
   /** The side with the period's first possession. */
   first: 1 | 2;
@@ -209,7 +223,7 @@ export interface PeriodTarget {
   timeOutsLeft: { 1: number; 2: number };
 }
 
-/** The possessions of one period, in order, filling its frames exactly. */
+/** The possessions of one period, in order, whose running frames fill its clock exactly. */
 export function planPeriod(target: PeriodTarget, rnd: Random): PlannedPossession[] {
   const scale = target.frames / (720 * FPS);
   let count = Math.max(4, Math.round(target.frames / POSSESSION_FRAMES) + rnd.int(3) - 1);
@@ -299,8 +313,10 @@ function tryPeriod(target: PeriodTarget, count: number, scale: number, rnd: Rand
       fixed += low;
     }
   });
-  const given = spread(target.frames - fixed, rooms, rnd);
-  if (!given) return { ok: false as const, tooLong: target.frames - fixed > 0, possessions };
+  // the dead balls stop the clock: the period lasts its running frames and those
+  const frames = target.frames + possessions.reduce((n, p) => n + deadOf(p), 0);
+  const given = spread(frames - fixed, rooms, rnd);
+  if (!given) return { ok: false as const, tooLong: frames - fixed > 0, possessions };
   let at = 0;
   let k = 0;
   for (const p of possessions) {

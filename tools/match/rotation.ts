@@ -22,6 +22,27 @@ export interface LineUpRotation {
   bench: readonly string[];
   second: readonly string[];
   minutes: readonly number[];
+  /** How the side substitutes: at the minutes set (the default here), or as the starters tire. */
+  by?: 'minutes' | 'stamina';
+}
+
+/** A starter this tired makes way for his substitute, and is back once this rested. */
+export const TIRED = 72;
+export const RESTED = 94;
+
+/**
+ * The player a place wants on court when it substitutes by stamina, with `on` on court there now:
+ * the tired starter sits for his substitute until he has rested; overtime is the starters'.
+ */
+export function wantedByStamina(
+  plan: SlotPlan,
+  on: number,
+  stamina: (index: number) => number,
+  overtime: boolean,
+): number {
+  if (overtime || !plan.bench) return plan.starter;
+  if (on === plan.starter) return stamina(on) < TIRED ? plan.bench : on;
+  return stamina(plan.starter) >= RESTED ? plan.starter : on;
 }
 
 const HALF = 1440;

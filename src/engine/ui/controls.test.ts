@@ -126,6 +126,32 @@ test('a line box places children across the line by its align; an unknown align 
   }
 });
 
+test('a line box built from a layout lays its children out as adding them one by one does', () => {
+  const e = createHeadlessEngine();
+  const child = [
+    { type: 'Box', props: { width: 10, height: 10 } },
+    { type: 'Box', props: { width: 40, height: 40, visible: false } },
+    { type: 'Box', props: { width: 30, height: 20 } },
+  ];
+  for (const type of ['HBox', 'VBox']) {
+    const view = e.views.createView({
+      type: 'View',
+      child: [{ type, props: { var: 'line', space: 5, align: type === 'HBox' ? 'middle' : 'right' }, child }],
+    });
+    const built = view.member<HBox>('line')!;
+    const byHand = type === 'HBox' ? new HBox() : new VBox();
+    byHand.space = 5;
+    byHand.align = built.align;
+    for (const c of child) {
+      const box = sized(c.props.width, c.props.height);
+      box.visible = c.props.visible ?? true;
+      byHand.addChild(box);
+    }
+    const places = (b: HBox | VBox) => [b.width, b.height, ...b.children.flatMap((c) => [c.x, c.y])];
+    assert.deepEqual(places(built), places(byHand), type);
+  }
+});
+
 test('text input limits, password display and input/focus events', () => {
   const e = createHeadlessEngine();
   const t = new TextInput();

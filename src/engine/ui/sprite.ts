@@ -200,6 +200,17 @@ abstract class LineBox extends Box {
   protected override childResized(): void {
     this.relayout();
   }
+  /** The children a build made are laid out once they are all in, not again as each comes. */
+  override addBuiltChildren(kids: Node[], ownWay?: boolean): void {
+    const laying = this.laying;
+    this.laying = true;
+    try {
+      super.addBuiltChildren(kids, ownWay);
+    } finally {
+      this.laying = laying;
+    }
+    this.relayout();
+  }
 }
 
 layoutProps(LineBox, ['space', 'align']);

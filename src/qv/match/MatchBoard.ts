@@ -162,10 +162,12 @@ export class MatchBoard {
     }
   }
 
-  /** The period cells a match starts with, made ahead of an opening. */
+  /** The period cells a match starts with and the emptied play-by-play, made ahead of an opening. */
   PrepareAhead(): void {
     this.m.list_player1_score.array = new Array<string>(PERIOD_CELLS).fill('0');
     this.m.list_player2_score.array = new Array<string>(PERIOD_CELLS).fill('0');
+    // its first emptying makes the list's sample row
+    this.ClearEvents();
   }
 
   private setName(label: Label, name: string): void {

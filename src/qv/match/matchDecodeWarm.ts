@@ -11,8 +11,8 @@ import {
 } from './MatchHeadReader';
 import { WARM_MATCH_BASE64 } from './warmMatchSample';
 
-/** Rounds of the sample: enough calls of each reader for the engine to compile it. */
-export const WARM_ROUNDS = 8;
+/** Rounds of the sample, a task each: enough calls of every reader for the engine to optimise it. */
+export const WARM_ROUNDS = 32;
 
 let sample: Uint8Array | null = null;
 function sampleBytes(): Uint8Array {

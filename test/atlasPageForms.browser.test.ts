@@ -1,0 +1,65 @@
+// Atlas pages of few colours come as palette PNG; a palette page the browser cannot decode is drawn
+// from the page's WebP form instead, said once in the console, and the pages of few colours after it
+// come in their other forms.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { builtClient, openHub } from './support/bootRoad';
+
+const built = builtClient();
+
+/** Run in the page: whether the club logo's layers drew any pixel. */
+const LOGO_DRAWN = `(() => {
+  let drawn = 0;
+  for (const c of document.querySelectorAll('[data-path^="gamescene_main1/box_top/spt_head/box_logo/"] canvas')) {
+    const ctx = c.width > 0 && c.height > 0 ? c.getContext('2d') : null;
+    if (!ctx) continue;
+    const d = ctx.getImageData(0, 0, c.width, c.height).data;
+    for (let i = 3; i < d.length; i += 4) if (d[i] !== 0) drawn++;
+  }
+  return drawn > 0;
+})()`;
+
+/** An atlas page request as [atlas, form]. */
+function pageAsked(url: string): [string, 'indexed' | 'webp' | 'png'] | null {
+  const m = /^\/res\/atlas\/ui2\/([a-z_0-9]+?)(\.indexed)?-[0-9a-f]{10}\.(png|webp)$/.exec(
+    new URL(url).pathname,
+  );
+  if (!m) return null;
+  return [m[1]!, m[2] ? 'indexed' : m[3] === 'webp' ? 'webp' : 'png'];
+}
+
+for (const [what, broken] of [
+  ['as built', false],
+  ['its palette page not decoding', true],
+] as const)
+  test(`the hub's club logo draws from its atlas page, ${what}`, { timeout: 180000 }, async (t) => {
+    const client = await built;
+    const asked = new Map<string, string[]>();
+    const warned: string[] = [];
+    const { page } = await openHub(t, client.root, {
+      prepare: async ({ page }) => {
+        page.on('request', (r) => {
+          const at = pageAsked(r.url());
+          if (!at) return;
+          const forms = asked.get(at[0]) ?? [];
+          if (!forms.includes(at[1])) forms.push(at[1]);
+          asked.set(at[0], forms);
+        });
+        page.on('console', (m) => {
+          if (m.type() === 'warning' && m.text().includes('.indexed')) warned.push(m.text());
+        });
+        if (broken)
+          await page.route(/\/res\/atlas\/ui2\/logo\.indexed-[0-9a-f]{10}\.png$/, (route) =>
+            route.fulfill({ status: 200, contentType: 'image/png', body: 'not a picture' }),
+          );
+      },
+    });
+    await page.waitForFunction(LOGO_DRAWN, null, { timeout: 30000, polling: 200 });
+    assert.deepEqual(asked.get('logo'), broken ? ['indexed', 'webp'] : ['indexed']);
+    // the hub drawn, the pages of the other screens follow: the training's has few colours too
+    const end = Date.now() + 60000;
+    while (!asked.has('training1') && Date.now() < end) await page.waitForTimeout(200);
+    assert.deepEqual(asked.get('training1'), broken ? ['webp'] : ['indexed']);
+    assert.equal(warned.length, broken ? 1 : 0, warned.join('\n'));
+    if (broken) assert.match(warned[0]!, /res\/atlas\/ui2\/logo\.indexed\.png/);
+  });
