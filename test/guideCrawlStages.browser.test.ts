@@ -136,7 +136,8 @@ const UNLOCK_ROADS = [
 describe("the stages' guides", { concurrency: true }, () => {
   test(
     "the seventh stage of a seven-stage first chapter leads through the challenge line-up's attack tactic",
-    { timeout: 180000 },
+    // two boots, the first and the reload's: longer than the unlock roads' one on a loaded machine
+    { timeout: 300000 },
     async (t) => {
       const tables = sevenStageTables();
       const firstChapter = (tables.challenge_bonus as { ID: number; Para4: number }[])

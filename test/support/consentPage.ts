@@ -581,13 +581,26 @@ export async function takeEntryNotice(page: Page, teacher: TeacherAnswer = 'late
  * seven-day log-in first unless `sevenDay` is false (a new club names itself first).
  */
 export async function claimEntryNotice(page: Page, sevenDay = true): Promise<void> {
-  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: PAGE_WORK });
+  // by step, for the run's table: the log-in's own time, then the player's taps
+  await timed(
+    'entry: until the notice shows',
+    page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: PAGE_WORK }),
+  );
   const claim = page.locator('[data-path="box_main/btn_ok"]').filter({ hasText: /^(领取|Claim)$/ });
   const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
-  await tapUntil(page, claim, shownWithin(reward), 'the reward pop-up of the notice');
+  await timed(
+    'entry: the claim to its reward pop-up',
+    tapUntil(page, claim, shownWithin(reward), 'the reward pop-up of the notice'),
+  );
   // the pop-up closes on a tap anywhere, once it has popped up
-  await tapUntil(page, reward, goneWithin(reward), 'the reward pop-up closing');
-  await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: PAGE_WORK });
+  await timed(
+    'entry: the reward pop-up closed',
+    tapUntil(page, reward, goneWithin(reward), 'the reward pop-up closing'),
+  );
+  await timed(
+    'entry: the notice gone',
+    page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'hidden', timeout: PAGE_WORK }),
+  );
   if (sevenDay) await closeSevenDayLogin(page);
 }
 
