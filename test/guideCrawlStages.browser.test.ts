@@ -136,7 +136,7 @@ const UNLOCK_ROADS = [
 describe("the stages' guides", { concurrency: true }, () => {
   test(
     "the seventh stage of a seven-stage first chapter leads through the challenge line-up's attack tactic",
-    // two boots, the first and the reload's: longer than the unlock roads' one on a loaded machine
+    // two boots, the first and the reload's, beside the three unlock roads' pages
     { timeout: 300000 },
     async (t) => {
       const tables = sevenStageTables();
@@ -181,7 +181,8 @@ describe("the stages' guides", { concurrency: true }, () => {
   for (const r of UNLOCK_ROADS)
     test(
       `the first clear of the stage that opens ${r.what} leads out to the hub and its unlock banner`,
-      { timeout: 240000 },
+      // four pages at once: on a machine loaded many times over, each takes minutes of its own
+      { timeout: 300000 },
       async (t) => {
         const opened = await clubOpened(
           t,

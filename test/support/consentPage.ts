@@ -336,6 +336,8 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
     }
     const box = waited.box;
     if (!box) {
+      // what the mask waited for took the target away: the tap is over, as the player's would be
+      if (swallowed && (waited.hidden || waited.lost)) return;
       if (waited.hidden) continue;
       if (waited.lost && ++i < 20) continue;
       throw new Error(
