@@ -239,6 +239,13 @@ export class DomRenderer implements Renderer {
   }
   /** Nodes drawn again next frame whatever their flags: their look depends on more than their own setters. */
   private again = new Set<Node>();
+  /**
+   * Sprites drawn with a mask. A mask is off the tree, so its changes mark only itself: they are
+   * looked for here, and its sprite drawn again only when there is one.
+   */
+  private masked = new Set<Sprite>();
+  /** @internal told of each node drawn: tests count them. */
+  painted?: (node: Node) => void;
   /** Elements drawn off the stage whose canvases wait for their pages' decoded copies. */
   private waitingPages = new Map<HTMLImageElement, Set<Shown>>();
   /** Pages whose copies came (or could not be made) since the last frame. */
@@ -379,6 +386,7 @@ export class DomRenderer implements Renderer {
     this.parkedCanvases.clear();
     this.parkedPixels = 0;
     this.again.clear();
+    this.masked.clear();
     this.waitingPages.clear();
     this.pagesIn = [];
     this.covered.clear();
@@ -400,6 +408,7 @@ export class DomRenderer implements Renderer {
     if (this.pagesIn.length) this.drawWaiting();
     for (const n of this.again) n.changed();
     this.again.clear();
+    this.maskChanges();
     this.findCovered(stage);
     this.visitChildren(stage, root, stage.redraw, true, false);
     stage.redraw = 0;
@@ -411,6 +420,15 @@ export class DomRenderer implements Renderer {
         (c) => canvasOwners.get(c),
         (c) => this.stillLooked?.(c),
       )).update(this.blurred);
+  }
+
+  /** Draws again the masked sprites whose mask changed (its own setters mark it) since they were drawn. */
+  private maskChanges(): void {
+    for (const node of this.masked) {
+      const mask = node.mask;
+      if (node.destroyed || !mask) this.masked.delete(node);
+      else if (mask.redraw) node.changed();
+    }
   }
 
   /** Finds the scenes under the top-most covering one; those whose cover changed are drawn again. */
@@ -580,6 +598,7 @@ export class DomRenderer implements Renderer {
 
   /** @internal also used by `drawAhead` */
   paint(node: Node, s: Shown, enabled: boolean): void {
+    this.painted?.(node);
     const css = s.css;
     const px = node.effectivePivotX;
     const py = node.effectivePivotY;
@@ -613,8 +632,7 @@ export class DomRenderer implements Renderer {
       css.set('clip-path', maskClipPath(node.mask) || 'none');
       // the clip keeps corners sharp; the painted mask rounds them
       this.mask(node, s);
-      // a mask changes by its own setters
-      if (node.mask) this.again.add(node);
+      this.maskDrawn(node);
     }
     const picture = s.picture;
     if (node instanceof Image) this.image(node, s);
@@ -630,6 +648,19 @@ export class DomRenderer implements Renderer {
       this.stills.redrawn(s.canvas);
       this.stills.redrawn(s.picture);
     }
+  }
+
+  /** Watches a sprite's mask for changes from this drawing on. */
+  private maskDrawn(node: Sprite): void {
+    const mask = node.mask;
+    if (!mask) {
+      this.masked.delete(node);
+      return;
+    }
+    this.masked.add(node);
+    // a mask off the tree is drawn only through its sprite: its flags now tell a change since this
+    // drawing (one in the tree has them cleared by its own visit; a held canvas is drawn when shown)
+    if (!mask.parent && !this.holdCanvases) mask.redraw = 0;
   }
 
   /** Whether a node shown from its next frame waits this frame; it is drawn again at the next. */
