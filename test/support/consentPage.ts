@@ -264,7 +264,8 @@ const TAP_WAIT = `(() => {
     }
     parts.cover = performance.now() - c0 - parts.mask;
     parts.all = performance.now() - calledAt;
-    return { box, parts };
+    const presses = window.zq_presses;
+    return { box, parts, pressed: presses ? (presses.length ? presses[presses.length - 1].n : 0) : -1 };
   };
   window.zq_lies_on_top = ${liesOnTop.toString()};
 })()`;
@@ -285,11 +286,14 @@ type TapWait = {
   hidden?: boolean;
   box?: { x: number; y: number; width: number; height: number };
   parts?: TapParts;
+  /** The count of presses the game had taken when the wait ended; -1 on a page that keeps none. */
+  pressed?: number;
 };
 type TapWindow = { zq_tap_wait?: (e: Element, a: unknown) => Promise<TapWait> };
 
 async function tapOnce(page: Page, target: Locator, timeout: number): Promise<void> {
   const end = Date.now() + timeout;
+  let swallowed = 0;
   // a list may redraw its rows while they settle: the locator finds the new element again
   for (let i = 0; ;) {
     const left = end - Date.now();
@@ -348,8 +352,35 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
       );
     }
     await timed('body: tap click', page.mouse.click(box.x + box.width / 2, box.y + box.height / 2));
-    return;
+    if (!(await swallowedByWait(page, waited.pressed ?? -1))) return;
+    // a waiting mask came up between the look and the tap, and is drawn only from a later frame:
+    // the tap did nothing, and the player taps again once the mask is down
+    recordPhase('body: tap swallowed by a waiting mask', 1);
+    if (++swallowed > SWALLOWED_TAPS)
+      throw new Error(`${SWALLOWED_TAPS} taps in a row went to a waiting mask: ${String(target)}`);
+    await framesPass(page);
   }
+}
+
+/** Taps a waiting mask may take, one after another, before the target counts as never free. */
+const SWALLOWED_TAPS = 10;
+
+/**
+ * Whether the game took the first press after the `pressed`-th on a waiting mask (the page's record
+ * of presses, where it keeps one).
+ */
+async function swallowedByWait(page: Page, pressed: number): Promise<boolean> {
+  if (pressed < 0) return false;
+  return page
+    .evaluate(
+      ([after, mask]) => {
+        const presses = (window as unknown as { zq_presses?: { path: string; n: number }[] }).zq_presses;
+        const press = presses?.find((p) => p.n > after);
+        return !!press && (press.path === mask || press.path.startsWith(mask + '/'));
+      },
+      [pressed, WAITING_MASK_PATH] as const,
+    )
+    .catch(() => false);
 }
 
 /**

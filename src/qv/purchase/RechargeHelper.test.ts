@@ -300,6 +300,8 @@ test('WeChat Pay: its arguments, and each answer with its box and reports; no ma
     ]);
     assert.deepEqual(rig.shown, shown, answer ?? 'null');
     assert.equal(rig.masks.size, 0);
+    // a payment made asks for the beat that brings its mail at once
+    assert.equal(rig.beats.length, reason === '' ? 1 : 0, answer ?? 'null');
     const step = rig.reports.find((r) => r[0] === 'payStep')![1] as Record<string, any>;
     assert.deepEqual(
       [step.failReason, step.payStatus, step.payType, step.payAmount, step.currencyType],
@@ -440,6 +442,7 @@ test('mini game: the host pays with the data; success keeps the mask for the mai
     if (ok) p.success();
     else p.fail();
     assert.equal(rig.masks.size, ok ? 1 : 0);
+    assert.equal(rig.beats.length, ok ? 1 : 0, 'paid: the beat that brings the mail, at once');
     route.RemoveMask('1001');
     assert.equal(rig.masks.size, 0);
   }

@@ -179,6 +179,7 @@ export class RechargeHelper extends IRechargeHelper {
     const id = record.mask_id;
     record.mask_id = 0;
     this.delivery.Hold(record.product.product_id, id, record.token);
+    this.game.net.ReqHeartJump();
   }
 
   /** A new mask, with this tag, waits for the product's mail. */
@@ -434,7 +435,11 @@ export class RechargeHelper extends IRechargeHelper {
     const code = Number(answer.errcode);
     const extra = { errcode: answer.errcode, prepayId };
     record.se_order_status_prop.errcode = answer.errcode;
-    if (code === 0) return this._Paid(record, data, 'weixin', 'wechat', extra);
+    if (code === 0) {
+      // paid, with no mask to wait under: the goods' mail rides the beat asked now
+      this.game.net.ReqHeartJump();
+      return this._Paid(record, data, 'weixin', 'wechat', extra);
+    }
     const known = WECHAT_ERRORS.get(code);
     this._ReportPay(record, data, 'weixin', { reason: known?.reason ?? 'errcode:' + answer.errcode, extra });
     const box = known ? known.box : '未知错误:' + answer.errcode;
