@@ -16,7 +16,7 @@ import { createBrowserGameEngine, type BrowserGameEngine } from './browserEngine
 import { loadDeploymentSettings, SETTINGS_FILE } from './deploymentSettings';
 import { CheckWeiXinMiniGameLaunchOptions } from '../qv/landing_page/CLandingPageWeixinMiniGame';
 import { landingGameOf } from '../qv/landing_page/landingGameOf';
-import { manualClockOf, recordInto, traceOf } from './testDoors';
+import { manualClockOf, recordInto, traceOf, witnessPresses } from './testDoors';
 import type { Html5PlusHooks } from '../game/device/DeviceAdapter';
 import { UIManager } from '../game/UIManager';
 import { UIScene } from '../game/UIScene';
@@ -113,6 +113,7 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
           }),
         stateHooks: {
           eventsDefined: (bus) => {
+            if (ZQ_TEST_DOORS) witnessPresses(window, g_game);
             if (ZQ_TEST_DOORS && trace) recordInto(trace, bus, g_game, () => engine.clock.now());
             // the atlases of the screens that Enter preloads come in while the player logs in; their
             // pages come as their pictures are first drawn, and once the hub has drawn its own,

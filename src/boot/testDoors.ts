@@ -44,6 +44,8 @@ export interface BootTrace {
   guideState?: () => GuideState;
   /** The path of the node a tap at that page point (relative to the stage's element) reaches. */
   hitAt?: (x: number, y: number) => string;
+  /** Holds the game's waiting mask for that many of its frames, as a reply a few frames away does. */
+  maskFrames?: (frames: number) => void;
   /** What the match court's canvas shows now, as its painter last drew it; null without a court. */
   court?: () => CourtPaint | null;
   /** Game events by name whose sending the page appends to `seen`, in order. */
@@ -120,6 +122,35 @@ export function traceOf(w: Window): BootTrace | null {
     : null;
 }
 
+const witnessed = new WeakSet<object>();
+
+/** A press as the game took it: the path of the node it reached, and a count of the presses. */
+export interface Press {
+  path: string;
+  n: number;
+}
+
+/**
+ * The test build's record of presses, on `window.zq_presses` (the latest few, oldest first): what
+ * the game hit is what a test's tap did, and the page may show that a frame late (a waiting mask
+ * takes presses from its first moment, and is drawn from the next frame).
+ */
+export function witnessPresses(w: Window, game: BGame): void {
+  const stage = game.engine.stage;
+  // a game started again on the same stage is witnessed once
+  if (witnessed.has(stage)) return;
+  witnessed.add(stage);
+  const presses: Press[] = [];
+  (w as unknown as { zq_presses: Press[] }).zq_presses = presses;
+  const down = stage.pointerDown.bind(stage);
+  let n = 0;
+  stage.pointerDown = (x, y) => {
+    presses.push({ path: stage.targetAt(x, y).path, n: ++n });
+    if (presses.length > 20) presses.shift();
+    down(x, y);
+  };
+}
+
 export function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now: () => number): void {
   const add = (kind: 'state' | 'leave' | 'progress' | 'task') => (value: unknown) =>
     void trace.events.push({ kind, value: Number(value), at: now(), frame: game.frame });
@@ -165,6 +196,7 @@ export function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now
     return stage.targetAt(p.x, p.y).path;
   };
   trace.court = () => courtPaintOf(document);
+  trace.maskFrames = (frames) => game.MaskDelayFrame(frames, () => {}, 'test door');
   // taken at use from the chunk of Enter's screens, which is in by then: a static import would keep
   // the tab's module in the start, and an import() of the module itself would cut the bundle into
   // more chunks

@@ -7,6 +7,7 @@ import type { Stage } from './core/stage';
 import { cssFont, TextWidthCache, type FontSpec, type TextMeasurer } from './core/text';
 import type { CourtPainter } from './courtPainter';
 import { pageBitmaps } from './pageBitmaps';
+import { clockwiseSweep, gradientMask } from './pieMask';
 import type { StillCanvases } from './stillCanvases';
 import { CourtSurface, type CourtDraw } from './ui/courtSurface';
 import { Graphics, type PathStep } from './ui/graphics';
@@ -991,6 +992,11 @@ export class DomRenderer implements Renderer {
     const key = `${mask.id}:${mask.version}:${mask.x},${mask.y}:${w}x${h}`;
     if (s.maskKey === key) return;
     s.maskKey = key;
+    const gradient = gradientMask(mask.commands, mask.x, mask.y);
+    if (gradient) {
+      paintMask(css, gradient.image, gradient.composite, w, h);
+      return;
+    }
     const c = document.createElement('canvas');
     c.width = w;
     c.height = h;
@@ -998,13 +1004,7 @@ export class DomRenderer implements Renderer {
     if (!ctx) return;
     ctx.translate(mask.x, mask.y);
     drawCommands(ctx, mask.commands);
-    const image = `url(${c.toDataURL()})`;
-    for (const prefix of ['', '-webkit-']) {
-      css.set(prefix + 'mask-image', image);
-      css.set(prefix + 'mask-size', `${w}px ${h}px`);
-      css.set(prefix + 'mask-repeat', 'no-repeat');
-      css.set(prefix + 'mask-position', '0 0');
-    }
+    paintMask(css, `url(${c.toDataURL()})`, 'add', w, h);
   }
 
   private graphics(node: Graphics, s: Shown): void {
@@ -1021,6 +1021,17 @@ export class DomRenderer implements Renderer {
     if (!ctx) return;
     drawCommands(ctx, node.commands);
   }
+}
+
+/** A mask's layers over the sprite's own w × h box. */
+function paintMask(css: WrittenStyle, image: string, composite: string, w: number, h: number): void {
+  for (const prefix of ['', '-webkit-']) {
+    css.set(prefix + 'mask-image', image);
+    css.set(prefix + 'mask-size', `${w}px ${h}px`);
+    css.set(prefix + 'mask-repeat', 'no-repeat');
+    css.set(prefix + 'mask-position', '0 0');
+  }
+  css.set('mask-composite', composite);
 }
 
 /** The node element each canvas of a node's own content belongs to. */
@@ -1184,10 +1195,17 @@ export function maskClipPath(mask: Sprite | null): string {
         const rad = (deg * Math.PI) / 180;
         return `${n(ox + c.x + c.radius * Math.cos(rad))} ${n(oy + c.y + c.radius * Math.sin(rad))}`;
       };
-      const large = Math.abs(c.endAngle - c.startAngle) % 360 > 180 ? 1 : 0;
-      parts.push(
-        `M${n(ox + c.x)} ${n(oy + c.y)}L${at(c.startAngle)}A${n(c.radius)} ${n(c.radius)} 0 ${large} 1 ${at(c.endAngle)}Z`,
-      );
+      // the arc the canvas fills: clockwise, an end before the start wrapping round
+      const sweep = clockwiseSweep(c.startAngle, c.endAngle);
+      const r = n(c.radius);
+      if (sweep >= 360)
+        parts.push(
+          `M${at(c.startAngle)}A${r} ${r} 0 1 1 ${at(c.startAngle + 180)}A${r} ${r} 0 1 1 ${at(c.startAngle)}Z`,
+        );
+      else if (sweep > 0)
+        parts.push(
+          `M${n(ox + c.x)} ${n(oy + c.y)}L${at(c.startAngle)}A${r} ${r} 0 ${sweep > 180 ? 1 : 0} 1 ${at(c.startAngle + sweep)}Z`,
+        );
     } else if (c.kind === 'path') {
       let d = '';
       for (const step of c.steps) {

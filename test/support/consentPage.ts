@@ -85,8 +85,15 @@ export async function pageQuiet(page: Page, ms: number, quietMs = 400, frames = 
  * frames and the wall's time: nothing is on its way to move it (an effect that closes a dim changes
  * the page every frame).
  */
-const QUIET_PAGE_FRAMES = 60;
-const QUIET_PAGE_MS = 1500;
+const QUIET_PAGE_FRAMES = 40;
+const QUIET_PAGE_MS = 1000;
+/**
+ * A box that no change has reached for this long, in the wall's time and the page's frames (the
+ * still box's own two frames and 50 ms, as `framesPass`), stood still when its tap began: it is
+ * tapped after a single frame more.
+ */
+const STOOD_STILL_MS = 50;
+const STOOD_STILL_FRAMES = 3;
 /** How long the page side of a tap looks for its element shown before the locator is read again. */
 const SHOWN_LOOK_MS = 1000;
 
@@ -112,7 +119,7 @@ export async function tap(page: Page, target: Locator, timeout = 30000): Promise
  *
  * The box stands still once read two of the page's frames and at least 50 ms apart, as
  * `framesPass`; the page's changes are watched from the first tap on (every move of a box is a write
- * of its style or an ancestor's), and a box that no change has reached for that long already stood
+ * of its style or an ancestor's), and a box that no change has reached for a while already stood
  * still when the tap began: it is read once more a frame later. (A script text: the test's compiler
  * would wrap named functions in helpers the page lacks.)
  */
@@ -195,7 +202,7 @@ const TAP_WAIT = `(() => {
     if (!box) return { lost: !el.isConnected };
     let still = false;
     const before = changedAt(el);
-    if (stillSince(before, 50, 3)) {
+    if (stillSince(before, ${STOOD_STILL_MS}, ${STOOD_STILL_FRAMES})) {
       await frame();
       const next = boxNow();
       if (!next) return { lost: !el.isConnected };
@@ -257,7 +264,8 @@ const TAP_WAIT = `(() => {
     }
     parts.cover = performance.now() - c0 - parts.mask;
     parts.all = performance.now() - calledAt;
-    return { box, parts };
+    const presses = window.zq_presses;
+    return { box, parts, pressed: presses ? (presses.length ? presses[presses.length - 1].n : 0) : -1 };
   };
   window.zq_lies_on_top = ${liesOnTop.toString()};
 })()`;
@@ -278,11 +286,14 @@ type TapWait = {
   hidden?: boolean;
   box?: { x: number; y: number; width: number; height: number };
   parts?: TapParts;
+  /** The count of presses the game had taken when the wait ended; -1 on a page that keeps none. */
+  pressed?: number;
 };
 type TapWindow = { zq_tap_wait?: (e: Element, a: unknown) => Promise<TapWait> };
 
 async function tapOnce(page: Page, target: Locator, timeout: number): Promise<void> {
   const end = Date.now() + timeout;
+  let swallowed = 0;
   // a list may redraw its rows while they settle: the locator finds the new element again
   for (let i = 0; ;) {
     const left = end - Date.now();
@@ -341,8 +352,35 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
       );
     }
     await timed('body: tap click', page.mouse.click(box.x + box.width / 2, box.y + box.height / 2));
-    return;
+    if (!(await swallowedByWait(page, waited.pressed ?? -1))) return;
+    // a waiting mask came up between the look and the tap, and is drawn only from a later frame:
+    // the tap did nothing, and the player taps again once the mask is down
+    recordPhase('body: tap swallowed by a waiting mask', 1);
+    if (++swallowed > SWALLOWED_TAPS)
+      throw new Error(`${SWALLOWED_TAPS} taps in a row went to a waiting mask: ${String(target)}`);
+    await framesPass(page);
   }
+}
+
+/** Taps a waiting mask may take, one after another, before the target counts as never free. */
+const SWALLOWED_TAPS = 10;
+
+/**
+ * Whether the game took the first press after the `pressed`-th on a waiting mask (the page's record
+ * of presses, where it keeps one).
+ */
+async function swallowedByWait(page: Page, pressed: number): Promise<boolean> {
+  if (pressed < 0) return false;
+  return page
+    .evaluate(
+      ([after, mask]) => {
+        const presses = (window as unknown as { zq_presses?: { path: string; n: number }[] }).zq_presses;
+        const press = presses?.find((p) => p.n > after);
+        return !!press && (press.path === mask || press.path.startsWith(mask + '/'));
+      },
+      [pressed, WAITING_MASK_PATH] as const,
+    )
+    .catch(() => false);
 }
 
 /**

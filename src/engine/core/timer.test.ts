@@ -65,6 +65,15 @@ test('deferred calls run once each in the order asked; a cleared one does not, a
   timer.clear(a, fa);
   timer.clearAll(c);
   timer.callLater(a, fa);
+  // of two a caller asked for, the one cleared goes; clearing another's handler leaves its own
+  const [d, e] = [{}, {}];
+  const [fd, fd2, fe] = [say('d'), say('d2'), say('e')];
+  timer.callLater(d, fd);
+  timer.callLater(d, fd2);
+  timer.callLater(d, fd2);
+  timer.clear(d, fd);
+  timer.callLater(e, fe);
+  timer.clear(e, fd);
   // a call that defers again runs in a second round before the same draw; one it clears still runs
   timer.callLater(b, () => {
     log.push('b again');
@@ -72,7 +81,7 @@ test('deferred calls run once each in the order asked; a cleared one does not, a
     timer.callLater(b, fb);
   });
   driver.frames(2);
-  assert.deepEqual(log, ['b', 'a', 'b again', 'b', 'draw', 'draw']);
+  assert.deepEqual(log, ['b', 'a', 'd2', 'e', 'b again', 'b', 'draw', 'draw']);
 });
 
 test('timers of one pair set without covering all go on one clear; due ones run in order, one cleared by an earlier one does not', () => {

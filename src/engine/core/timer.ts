@@ -31,8 +31,11 @@ export class Timer {
   /** The same by caller and handler (several where one was set without covering the one before). */
   private byPair = new Map<unknown, Map<Fn, Entry[]>>();
   private later: Deferred[] = [];
-  /** The deferred calls still to run, by caller and handler: a build defers one per rich label. */
-  private laterOf = new Map<unknown, Map<Fn, Deferred>>();
+  /**
+   * The deferred calls still to run, by caller: the call itself while a caller has one (a build
+   * defers one per rich label), by handler once it has more.
+   */
+  private laterOf = new Map<unknown, Deferred | Map<Fn, Deferred>>();
   private seq = 0;
   currFrame = 0;
 
@@ -63,12 +66,19 @@ export class Timer {
       pairs!.delete(fn);
       if (pairs!.size === 0) this.byPair.delete(caller);
     }
-    const fns = this.laterOf.get(caller);
-    const deferred = fns?.get(fn);
+    const held = this.laterOf.get(caller);
+    if (!held) return;
+    if (!(held instanceof Map)) {
+      if (held.fn !== fn) return;
+      held.dropped = true;
+      this.laterOf.delete(caller);
+      return;
+    }
+    const deferred = held.get(fn);
     if (!deferred) return;
     deferred.dropped = true;
-    fns!.delete(fn);
-    if (fns!.size === 0) this.laterOf.delete(caller);
+    held.delete(fn);
+    if (held.size === 0) this.laterOf.delete(caller);
   }
   clearAll(caller: unknown): void {
     const pairs = this.byPair.get(caller);
@@ -76,9 +86,10 @@ export class Timer {
       for (const set of pairs.values()) for (const e of set) this.entries.delete(e.id);
       this.byPair.delete(caller);
     }
-    const fns = this.laterOf.get(caller);
-    if (!fns) return;
-    for (const deferred of fns.values()) deferred.dropped = true;
+    const held = this.laterOf.get(caller);
+    if (!held) return;
+    if (held instanceof Map) for (const deferred of held.values()) deferred.dropped = true;
+    else held.dropped = true;
     this.laterOf.delete(caller);
   }
   has(caller: unknown, fn: Fn): boolean {
@@ -87,11 +98,19 @@ export class Timer {
 
   /** Runs once, before the next draw; a second request for the same pair is ignored. */
   callLater(caller: unknown, fn: Fn, args: unknown[] = []): void {
-    let fns = this.laterOf.get(caller);
-    if (fns?.has(fn)) return;
-    if (!fns) this.laterOf.set(caller, (fns = new Map()));
-    const deferred = { caller, fn, args, dropped: false };
-    fns.set(fn, deferred);
+    const held = this.laterOf.get(caller);
+    if (held instanceof Map ? held.has(fn) : held?.fn === fn) return;
+    const deferred: Deferred = { caller, fn, args, dropped: false };
+    if (!held) this.laterOf.set(caller, deferred);
+    else if (held instanceof Map) held.set(fn, deferred);
+    else
+      this.laterOf.set(
+        caller,
+        new Map([
+          [held.fn, held],
+          [fn, deferred],
+        ]),
+      );
     this.later.push(deferred);
   }
 
