@@ -85,8 +85,15 @@ export async function pageQuiet(page: Page, ms: number, quietMs = 400, frames = 
  * frames and the wall's time: nothing is on its way to move it (an effect that closes a dim changes
  * the page every frame).
  */
-const QUIET_PAGE_FRAMES = 60;
-const QUIET_PAGE_MS = 1500;
+const QUIET_PAGE_FRAMES = 40;
+const QUIET_PAGE_MS = 1000;
+/**
+ * A box that no change has reached for this long, in the wall's time and the page's frames (the
+ * still box's own two frames and 50 ms, as `framesPass`), stood still when its tap began: it is
+ * tapped after a single frame more.
+ */
+const STOOD_STILL_MS = 50;
+const STOOD_STILL_FRAMES = 3;
 /** How long the page side of a tap looks for its element shown before the locator is read again. */
 const SHOWN_LOOK_MS = 1000;
 
@@ -112,7 +119,7 @@ export async function tap(page: Page, target: Locator, timeout = 30000): Promise
  *
  * The box stands still once read two of the page's frames and at least 50 ms apart, as
  * `framesPass`; the page's changes are watched from the first tap on (every move of a box is a write
- * of its style or an ancestor's), and a box that no change has reached for that long already stood
+ * of its style or an ancestor's), and a box that no change has reached for a while already stood
  * still when the tap began: it is read once more a frame later. (A script text: the test's compiler
  * would wrap named functions in helpers the page lacks.)
  */
@@ -195,7 +202,7 @@ const TAP_WAIT = `(() => {
     if (!box) return { lost: !el.isConnected };
     let still = false;
     const before = changedAt(el);
-    if (stillSince(before, 50, 3)) {
+    if (stillSince(before, ${STOOD_STILL_MS}, ${STOOD_STILL_FRAMES})) {
       await frame();
       const next = boxNow();
       if (!next) return { lost: !el.isConnected };
