@@ -33,6 +33,10 @@ interface IdlePage {
   heldDrawn(): boolean[];
   openLike(name: 'ahead' | 'plain' | 'held'): void;
   likeShown(name: 'ahead' | 'plain' | 'held'): { html: string; drawings: string[] };
+  paints(): number;
+  showMasked(): void;
+  changeMask(how: 'shape' | 'place'): void;
+  maskOf(i: number): { image: string; clip: string };
 }
 type Act =
   | 'nothing'
@@ -284,6 +288,45 @@ test(
       await page.evaluate(() => (window as unknown as { zq_idle: IdlePage }).zq_idle.wholeCanvases()),
       [drawn, drawn, drawn],
     );
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'a masked sprite is drawn again only when its mask changes, and then it alone',
+  { timeout: 60000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/idleStage.page.ts');
+    await countsOver(page, 5);
+    /** The drawings of nodes from `body` through `frames` frames. */
+    const paintsOver = (frames: number, body = '') =>
+      page.evaluate(
+        async ([b, n]) => {
+          const p = (window as unknown as { zq_idle: IdlePage }).zq_idle;
+          const before = p.paints();
+          new Function('p', b as string)(p);
+          await p.frames(n as number);
+          return p.paints() - before;
+        },
+        [body, frames] as const,
+      );
+    const masks = () =>
+      page.evaluate(() => [0, 1].map((i) => (window as unknown as { zq_idle: IdlePage }).zq_idle.maskOf(i)));
+    assert.ok((await paintsOver(3, 'p.showMasked()')) >= 4, 'the scene and its cards drawn');
+    const shown = await masks();
+    assert.match(shown[0]!.image, /^url\("?data:image\/png/);
+    assert.equal(await paintsOver(20), 0, 'an idle stage draws nothing, masked sprites neither');
+    // the mask's own setters draw its sprite again, once, and no other
+    assert.equal(await paintsOver(10, "p.changeMask('shape')"), 1);
+    const reshaped = await masks();
+    assert.notEqual(reshaped[0]!.image, shown[0]!.image);
+    assert.notEqual(reshaped[0]!.clip, shown[0]!.clip);
+    assert.deepEqual(reshaped[1], shown[1]);
+    assert.equal(await paintsOver(10, "p.changeMask('place')"), 1);
+    const moved = await masks();
+    assert.notEqual(moved[0]!.image, reshaped[0]!.image);
+    assert.match(moved[0]!.clip, /M ?10 0/);
+    assert.equal(await paintsOver(10), 0);
     assert.deepEqual(errors, []);
   },
 );

@@ -7,6 +7,7 @@ import type { Stage } from './core/stage';
 import { cssFont, TextWidthCache, type FontSpec, type TextMeasurer } from './core/text';
 import type { CourtPainter } from './courtPainter';
 import { pageBitmaps } from './pageBitmaps';
+import { clockwiseSweep, gradientMask } from './pieMask';
 import type { StillCanvases } from './stillCanvases';
 import { CourtSurface, type CourtDraw } from './ui/courtSurface';
 import { Graphics, type PathStep } from './ui/graphics';
@@ -239,6 +240,13 @@ export class DomRenderer implements Renderer {
   }
   /** Nodes drawn again next frame whatever their flags: their look depends on more than their own setters. */
   private again = new Set<Node>();
+  /**
+   * Sprites drawn with a mask. A mask is off the tree, so its changes mark only itself: they are
+   * looked for here, and its sprite drawn again only when there is one.
+   */
+  private masked = new Set<Sprite>();
+  /** @internal told of each node drawn: tests count them. */
+  painted?: (node: Node) => void;
   /** Elements drawn off the stage whose canvases wait for their pages' decoded copies. */
   private waitingPages = new Map<HTMLImageElement, Set<Shown>>();
   /** Pages whose copies came (or could not be made) since the last frame. */
@@ -379,6 +387,7 @@ export class DomRenderer implements Renderer {
     this.parkedCanvases.clear();
     this.parkedPixels = 0;
     this.again.clear();
+    this.masked.clear();
     this.waitingPages.clear();
     this.pagesIn = [];
     this.covered.clear();
@@ -400,6 +409,7 @@ export class DomRenderer implements Renderer {
     if (this.pagesIn.length) this.drawWaiting();
     for (const n of this.again) n.changed();
     this.again.clear();
+    this.maskChanges();
     this.findCovered(stage);
     this.visitChildren(stage, root, stage.redraw, true, false);
     stage.redraw = 0;
@@ -411,6 +421,15 @@ export class DomRenderer implements Renderer {
         (c) => canvasOwners.get(c),
         (c) => this.stillLooked?.(c),
       )).update(this.blurred);
+  }
+
+  /** Draws again the masked sprites whose mask changed (its own setters mark it) since they were drawn. */
+  private maskChanges(): void {
+    for (const node of this.masked) {
+      const mask = node.mask;
+      if (node.destroyed || !mask) this.masked.delete(node);
+      else if (mask.redraw) node.changed();
+    }
   }
 
   /** Finds the scenes under the top-most covering one; those whose cover changed are drawn again. */
@@ -580,6 +599,7 @@ export class DomRenderer implements Renderer {
 
   /** @internal also used by `drawAhead` */
   paint(node: Node, s: Shown, enabled: boolean): void {
+    this.painted?.(node);
     const css = s.css;
     const px = node.effectivePivotX;
     const py = node.effectivePivotY;
@@ -613,8 +633,7 @@ export class DomRenderer implements Renderer {
       css.set('clip-path', maskClipPath(node.mask) || 'none');
       // the clip keeps corners sharp; the painted mask rounds them
       this.mask(node, s);
-      // a mask changes by its own setters
-      if (node.mask) this.again.add(node);
+      this.maskDrawn(node);
     }
     const picture = s.picture;
     if (node instanceof Image) this.image(node, s);
@@ -630,6 +649,19 @@ export class DomRenderer implements Renderer {
       this.stills.redrawn(s.canvas);
       this.stills.redrawn(s.picture);
     }
+  }
+
+  /** Watches a sprite's mask for changes from this drawing on. */
+  private maskDrawn(node: Sprite): void {
+    const mask = node.mask;
+    if (!mask) {
+      this.masked.delete(node);
+      return;
+    }
+    this.masked.add(node);
+    // a mask off the tree is drawn only through its sprite: its flags now tell a change since this
+    // drawing (one in the tree has them cleared by its own visit; a held canvas is drawn when shown)
+    if (!mask.parent && !this.holdCanvases) mask.redraw = 0;
   }
 
   /** Whether a node shown from its next frame waits this frame; it is drawn again at the next. */
@@ -960,6 +992,11 @@ export class DomRenderer implements Renderer {
     const key = `${mask.id}:${mask.version}:${mask.x},${mask.y}:${w}x${h}`;
     if (s.maskKey === key) return;
     s.maskKey = key;
+    const gradient = gradientMask(mask.commands, mask.x, mask.y);
+    if (gradient) {
+      paintMask(css, gradient.image, gradient.composite, w, h);
+      return;
+    }
     const c = document.createElement('canvas');
     c.width = w;
     c.height = h;
@@ -967,13 +1004,7 @@ export class DomRenderer implements Renderer {
     if (!ctx) return;
     ctx.translate(mask.x, mask.y);
     drawCommands(ctx, mask.commands);
-    const image = `url(${c.toDataURL()})`;
-    for (const prefix of ['', '-webkit-']) {
-      css.set(prefix + 'mask-image', image);
-      css.set(prefix + 'mask-size', `${w}px ${h}px`);
-      css.set(prefix + 'mask-repeat', 'no-repeat');
-      css.set(prefix + 'mask-position', '0 0');
-    }
+    paintMask(css, `url(${c.toDataURL()})`, 'add', w, h);
   }
 
   private graphics(node: Graphics, s: Shown): void {
@@ -990,6 +1021,17 @@ export class DomRenderer implements Renderer {
     if (!ctx) return;
     drawCommands(ctx, node.commands);
   }
+}
+
+/** A mask's layers over the sprite's own w × h box. */
+function paintMask(css: WrittenStyle, image: string, composite: string, w: number, h: number): void {
+  for (const prefix of ['', '-webkit-']) {
+    css.set(prefix + 'mask-image', image);
+    css.set(prefix + 'mask-size', `${w}px ${h}px`);
+    css.set(prefix + 'mask-repeat', 'no-repeat');
+    css.set(prefix + 'mask-position', '0 0');
+  }
+  css.set('mask-composite', composite);
 }
 
 /** The node element each canvas of a node's own content belongs to. */
@@ -1153,10 +1195,17 @@ export function maskClipPath(mask: Sprite | null): string {
         const rad = (deg * Math.PI) / 180;
         return `${n(ox + c.x + c.radius * Math.cos(rad))} ${n(oy + c.y + c.radius * Math.sin(rad))}`;
       };
-      const large = Math.abs(c.endAngle - c.startAngle) % 360 > 180 ? 1 : 0;
-      parts.push(
-        `M${n(ox + c.x)} ${n(oy + c.y)}L${at(c.startAngle)}A${n(c.radius)} ${n(c.radius)} 0 ${large} 1 ${at(c.endAngle)}Z`,
-      );
+      // the arc the canvas fills: clockwise, an end before the start wrapping round
+      const sweep = clockwiseSweep(c.startAngle, c.endAngle);
+      const r = n(c.radius);
+      if (sweep >= 360)
+        parts.push(
+          `M${at(c.startAngle)}A${r} ${r} 0 1 1 ${at(c.startAngle + 180)}A${r} ${r} 0 1 1 ${at(c.startAngle)}Z`,
+        );
+      else if (sweep > 0)
+        parts.push(
+          `M${n(ox + c.x)} ${n(oy + c.y)}L${at(c.startAngle)}A${r} ${r} 0 ${sweep > 180 ? 1 : 0} 1 ${at(c.startAngle + sweep)}Z`,
+        );
     } else if (c.kind === 'path') {
       let d = '';
       for (const step of c.steps) {

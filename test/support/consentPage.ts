@@ -85,15 +85,15 @@ export async function pageQuiet(page: Page, ms: number, quietMs = 400, frames = 
  * frames and the wall's time: nothing is on its way to move it (an effect that closes a dim changes
  * the page every frame).
  */
-const QUIET_PAGE_FRAMES = 60;
-const QUIET_PAGE_MS = 1500;
+const QUIET_PAGE_FRAMES = 40;
+const QUIET_PAGE_MS = 1000;
 /**
- * A box that no change has reached for this long, in the wall's time and the page's frames, stood
- * still when its tap began: a screen shown just now may not take taps yet (its last set-up runs
- * after it is drawn), so only one that has stood a while is tapped after a single frame.
+ * A box that no change has reached for this long, in the wall's time and the page's frames (the
+ * still box's own two frames and 50 ms, as `framesPass`), stood still when its tap began: it is
+ * tapped after a single frame more.
  */
-const STOOD_STILL_MS = 250;
-const STOOD_STILL_FRAMES = 8;
+const STOOD_STILL_MS = 50;
+const STOOD_STILL_FRAMES = 3;
 /** How long the page side of a tap looks for its element shown before the locator is read again. */
 const SHOWN_LOOK_MS = 1000;
 
