@@ -7,16 +7,26 @@ import { builtClient, openHub } from './support/bootRoad';
 
 const built = builtClient();
 
-/** Run in the page: whether the club logo's layers drew any pixel. */
+/**
+ * Run in the page: whether the club logo's layers drew any pixel on canvases of their own (true), or
+ * else the pictures they show tinted by their styles while the page's decoded copy is not in (their
+ * addresses; null while neither).
+ */
 const LOGO_DRAWN = `(() => {
-  let drawn = 0;
-  for (const c of document.querySelectorAll('[data-path^="gamescene_main1/box_top/spt_head/box_logo/"] canvas')) {
+  const layers = '[data-path^="gamescene_main1/box_top/spt_head/box_logo/"]';
+  for (const c of document.querySelectorAll(layers + ' canvas')) {
     const ctx = c.width > 0 && c.height > 0 ? c.getContext('2d') : null;
     if (!ctx) continue;
     const d = ctx.getImageData(0, 0, c.width, c.height).data;
-    for (let i = 3; i < d.length; i += 4) if (d[i] !== 0) drawn++;
+    for (let i = 3; i < d.length; i += 4) if (d[i] !== 0) return true;
   }
-  return drawn > 0;
+  const shown = [];
+  for (const el of document.querySelectorAll(layers)) {
+    const r = el.getBoundingClientRect();
+    const url = /url\\("([^"]+)"\\)/.exec(getComputedStyle(el).backgroundImage);
+    if (r.width > 0 && r.height > 0 && url) shown.push(url[1]);
+  }
+  return shown.length > 0 ? shown : null;
 })()`;
 
 /** An atlas page request as [atlas, form]. */
@@ -54,7 +64,12 @@ for (const [what, broken] of [
           );
       },
     });
-    await page.waitForFunction(LOGO_DRAWN, null, { timeout: 30000, polling: 200 });
+    const drawn = (await (
+      await page.waitForFunction(LOGO_DRAWN, null, { timeout: 30000, polling: 200 })
+    ).jsonValue()) as true | string[];
+    // layers styled with a page's picture show the form that loaded
+    if (drawn !== true)
+      for (const url of drawn) assert.deepEqual(pageAsked(url)?.[1], broken ? 'webp' : 'indexed', url);
     assert.deepEqual(asked.get('logo'), broken ? ['indexed', 'webp'] : ['indexed']);
     // the hub drawn, the pages of the other screens follow: the training's has few colours too
     const end = Date.now() + 60000;
