@@ -219,6 +219,24 @@ test('a screen closed during its load stays closed; its mask goes when the load 
   game.close();
 });
 
+test('a preload whose layouts answer at once completes within the call; one still loading waits for it', () => {
+  const { game, loader } = rig();
+  loader.immediate.add('scene/a.scene');
+  loader.immediate.add('scene/b.scene');
+  const done: string[] = [];
+  const inAtOnce = game.ui.AddUI(new Screen('UIAB', ['scene/a.scene', 'scene/b.scene']));
+  inAtOnce.Preload(null, () => done.push('UIAB'));
+  assert.deepEqual(done, ['UIAB'], 'no frame passed');
+  assert.equal(inAtOnce._loadingCount, 0);
+  const half = game.ui.AddUI(new Screen('UIBC', ['scene/b.scene', 'scene/c.scene']));
+  half.Preload(null, () => done.push('UIBC'));
+  game.frames(2);
+  assert.deepEqual(done, ['UIAB'], 'c is still loading');
+  loader.release('scene/c.scene');
+  assert.deepEqual(done, ['UIAB', 'UIBC']);
+  game.close();
+});
+
 test('an open during a preload started elsewhere opens once the preload completes', () => {
   const { game, loader } = rig();
   const ui = game.ui.AddUI(new Screen('UIB', ['scene/b.scene']));

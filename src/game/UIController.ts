@@ -59,6 +59,8 @@ export abstract class UIController {
   /** −1 before any preload; else the scene loads still pending. */
   declare _loadingCount: number;
   declare _in_preload: boolean;
+  /** Scene loads that answered while the preload was still starting loads. */
+  declare _loaded_in_preload: number;
   /** A preload brings the layouts only; each view is built at its first use (`UIScene.BuildWaitingViews`). */
   declare build_views_later: boolean;
   private readonly _handlers = new Map<number, ControllerHandler>();
@@ -146,10 +148,14 @@ export abstract class UIController {
     this._onLoadCompleted = method ? Handler.create(caller, method, args) : null;
     if (this._loadingCount >= 0) return false;
     this._in_preload = true;
+    this._loaded_in_preload = 0;
     this._loadingCount = 0;
     for (const scene of this._scenes.values())
       if (scene.PreloadScene(true, this.build_views_later)) this._loadingCount++;
     this._in_preload = false;
+    // the loads that answered at once count now that every load has started: a preload of layouts
+    // already in completes in the frame it starts
+    this._loadingCount -= this._loaded_in_preload;
     if (this._loadingCount === 0) this.loadsDone();
     return true;
   }
@@ -160,9 +166,8 @@ export abstract class UIController {
 
   __NotifySceneLoadCompleted(scene: UIScene): void {
     if (this._game_reset) return;
-    // a load that finished while the preload was still starting loads is counted a frame later
-    if (this._in_preload)
-      return this.host.timer.FrameOnce(1, scene, () => this.__NotifySceneLoadCompleted(scene));
+    // a load that finished while the preload was still starting loads is counted once all started
+    if (this._in_preload) return void this._loaded_in_preload++;
     if (this._loadingCount <= 0) return;
     this._loadingCount--;
     if (this._loadingCount === 0) this.loadsDone();
@@ -393,6 +398,7 @@ Object.assign(UIController.prototype, {
   _onLoadCompleted: null,
   _loadingCount: -1,
   _in_preload: false,
+  _loaded_in_preload: 0,
   build_views_later: false,
   _game_reset: false,
   _progress_handler: null,

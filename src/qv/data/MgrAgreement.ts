@@ -28,6 +28,11 @@ const CONSENT_CHANNELS: ReadonlySet<number> = new Set([
   EChannel.Douyin_gamecenter,
 ]);
 
+/** Whether a build with these host facts asks for consent at launch. */
+export function asksConsent(host: Pick<AgreementHost, 'IsZqOfficialApk' | 'GetChannel'>): boolean {
+  return host.IsZqOfficialApk() || CONSENT_CHANNELS.has(host.GetChannel());
+}
+
 /** The HTML5+ runtime's own record of the privacy consent. */
 export interface Html5PlusPrivacy {
   isAgreePrivacy?(): boolean;
@@ -81,8 +86,7 @@ export class MgrAgreement extends CFeatureModel {
   }
 
   get is_enable_agreement(): boolean {
-    const host = this.d.host;
-    return host.IsZqOfficialApk() || CONSENT_CHANNELS.has(host.GetChannel());
+    return asksConsent(this.d.host);
   }
 
   /**
