@@ -416,7 +416,12 @@ function freshSource(
       `    if (!takeElements(n, ${elLayout.emptySize}, b, r)) return null;`,
       ...(layoutRef(f) >= 0
         ? [`    if (!l${classRef(f)}(${v(f)}, n, b, r)) return null;`]
-        : ['    for (let k = 0; k < n; k++) {', ...made('e', f, '      '), `      ${v(f)}.push(e);`, '    }']),
+        : [
+            '    for (let k = 0; k < n; k++) {',
+            ...made('e', f, '      '),
+            `      ${v(f)}.push(e);`,
+            '    }',
+          ]),
       '  }',
     );
   }
