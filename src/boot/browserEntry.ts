@@ -34,7 +34,7 @@ import { EGameState } from '../qv/core/BGameEnum';
 import { ZDB_CATALOGUE, ZDB_STARTUP_TABLES } from '../qv/core/BZdbManager';
 import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
 import { loginLayoutsAhead } from '../qv/state/GameLaunchServices';
-import { asksConsent } from '../qv/data/MgrAgreement';
+import { asksConsent } from '../qv/data/consentChannels';
 import { BGameChannel } from '../qv/core/BGameChannel';
 import { launchLull } from './launchLull';
 

@@ -219,21 +219,27 @@ test('a screen closed during its load stays closed; its mask goes when the load 
   game.close();
 });
 
-test('a preload whose layouts answer at once completes within the call; one still loading waits for it', () => {
+test('a preload done at once completes within the call when its layouts are in; one still loading waits for it', () => {
   const { game, loader } = rig();
   loader.immediate.add('scene/a.scene');
   loader.immediate.add('scene/b.scene');
   const done: string[] = [];
-  const inAtOnce = game.ui.AddUI(new Screen('UIAB', ['scene/a.scene', 'scene/b.scene']));
-  inAtOnce.Preload(null, () => done.push('UIAB'));
+  const screen = (name: string, files: string[], atOnce: boolean) => {
+    const s = game.ui.AddUI(new Screen(name, files));
+    s.preload_done_at_once = atOnce;
+    s.Preload(null, () => done.push(name));
+    return s;
+  };
+  const inAtOnce = screen('UIAB', ['scene/a.scene', 'scene/b.scene'], true);
   assert.deepEqual(done, ['UIAB'], 'no frame passed');
   assert.equal(inAtOnce._loadingCount, 0);
-  const half = game.ui.AddUI(new Screen('UIBC', ['scene/b.scene', 'scene/c.scene']));
-  half.Preload(null, () => done.push('UIBC'));
+  screen('UIBA', ['scene/b.scene', 'scene/a.scene'], false);
+  assert.deepEqual(done, ['UIAB'], 'the others count a frame later');
+  screen('UIBC', ['scene/b.scene', 'scene/c.scene'], true);
   game.frames(2);
-  assert.deepEqual(done, ['UIAB'], 'c is still loading');
+  assert.deepEqual(done, ['UIAB', 'UIBA'], 'c is still loading');
   loader.release('scene/c.scene');
-  assert.deepEqual(done, ['UIAB', 'UIBC']);
+  assert.deepEqual(done, ['UIAB', 'UIBA', 'UIBC']);
   game.close();
 });
 

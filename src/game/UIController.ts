@@ -59,8 +59,13 @@ export abstract class UIController {
   /** −1 before any preload; else the scene loads still pending. */
   declare _loadingCount: number;
   declare _in_preload: boolean;
-  /** Scene loads that answered while the preload was still starting loads. */
+  /** Scene loads that answered while the preload was still starting loads, where they count at once. */
   declare _loaded_in_preload: number;
+  /**
+   * A preload whose layouts are all in completes within the call, in the frame it starts, rather
+   * than on the next one.
+   */
+  declare preload_done_at_once: boolean;
   /** A preload brings the layouts only; each view is built at its first use (`UIScene.BuildWaitingViews`). */
   declare build_views_later: boolean;
   private readonly _handlers = new Map<number, ControllerHandler>();
@@ -153,8 +158,7 @@ export abstract class UIController {
     for (const scene of this._scenes.values())
       if (scene.PreloadScene(true, this.build_views_later)) this._loadingCount++;
     this._in_preload = false;
-    // the loads that answered at once count now that every load has started: a preload of layouts
-    // already in completes in the frame it starts
+    // the loads that answered at once count now that every load has started
     this._loadingCount -= this._loaded_in_preload;
     if (this._loadingCount === 0) this.loadsDone();
     return true;
@@ -166,8 +170,11 @@ export abstract class UIController {
 
   __NotifySceneLoadCompleted(scene: UIScene): void {
     if (this._game_reset) return;
-    // a load that finished while the preload was still starting loads is counted once all started
-    if (this._in_preload) return void this._loaded_in_preload++;
+    // a load that finished while the preload was still starting loads is counted once all started,
+    // or a frame later
+    if (this._in_preload && this.preload_done_at_once) return void this._loaded_in_preload++;
+    if (this._in_preload)
+      return this.host.timer.FrameOnce(1, scene, () => this.__NotifySceneLoadCompleted(scene));
     if (this._loadingCount <= 0) return;
     this._loadingCount--;
     if (this._loadingCount === 0) this.loadsDone();
@@ -399,6 +406,7 @@ Object.assign(UIController.prototype, {
   _loadingCount: -1,
   _in_preload: false,
   _loaded_in_preload: 0,
+  preload_done_at_once: false,
   build_views_later: false,
   _game_reset: false,
   _progress_handler: null,
