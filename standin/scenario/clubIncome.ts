@@ -9,7 +9,6 @@ import type { StandinMail } from '../mailServer';
 import { DEFAULT_CLUB } from './defaultClub';
 import { deliverClubMails } from './installMail';
 import { ticketReport } from './matches';
-import { MATCH_LENGTH } from './movingSeason';
 import { whenOwnGamesEnd } from './ownGamesEnded';
 import { daysBegun, type PayrollBook } from './payroll';
 import type { ScenarioRun } from './scenarioRun';
@@ -50,7 +49,7 @@ export function gameIncome(
   ownId: string,
   gateOf: (m: MatchInfo) => number,
 ): { entries: LedgerEntry[]; mail?: StandinMail } {
-  const end = m.StartTimeStamp + MATCH_LENGTH;
+  const end = m.FinishTime;
   const entries: LedgerEntry[] = [];
   const gold = (kind: LedgerKind, amount: number) => {
     if (amount > 0) entries.push({ kind, money: 1, amount, time: end });
