@@ -23,6 +23,7 @@ import {
   bundleTestsCounted,
   TEST_BUNDLE_ROOT,
 } from './testBundles.mjs';
+import { sourcePlaces } from './bundlePlaces.mjs';
 import { failureReport } from './tapFailures.mjs';
 import {
   browserPlaces,
@@ -237,12 +238,12 @@ function startFile(file) {
   };
   if (server) env[SHARED_CHROMIUM] = server;
   // a plain script, not under `node --test`: its tests report in TAP all the same, without a second
-  // process of the test runner's around it
-  const child = spawn(
-    process.execPath,
-    ['--enable-source-maps', '--test-reporter=tap', WARM_START, bundles.get(file)],
-    { stdio: ['pipe', 'pipe', 'pipe'], env },
-  );
+  // process of the test runner's around it; without Node's source maps, which cost every module as it
+  // loads: a failed file's output is mapped to the sources once it ends (tools/bundlePlaces.mjs)
+  const child = spawn(process.execPath, ['--test-reporter=tap', WARM_START, bundles.get(file)], {
+    stdio: ['pipe', 'pipe', 'pipe'],
+    env,
+  });
   children.add(child);
   const out = [];
   child.stdout.on('data', (d) => out.push(d));
@@ -308,7 +309,8 @@ async function execute(file) {
   if (server && poolUp) freeBrowsers.push(server);
   const seconds = (performance.now() - start) / 1000;
   timeline.push([file, Math.round(start - started), Math.round(performance.now() - started)]);
-  return { code, text: Buffer.concat(out).toString('utf8'), seconds };
+  const text = Buffer.concat(out).toString('utf8');
+  return { code, text: code === 0 ? text : sourcePlaces(text, bundleRoot), seconds };
 }
 
 /** Runs one file, its output held and written in one piece when it ends, so files never interleave. */
