@@ -36,8 +36,8 @@ export class Dialog extends View {
   declare closeType: string;
   declare private closing: boolean;
   declare private effectTween: Tween | null;
-  /** The resting place while an effect runs, and the effect's scale of it. */
-  declare private resting: Resting | null;
+  /** The resting place while an effect runs (unset else), and the effect's scale of it. */
+  declare private resting: Resting | null | undefined;
   declare private effectScale: number;
   static {
     // Defaults on the prototype, which a dialog's own state shadows once set: every generated
@@ -49,8 +49,6 @@ export class Dialog extends View {
       closeType: '',
       closing: false,
       effectTween: null,
-      resting: null,
-      effectScale: 1,
     });
   }
 
@@ -64,11 +62,6 @@ export class Dialog extends View {
     this.closing = false;
     this.effectTween = null;
     engineContext.tween?.clearAll(this);
-    // a close cut short: the dialog is back at rest before it opens again
-    if (this.resting) {
-      Object.assign(this, this.resting);
-      this.resting = null;
-    }
     layer.addChild(this);
     if (this.isPopupCenter) this.pos((stage.width - this.width) / 2, (stage.height - this.height) / 2);
     const opened = () => {
@@ -114,13 +107,8 @@ export class Dialog extends View {
    * values are the dialog's own at once.
    */
   placeResting(place: Partial<Resting>): void {
-    const rest = this.resting;
-    if (!rest) {
-      Object.assign(this, place);
-      return;
-    }
-    Object.assign(rest, place);
-    this.placeEffect();
+    Object.assign(this.resting ?? this, place);
+    if (this.resting) this.placeEffect();
   }
 
   /** Scales about the centre of the resting box without moving it. */
@@ -128,7 +116,8 @@ export class Dialog extends View {
     const tween = engineContext.tween!;
     // a close during the open ends the open first, which notifies it and puts the dialog at rest
     this.effectTween?.complete();
-    const rest: Resting = {
+    // a close cut short by an open left the dialog's resting place
+    const rest: Resting = this.resting ?? {
       x: this.x,
       y: this.y,
       pivotX: this.pivotX,

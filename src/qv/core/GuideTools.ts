@@ -68,35 +68,13 @@ export class GuideTools {
   skip_pve = false;
   /** The daily project the change-training guide points at. */
   task_change_training_type = 11;
-  private training_node: Node | null = null;
-  private training_node_wait: ((node: Node) => void) | null = null;
+  task_change_training_node: Node | null = null;
+  /** What waits for the plan to mark that row (`trainingRow.ts`). */
+  task_change_training_wait: ((row: Node) => void) | null = null;
   /** Frames `Delay` waits. */
   _delay = 1;
 
   constructor(private readonly host: GuideToolsHost) {}
-
-  /** The plan's row of that project, marked by the plan as it draws the row. */
-  get task_change_training_node(): Node | null {
-    return this.training_node;
-  }
-  set task_change_training_node(node: Node | null) {
-    this.training_node = node;
-    const wait = this.training_node_wait;
-    if (!node || !wait) return;
-    this.training_node_wait = null;
-    wait(node);
-  }
-
-  /**
-   * Calls back with the plan's row of the wanted project: at once when it is marked, else as soon as
-   * the plan draws it (a list draws its rows over later frames on a busy page). A later wait takes
-   * the place of an earlier one.
-   */
-  WhenTrainingRowMarked(fn: (node: Node) => void): void {
-    const node = this.training_node;
-    this.training_node_wait = node ? null : fn;
-    if (node) fn(node);
-  }
 
   /** The nodes of a flat controller, path, controller, path… list that are found, in order. */
   FindUi(targets: readonly string[]): Node[] {

@@ -8,6 +8,7 @@ import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent as E } from '../../core/BGameEvent';
 import { ENewsType } from '../../core/MailKinds';
 import { guideHost } from './GuideHost';
+import { WhenTrainingRowMarked } from './trainingRow';
 import { EGuideIndex as G } from '../../core/guideRecord';
 import { endsOnScene, firstValue, onScene, pressOnly, step, repeatable, stopsWhen } from './guideSteps';
 
@@ -121,7 +122,7 @@ const taskChangeTraining = repeatable(
       const h = guideHost();
       const running = h.progress.guideExecute;
       const index = running?.stepIndex;
-      h.tools.WhenTrainingRowMarked((row) => {
+      WhenTrainingRowMarked(h.tools, (row) => {
         if (running && h.progress.guideExecute === running && running.stepIndex === index)
           h.tools.ShowMaskByNode(row, 0);
       });

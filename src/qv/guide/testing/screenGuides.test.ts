@@ -7,6 +7,7 @@ import { ENewsType } from '../../core/MailKinds';
 import { EGuideIndex as G, GuideTable } from '../../data/GuideData';
 import { guideHost } from '../../data/guide/GuideHost';
 import type { GuideMaskRequest } from '../../core/GuideTools';
+import { MarkTrainingRow } from '../../data/guide/trainingRow';
 import { guideRun, type GuideRunOptions } from './guideRunner';
 
 const ONCE = GuideTable.filter((g) => g.guide_type !== 'repeatable').map((g) => g.id);
@@ -137,11 +138,7 @@ test('TaskChangeTraining: the project box, the wanted row once the plan marked i
     ]);
     r.play([['TrainingPlanOpen'], 1]);
     const mark = () =>
-      (r.tools.task_change_training_node = node(
-        r,
-        'UITrainingPlan',
-        'playertraining_selectproject/lst/item3/img_unsel',
-      ));
+      MarkTrainingRow(r.tools, node(r, 'UITrainingPlan', 'playertraining_selectproject/lst/item3/img_unsel'));
     if (marked === 'before') mark();
     r.clear();
     r.play([['GuideUIOpened', 'playertraining_selectproject'], 3]);
