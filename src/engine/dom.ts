@@ -269,6 +269,8 @@ export class DomRenderer implements Renderer {
   private removed = false;
   /** Frames drawn so far. */
   private frame = 0;
+  /** The drawing under way is one between frames. */
+  private between = false;
   /** Frames left until the parked canvases are held to the budget; 0 when none is due. */
   private trimIn = 0;
   private stageEl: HTMLElement | null = null;
@@ -397,9 +399,11 @@ export class DomRenderer implements Renderer {
     this.blurred.clear();
   }
 
-  render(stage: Stage): void {
+  render(stage: Stage, betweenFrames = false): void {
     if (!this.stageEl) return;
-    this.frame++;
+    // a drawing between frames is no frame of its own: what shows from the next frame waits for it
+    this.between = betweenFrames;
+    if (!betweenFrames) this.frame++;
     const root = this.shown.get(stage.id)!;
     const f = stage.fit;
     root.css.set('width', stage.width + 'px');
@@ -414,7 +418,7 @@ export class DomRenderer implements Renderer {
     this.visitChildren(stage, root, stage.redraw, true, false);
     stage.redraw = 0;
     if (this.removed) this.dropGone(stage);
-    else if (this.trimIn > 0 && --this.trimIn === 0) this.trimParked();
+    else if (!betweenFrames && this.trimIn > 0 && --this.trimIn === 0) this.trimParked();
     for (const s of this.blurred) if (s.node.destroyed) this.blurred.delete(s);
     if (painters && (this.blurred.size > 0 || this.stills?.holding))
       (this.stills ??= new painters.StillCanvases(
@@ -671,7 +675,7 @@ export class DomRenderer implements Renderer {
       s.shownFrom = undefined;
       return false;
     }
-    s.shownFrom ??= this.frame + 1;
+    s.shownFrom ??= this.frame + (this.between ? 2 : 1);
     if (this.frame >= s.shownFrom) return false;
     this.again.add(node);
     return true;

@@ -716,9 +716,13 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
       else this.DefaultErrorFun(r.cmd_send, reply);
     });
     this.closeMask(r);
-    if (this._game_resert || last) return;
-    this.current = this.queue.shift() ?? null;
-    this._SendCurrent();
+    if (this._game_resert) return;
+    if (!last) {
+      this.current = this.queue.shift() ?? null;
+      this._SendCurrent();
+    }
+    // the last reply of a run: what it changed is drawn before the next frame comes, not in it
+    if (!this.current) this.game.frameLoop.drawSoon();
   }
 
   /** Checks the envelope and reads the reply, or says why it cannot be read. */
