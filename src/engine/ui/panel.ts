@@ -40,9 +40,18 @@ export class Panel extends Box {
     this.scrollDirection = 'horizontal';
   }
 
+  /** On top of the content's children: the panel's own list holds the content alone. */
+  override addChild<T extends Node>(child: T): T {
+    return this.addChildAt(child, this.content.numChildren);
+  }
   override addChildAt<T extends Node>(child: T, index: number): T {
     if ((child as Node) === this.content) return super.addChildAt(child, index);
     return this.content.addChildAt(child, index);
+  }
+  /** The children a build made go into the content together, as they would one by one. */
+  override addBuiltChildren(kids: Node[], ownWay?: boolean): void {
+    if (this.addChildAt !== Panel.prototype.addChildAt) super.addBuiltChildren(kids, ownWay);
+    else this.content.addBuiltChildren(kids);
   }
   override getChildByName(name: string): Node | null {
     return this.content.getChildByName(name);
