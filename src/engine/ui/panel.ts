@@ -48,11 +48,6 @@ export class Panel extends Box {
     if ((child as Node) === this.content) return super.addChildAt(child, index);
     return this.content.addChildAt(child, index);
   }
-  /** The children a build made go into the content together, as they would one by one. */
-  override addBuiltChildren(kids: Node[], ownWay?: boolean): void {
-    if (this.addChildAt !== Panel.prototype.addChildAt) super.addBuiltChildren(kids, ownWay);
-    else this.content.addBuiltChildren(kids);
-  }
   override getChildByName(name: string): Node | null {
     return this.content.getChildByName(name);
   }
