@@ -21,6 +21,8 @@ interface Entry {
   delay: number;
   due: number;
   id: number;
+  /** Runs before the other timers due in its frame. */
+  first?: boolean;
 }
 
 /**
@@ -58,6 +60,13 @@ export class Timer {
   }
   frameLoop(frames: number, caller: unknown, fn: Fn, args: unknown[] = [], coverBefore = true): void {
     this.add(true, true, frames, caller, fn, args, coverBefore);
+  }
+  /**
+   * `frameOnce` at the start of its frame: before the other timers due then (the game's tick among
+   * them), so what the frame's work looks for is in when it looks.
+   */
+  frameStart(frames: number, caller: unknown, fn: Fn, args: unknown[] = []): void {
+    this.add(false, true, frames, caller, fn, args, true, true);
   }
 
   clear(caller: unknown, fn: Fn): void {
@@ -133,7 +142,7 @@ export class Timer {
     const now = this.clock.now();
     const due: Entry[] = [];
     for (const e of this.entries.values()) if (e.due <= (e.byFrame ? this.currFrame : now)) due.push(e);
-    due.sort((a, b) => a.due - b.due || a.id - b.id);
+    due.sort((a, b) => a.due - b.due || Number(!!b.first) - Number(!!a.first) || a.id - b.id);
     for (const e of due) {
       if (!this.entries.has(e.id)) continue; // cleared by an earlier callback
       if (e.loop) {
@@ -161,6 +170,7 @@ export class Timer {
     fn: Fn,
     args: unknown[],
     cover: boolean,
+    first = false,
   ): void {
     if (cover) this.clear(caller, fn);
     if (!loop && delay <= 0) {
@@ -177,6 +187,7 @@ export class Timer {
       delay,
       due: base + Math.max(byFrame ? 1 : 0, delay),
       id: ++this.seq,
+      ...(first ? { first } : {}),
     };
     this.entries.set(entry.id, entry);
     let pairs = this.byPair.get(caller);
