@@ -9,6 +9,7 @@ import {
   type ProtoRoster,
   type VideoMatchResult,
 } from '../src/proto/msgprotoclass_qv';
+import { EMatchType } from '../src/qv/core/BGameEnum';
 import type { ScoreInfo } from '../src/qv/match/MatchFileTypes';
 import { FRAMES_PER_SECOND, generateMatch, jerseyOf, type GeneratedClub } from '../tools/match/generateMatch';
 import { writeMatchFile, type MatchScript } from '../tools/match/matchWriter';
@@ -104,6 +105,19 @@ function clubOf(side: PlayedSide): GeneratedClub {
   };
 }
 
+/**
+ * The kinds the season's clock plays: watched live as they run, their recordings last exactly as long
+ * as the game, so a fixture ends with its recording.
+ */
+export const CLOCKED_MATCH_TYPES: ReadonlySet<number> = new Set([
+  EMatchType.LEAGUE,
+  EMatchType.CUP,
+  EMatchType.COUNTRY_CUP_GROUP,
+  EMatchType.COUNTRY_CUP_KNOCKOUT,
+  EMatchType.PLAY_OFFS,
+  EMatchType.KNOCKOUT,
+]);
+
 export function playedMatchScript(fixture: PlayedFixture): MatchScript {
   const script = generateMatch({
     seed: matchSeed(fixture.matchId),
@@ -111,6 +125,7 @@ export function playedMatchScript(fixture: PlayedFixture): MatchScript {
     home: clubOf(fixture.home),
     away: clubOf(fixture.away),
     periodScores: fixture.result,
+    timed: CLOCKED_MATCH_TYPES.has(fixture.type),
   });
   Object.assign(script.head, {
     MatchStartTime: fixture.start,

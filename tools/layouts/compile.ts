@@ -104,6 +104,8 @@ export function layoutCompiler(manifest: Manifest): {
       const faults = compiledFaults(path, layout, entry, registry);
       if (faults.length)
         throw new Error(`compiled layout does not match its manifest entry:\n` + faults.join('\n'));
+      // the asset build's layout check, before this, built a cell of each of its row templates
+      layout.rowsChecked = true;
       return JSON.stringify(layout);
     },
     close: () => game.close(),
