@@ -267,10 +267,8 @@ export class DomRenderer implements Renderer {
   private opaquePictures = new Map<string, boolean>();
   /** An element was taken out this frame: elements of nodes gone from the stage are dropped. */
   private removed = false;
-  /** Frames drawn so far. */
+  /** Frames drawn so far; a drawing between two frames counts half of the later one. */
   private frame = 0;
-  /** The drawing under way is one between frames. */
-  private between = false;
   /** Frames left until the parked canvases are held to the budget; 0 when none is due. */
   private trimIn = 0;
   private stageEl: HTMLElement | null = null;
@@ -401,9 +399,8 @@ export class DomRenderer implements Renderer {
 
   render(stage: Stage, betweenFrames = false): void {
     if (!this.stageEl) return;
-    // a drawing between frames is no frame of its own: what shows from the next frame waits for it
-    this.between = betweenFrames;
-    if (!betweenFrames) this.frame++;
+    // a drawing between frames is half of the next one: what shows from its next frame waits for it
+    this.frame = (this.frame | 0) + (betweenFrames ? 0.5 : 1);
     const root = this.shown.get(stage.id)!;
     const f = stage.fit;
     root.css.set('width', stage.width + 'px');
@@ -418,7 +415,7 @@ export class DomRenderer implements Renderer {
     this.visitChildren(stage, root, stage.redraw, true, false);
     stage.redraw = 0;
     if (this.removed) this.dropGone(stage);
-    else if (!betweenFrames && this.trimIn > 0 && --this.trimIn === 0) this.trimParked();
+    else if (this.trimIn > 0 && --this.trimIn === 0) this.trimParked();
     for (const s of this.blurred) if (s.node.destroyed) this.blurred.delete(s);
     if (painters && (this.blurred.size > 0 || this.stills?.holding))
       (this.stills ??= new painters.StillCanvases(
@@ -675,7 +672,7 @@ export class DomRenderer implements Renderer {
       s.shownFrom = undefined;
       return false;
     }
-    s.shownFrom ??= this.frame + (this.between ? 2 : 1);
+    s.shownFrom ??= this.frame + 1;
     if (this.frame >= s.shownFrom) return false;
     this.again.add(node);
     return true;

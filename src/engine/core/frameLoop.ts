@@ -17,10 +17,6 @@ export class FrameLoop {
   private listeners: { caller: unknown; fn: () => void }[] = [];
   private drawers: ((betweenFrames: boolean) => void)[] = [];
   private running = false;
-  /** Inside `step`: the frame draws what changes now. */
-  private stepping = false;
-  private drawQueued = false;
-
   constructor(
     readonly clock: Clock,
     private driver: FrameDriver,
@@ -50,36 +46,14 @@ export class FrameLoop {
 
   /** Draws now, within the running task, as the frame would: a change is on the page before the next frame's work. */
   drawNow(): void {
-    for (const d of this.drawers) d(!this.stepping);
-  }
-
-  /**
-   * Runs the deferred calls and draws once the running task's own work is done, unless a frame is
-   * under way: what a reply changed between frames is put on the page in the idle time before the
-   * next one, whose work is then only what the frame itself brings. A page shows nothing before its
-   * next frame, so the player sees the same frames.
-   */
-  drawSoon(): void {
-    if (this.stepping || this.drawQueued || !this.running) return;
-    this.drawQueued = true;
-    queueMicrotask(() => {
-      this.drawQueued = false;
-      if (this.stepping || !this.running) return;
-      this.timer.flushLater();
-      this.drawNow();
-    });
+    for (const d of this.drawers) d(true);
   }
 
   step(): void {
-    this.stepping = true;
-    try {
-      this.timer.update();
-      for (const l of [...this.listeners]) l.fn.call(l.caller);
-      this.timer.flushLater();
-      for (const d of this.drawers) d(false);
-    } finally {
-      this.stepping = false;
-    }
+    this.timer.update();
+    for (const l of [...this.listeners]) l.fn.call(l.caller);
+    this.timer.flushLater();
+    for (const d of this.drawers) d(false);
   }
 }
 
