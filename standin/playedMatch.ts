@@ -9,6 +9,7 @@ import {
   type ProtoRoster,
   type VideoMatchResult,
 } from '../src/proto/msgprotoclass_qv';
+import { EMatchType } from '../src/qv/core/BGameEnum';
 import type { ScoreInfo } from '../src/qv/match/MatchFileTypes';
 import {
   FRAMES_PER_SECOND,
@@ -111,6 +112,19 @@ function clubOf(side: PlayedSide): GeneratedClub {
   };
 }
 
+/**
+ * The kinds the season's clock plays: watched live as they run, their recordings last exactly as long
+ * as the game, so a fixture ends with its recording.
+ */
+export const CLOCKED_MATCH_TYPES: ReadonlySet<number> = new Set([
+  EMatchType.LEAGUE,
+  EMatchType.CUP,
+  EMatchType.COUNTRY_CUP_GROUP,
+  EMatchType.COUNTRY_CUP_KNOCKOUT,
+  EMatchType.PLAY_OFFS,
+  EMatchType.KNOCKOUT,
+]);
+
 /** What the generator is given for a fixture's recording. */
 const generated = (fixture: PlayedFixture): GenerateOptions => ({
   seed: matchSeed(fixture.matchId),
@@ -118,6 +132,7 @@ const generated = (fixture: PlayedFixture): GenerateOptions => ({
   home: clubOf(fixture.home),
   away: clubOf(fixture.away),
   periodScores: fixture.result,
+  timed: CLOCKED_MATCH_TYPES.has(fixture.type),
 });
 
 /** The head's fields the fixture sets over the generator's. */
