@@ -120,6 +120,21 @@ function payDay(s: StandinActivity, day: number, w: ActivityWorld): Bonus[] {
   });
 }
 
+const claimable = (a: StandinActivity, d: number) =>
+  a.open && d >= 1 && d <= Math.min(a.loginDays, a.days.length) && !a.claimed.has(d);
+
+/** The seven-day log-in's reached, unclaimed days. */
+const claimableDays = (a: StandinActivity) => a.days.map((_, i) => i + 1).filter((d) => claimable(a, d));
+
+function claimDays(a: StandinActivity, days: number[], w: ActivityWorld): Bonus[] {
+  return days.flatMap((d) => (a.claimed.add(d), payDay(a, d, w)));
+}
+
+/** Every reached day of the seven-day log-in claimed and paid, as its claim of all days does. */
+export function claimLoginDays(a: StandinActivity, w: ActivityWorld): void {
+  claimDays(a, claimableDays(a), w);
+}
+
 /** Command 92: a reached, unclaimed day (0: every such day), or a reached, unclaimed fund level. */
 export function activityBonusResponder(s: () => StandinActivity, w: ActivityWorld): GameResponder {
   return (request) => {
@@ -128,11 +143,10 @@ export function activityBonusResponder(s: () => StandinActivity, w: ActivityWorl
     const r = ok<S2CGetActivityBonusResp>('S2CGetActivityBonusResp');
     Object.assign(r, { Type, Param1, Param2: 0 });
     if (Type === 1) {
-      const claimable = (d: number) =>
-        a.open && d >= 1 && d <= Math.min(a.loginDays, a.days.length) && !a.claimed.has(d);
-      const days = Param1 === 0 ? a.days.map((_, i) => i + 1).filter(claimable) : [Param1];
-      if (days.length === 0 || !days.every(claimable)) return failed('S2CGetActivityBonusResp', 5001);
-      r.BonusArray = days.flatMap((d) => (a.claimed.add(d), payDay(a, d, w)));
+      const days = Param1 === 0 ? claimableDays(a) : [Param1];
+      if (days.length === 0 || !days.every((d) => claimable(a, d)))
+        return failed('S2CGetActivityBonusResp', 5001);
+      r.BonusArray = claimDays(a, days, w);
       return r;
     }
     const row = a.fundRows.find((f) => f.id === Param1 && f.fund === a.fund.id);

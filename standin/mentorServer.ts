@@ -170,10 +170,8 @@ export function mentorResponders(state: () => StandinMentor): [number, GameRespo
   const apply: GameResponder = (request) => {
     const s = state();
     const reply = ok<S2CApplyTeacherResp>('S2CApplyTeacherResp');
-    s.canApply = false;
     const answer = asked<C2SApplyTeacher>(request).Result;
-    if (answer === APPLY_NEVER) s.declined = true;
-    if (answer === APPLY_LATER) s.laterUntil = s.now() + TEACHER_LATER_SECONDS;
+    answerTeacherOffer(s, answer);
     if (answer !== APPLY_ACCEPT || s.teacher) {
       reply.TeamId = '0';
       return reply;
@@ -342,6 +340,16 @@ export function defaultMentor(
     wallet,
   };
 }
+
+/** What an answer to the teacher offer leaves: no offer now; "never" and "later" hold at later log-ins. */
+function answerTeacherOffer(s: StandinMentor, answer: number): void {
+  s.canApply = false;
+  if (answer === APPLY_NEVER) s.declined = true;
+  if (answer === APPLY_LATER) s.laterUntil = s.now() + TEACHER_LATER_SECONDS;
+}
+
+/** The teacher offer put off, as its "later" does. */
+export const teacherOfferPutOff = (s: StandinMentor): void => answerTeacherOffer(s, APPLY_LATER);
 
 /** Whether a log-in now offers a teacher: none taken, never declined, no "later" still holding. */
 export function teacherOffered(s: StandinMentor): boolean {

@@ -125,6 +125,36 @@ export function defaultNotices(
   };
 }
 
+/** Marks `notice` seen and acknowledged; with `withBonus`, credits its rewards once. Gives what it credited. */
+function acknowledge(
+  s: StandinNoticeState,
+  notice: StandinNotice,
+  withBonus: boolean,
+  now: () => number,
+): [number, number][] {
+  const claim = withBonus && !notice.received;
+  notice.viewed = true;
+  notice.received = true;
+  const given: [number, number][] = claim ? notice.bonuses : [];
+  const sum = (kind: number) => given.filter(([t]) => t === kind).reduce((a, [, n]) => a + n, 0);
+  s.wallet.gold += sum(GOLD);
+  s.wallet.diamond += sum(DIAMOND);
+  s.wallet.skillMoney += sum(SKILL_MONEY);
+  s.physical += sum(PHYSICAL);
+  const days = sum(SUPPORTER_DAYS);
+  if (days > 0) s.supporterEnd = Math.max(s.supporterEnd, now()) + days * DAY;
+  return given;
+}
+
+/**
+ * The entry's pop-up notices as a player leaves them who has seen them: each one that would pop up
+ * acknowledged, its rewards claimed (what the pop-up's button does).
+ */
+export function takeEntryNotices(s: StandinNoticeState, now: () => number): void {
+  for (const n of s.notices)
+    if (n.type === 1 && !n.received && !n.refuseWith) acknowledge(s, n, n.bonuses.length > 0, now);
+}
+
 export function noticeResponders(
   state: () => StandinNoticeState,
   now: () => number,
@@ -148,17 +178,7 @@ export function noticeResponders(
         const notice = s.notices.find((n) => n.id === asked.Id);
         if (!notice) return refused('S2CNoticeReveiceResp', 15601);
         if (notice.refuseWith) return refused('S2CNoticeReveiceResp', notice.refuseWith);
-        const claim = asked.IsGetBonus === 1 && !notice.received;
-        notice.viewed = true;
-        notice.received = true;
-        const given: [number, number][] = claim ? notice.bonuses : [];
-        const sum = (kind: number) => given.filter(([t]) => t === kind).reduce((a, [, n]) => a + n, 0);
-        s.wallet.gold += sum(GOLD);
-        s.wallet.diamond += sum(DIAMOND);
-        s.wallet.skillMoney += sum(SKILL_MONEY);
-        s.physical += sum(PHYSICAL);
-        const days = sum(SUPPORTER_DAYS);
-        if (days > 0) s.supporterEnd = Math.max(s.supporterEnd, now()) + days * DAY;
+        const given = acknowledge(s, notice, asked.IsGetBonus === 1, now);
         const r = ok<S2CNoticeReveiceResp>('S2CNoticeReveiceResp');
         return Object.assign(r, {
           Money: String(s.wallet.gold),

@@ -733,7 +733,7 @@ describe("the club's state", { concurrency: true }, () => {
     { timeout: 300000 },
     async (t) => {
       const client = await built;
-      const opened = await openHub(t, client.root, { pumpedClock: true, traced: true });
+      const opened = await openHub(t, client.root, { pumpedClock: true, traced: true, freshEntry: true });
       await wallets(opened).catch(failedAt(opened));
     },
   );

@@ -10,7 +10,7 @@ import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { BootTrace } from '../src/boot/testDoors';
 import { DAY } from '../standin/scenario/defaultClub';
 import { builtClient, openHub } from './support/bootRoad';
-import { closeSevenDayLogin, HUB_SCHEDULE, settledShot, tap, until } from './support/consentPage';
+import { reloadToFreeHub, settledShot, tap, until } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -54,9 +54,7 @@ test(
     await watchLive(page, polls, 'first');
 
     // a reload: the stored log-in enters at once, the seven-day log-in is closed, the match still live
-    await page.reload();
-    await closeSevenDayLogin(page);
-    await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+    await reloadToFreeHub(page);
     await watchLive(page, polls, 'reloaded');
     assert.deepEqual(services.game.errors, []);
     assert.deepEqual(errors, []);

@@ -26,7 +26,8 @@ test(
   { timeout: 150000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    // the entry's acknowledgement of its notice comes first in the requests
+    const { services, page, errors } = await openHub(t, client.root, { freshEntry: true });
 
     await tap(page, at(page, 'gamescene_main1/box_top/box_news'));
     const tabs = [0, 1, 2].map((i) => at(page, `mailbox/tab_fun/item${i}`));

@@ -11,7 +11,7 @@ import { ESdkPayway } from '../src/game/GameEnum';
 import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, openHub, rewardAtNextBeat, type GamePage } from './support/bootRoad';
-import { closeSevenDayLogin, HUB_SCHEDULE, settledShot, tap, tapUntil, until } from './support/consentPage';
+import { reloadToFreeHub, settledShot, tap, tapUntil, until } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -263,9 +263,7 @@ describe('the mall', { concurrency: true }, () => {
       await goldArrives(opened);
 
       // the way taken is kept: after a reload the chooser opens on Alipay
-      await page.reload();
-      await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
-      await closeSevenDayLogin(page);
+      await reloadToFreeHub(page);
       await tap(page, (await goldSlot(page)).locator('[data-path$="/lb_price"]'));
       await desc.waitFor({ state: 'visible', timeout: 20000 });
       assert.deepEqual(

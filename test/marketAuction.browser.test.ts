@@ -12,14 +12,7 @@ import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, movableClock, openHub, shownAtNextBeat } from './support/bootRoad';
 import { roomInGameDay } from './support/gameDay';
-import {
-  closeSevenDayLogin,
-  HUB_SCHEDULE,
-  shownUnless,
-  tap,
-  textOnceShown,
-  until as waitUntil,
-} from './support/consentPage';
+import { reloadToFreeHub, shownUnless, tap, textOnceShown, until as waitUntil } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -186,9 +179,7 @@ describe("the market's auctions", { concurrency: true }, () => {
         season: String(next(wanted.price)),
       };
       assert.deepEqual(await screens(), expected);
-      await page.reload();
-      await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
-      await closeSevenDayLogin(page);
+      await reloadToFreeHub(page);
       assert.deepEqual(await screens(), expected, 'after a reload');
       // he is off the market
       await tap(page, at(page, 'gamescene_main2/btn_market'));

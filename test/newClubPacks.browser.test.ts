@@ -13,7 +13,7 @@ import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { DEFAULT_SEASON } from '../standin/scenario/defaultLogin';
 import { signedSender } from './support/signedRequests';
 import { builtClient, openHub } from './support/bootRoad';
-import { closeSevenDayLogin, HUB_SCHEDULE, tap, tapUntil, until } from './support/consentPage';
+import { reloadToFreeHub, HUB_SCHEDULE, tap, tapUntil, until } from './support/consentPage';
 import { installSettledNewClub } from './support/settledNewClub';
 
 const built = builtClient();
@@ -118,9 +118,7 @@ test(
     };
     await closeMall(page);
     await everyScreen();
-    await page.reload();
-    await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
-    await closeSevenDayLogin(page);
+    await reloadToFreeHub(page);
     await everyScreen();
     // his career begins with the club, as its gift, in its first season
     const send = signedSender({

@@ -11,7 +11,7 @@ import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, movableClock, openHub, shownAtNextBeat } from './support/bootRoad';
 import { roomInGameDay } from './support/gameDay';
-import { closeSevenDayLogin, HUB_SCHEDULE, tap, textOnceShown, until } from './support/consentPage';
+import { reloadToFreeHub, tap, textOnceShown, until } from './support/consentPage';
 import { screenSettled } from './support/screenSettled';
 
 const built = builtClient();
@@ -179,9 +179,7 @@ describe('a player sold', { concurrency: true }, () => {
         season: ConvertUnit(PAID, true),
       };
       assert.deepEqual(await screens(), expected);
-      await page.reload();
-      await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
-      await closeSevenDayLogin(page);
+      await reloadToFreeHub(page);
       assert.deepEqual(await screens(), expected, 'after a reload');
       assert.deepEqual(errors, []);
       assert.deepEqual(services.game.errors, []);

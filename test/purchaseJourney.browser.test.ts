@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, openHub, type GamePage } from './support/bootRoad';
-import { closeSevenDayLogin, HUB_SCHEDULE, tap, until } from './support/consentPage';
+import { reloadToFreeHub, tap, until } from './support/consentPage';
 import { shownInPage } from './support/pageTime';
 
 const built = builtClient();
@@ -211,9 +211,7 @@ async function purchaseRows(page: Page): Promise<[string, string][]> {
 }
 
 async function reload(page: Page): Promise<void> {
-  await page.reload();
-  await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
-  await closeSevenDayLogin(page);
+  await reloadToFreeHub(page);
 }
 
 /** What every screen that shows the purchases reads now. */

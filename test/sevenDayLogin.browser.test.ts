@@ -33,7 +33,7 @@ test(
   { timeout: 180000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, { traced: true });
+    const { services, page, errors } = await openHub(t, client.root, { traced: true, freshEntry: true });
     await at(page, ACTIVITY_DOT).waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, at(page, 'gamescene_main2/box_skill'));
     // the seven-day row leads the activity row while the reward runs

@@ -164,7 +164,8 @@ test('the shipped build packs the wrapped tables, the compiled layouts and each 
   assert.ok(map['zdb/parameter.bin'] !== map['scene/gamestart.scene']);
   const layout = new TextDecoder().decode(await inPack('scene/gamestart.scene'));
   const authored = await readFile('assets/scene/gamestart.scene', 'utf8');
-  assert.equal(layout, JSON.stringify(compileLayout(JSON.parse(authored))));
+  // its row templates were built by the build's layout check
+  assert.equal(layout, JSON.stringify({ ...compileLayout(JSON.parse(authored)), rowsChecked: true }));
   const notice = JSON.parse(new TextDecoder().decode(await inPack('lang/CN/notice.json')));
   assert.deepEqual(Object.keys(notice), ['CN']);
   assert.deepEqual(notice.CN, JSON.parse(await readFile('assets/lang/notice.json', 'utf8')).CN);

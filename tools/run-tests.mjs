@@ -16,7 +16,14 @@ import { availableParallelism, setPriority, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { BUNDLES_COMPLETE, bundleTests, TEST_BUNDLE_ROOT } from './testBundles.mjs';
+import {
+  BUNDLES_COMPLETE,
+  bundleGroups,
+  bundleTests,
+  bundleTestsCounted,
+  TEST_BUNDLE_ROOT,
+} from './testBundles.mjs';
+import { sourcePlaces } from './bundlePlaces.mjs';
 import { failureReport } from './tapFailures.mjs';
 import {
   browserPlaces,
@@ -99,6 +106,15 @@ process.on('exit', () => {
   if (shared) rmSync(sharedRoot, { recursive: true, force: true });
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
+// The generated matches of the run's files, each made once for them all (tools/match/runCache.ts):
+// every process the run starts finds the folder.
+const MATCH_CACHE = 'TEST_MATCH_CACHE';
+if (!process.env[MATCH_CACHE]) {
+  const matches = mkdtempSync(join(tmpdir(), 'test-matches-'));
+  process.env[MATCH_CACHE] = matches;
+  process.on('exit', () => rmSync(matches, { recursive: true, force: true }));
+}
+
 /** The type check's exit code, or 0 without --typecheck. */
 const typed = typecheck ? typeCheck() : Promise.resolve(0);
 
@@ -173,12 +189,36 @@ const bundleFailed = (e) => {
   console.error('bundling the test files failed: ' + e.message);
   process.exit(1);
 };
-const wholeBundled = bundleTests('.', files, ALL_BUNDLES).then((made) => {
+const wholeBundled = bundleTestsCounted('.', files, ALL_BUNDLES).then(({ bundles: made, modules }) => {
   bundled(made);
   // the files started before find them from now on (tools/testBundles.mjs: testBundles)
   writeFileSync(join(ALL_BUNDLES, BUNDLES_COMPLETE), '');
   console.log(`# ${files.length} files bundled in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  if (files.length >= REGROUP_FROM) void regroup(modules);
 }, bundleFailed);
+// The files yet to start are bundled again in groups of files of about as many modules, which load
+// far fewer chunks (tools/testBundles.mjs: bundleGroups); each group's files take their new bundles
+// once the group is in, the others meanwhile the whole set's. A run of a few files has few chunks.
+const REGROUP_FROM = 40;
+async function regroup(modules) {
+  const groups = bundleGroups(pending, modules);
+  const made = await Promise.all(
+    groups.map((group, k) =>
+      bundleTests('.', group, join(bundleRoot, `group-${k}`)).then(
+        (m) => {
+          for (const [f, b] of m) bundles.set(f, b);
+          return group.length;
+        },
+        // the whole set's bundles serve them all the same
+        (e) => (console.error(`bundling ${group.length} test files again failed: ${e.message}`), 0),
+      ),
+    ),
+  );
+  const n = made.reduce((a, b) => a + b, 0);
+  console.log(
+    `# ${n} files bundled again in ${groups.length} groups by ${((performance.now() - started) / 1000).toFixed(1)} s`,
+  );
+}
 const firstFiles = pending.filter((f) => !needsBuild(f)).slice(0, limit + AHEAD);
 await (firstFiles.length > 0 && firstFiles.length < files.length / 2
   ? bundleTests('.', firstFiles, join(bundleRoot, 'first')).then(bundled, bundleFailed)
@@ -207,12 +247,12 @@ function startFile(file) {
   };
   if (server) env[SHARED_CHROMIUM] = server;
   // a plain script, not under `node --test`: its tests report in TAP all the same, without a second
-  // process of the test runner's around it
-  const child = spawn(
-    process.execPath,
-    ['--enable-source-maps', '--test-reporter=tap', WARM_START, bundles.get(file)],
-    { stdio: ['pipe', 'pipe', 'pipe'], env },
-  );
+  // process of the test runner's around it; without Node's source maps, which cost every module as it
+  // loads: a failed file's output is mapped to the sources once it ends (tools/bundlePlaces.mjs)
+  const child = spawn(process.execPath, ['--test-reporter=tap', WARM_START, bundles.get(file)], {
+    stdio: ['pipe', 'pipe', 'pipe'],
+    env,
+  });
   children.add(child);
   const out = [];
   child.stdout.on('data', (d) => out.push(d));
@@ -278,7 +318,8 @@ async function execute(file) {
   if (server && poolUp) freeBrowsers.push(server);
   const seconds = (performance.now() - start) / 1000;
   timeline.push([file, Math.round(start - started), Math.round(performance.now() - started)]);
-  return { code, text: Buffer.concat(out).toString('utf8'), seconds };
+  const text = Buffer.concat(out).toString('utf8');
+  return { code, text: code === 0 ? text : sourcePlaces(text, bundleRoot), seconds };
 }
 
 /** Runs one file, its output held and written in one piece when it ends, so files never interleave. */

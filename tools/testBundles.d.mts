@@ -8,6 +8,28 @@ export function bundleTests(
   outDir: string,
 ): Promise<Map<string, string>>;
 
+/** `bundleTests`, and how many modules each file loads before its first line runs. */
+export function bundleTestsCounted(
+  root: string,
+  files: readonly string[],
+  outDir: string,
+): Promise<{ bundles: Map<string, string>; modules: Map<string, number> }>;
+
+/** Each entry's count of the source modules it loads as it starts, from an esbuild metafile. */
+export function staticModules(metafile: {
+  outputs: Record<
+    string,
+    { entryPoint?: string; inputs: Record<string, unknown>; imports: { path: string; kind: string }[] }
+  >;
+}): Map<string, number>;
+
+/** `files` in the groups they are bundled in again, by their counts of `modules`. */
+export function bundleGroups(
+  files: readonly string[],
+  modules: ReadonlyMap<string, number>,
+  isBrowser?: (file: string) => boolean,
+): string[][];
+
 /** The folder of the bundles of the running `npm test`, for a test that runs test files itself. */
 export const TEST_BUNDLE_ROOT: string;
 

@@ -48,7 +48,12 @@ const requiredPackages = {
  * find the packages; returns each file's bundle by its path.
  */
 export async function bundleTests(root, files, outDir) {
-  await build({
+  return (await bundleTestsCounted(root, files, outDir)).bundles;
+}
+
+/** `bundleTests`, and how many modules each file loads before its first line runs (`staticModules`). */
+export async function bundleTestsCounted(root, files, outDir) {
+  const { metafile } = await build({
     absWorkingDir: resolve(root),
     entryPoints: files,
     outbase: '.',
@@ -66,13 +71,63 @@ export async function bundleTests(root, files, outDir) {
     sourcemap: 'linked',
     sourcesContent: false,
     logLevel: 'error',
+    metafile: true,
     plugins: [sourcePlace, requiredPackages],
     banner: {
       js: `import { createRequire as __test_create_require } from 'node:module'; const ${REQUIRE} = __test_create_require(import.meta.url);`,
     },
     define: { 'import.meta.url': SOURCE_URL, 'import.meta.dirname': SOURCE_DIR },
   });
-  return new Map(files.map((f) => [f, join(outDir, f.replace(/\.ts$/, '.mjs'))]));
+  return {
+    bundles: new Map(files.map((f) => [f, join(outDir, f.replace(/\.ts$/, '.mjs'))])),
+    modules: staticModules(metafile),
+  };
+}
+
+/**
+ * Each entry's count of the source modules it loads as it starts, from a build's metafile: those of
+ * its own output and of every chunk it imports, not of those it imports on demand.
+ */
+export function staticModules(metafile) {
+  const { outputs } = metafile;
+  const counts = new Map();
+  for (const [path, output] of Object.entries(outputs)) {
+    if (!output.entryPoint) continue;
+    const inputs = new Set();
+    const seen = new Set();
+    const below = [path];
+    while (below.length > 0) {
+      const out = below.pop();
+      if (seen.has(out) || !outputs[out]) continue;
+      seen.add(out);
+      for (const input of Object.keys(outputs[out].inputs)) inputs.add(input);
+      for (const i of outputs[out].imports) if (i.kind === 'import-statement') below.push(i.path);
+    }
+    counts.set(output.entryPoint, inputs.size);
+  }
+  return counts;
+}
+
+// Each module a file loads costs its process about a millisecond of CPU, and a bundle of every file
+// cuts the modules that many files share into hundreds of chunks (a chunk for each set of files that
+// take the same modules): a UI test loaded 400. Files of about as many modules share the most, so
+// they are bundled again in groups of their own, each cut far less (a fifth of the chunks in all).
+/** Upper bounds of the groups' module counts; browser files make a group of their own. */
+const GROUP_BOUNDS = [30, 100, 250, 600, 1000, Infinity];
+
+/**
+ * `files` in the groups they are bundled in again, by their counts of `modules`; a file without a
+ * count is left out.
+ */
+export function bundleGroups(files, modules, isBrowser = (f) => f.endsWith('.browser.test.ts')) {
+  const groups = new Map();
+  for (const f of files) {
+    const n = modules.get(f);
+    if (n === undefined) continue;
+    const key = isBrowser(f) ? 'browser' : String(GROUP_BOUNDS.findIndex((b) => n < b));
+    groups.set(key, [...(groups.get(key) ?? []), f]);
+  }
+  return [...groups.values()];
 }
 
 /** The folder of the bundles of the running `npm test`, for a test that runs test files itself. */

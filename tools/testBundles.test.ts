@@ -1,10 +1,17 @@
-// A test that runs test files itself takes the run's bundles of them only once the run has written
-// them all; before, it bundles them on its own.
+// The test bundles: a test that runs test files itself takes the run's bundles of them only once the
+// run has written them all (before, it bundles them on its own); each file's count of the modules it
+// starts with, and the groups by those counts that the run bundles again.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { BUNDLES_COMPLETE, TEST_BUNDLE_ROOT, testBundles } from './testBundles.mjs';
+import {
+  BUNDLES_COMPLETE,
+  bundleGroups,
+  bundleTestsCounted,
+  TEST_BUNDLE_ROOT,
+  testBundles,
+} from './testBundles.mjs';
 
 test("the run's bundles are taken once they are complete, not while they are being written", async (t) => {
   mkdirSync('.tmp', { recursive: true });
@@ -27,4 +34,42 @@ test("the run's bundles are taken once they are complete, not while they are bei
   assert.equal(own.get(file), join(dir, 'own', file.replace(/\.ts$/, '.mjs')), 'not complete: its own');
   writeFileSync(join(run, BUNDLES_COMPLETE), '');
   assert.equal((await testBundles('.', [file], join(dir, 'own2'))).get(file), theirs, "complete: the run's");
+});
+
+test('each file counts the modules it loads as it starts, not those it imports on demand', async (t) => {
+  mkdirSync('.tmp', { recursive: true });
+  const dir = mkdtempSync(join('.tmp', 'test-bundles-count-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  const sources: Record<string, string> = {
+    'shared.ts': 'export const club = "harbour";\n',
+    'later.ts': 'export const late = 1;\n',
+    'roster.test.ts': "import { club } from './shared';\nconsole.log(club);\n",
+    'mail.test.ts': "import { club } from './shared';\nconsole.log(club, await import('./later'));\n",
+    'alone.test.ts': 'console.log(1);\n',
+  };
+  for (const [name, text] of Object.entries(sources)) writeFileSync(join(dir, name), text);
+  const files = ['roster', 'mail', 'alone'].map((n) => join(dir, n + '.test.ts'));
+  const { bundles, modules } = await bundleTestsCounted('.', files, join(dir, 'out'));
+  assert.deepEqual(
+    files.map((f) => modules.get(f)),
+    [2, 2, 1],
+  );
+  assert.deepEqual([...bundles.keys()], files);
+});
+
+test('files are grouped by how many modules they load, browser files apart', () => {
+  const modules = new Map([
+    ['a.test.ts', 3],
+    ['b.test.ts', 29],
+    ['c.test.ts', 30],
+    ['d.test.ts', 1200],
+    ['e.browser.test.ts', 400],
+    ['f.browser.test.ts', 5],
+  ]);
+  assert.deepEqual(bundleGroups([...modules.keys(), 'uncounted.test.ts'], modules), [
+    ['a.test.ts', 'b.test.ts'],
+    ['c.test.ts'],
+    ['d.test.ts'],
+    ['e.browser.test.ts', 'f.browser.test.ts'],
+  ]);
 });

@@ -4,6 +4,7 @@ import { createHeadlessEngine } from './Engine';
 import { Events } from './core/events';
 import { Handler } from './core/handler';
 import { LayoutError } from './layout';
+import { compileLayout } from './layoutCompiled';
 import { MemoryLoader } from './testing/memoryLoader';
 import { Button } from './ui/button';
 import { Image } from './ui/image';
@@ -77,6 +78,14 @@ const market = {
 };
 
 class PriceLabel extends Label {}
+/** Counts the rows made of it. */
+class CountedRow extends Label {
+  static made = 0;
+  constructor() {
+    super();
+    CountedRow.made++;
+  }
+}
 /** Counts what it is told of its size. */
 class SizeWatcher extends Label {
   resizes: number[][] = [];
@@ -90,6 +99,7 @@ function load(files: Record<string, unknown>, path: string) {
   const e = createHeadlessEngine({ loader: new MemoryLoader(files) });
   e.registry.register('PriceLabel', PriceLabel);
   e.registry.register('SizeWatcher', SizeWatcher);
+  e.registry.register('CountedRow', CountedRow);
   let result = null as [View | null, Error | null] | null;
   const progress: number[] = [];
   e.views.loadView(
@@ -244,6 +254,60 @@ test('bad layouts fail with an error naming the file and nothing throws', () => 
   }
   const e = createHeadlessEngine();
   assert.throws(() => e.views.createView({ type: 'View', child: [{ type: 'Nope' }] }, 'x.scene'), /x\.scene/);
+});
+
+test('rows checked by the build are looked over at load, built as the list shows them, and still fail a bad template', () => {
+  // a row with a list of its own in it, whose template holds `inner`; and `cell` beside that list
+  const withRow = (inner: Record<string, unknown>, cell: object) => ({
+    type: 'View',
+    child: [
+      {
+        type: 'List',
+        props: { var: 'lst', width: 300, repeatY: 3 },
+        child: [
+          {
+            type: 'Box',
+            props: { name: 'render', width: 300, height: 50 },
+            child: [{ type: 'List', child: [{ type: 'Label', props: { name: 'render', ...inner } }] }, cell],
+          },
+        ],
+      },
+    ],
+  });
+  const title = { type: 'Label', props: { name: 'title', runtime: 'CountedRow' } };
+  const good = withRow({}, title);
+  const checked = (json: object) => JSON.stringify({ ...compileLayout(json as never), rowsChecked: true });
+  const madeAtLoad = (text: string) => {
+    CountedRow.made = 0;
+    const { view, error } = load({ 'scene/rows.scene': text }, 'scene/rows.scene');
+    assert.equal(error, null);
+    const made = CountedRow.made;
+    const lst = (view as View & { lst: List }).lst;
+    lst.array = [{ title: 'a' }, { title: 'b' }, { title: 'c' }];
+    return { made, shown: CountedRow.made, title: (lst.cells[2]!.getChildByName('title') as Label).text };
+  };
+  // the authored form builds the first cell at load, and shows it as the first row
+  assert.deepEqual(madeAtLoad(JSON.stringify(good)), { made: 1, shown: 3, title: 'c' });
+  assert.deepEqual(madeAtLoad(checked(good)), { made: 0, shown: 3, title: 'c' });
+  const cases: [string, object, RegExp][] = [
+    [
+      'a class not registered',
+      withRow({}, { type: 'Box', props: { runtime: 'NoSuchRow' } }),
+      /class not registered: NoSuchRow/,
+    ],
+    [
+      'a property no layout sets',
+      withRow({ parent: 1 }, title),
+      /Label render \(root\/0\/0\/0\/0\) has no property parent/,
+    ],
+  ];
+  for (const [what, json, want] of cases) {
+    const { view, error } = load({ 'scene/rows.scene': checked(json) }, 'scene/rows.scene');
+    assert.equal(view, null, what);
+    assert.ok(error instanceof LayoutError, what);
+    assert.match(error.message, /^layout scene\/rows\.scene: /, what);
+    assert.match(error.message, want, what);
+  }
 });
 
 test('a dialog opens centred with its effect, then notifies opened; close notifies closed', () => {

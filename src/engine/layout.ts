@@ -281,6 +281,8 @@ export class ViewLoader {
   private boundWithoutClash = new WeakMap<CompiledLayout, Function>();
   /** The view being built binds what has bound into one of its class without a clash. */
   private bindsKnown = false;
+  /** The layout being built had its row templates checked by the build that made it. */
+  private rowsChecked = false;
   private plannedRegistry = -1;
   private plannedDeclarations = -1;
   private plannedInstalls = -1;
@@ -320,7 +322,7 @@ export class ViewLoader {
       this.layouts.set(layoutKey(file), layout);
       return this.construct(cls, file) as T;
     }
-    const root = this.within(() => this.buildAt(layout.root, file, null, []));
+    const root = this.within(() => this.buildAt(layout.root, file, null, [], layout.rowsChecked === true));
     if (!(root instanceof View)) throw new LayoutError(file, `root ${layout.root[0]} is not a view`);
     this.bindAnimations(root, layout, file);
     return root as T;
@@ -338,9 +340,11 @@ export class ViewLoader {
     this.building.push(key);
     const outer = this.at;
     const outerKnown = this.bindsKnown;
+    const outerChecked = this.rowsChecked;
     this.at = [];
     this.keepPlansCurrent();
     this.bindsKnown = this.boundWithoutClash.get(layout) === view.constructor;
+    this.rowsChecked = layout.rowsChecked === true;
     try {
       this.fill(view, layout.root, key, view);
       this.bindAnimations(view, layout, key);
@@ -350,6 +354,7 @@ export class ViewLoader {
       this.building.pop();
       this.at = outer;
       this.bindsKnown = outerKnown;
+      this.rowsChecked = outerChecked;
       this.namesOf = null;
     }
   }
@@ -552,16 +557,25 @@ export class ViewLoader {
   }
 
   /** Builds a node at a place of its own, outside the build under way (a view's root, a list's row). */
-  private buildAt(json: CompiledNode, file: string, scope: Node | null, at: readonly number[]): Node {
+  private buildAt(
+    json: CompiledNode,
+    file: string,
+    scope: Node | null,
+    at: readonly number[],
+    rowsChecked: boolean,
+  ): Node {
     const outer = this.at;
     const outerKnown = this.bindsKnown;
+    const outerChecked = this.rowsChecked;
     this.at = [...at];
     this.bindsKnown = false;
+    this.rowsChecked = rowsChecked;
     try {
       return this.build(json, file, scope);
     } finally {
       this.at = outer;
       this.bindsKnown = outerKnown;
+      this.rowsChecked = outerChecked;
       this.namesOf = null;
     }
   }
@@ -676,30 +690,57 @@ export class ViewLoader {
   }
 
   /** A cell of a list's row template, built at the template's place. */
-  private buildRow(c: CompiledNode, file: string, at: readonly number[]): Node {
-    return this.within(() => this.buildAt(c, file, null, at));
+  private buildRow(c: CompiledNode, file: string, at: readonly number[], rowsChecked: boolean): Node {
+    return this.within(() => this.buildAt(c, file, null, at, rowsChecked));
   }
 
   /** A list's row template: its cells are built from it as the list needs them. */
   private takeTemplate(node: Node, c: CompiledNode, file: string): void {
     const list = node as unknown as { itemRender: unknown; cellFactory: (() => Node) | null };
     const at = [...this.at];
-    // A bad template fails the load, not the first time the list shows a row; the cell built
-    // to find out is the list's first, or goes with the list. A template that built a cell
-    // builds the next the same way: a list of it builds its cells as it shows them.
+    const checked = this.rowsChecked;
+    // A bad template fails the load, not the first time the list shows a row. The build checked
+    // the templates of the layouts it compiled by building a cell of each: here they are only
+    // looked over. Any other builds a cell to find out, the list's first, or it goes with the
+    // list; a template that built a cell builds the next the same way.
     this.keepPlansCurrent();
     let spare: Node | null = null;
-    if (!this.templatesBuilt.has(c)) {
-      spare = this.buildRow(c, file, at);
+    if (checked) this.lookOver(c, file, at);
+    else if (!this.templatesBuilt.has(c)) {
+      spare = this.buildRow(c, file, at, false);
       this.templatesBuilt.add(c);
       node.once(Events.DESTROYED, null, () => spare?.destroy());
     }
     list.itemRender = c;
     list.cellFactory = () => {
-      const cell = spare ?? this.buildRow(c, file, at);
+      const cell = spare ?? this.buildRow(c, file, at, checked);
       spare = null;
       return cell;
     };
+  }
+
+  /** Every node of a template is of a registered class and sets only what a layout may set on it. */
+  private lookOver(n: CompiledNode, file: string, at: number[]): void {
+    const plan = this.planOf(n[1]);
+    if (!plan) throw new LayoutError(file, `class not registered: ${n[1]}`);
+    const props = n[4];
+    if (props.length) {
+      const settable = settableProps(plan.cls);
+      for (let i = 0; i < props.length; i += 2) {
+        const key = props[i] as string;
+        if (!settable.has(key)) {
+          const name = n[2] || n[3];
+          const what = `${plan.cls.name}${name ? ' ' + name : ''} (${placeOf(at)})`;
+          throw new LayoutError(file, `${what} has no property ${key} that a layout may set`);
+        }
+      }
+    }
+    const child = n[5];
+    for (let i = 0; i < child.length; i++) {
+      at.push(i);
+      this.lookOver(child[i]!, file, at);
+      at.pop();
+    }
   }
 }
 

@@ -23,6 +23,11 @@ export interface CompiledLayout {
   runtime: string[];
   animations?: TimelineData[];
   loadList?: string[];
+  /**
+   * Set by the build, whose layout check built a cell of each of its row templates: a load checks
+   * them without building one.
+   */
+  rowsChecked?: true;
 }
 
 export const COMPILED_VERSION = 1;
@@ -81,6 +86,7 @@ export function compiledShapeFault(json: unknown): string | null {
     return `compiled form ${JSON.stringify(f.compiled)} is not ${COMPILED_VERSION}`;
   if (!Array.isArray(f.runtime) || !f.runtime.every((s) => typeof s === 'string'))
     return 'runtime is not a list of names';
+  if (f.rowsChecked !== undefined && f.rowsChecked !== true) return 'rowsChecked is not true';
   // the place is spelled out only for a fault
   return nodeFault(f.root, 0, []);
 }

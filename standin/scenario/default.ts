@@ -5,6 +5,7 @@
  * feature by feature.
  */
 import type { OwnAccountBook } from '../ownAccounts';
+import { enteredEarlierToday } from './enteredToday';
 import { installAccounts } from './installAccounts';
 import { installActivity } from './installActivity';
 import { installArena } from './installArena';
@@ -73,6 +74,7 @@ export function installDefaultScenario(
     t.controls.clubState = () => run.saved();
     t.controls.restoreClubState = (parts) => run.restore(parts);
     t.controls.wallet = () => ({ ...run.wallet });
+    t.controls.enteredEarlierToday = () => enteredEarlierToday(run);
   }
   return book;
 }

@@ -27,7 +27,18 @@ export function installActivity(run: ScenarioRun): void {
   }
   // the guessing's rankings name the club as it is called now
   keepCalledAsTheClub(run, () => live.guessing);
-  const world: ActivityWorld = {
+  for (const [command, responder] of activityResponders(
+    () => live.activity,
+    () => live.guessing,
+    activityWorld(run),
+  ))
+    run.respond(command, responder);
+}
+
+/** What the activities' rewards reach: the one wallet, the membership and the squad. */
+export function activityWorld(run: ScenarioRun): ActivityWorld {
+  const { live } = run;
+  return {
     wallet: run.wallet,
     membership: run.membership,
     now: run.now,
@@ -38,10 +49,4 @@ export function installActivity(run: ScenarioRun): void {
       return 1;
     },
   };
-  for (const [command, responder] of activityResponders(
-    () => live.activity,
-    () => live.guessing,
-    world,
-  ))
-    run.respond(command, responder);
 }

@@ -63,6 +63,11 @@ export interface ScenarioControls {
   restoreClubState?(parts: { [part: string]: Saved }): void;
   /** The balances the server holds now (the logged-in team's gold). */
   wallet?(): Wallet;
+  /**
+   * The club as its first entry of the day left it: the entry notice's gift claimed, the seven-day
+   * log-in's reached days claimed, the teacher offer put off; the next entry pops none of them up.
+   */
+  enteredEarlierToday?(): void;
 }
 
 /** How a variant differs from the default scenario. */

@@ -121,15 +121,19 @@ export async function openGamePage(
   });
   // the services and the browser's page have nothing to wait for of each other: they start at once
   const setupFrom = performance.now();
-  const starting = startDevServices({
-    root,
-    port: 0,
-    clock: o.clock,
-    scenario: o.scenario,
-    testPay: o.testPay,
-    recordSeason: o.recordSeason,
-  });
-  const connecting = launchChromium();
+  // by part, for the run's table: they run at once, so "services and page" is the longer of them
+  const starting = timed(
+    'services and page: the services',
+    startDevServices({
+      root,
+      port: 0,
+      clock: o.clock,
+      scenario: o.scenario,
+      testPay: o.testPay,
+      recordSeason: o.recordSeason,
+    }),
+  );
+  const connecting = timed('services and page: the browser connected', launchChromium());
   // each is released once started, also when the other failed to start
   t.after(async () => {
     const services = await starting.catch(() => null);
@@ -141,14 +145,20 @@ export async function openGamePage(
   });
   const errors: string[] = [];
   const opening = connecting.then(async (browser) => {
-    const page = await browser.newPage({ viewport: o.viewport ?? { width: 375, height: 812 } });
+    const page = await timed(
+      'services and page: a new page',
+      browser.newPage({ viewport: o.viewport ?? { width: 375, height: 812 } }),
+    );
     // every wait of the page has a bound, so a stuck page fails its test instead of hanging the run
     page.setDefaultTimeout(30000);
     page.setDefaultNavigationTimeout(60000);
     page.on('pageerror', (e) => errors.push(String(e)));
     const pause = page.waitForTimeout.bind(page);
     page.waitForTimeout = (ms: number) => timed('body: waitForTimeout', pause(ms));
-    const faults = await watchPageFaults(t, page, () => over, { overlaps: o.overlaps });
+    const faults = await timed(
+      'services and page: the fault watch',
+      watchPageFaults(t, page, () => over, { overlaps: o.overlaps }),
+    );
     return { browser, page, faults };
   });
   const [services, { browser, page, faults }] = await Promise.all([starting, opening]);
@@ -203,6 +213,13 @@ export interface HubOptions extends PageOptions {
   traced?: boolean;
   /** The page's own clock (`PUMPED_PAGE_CLOCK`), four times the wall's pace through the boot. */
   pumpedClock?: boolean;
+  /**
+   * The club's first entry of the day: the entry notice, the seven-day log-in and the teacher offer
+   * pop up and are answered (implied by `teacher` and `beforeTeacher`). Without it the club took them
+   * earlier today (the stand-in's `enteredEarlierToday`) and the hub is free once the entry chain has
+   * run: a test that asserts on none of them is spared their two seconds.
+   */
+  freshEntry?: boolean;
   /** How the player answers the teacher offer at the end of the entry. */
   teacher?: TeacherAnswer;
   /** The entry chain's steps between the notice and the teacher offer, as the player takes them. */
@@ -215,9 +232,9 @@ export interface HubOptions extends PageOptions {
 const STORED_CONSENT = `localStorage.setItem(${JSON.stringify(PRIVACY_POLICY_KEY)}, ${JSON.stringify(PRIVACY_POLICY_VERSION)});`;
 
 /**
- * `openGamePage`, then the player's road to a free hub: the guest start, the entry notice and the
- * teacher offer, on a device that agreed to the privacy policy before (the consent box has tests of
- * its own).
+ * `openGamePage`, then the player's road to a free hub: the guest start (and with `freshEntry` the
+ * entry notice, the seven-day log-in and the teacher offer), on a device that agreed to the privacy
+ * policy before (the consent box has tests of its own).
  */
 export async function openHub(
   t: Pick<TestContext, 'after'>,
@@ -227,6 +244,13 @@ export async function openHub(
   const opened = await openGamePage(t, root, options);
   await options.prepare?.(opened);
   const { page, services } = opened;
+  const enteredToday = !options.freshEntry && !options.teacher && !options.beforeTeacher;
+  if (enteredToday) {
+    const enter = services.controls.enteredEarlierToday;
+    if (!enter)
+      throw new Error('the scenario keeps no earlier entry of today: open the hub with { freshEntry: true }');
+    enter();
+  }
   // one script, one round trip: the stored consent, the boot trace and the page's own clock
   const scripts = [STORED_CONSENT];
   if (options.traced) scripts.push('window.zq_boot_trace = { events: [] };');
@@ -238,6 +262,7 @@ export async function openHub(
     teacher: options.teacher,
     consentStored: true,
     beforeTeacher: options.beforeTeacher,
+    enteredToday,
   });
   if (boot) {
     await boot.dispose();

@@ -648,29 +648,109 @@ export async function answerTeacherOffer(page: Page, answer: TeacherAnswer): Pro
 /** The hub's next-fixture line: up once the hub is. */
 export const HUB_SCHEDULE = '[data-path="gamescene_main2/box_schedule/rlb_name"]';
 
+/** The entry chain's last step: the chain has run, and any box it opens comes with it. */
+const ENTRY_CHAIN_END = 'GuidPlayerReturn';
+/**
+ * The first page's boot trace (the opener's own, else a new one) watches for the chain's end and
+ * notes the states as they come.
+ */
+const WATCH_ENTRY = `{
+  const trace = (window.zq_boot_trace ??= { events: [] });
+  trace.watch = [...(trace.watch ?? []), ${JSON.stringify(ENTRY_CHAIN_END)}];
+}`;
+type Traced = { zq_boot_trace?: { events: { kind: string; value: number }[]; seen?: string[] } };
+
+/** Once the page has entered the game state `id` (0 Launch, 1 Login, 2 Enter, 3 Main). */
+const stateEntered = (page: Page, id: number) =>
+  page.waitForFunction(
+    (wanted) =>
+      !!(window as unknown as Traced).zq_boot_trace?.events.some(
+        (e) => e.kind === 'state' && e.value === wanted,
+      ),
+    id,
+    { timeout: PAGE_WORK, polling: 50 },
+  );
+
+/** Once the entry chain has run to its end (a page whose boot trace watches for it). */
+const entryChainRun = (page: Page) =>
+  page.waitForFunction(
+    (end) => !!(window as unknown as Traced).zq_boot_trace?.seen?.includes(end),
+    ENTRY_CHAIN_END,
+    { timeout: PAGE_WORK, polling: 50 },
+  );
+
+/**
+ * A reload of the test's to a free hub: the stored log-in enters at once, and what the entry opens is
+ * closed (the seven-day log-in of a club that has a day to claim); a club that took it today meets
+ * none, and the hub is free once the entry chain has run.
+ */
+export async function reloadToFreeHub(page: Page): Promise<void> {
+  const watching = await page.addInitScript(WATCH_ENTRY);
+  try {
+    await page.reload();
+    await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: PAGE_WORK });
+  } finally {
+    await watching.dispose();
+  }
+  const close = page.locator(SEVEN_DAY_CLOSE);
+  // the seven-day log-in comes before the chain's end, which waits for it to close
+  const over = entryChainRun(page).then(() => false);
+  over.catch(() => {});
+  const boxed = close
+    .waitFor({ state: 'visible', timeout: PAGE_WORK })
+    .then(() => true)
+    .catch(() => false);
+  if (await Promise.race([over, boxed]))
+    await tapUntil(page, close, goneWithin(close), 'the seven-day log-in closing');
+  await over;
+}
+
+export interface EntryOptions {
+  teacher?: TeacherAnswer;
+  consentStored?: boolean;
+  beforeTeacher?: (page: Page) => Promise<void>;
+  /**
+   * The club took the entry's boxes earlier today (the stand-in's `enteredEarlierToday`): the hub is
+   * free once the entry chain has run, with no notice, seven-day log-in or teacher offer on it.
+   */
+  enteredToday?: boolean;
+}
+
 /**
  * The player's road from the page's address to a free hub: the consent box (unless the device
- * agreed before), the guest start, the entry notice and the teacher offer.
+ * agreed before), the guest start, the entry notice and the teacher offer (none of them on a club
+ * that `enteredToday`).
  */
-export async function enterHub(
-  page: Page,
-  url: string,
-  o: { teacher?: TeacherAnswer; consentStored?: boolean; beforeTeacher?: (page: Page) => Promise<void> } = {},
-): Promise<void> {
+export async function enterHub(page: Page, url: string, o: EntryOptions = {}): Promise<void> {
   let from = performance.now();
   const step = (phase: string) => {
     const now = performance.now();
     recordPhase(phase, now - from);
     from = now;
   };
+  const watching = await page.addInitScript(WATCH_ENTRY);
   await page.goto(url);
   step('hub: page load');
   if (!o.consentStored) await agree(page);
+  await stateEntered(page, 1);
+  step('hub: Launch to Login');
   await page.locator(START_GUEST).waitFor({ state: 'visible', timeout: PAGE_WORK });
-  step('hub: Launch to start screen');
+  step('hub: Login to start screen');
   await startAsGuest(page);
+  step('hub: guest start tapped');
+  await stateEntered(page, 3);
+  step('hub: guest start to Main');
+  await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: PAGE_WORK });
+  step('hub: Main to hub drawn');
+  // a reload of the test's own watches nothing
+  await watching.dispose();
+  if (o.enteredToday) {
+    await entryChainRun(page);
+    step('hub: the entry chain run, no box');
+    return;
+  }
   await page.getByText(ENTRY_NOTICE_TITLE, { exact: true }).waitFor({ state: 'visible', timeout: PAGE_WORK });
-  step('hub: guest start to entry notice');
+  step('hub: hub drawn to entry notice');
   await claimEntryNotice(page, false);
   step('hub: entry notice claimed');
   await closeSevenDayLogin(page);

@@ -660,11 +660,7 @@ export const codecModule = {
       list = o["PlayerSortArray"];
       if (!Array.isArray(list)) list = o["PlayerSortArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f1(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l1(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -1236,11 +1232,7 @@ export const codecModule = {
       list = o["PlayerDailyTrainingArray"];
       if (!Array.isArray(list)) list = o["PlayerDailyTrainingArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f8(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l8(list, n, b, r)) return false;
     }
     return true;
   }
@@ -1626,11 +1618,7 @@ export const codecModule = {
       list = o["SellPlayerDetailArray"];
       if (!Array.isArray(list)) list = o["SellPlayerDetailArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f13(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l13(list, n, b, r)) return false;
     }
     o["IsRookie"] = b.readInt32(r);
     if (r.error) return false;
@@ -1787,11 +1775,7 @@ export const codecModule = {
       list = o["MarketFilterArray"];
       if (!Array.isArray(list)) list = o["MarketFilterArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f14(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l14(list, n, b, r)) return false;
     }
     if (!readAny(o, "PlayerList", K5, b, r)) return false;
     return true;
@@ -1924,11 +1908,7 @@ export const codecModule = {
       list = o["ReadMailArray"];
       if (!Array.isArray(list)) list = o["ReadMailArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f15(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l15(list, n, b, r)) return false;
     }
     return true;
   }
@@ -2868,11 +2848,7 @@ export const codecModule = {
       list = o["MissionIds1Array"];
       if (!Array.isArray(list)) list = o["MissionIds1Array"] = [];
       if (!takeElements(n, 38, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f18(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l18(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -2880,11 +2856,7 @@ export const codecModule = {
       list = o["MissionIds2Array"];
       if (!Array.isArray(list)) list = o["MissionIds2Array"] = [];
       if (!takeElements(n, 38, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f19(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l19(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -2892,11 +2864,7 @@ export const codecModule = {
       list = o["MissionIds3Array"];
       if (!Array.isArray(list)) list = o["MissionIds3Array"] = [];
       if (!takeElements(n, 38, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f20(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l20(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -2904,11 +2872,7 @@ export const codecModule = {
       list = o["MissionIds4Array"];
       if (!Array.isArray(list)) list = o["MissionIds4Array"] = [];
       if (!takeElements(n, 38, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f21(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l21(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -2916,11 +2880,7 @@ export const codecModule = {
       list = o["MissionIds5Array"];
       if (!Array.isArray(list)) list = o["MissionIds5Array"] = [];
       if (!takeElements(n, 38, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f22(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l22(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6069,11 +6029,7 @@ export const codecModule = {
       list = o["TranslateNameArray"];
       if (!Array.isArray(list)) list = o["TranslateNameArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f30(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l30(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6267,11 +6223,7 @@ export const codecModule = {
       list = o["FinishMissionArray"];
       if (!Array.isArray(list)) list = o["FinishMissionArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f31(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l31(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6571,11 +6523,7 @@ export const codecModule = {
       list = o["SimulationTrainingArray"];
       if (!Array.isArray(list)) list = o["SimulationTrainingArray"] = [];
       if (!takeElements(n, 14, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f32(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l32(list, n, b, r)) return false;
     }
     return true;
   }
@@ -7756,11 +7704,7 @@ export const codecModule = {
       list = o["AvatarMakeUpParamArray"];
       if (!Array.isArray(list)) list = o["AvatarMakeUpParamArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f33(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l33(list, n, b, r)) return false;
     }
     return true;
   }
@@ -8276,11 +8220,7 @@ export const codecModule = {
       list = o["MatchRecordArray"];
       if (!Array.isArray(list)) list = o["MatchRecordArray"] = [];
       if (!takeElements(n, 221, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f37(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l37(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -8779,11 +8719,7 @@ export const codecModule = {
       list = o["TeamRankArray"];
       if (!Array.isArray(list)) list = o["TeamRankArray"] = [];
       if (!takeElements(n, 54, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f43(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l43(list, n, b, r)) return false;
     }
     return true;
   }
@@ -8873,11 +8809,7 @@ export const codecModule = {
       list = o["UBPlayerRankOtherArray"];
       if (!Array.isArray(list)) list = o["UBPlayerRankOtherArray"] = [];
       if (!takeElements(n, 10, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f46(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l46(list, n, b, r)) return false;
     }
     return true;
   }
@@ -8970,11 +8902,7 @@ export const codecModule = {
       list = o["PlayerRankDataArray"];
       if (!Array.isArray(list)) list = o["PlayerRankDataArray"] = [];
       if (!takeElements(n, 50, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f47(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l47(list, n, b, r)) return false;
     }
     return true;
   }
@@ -9012,11 +8940,7 @@ export const codecModule = {
       list = o["PlayerRankArray"];
       if (!Array.isArray(list)) list = o["PlayerRankArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f48(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l48(list, n, b, r)) return false;
     }
     return true;
   }
@@ -9054,11 +8978,7 @@ export const codecModule = {
       list = o["UBPlayerRankOtherArray"];
       if (!Array.isArray(list)) list = o["UBPlayerRankOtherArray"] = [];
       if (!takeElements(n, 10, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f46(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l46(list, n, b, r)) return false;
     }
     o["PlayTimes"] = b.readInt32(r);
     if (r.error) return false;
@@ -9117,11 +9037,7 @@ export const codecModule = {
       list = o["UBPlayerRankDataArray"];
       if (!Array.isArray(list)) list = o["UBPlayerRankDataArray"] = [];
       if (!takeElements(n, 62, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f49(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l49(list, n, b, r)) return false;
     }
     return true;
   }
@@ -9157,11 +9073,7 @@ export const codecModule = {
       list = o["UBPlayerRankArray"];
       if (!Array.isArray(list)) list = o["UBPlayerRankArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f50(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l50(list, n, b, r)) return false;
     }
     if (!(o["ChampionUnion"]?.constructor === K51 ? r531(o["ChampionUnion"], b, r) : readAny(o, "ChampionUnion", K51, b, r))) return false;
     return true;
@@ -9222,11 +9134,7 @@ export const codecModule = {
       list = o["RosterTemplateArray"];
       if (!Array.isArray(list)) list = o["RosterTemplateArray"] = [];
       if (!takeElements(n, 75, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f4(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l4(list, n, b, r)) return false;
     }
     return true;
   }
@@ -9506,11 +9414,7 @@ export const codecModule = {
       list = o["LeaderboardRankArray"];
       if (!Array.isArray(list)) list = o["LeaderboardRankArray"] = [];
       if (!takeElements(n, 52, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f55(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l55(list, n, b, r)) return false;
     }
     if (!readAny(o, "LeaderboardInfo", K56, b, r)) return false;
     return true;
@@ -9552,11 +9456,7 @@ export const codecModule = {
       list = o["ChallengeLogArray"];
       if (!Array.isArray(list)) list = o["ChallengeLogArray"] = [];
       if (!takeElements(n, 78, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f57(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l57(list, n, b, r)) return false;
     }
     return true;
   }
@@ -9589,11 +9489,7 @@ export const codecModule = {
       list = o["LeaderboardRankArray"];
       if (!Array.isArray(list)) list = o["LeaderboardRankArray"] = [];
       if (!takeElements(n, 52, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f55(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l55(list, n, b, r)) return false;
     }
     return true;
   }
@@ -9692,11 +9588,7 @@ export const codecModule = {
       list = o["LoseReasonArray"];
       if (!Array.isArray(list)) list = o["LoseReasonArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f58(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l58(list, n, b, r)) return false;
     }
     return true;
   }
@@ -10113,11 +10005,7 @@ export const codecModule = {
       list = o["TeamHistoryArray"];
       if (!Array.isArray(list)) list = o["TeamHistoryArray"] = [];
       if (!takeElements(n, 34, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f61(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l61(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -10125,11 +10013,7 @@ export const codecModule = {
       list = o["RecentMatchArray"];
       if (!Array.isArray(list)) list = o["RecentMatchArray"] = [];
       if (!takeElements(n, 13, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f62(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l62(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -10366,11 +10250,7 @@ export const codecModule = {
       list = o["TeamOverviewArray"];
       if (!Array.isArray(list)) list = o["TeamOverviewArray"] = [];
       if (!takeElements(n, 183, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f63(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l63(list, n, b, r)) return false;
     }
     return true;
   }
@@ -10979,11 +10859,7 @@ export const codecModule = {
       list = o["PlayerInMarketArray"];
       if (!Array.isArray(list)) list = o["PlayerInMarketArray"] = [];
       if (!takeElements(n, 369, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f71(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l71(list, n, b, r)) return false;
     }
     return true;
   }
@@ -11206,11 +11082,7 @@ export const codecModule = {
       list = o["MyMarketListArray"];
       if (!Array.isArray(list)) list = o["MyMarketListArray"] = [];
       if (!takeElements(n, 105, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f75(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l75(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -11694,11 +11566,7 @@ export const codecModule = {
       list = o["RookieArray"];
       if (!Array.isArray(list)) list = o["RookieArray"] = [];
       if (!takeElements(n, 28, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f85(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l85(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -11706,11 +11574,7 @@ export const codecModule = {
       list = o["ProbeResultArray"];
       if (!Array.isArray(list)) list = o["ProbeResultArray"] = [];
       if (!takeElements(n, 62, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f86(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l86(list, n, b, r)) return false;
     }
     if (!(o["LockList"]?.constructor === K17 ? r606(o["LockList"], b, r) : readAny(o, "LockList", K17, b, r))) return false;
     if (!b.has(8)) { readRun(o, b, r, F[342], 3, 5); return false; }
@@ -11815,11 +11679,7 @@ export const codecModule = {
       list = o["TrainingCampPlayerArray"];
       if (!Array.isArray(list)) list = o["TrainingCampPlayerArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f88(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l88(list, n, b, r)) return false;
     }
     if (!b.has(20)) { readRun(o, b, r, F[345], 1, 4); return false; }
     o["StartTime"] = b.takeInt64();
@@ -12550,11 +12410,7 @@ export const codecModule = {
       list = o["ProtoTeamInfoArray"];
       if (!Array.isArray(list)) list = o["ProtoTeamInfoArray"] = [];
       if (!takeElements(n, 103, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f41(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l41(list, n, b, r)) return false;
     }
     o["LastLeagueMatchId"] = b.readInt64(r);
     if (r.error) return false;
@@ -12647,11 +12503,7 @@ export const codecModule = {
       list = o["BonusPlayerArray"];
       if (!Array.isArray(list)) list = o["BonusPlayerArray"] = [];
       if (!takeElements(n, 302, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f101(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l101(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -13490,11 +13342,7 @@ export const codecModule = {
       list = o["PlayerPowerArray"];
       if (!Array.isArray(list)) list = o["PlayerPowerArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f107(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l107(list, n, b, r)) return false;
     }
     return true;
   }
@@ -13748,11 +13596,7 @@ export const codecModule = {
       list = o["PlayerPowerArray"];
       if (!Array.isArray(list)) list = o["PlayerPowerArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f107(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l107(list, n, b, r)) return false;
     }
     return true;
   }
@@ -14132,11 +13976,7 @@ export const codecModule = {
       list = o["UnionOverviewArray"];
       if (!Array.isArray(list)) list = o["UnionOverviewArray"] = [];
       if (!takeElements(n, 82, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f110(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l110(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -14328,11 +14168,7 @@ export const codecModule = {
       list = o["UnionOverviewArray"];
       if (!Array.isArray(list)) list = o["UnionOverviewArray"] = [];
       if (!takeElements(n, 82, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f110(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l110(list, n, b, r)) return false;
     }
     return true;
   }
@@ -14368,11 +14204,7 @@ export const codecModule = {
       list = o["BarrageArray"];
       if (!Array.isArray(list)) list = o["BarrageArray"] = [];
       if (!takeElements(n, 58, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f29(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l29(list, n, b, r)) return false;
     }
     return true;
   }
@@ -14499,11 +14331,7 @@ export const codecModule = {
       list = o["ReadMailArray"];
       if (!Array.isArray(list)) list = o["ReadMailArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f15(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l15(list, n, b, r)) return false;
     }
     return true;
   }
@@ -14737,11 +14565,7 @@ export const codecModule = {
       list = o["FriendlyTeamArray"];
       if (!Array.isArray(list)) list = o["FriendlyTeamArray"] = [];
       if (!takeElements(n, 42, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f111(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l111(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -14749,11 +14573,7 @@ export const codecModule = {
       list = o["FMInvitationArray"];
       if (!Array.isArray(list)) list = o["FMInvitationArray"] = [];
       if (!takeElements(n, 50, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f112(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l112(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -14761,11 +14581,7 @@ export const codecModule = {
       list = o["SendInvitationArray"];
       if (!Array.isArray(list)) list = o["SendInvitationArray"] = [];
       if (!takeElements(n, 50, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f113(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l113(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -14773,11 +14589,7 @@ export const codecModule = {
       list = o["FMFriendArray"];
       if (!Array.isArray(list)) list = o["FMFriendArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f114(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l114(list, n, b, r)) return false;
     }
     return true;
   }
@@ -15050,11 +14862,7 @@ export const codecModule = {
       list = o["PlayerSummaryDataArray"];
       if (!Array.isArray(list)) list = o["PlayerSummaryDataArray"] = [];
       if (!takeElements(n, 88, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f118(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l118(list, n, b, r)) return false;
     }
     o["SeasonIndex"] = b.readInt32(r);
     if (r.error) return false;
@@ -15064,11 +14872,7 @@ export const codecModule = {
       list = o["ChampionMatchArray"];
       if (!Array.isArray(list)) list = o["ChampionMatchArray"] = [];
       if (!takeElements(n, 416, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f119(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l119(list, n, b, r)) return false;
     }
     return true;
   }
@@ -15204,11 +15008,7 @@ export const codecModule = {
       list = o["AdvertisingArray"];
       if (!Array.isArray(list)) list = o["AdvertisingArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f98(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l98(list, n, b, r)) return false;
     }
     if (!b.has(12)) { readRun(o, b, r, F[420], 5, 8); return false; }
     o["MoneyType"] = b.takeInt32();
@@ -15258,11 +15058,7 @@ export const codecModule = {
       list = o["AdvertisingArray"];
       if (!Array.isArray(list)) list = o["AdvertisingArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f98(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l98(list, n, b, r)) return false;
     }
     o["TodayStartTime"] = b.readInt32(r);
     if (r.error) return false;
@@ -15430,11 +15226,7 @@ export const codecModule = {
       list = o["DraftResultArray"];
       if (!Array.isArray(list)) list = o["DraftResultArray"] = [];
       if (!takeElements(n, 76, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f121(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l121(list, n, b, r)) return false;
     }
     return true;
   }
@@ -15624,11 +15416,7 @@ export const codecModule = {
       list = o["UnionRankArray"];
       if (!Array.isArray(list)) list = o["UnionRankArray"] = [];
       if (!takeElements(n, 86, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f123(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l123(list, n, b, r)) return false;
     }
     return true;
   }
@@ -16290,11 +16078,7 @@ export const codecModule = {
       list = o["TeamHistoryArray"];
       if (!Array.isArray(list)) list = o["TeamHistoryArray"] = [];
       if (!takeElements(n, 34, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f61(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l61(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -16302,11 +16086,7 @@ export const codecModule = {
       list = o["HistoryWinRateArray"];
       if (!Array.isArray(list)) list = o["HistoryWinRateArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f126(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l126(list, n, b, r)) return false;
     }
     if (!(o["HighestRecord"]?.constructor === K127 ? r445(o["HighestRecord"], b, r) : readAny(o, "HighestRecord", K127, b, r))) return false;
     n = b.readInt32(r);
@@ -16315,11 +16095,7 @@ export const codecModule = {
       list = o["TransferRecordArray"];
       if (!Array.isArray(list)) list = o["TransferRecordArray"] = [];
       if (!takeElements(n, 42, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f128(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l128(list, n, b, r)) return false;
     }
     return true;
   }
@@ -16416,11 +16192,7 @@ export const codecModule = {
       list = o["PlayerHistoryRecordArray"];
       if (!Array.isArray(list)) list = o["PlayerHistoryRecordArray"] = [];
       if (!takeElements(n, 28, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f129(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l129(list, n, b, r)) return false;
     }
     return true;
   }
@@ -16507,11 +16279,7 @@ export const codecModule = {
       list = o["HallNeedShowArray"];
       if (!Array.isArray(list)) list = o["HallNeedShowArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f130(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l130(list, n, b, r)) return false;
     }
     o["ZhName"] = b.readString(r);
     if (r.error) return false;
@@ -16594,11 +16362,7 @@ export const codecModule = {
       list = o["PlayerHistoryRecordsArray"];
       if (!Array.isArray(list)) list = o["PlayerHistoryRecordsArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f132(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l132(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -16606,11 +16370,7 @@ export const codecModule = {
       list = o["HallofFameArray"];
       if (!Array.isArray(list)) list = o["HallofFameArray"] = [];
       if (!takeElements(n, 58, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f133(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l133(list, n, b, r)) return false;
     }
     if (!b.has(12)) { readRun(o, b, r, F[452], 7, 9); return false; }
     o["HallofFameMaxCount"] = b.takeInt32();
@@ -16847,11 +16607,7 @@ export const codecModule = {
       list = o["HallPlayerDetialArray"];
       if (!Array.isArray(list)) list = o["HallPlayerDetialArray"] = [];
       if (!takeElements(n, 220, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f137(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l137(list, n, b, r)) return false;
     }
     return true;
   }
@@ -17003,11 +16759,7 @@ export const codecModule = {
       list = o["PersonDataArray"];
       if (!Array.isArray(list)) list = o["PersonDataArray"] = [];
       if (!takeElements(n, 60, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f138(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l138(list, n, b, r)) return false;
     }
     return true;
   }
@@ -17044,11 +16796,7 @@ export const codecModule = {
       list = o["PersonRanksArray"];
       if (!Array.isArray(list)) list = o["PersonRanksArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f139(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l139(list, n, b, r)) return false;
     }
     return true;
   }
@@ -17083,11 +16831,7 @@ export const codecModule = {
       list = o["PersonRankForMatchArray"];
       if (!Array.isArray(list)) list = o["PersonRankForMatchArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f140(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l140(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -17095,11 +16839,7 @@ export const codecModule = {
       list = o["SeasonRewardArray"];
       if (!Array.isArray(list)) list = o["SeasonRewardArray"] = [];
       if (!takeElements(n, 59, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f120(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l120(list, n, b, r)) return false;
     }
     return true;
   }
@@ -17189,11 +16929,7 @@ export const codecModule = {
       list = o["TeamRankArray"];
       if (!Array.isArray(list)) list = o["TeamRankArray"] = [];
       if (!takeElements(n, 54, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f43(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l43(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -17201,11 +16937,7 @@ export const codecModule = {
       list = o["PlayerRankArray"];
       if (!Array.isArray(list)) list = o["PlayerRankArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f48(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l48(list, n, b, r)) return false;
     }
     if (!(o["LeagueHistoryPersonRank"]?.constructor === K141 ? r460(o["LeagueHistoryPersonRank"], b, r) : readAny(o, "LeagueHistoryPersonRank", K141, b, r))) return false;
     return true;
@@ -17264,11 +16996,7 @@ export const codecModule = {
       list = o["TeamRankArray"];
       if (!Array.isArray(list)) list = o["TeamRankArray"] = [];
       if (!takeElements(n, 54, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f43(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l43(list, n, b, r)) return false;
     }
     return true;
   }
@@ -17369,11 +17097,7 @@ export const codecModule = {
       list = o["BetTeamArray"];
       if (!Array.isArray(list)) list = o["BetTeamArray"] = [];
       if (!takeElements(n, 38, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f142(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l142(list, n, b, r)) return false;
     }
     return true;
   }
@@ -17413,11 +17137,7 @@ export const codecModule = {
       list = o["BetTeamArray"];
       if (!Array.isArray(list)) list = o["BetTeamArray"] = [];
       if (!takeElements(n, 38, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f142(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l142(list, n, b, r)) return false;
     }
     if (!b.has(16)) { readRun(o, b, r, F[466], 4, 7); return false; }
     o["MyRightCount"] = b.takeInt32();
@@ -17513,11 +17233,7 @@ export const codecModule = {
       list = o["BetHistoryArray"];
       if (!Array.isArray(list)) list = o["BetHistoryArray"] = [];
       if (!takeElements(n, 40, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f145(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l145(list, n, b, r)) return false;
     }
     return true;
   }
@@ -17704,11 +17420,7 @@ export const codecModule = {
       list = o["BarrageArray"];
       if (!Array.isArray(list)) list = o["BarrageArray"] = [];
       if (!takeElements(n, 58, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f29(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l29(list, n, b, r)) return false;
     }
     return true;
   }
@@ -17849,11 +17561,7 @@ export const codecModule = {
       list = o["TransferLogArray"];
       if (!Array.isArray(list)) list = o["TransferLogArray"] = [];
       if (!takeElements(n, 66, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f146(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l146(list, n, b, r)) return false;
     }
     return true;
   }
@@ -17886,11 +17594,7 @@ export const codecModule = {
       list = o["MyMarketListArray"];
       if (!Array.isArray(list)) list = o["MyMarketListArray"] = [];
       if (!takeElements(n, 105, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f75(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l75(list, n, b, r)) return false;
     }
     return true;
   }
@@ -18186,11 +17890,7 @@ export const codecModule = {
       list = o["InjuryInfoArray"];
       if (!Array.isArray(list)) list = o["InjuryInfoArray"] = [];
       if (!takeElements(n, 24, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f148(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l148(list, n, b, r)) return false;
     }
     o["BuzzerBeaterPlayerId"] = b.readInt64(r);
     if (r.error) return false;
@@ -18332,11 +18032,7 @@ export const codecModule = {
       list = o["H5ChapterFinishArray"];
       if (!Array.isArray(list)) list = o["H5ChapterFinishArray"] = [];
       if (!takeElements(n, 32, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f150(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l150(list, n, b, r)) return false;
     }
     return true;
   }
@@ -18491,11 +18187,7 @@ export const codecModule = {
       list = o["VideoMatchResultArray"];
       if (!Array.isArray(list)) list = o["VideoMatchResultArray"] = [];
       if (!takeElements(n, 306, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f149(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l149(list, n, b, r)) return false;
     }
     return true;
   }
@@ -18636,11 +18328,7 @@ export const codecModule = {
       list = o["WorldTeamRankArray"];
       if (!Array.isArray(list)) list = o["WorldTeamRankArray"] = [];
       if (!takeElements(n, 43, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f151(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l151(list, n, b, r)) return false;
     }
     return true;
   }
@@ -18725,11 +18413,7 @@ export const codecModule = {
       list = o["RecommendTeamArray"];
       if (!Array.isArray(list)) list = o["RecommendTeamArray"] = [];
       if (!takeElements(n, 22, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f152(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l152(list, n, b, r)) return false;
     }
     return true;
   }
@@ -18887,11 +18571,7 @@ export const codecModule = {
       list = o["PlayerSeasonOverviewArray"];
       if (!Array.isArray(list)) list = o["PlayerSeasonOverviewArray"] = [];
       if (!takeElements(n, 68, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f153(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l153(list, n, b, r)) return false;
     }
     return true;
   }
@@ -19013,11 +18693,7 @@ export const codecModule = {
       list = o["TranslateNameArray"];
       if (!Array.isArray(list)) list = o["TranslateNameArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f30(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l30(list, n, b, r)) return false;
     }
     return true;
   }
@@ -19092,11 +18768,7 @@ export const codecModule = {
       list = o["NoticeBonusArray"];
       if (!Array.isArray(list)) list = o["NoticeBonusArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f154(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l154(list, n, b, r)) return false;
     }
     if (!b.has(24)) { readRun(o, b, r, F[500], 5, 9); return false; }
     o["IsReveice"] = b.takeInt32();
@@ -19164,11 +18836,7 @@ export const codecModule = {
       list = o["NoticeArray"];
       if (!Array.isArray(list)) list = o["NoticeArray"] = [];
       if (!takeElements(n, 50, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f155(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l155(list, n, b, r)) return false;
     }
     return true;
   }
@@ -19213,11 +18881,7 @@ export const codecModule = {
       list = o["NoticeBonusArray"];
       if (!Array.isArray(list)) list = o["NoticeBonusArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f154(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l154(list, n, b, r)) return false;
     }
     if (!b.has(13)) { readRun(o, b, r, F[502], 9, 12); return false; }
     o["HasToGetBonus"] = b.takeInt8();
@@ -19347,11 +19011,7 @@ export const codecModule = {
       list = o["CanInviteUnionArray"];
       if (!Array.isArray(list)) list = o["CanInviteUnionArray"] = [];
       if (!takeElements(n, 38, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f156(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l156(list, n, b, r)) return false;
     }
     return true;
   }
@@ -19448,11 +19108,7 @@ export const codecModule = {
       list = o["TeamAvgPowerArray"];
       if (!Array.isArray(list)) list = o["TeamAvgPowerArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f157(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l157(list, n, b, r)) return false;
     }
     return true;
   }
@@ -19608,11 +19264,7 @@ export const codecModule = {
       list = o["InviteRoleArray"];
       if (!Array.isArray(list)) list = o["InviteRoleArray"] = [];
       if (!takeElements(n, 46, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f159(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l159(list, n, b, r)) return false;
     }
     return true;
   }
@@ -19704,11 +19356,7 @@ export const codecModule = {
       list = o["TrainerFinishTimeArray"];
       if (!Array.isArray(list)) list = o["TrainerFinishTimeArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f160(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l160(list, n, b, r)) return false;
     }
     return true;
   }
@@ -19812,11 +19460,7 @@ export const codecModule = {
       list = o["TeamInfoArray"];
       if (!Array.isArray(list)) list = o["TeamInfoArray"] = [];
       if (!takeElements(n, 18, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f161(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l161(list, n, b, r)) return false;
     }
     return true;
   }
@@ -20325,11 +19969,7 @@ export const codecModule = {
       list = o["UnionCupRankArray"];
       if (!Array.isArray(list)) list = o["UnionCupRankArray"] = [];
       if (!takeElements(n, 42, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f162(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l162(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -20337,11 +19977,7 @@ export const codecModule = {
       list = o["UnionCupScheduleArray"];
       if (!Array.isArray(list)) list = o["UnionCupScheduleArray"] = [];
       if (!takeElements(n, 76, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f163(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l163(list, n, b, r)) return false;
     }
     return true;
   }
@@ -20477,11 +20113,7 @@ export const codecModule = {
       list = o["UnionCupMatchArray"];
       if (!Array.isArray(list)) list = o["UnionCupMatchArray"] = [];
       if (!takeElements(n, 68, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f166(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l166(list, n, b, r)) return false;
     }
     return true;
   }
@@ -20679,11 +20311,7 @@ export const codecModule = {
       list = o["UnionMatchTopArray"];
       if (!Array.isArray(list)) list = o["UnionMatchTopArray"] = [];
       if (!takeElements(n, 32, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f167(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l167(list, n, b, r)) return false;
     }
     return true;
   }
@@ -20779,11 +20407,7 @@ export const codecModule = {
       list = o["UnionCupArray"];
       if (!Array.isArray(list)) list = o["UnionCupArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f168(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l168(list, n, b, r)) return false;
     }
     if (!b.has(12)) { readRun(o, b, r, F[537], 5, 8); return false; }
     o["WinTimes"] = b.takeInt32();
@@ -20795,11 +20419,7 @@ export const codecModule = {
       list = o["UnionMatchTopRecordArray"];
       if (!Array.isArray(list)) list = o["UnionMatchTopRecordArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f169(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l169(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -20807,11 +20427,7 @@ export const codecModule = {
       list = o["UnionSingleMatchTopArray"];
       if (!Array.isArray(list)) list = o["UnionSingleMatchTopArray"] = [];
       if (!takeElements(n, 36, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f170(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l170(list, n, b, r)) return false;
     }
     o["UnionId"] = b.readInt64(r);
     if (r.error) return false;
@@ -20909,11 +20525,7 @@ export const codecModule = {
       list = o["TeamStarArray"];
       if (!Array.isArray(list)) list = o["TeamStarArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f171(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l171(list, n, b, r)) return false;
     }
     return true;
   }
@@ -21003,11 +20615,7 @@ export const codecModule = {
       list = o["SearchTeamArray"];
       if (!Array.isArray(list)) list = o["SearchTeamArray"] = [];
       if (!takeElements(n, 30, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f172(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l172(list, n, b, r)) return false;
     }
     return true;
   }
@@ -21088,11 +20696,7 @@ export const codecModule = {
       list = o["MyMarketListArray"];
       if (!Array.isArray(list)) list = o["MyMarketListArray"] = [];
       if (!takeElements(n, 105, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f75(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l75(list, n, b, r)) return false;
     }
     if (!(o["MyBidList"]?.constructor === K76 ? r608(o["MyBidList"], b, r) : readAny(o, "MyBidList", K76, b, r))) return false;
     return true;
@@ -21275,11 +20879,7 @@ export const codecModule = {
       list = o["TransferPlayerResultArray"];
       if (!Array.isArray(list)) list = o["TransferPlayerResultArray"] = [];
       if (!takeElements(n, 92, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f173(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l173(list, n, b, r)) return false;
     }
     return true;
   }
@@ -21465,11 +21065,7 @@ export const codecModule = {
       list = o["MissionArray"];
       if (!Array.isArray(list)) list = o["MissionArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f94(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l94(list, n, b, r)) return false;
     }
     return true;
   }
@@ -21632,11 +21228,7 @@ export const codecModule = {
       list = o["MyStudentArray"];
       if (!Array.isArray(list)) list = o["MyStudentArray"] = [];
       if (!takeElements(n, 74, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f174(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l174(list, n, b, r)) return false;
     }
     if (!b.has(18)) { readRun(o, b, r, F[553], 6, 12); return false; }
     o["IsTeacher"] = b.takeInt8();
@@ -22023,11 +21615,7 @@ export const codecModule = {
       list = o["PlayerBaseArray"];
       if (!Array.isArray(list)) list = o["PlayerBaseArray"] = [];
       if (!takeElements(n, 32, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f177(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l177(list, n, b, r)) return false;
     }
     return true;
   }
@@ -22362,11 +21950,7 @@ export const codecModule = {
       list = o["AvatarIconArray"];
       if (!Array.isArray(list)) list = o["AvatarIconArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f179(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l179(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -22374,11 +21958,7 @@ export const codecModule = {
       list = o["AvatarMakeUpParamArray"];
       if (!Array.isArray(list)) list = o["AvatarMakeUpParamArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f33(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l33(list, n, b, r)) return false;
     }
     if (!b.has(8)) { readRun(o, b, r, F[571], 8, 10); return false; }
     o["CostMoney"] = b.takeInt32();
@@ -22454,11 +22034,7 @@ export const codecModule = {
       list = o["AvatarIconArray"];
       if (!Array.isArray(list)) list = o["AvatarIconArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f179(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l179(list, n, b, r)) return false;
     }
     if (!b.has(8)) { readRun(o, b, r, F[572], 2, 4); return false; }
     o["HeadFree"] = b.takeInt32();
@@ -22610,11 +22186,7 @@ export const codecModule = {
       list = o["AvatarArray"];
       if (!Array.isArray(list)) list = o["AvatarArray"] = [];
       if (!takeElements(n, 48, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f180(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l180(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -22622,11 +22194,7 @@ export const codecModule = {
       list = o["PlayerAvatarArray"];
       if (!Array.isArray(list)) list = o["PlayerAvatarArray"] = [];
       if (!takeElements(n, 20, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f181(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l181(list, n, b, r)) return false;
     }
     return true;
   }
@@ -22695,11 +22263,7 @@ export const codecModule = {
       list = o["MakeUpQueueArray"];
       if (!Array.isArray(list)) list = o["MakeUpQueueArray"] = [];
       if (!takeElements(n, 12, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f182(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l182(list, n, b, r)) return false;
     }
     return true;
   }
@@ -23554,11 +23118,7 @@ export const codecModule = {
       list = o["BetTeamArray"];
       if (!Array.isArray(list)) list = o["BetTeamArray"] = [];
       if (!takeElements(n, 38, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f142(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l142(list, n, b, r)) return false;
     }
     return true;
   }
@@ -23590,11 +23150,7 @@ export const codecModule = {
       list = o["MatchRecordArray"];
       if (!Array.isArray(list)) list = o["MatchRecordArray"] = [];
       if (!takeElements(n, 221, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f37(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l37(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -23912,11 +23468,7 @@ export const codecModule = {
       list = o["VideoMatchResultArray"];
       if (!Array.isArray(list)) list = o["VideoMatchResultArray"] = [];
       if (!takeElements(n, 306, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f149(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l149(list, n, b, r)) return false;
     }
     return true;
   }
@@ -24105,11 +23657,7 @@ export const codecModule = {
       list = o["PlayerFinishTimeArray"];
       if (!Array.isArray(list)) list = o["PlayerFinishTimeArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f184(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l184(list, n, b, r)) return false;
     }
     return true;
   }
@@ -24984,11 +24532,7 @@ export const codecModule = {
       list = o["MarketPlayerFinishTimeArray"];
       if (!Array.isArray(list)) list = o["MarketPlayerFinishTimeArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f185(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l185(list, n, b, r)) return false;
     }
     return true;
   }
@@ -25135,11 +24679,7 @@ export const codecModule = {
       list = o["UpdateMarketPlayerArray"];
       if (!Array.isArray(list)) list = o["UpdateMarketPlayerArray"] = [];
       if (!takeElements(n, 20, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f186(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l186(list, n, b, r)) return false;
     }
     return true;
   }
@@ -25191,6 +24731,14 @@ export const codecModule = {
     v1 = b.takeInt32();
     return new M1(v0, v1);
   }
+  function l1(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f1(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M1(v0, v1) {
     this["id"] = v0;
     this["order"] = v1;
@@ -25205,6 +24753,14 @@ export const codecModule = {
     v2 = new K3();
     if (!layoutOf(v2).read(v2, b, r)) return null;
     return new M4(v0, v1, v2);
+  }
+  function l4(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f4(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M4(v0, v1, v2) {
     this["Id"] = v0;
@@ -25227,6 +24783,14 @@ export const codecModule = {
     }
     return new M6(v0);
   }
+  function l6(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f6(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M6(v0) {
     this["ObjN64Array"] = v0;
   }
@@ -25237,6 +24801,14 @@ export const codecModule = {
     v0 = b.takeInt64();
     v1 = b.takeInt32();
     return new M8(v0, v1);
+  }
+  function l8(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f8(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M8(v0, v1) {
     this["PlayerId"] = v0;
@@ -25258,6 +24830,14 @@ export const codecModule = {
     }
     return new M12(v0);
   }
+  function l12(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f12(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M12(v0) {
     this["ObjN64Array"] = v0;
   }
@@ -25268,6 +24848,14 @@ export const codecModule = {
     v0 = b.takeInt64();
     v1 = b.takeInt32();
     return new M13(v0, v1);
+  }
+  function l13(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f13(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M13(v0, v1) {
     this["PlayerId"] = v0;
@@ -25281,6 +24869,14 @@ export const codecModule = {
     v1 = b.takeInt32();
     return new M14(v0, v1);
   }
+  function l14(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f14(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M14(v0, v1) {
     this["Type"] = v0;
     this["Vaue"] = v1;
@@ -25291,6 +24887,14 @@ export const codecModule = {
     v0 = b.readInt64(r);
     if (r.error) return null;
     return new M15(v0);
+  }
+  function l15(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f15(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M15(v0) {
     this["Id"] = v0;
@@ -25310,6 +24914,14 @@ export const codecModule = {
       }
     }
     return new M17(v0);
+  }
+  function l17(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f17(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M17(v0) {
     this["ObjN64Array"] = v0;
@@ -25332,6 +24944,14 @@ export const codecModule = {
     v6 = b.readInt32(r);
     if (r.error) return null;
     return new M18(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function l18(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f18(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M18(v0, v1, v2, v3, v4, v5, v6) {
     this["Command"] = v0;
@@ -25361,6 +24981,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M19(v0, v1, v2, v3, v4, v5, v6);
   }
+  function l19(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f19(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M19(v0, v1, v2, v3, v4, v5, v6) {
     this["Command"] = v0;
     this["RoleId"] = v1;
@@ -25388,6 +25016,14 @@ export const codecModule = {
     v6 = b.readInt32(r);
     if (r.error) return null;
     return new M20(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function l20(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f20(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M20(v0, v1, v2, v3, v4, v5, v6) {
     this["Command"] = v0;
@@ -25417,6 +25053,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M21(v0, v1, v2, v3, v4, v5, v6);
   }
+  function l21(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f21(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M21(v0, v1, v2, v3, v4, v5, v6) {
     this["Command"] = v0;
     this["RoleId"] = v1;
@@ -25445,6 +25089,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M22(v0, v1, v2, v3, v4, v5, v6);
   }
+  function l22(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f22(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M22(v0, v1, v2, v3, v4, v5, v6) {
     this["Command"] = v0;
     this["RoleId"] = v1;
@@ -25470,6 +25122,14 @@ export const codecModule = {
     }
     return new M24(v0);
   }
+  function l24(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f24(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M24(v0) {
     this["ObjN32Array"] = v0;
   }
@@ -25488,6 +25148,14 @@ export const codecModule = {
       }
     }
     return new M25(v0);
+  }
+  function l25(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f25(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M25(v0) {
     this["ObjN32Array"] = v0;
@@ -25508,6 +25176,14 @@ export const codecModule = {
     }
     return new M28(v0);
   }
+  function l28(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f28(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M28(v0) {
     this["ObjN32Array"] = v0;
   }
@@ -25524,6 +25200,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M29(v0, v1, v2, v3);
   }
+  function l29(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f29(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M29(v0, v1, v2, v3) {
     this["Id"] = v0;
     this["Sender"] = v1;
@@ -25537,6 +25221,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M30(v0);
   }
+  function l30(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f30(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M30(v0) {
     this["Name"] = v0;
   }
@@ -25547,6 +25239,14 @@ export const codecModule = {
     v0 = b.takeInt32();
     v1 = b.takeInt32();
     return new M31(v0, v1);
+  }
+  function l31(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f31(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M31(v0, v1) {
     this["Id"] = v0;
@@ -25561,6 +25261,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M32(v0, v1);
   }
+  function l32(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f32(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M32(v0, v1) {
     this["PlayerId"] = v0;
     this["ObjJson"] = v1;
@@ -25572,6 +25280,14 @@ export const codecModule = {
     v0 = b.takeInt32();
     v1 = b.takeInt32();
     return new M33(v0, v1);
+  }
+  function l33(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f33(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M33(v0, v1) {
     this["Type"] = v0;
@@ -25586,6 +25302,14 @@ export const codecModule = {
     v1 = b.takeInt32();
     v2 = b.takeInt32();
     return new M37(v0, v1, v2);
+  }
+  function l37(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f37(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M37(v0, v1, v2) {
     this["MatchInfo"] = v0;
@@ -25621,6 +25345,14 @@ export const codecModule = {
     v8 = b.takeInt32();
     return new M41(v0, v1, v2, v3, v4, v5, v6, v7, v8);
   }
+  function l41(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f41(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M41(v0, v1, v2, v3, v4, v5, v6, v7, v8) {
     this["TeamId"] = v0;
     this["Name"] = v1;
@@ -25650,6 +25382,14 @@ export const codecModule = {
     }
     return new M42(v0, v1);
   }
+  function l42(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f42(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M42(v0, v1) {
     this["MatchTimes"] = v0;
     this["ObjN32Array"] = v1;
@@ -25675,6 +25415,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M43(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
   }
+  function l43(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f43(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M43(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10) {
     this["TeamId"] = v0;
     this["Name"] = v1;
@@ -25696,13 +25444,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 54, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f43(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l43(v0, n, b, r)) return null;
     }
     return new M44(v0);
+  }
+  function l44(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f44(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M44(v0) {
     this["TeamRankArray"] = v0;
@@ -25715,6 +25467,14 @@ export const codecModule = {
     v1 = b.readInt32(r);
     if (r.error) return null;
     return new M46(v0, v1);
+  }
+  function l46(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f46(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M46(v0, v1) {
     this["Score"] = v0;
@@ -25744,13 +25504,17 @@ export const codecModule = {
     v8 = [];
     if (n > 0) {
       if (!takeElements(n, 10, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f46(b, r);
-        if (e === null) return null;
-        v8.push(e);
-      }
+      if (!l46(v8, n, b, r)) return null;
     }
     return new M47(v0, v1, v2, v3, v4, v5, v6, v7, v8);
+  }
+  function l47(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f47(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M47(v0, v1, v2, v3, v4, v5, v6, v7, v8) {
     this["Id"] = v0;
@@ -25773,13 +25537,17 @@ export const codecModule = {
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 50, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f47(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l47(v1, n, b, r)) return null;
     }
     return new M48(v0, v1);
+  }
+  function l48(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f48(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M48(v0, v1) {
     this["Type"] = v0;
@@ -25809,21 +25577,13 @@ export const codecModule = {
     v8 = [];
     if (n > 0) {
       if (!takeElements(n, 10, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f46(b, r);
-        if (e === null) return null;
-        v8.push(e);
-      }
+      if (!l46(v8, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     if (n > 0) {
       if (!takeElements(n, 10, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f46(b, r);
-        if (e === null) return null;
-        v8.push(e);
-      }
+      if (!l46(v8, n, b, r)) return null;
     }
     v9 = b.readInt32(r);
     if (r.error) return null;
@@ -25839,6 +25599,14 @@ export const codecModule = {
       }
     }
     return new M49(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
+  }
+  function l49(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f49(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M49(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10) {
     this["Id"] = v0;
@@ -25863,13 +25631,17 @@ export const codecModule = {
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 62, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f49(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l49(v1, n, b, r)) return null;
     }
     return new M50(v0, v1);
+  }
+  function l50(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f50(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M50(v0, v1) {
     this["Type"] = v0;
@@ -25885,6 +25657,14 @@ export const codecModule = {
     v2 = b.readInt32(r);
     if (r.error) return null;
     return new M51(v0, v1, v2);
+  }
+  function l51(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f51(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M51(v0, v1, v2) {
     this["UnionId"] = v0;
@@ -25909,6 +25689,14 @@ export const codecModule = {
     v9 = b.readString(r);
     if (r.error) return null;
     return new M55(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+  }
+  function l55(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f55(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M55(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) {
     this["TeamId"] = v0;
@@ -25945,6 +25733,14 @@ export const codecModule = {
     v14 = b.takeInt32();
     return new M57(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14);
   }
+  function l57(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f57(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M57(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14) {
     this["TeamId"] = v0;
     this["Logo"] = v1;
@@ -25970,6 +25766,14 @@ export const codecModule = {
     v1 = b.takeInt32();
     return new M58(v0, v1);
   }
+  function l58(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f58(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M58(v0, v1) {
     this["Id"] = v0;
     this["Param"] = v1;
@@ -25987,6 +25791,14 @@ export const codecModule = {
     v6 = b.takeInt8();
     v7 = b.takeInt8();
     return new M61(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function l61(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f61(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M61(v0, v1, v2, v3, v4, v5, v6, v7) {
     this["Type"] = v0;
@@ -26006,6 +25818,14 @@ export const codecModule = {
     v1 = b.takeInt64();
     v2 = b.takeInt8();
     return new M62(v0, v1, v2);
+  }
+  function l62(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f62(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M62(v0, v1, v2) {
     this["Type"] = v0;
@@ -26041,22 +25861,14 @@ export const codecModule = {
     v13 = [];
     if (n > 0) {
       if (!takeElements(n, 34, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f61(b, r);
-        if (e === null) return null;
-        v13.push(e);
-      }
+      if (!l61(v13, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v14 = [];
     if (n > 0) {
       if (!takeElements(n, 13, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f62(b, r);
-        if (e === null) return null;
-        v14.push(e);
-      }
+      if (!l62(v14, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
@@ -26111,6 +25923,14 @@ export const codecModule = {
     v37 = b.takeInt32();
     return new M63(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25, v26, v27, v28, v29, v30, v31, v32, v33, v34, v35, v36, v37);
   }
+  function l63(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f63(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M63(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25, v26, v27, v28, v29, v30, v31, v32, v33, v34, v35, v36, v37) {
     this["Id"] = v0;
     this["TeamName"] = v1;
@@ -26160,6 +25980,14 @@ export const codecModule = {
     if (!layoutOf(v1).read(v1, b, r)) return null;
     return new M71(v0, v1);
   }
+  function l71(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f71(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M71(v0, v1) {
     this["ProtoPlayer"] = v0;
     this["PlayerSellInfo"] = v1;
@@ -26180,6 +26008,14 @@ export const codecModule = {
     }
     return new M72(v0);
   }
+  function l72(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f72(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M72(v0) {
     this["ObjN32Array"] = v0;
   }
@@ -26198,6 +26034,14 @@ export const codecModule = {
       }
     }
     return new M73(v0);
+  }
+  function l73(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f73(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M73(v0) {
     this["ObjN32Array"] = v0;
@@ -26259,6 +26103,14 @@ export const codecModule = {
     }
     return new M75(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22);
   }
+  function l75(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f75(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M75(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22) {
     this["TeamId"] = v0;
     this["PlayerId"] = v1;
@@ -26300,6 +26152,14 @@ export const codecModule = {
     }
     return new M76(v0);
   }
+  function l76(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f76(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M76(v0) {
     this["ObjN64Array"] = v0;
   }
@@ -26318,6 +26178,14 @@ export const codecModule = {
       }
     }
     return new M77(v0);
+  }
+  function l77(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f77(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M77(v0) {
     this["ObjN64Array"] = v0;
@@ -26338,6 +26206,14 @@ export const codecModule = {
     }
     return new M78(v0);
   }
+  function l78(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f78(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M78(v0) {
     this["ObjN64Array"] = v0;
   }
@@ -26356,6 +26232,14 @@ export const codecModule = {
       }
     }
     return new M80(v0);
+  }
+  function l80(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f80(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M80(v0) {
     this["ObjN64Array"] = v0;
@@ -26376,6 +26260,14 @@ export const codecModule = {
     }
     return new M81(v0);
   }
+  function l81(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f81(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M81(v0) {
     this["AutoBidInfoArray"] = v0;
   }
@@ -26394,6 +26286,14 @@ export const codecModule = {
       }
     }
     return new M82(v0);
+  }
+  function l82(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f82(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M82(v0) {
     this["ObjN64Array"] = v0;
@@ -26414,6 +26314,14 @@ export const codecModule = {
     }
     return new M84(v0);
   }
+  function l84(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f84(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M84(v0) {
     this["ObjN32Array"] = v0;
   }
@@ -26430,6 +26338,14 @@ export const codecModule = {
     v4 = b.readString(r);
     if (r.error) return null;
     return new M85(v0, v1, v2, v3, v4);
+  }
+  function l85(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f85(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M85(v0, v1, v2, v3, v4) {
     this["Id"] = v0;
@@ -26465,6 +26381,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M86(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12);
   }
+  function l86(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f86(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M86(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12) {
     this["Id"] = v0;
     this["Name"] = v1;
@@ -26488,22 +26412,14 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 28, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f85(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l85(v0, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 62, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f86(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l86(v1, n, b, r)) return null;
     }
     v2 = f17(b, r);
     if (v2 === null) return null;
@@ -26511,6 +26427,14 @@ export const codecModule = {
     v3 = b.takeInt32();
     v4 = b.takeInt32();
     return new M87(v0, v1, v2, v3, v4);
+  }
+  function l87(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f87(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M87(v0, v1, v2, v3, v4) {
     this["RookieArray"] = v0;
@@ -26527,6 +26451,14 @@ export const codecModule = {
     v1 = b.takeInt64();
     return new M88(v0, v1);
   }
+  function l88(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f88(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M88(v0, v1) {
     this["PlayerId"] = v0;
     this["ExpiredTime"] = v1;
@@ -26540,6 +26472,14 @@ export const codecModule = {
     v2 = b.takeInt32();
     v3 = b.takeInt32();
     return new M94(v0, v1, v2, v3);
+  }
+  function l94(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f94(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M94(v0, v1, v2, v3) {
     this["Id"] = v0;
@@ -26555,6 +26495,14 @@ export const codecModule = {
     v1 = b.takeInt32();
     v2 = b.takeInt32();
     return new M98(v0, v1, v2);
+  }
+  function l98(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f98(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M98(v0, v1, v2) {
     this["Id"] = v0;
@@ -26572,6 +26520,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M101(v0, v1, v2);
   }
+  function l101(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f101(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M101(v0, v1, v2) {
     this["GroupId"] = v0;
     this["ProtoPlayer"] = v1;
@@ -26585,6 +26541,14 @@ export const codecModule = {
     v1 = b.takeInt32();
     v2 = b.takeInt32();
     return new M107(v0, v1, v2);
+  }
+  function l107(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f107(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M107(v0, v1, v2) {
     this["PlayerId"] = v0;
@@ -26620,6 +26584,14 @@ export const codecModule = {
     v14 = b.takeInt32();
     return new M110(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14);
   }
+  function l110(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f110(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M110(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14) {
     this["UnionId"] = v0;
     this["Name"] = v1;
@@ -26653,6 +26625,14 @@ export const codecModule = {
     v7 = b.takeInt32();
     return new M111(v0, v1, v2, v3, v4, v5, v6, v7);
   }
+  function l111(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f111(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M111(v0, v1, v2, v3, v4, v5, v6, v7) {
     this["TeamId"] = v0;
     this["TeamName"] = v1;
@@ -26673,6 +26653,14 @@ export const codecModule = {
     v2 = b.takeInt32();
     return new M112(v0, v1, v2);
   }
+  function l112(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f112(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M112(v0, v1, v2) {
     this["FriendlyTeam"] = v0;
     this["TimeStamp"] = v1;
@@ -26688,6 +26676,14 @@ export const codecModule = {
     v2 = b.takeInt32();
     return new M113(v0, v1, v2);
   }
+  function l113(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f113(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M113(v0, v1, v2) {
     this["FriendlyTeam"] = v0;
     this["TimeStamp"] = v1;
@@ -26700,6 +26696,14 @@ export const codecModule = {
     v0 = b.takeInt64();
     v1 = b.takeInt32();
     return new M114(v0, v1);
+  }
+  function l114(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f114(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M114(v0, v1) {
     this["TeamId"] = v0;
@@ -26739,6 +26743,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M118(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
   }
+  function l118(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f118(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M118(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10) {
     this["Id"] = v0;
     this["TeamId"] = v1;
@@ -26773,6 +26785,14 @@ export const codecModule = {
     if (!layoutOf(v10).read(v10, b, r)) return null;
     return new M119(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
   }
+  function l119(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f119(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M119(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10) {
     this["HomeId"] = v0;
     this["AwayId"] = v1;
@@ -26796,11 +26816,7 @@ export const codecModule = {
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 88, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f118(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l118(v1, n, b, r)) return null;
     }
     v2 = b.readInt32(r);
     if (r.error) return null;
@@ -26809,13 +26825,17 @@ export const codecModule = {
     v3 = [];
     if (n > 0) {
       if (!takeElements(n, 416, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f119(b, r);
-        if (e === null) return null;
-        v3.push(e);
-      }
+      if (!l119(v3, n, b, r)) return null;
     }
     return new M120(v0, v1, v2, v3);
+  }
+  function l120(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f120(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M120(v0, v1, v2, v3) {
     this["ChampionTeam"] = v0;
@@ -26834,6 +26854,14 @@ export const codecModule = {
     if (v2 === null) return null;
     return new M121(v0, v1, v2);
   }
+  function l121(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f121(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M121(v0, v1, v2) {
     this["TeamId"] = v0;
     this["TeamName"] = v1;
@@ -26848,6 +26876,14 @@ export const codecModule = {
     if (v1 === null) return null;
     return new M123(v0, v1);
   }
+  function l123(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f123(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M123(v0, v1) {
     this["Rank"] = v0;
     this["UnionOverview"] = v1;
@@ -26860,6 +26896,14 @@ export const codecModule = {
     v1 = b.takeInt32();
     v2 = b.takeInt32();
     return new M126(v0, v1, v2);
+  }
+  function l126(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f126(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M126(v0, v1, v2) {
     this["Type"] = v0;
@@ -26876,6 +26920,14 @@ export const codecModule = {
     v3 = b.takeInt32();
     v4 = b.takeInt32();
     return new M127(v0, v1, v2, v3, v4);
+  }
+  function l127(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f127(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M127(v0, v1, v2, v3, v4) {
     this["MaxLeagueLevel"] = v0;
@@ -26901,6 +26953,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M128(v0, v1, v2, v3, v4, v5, v6);
   }
+  function l128(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f128(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M128(v0, v1, v2, v3, v4, v5, v6) {
     this["Type"] = v0;
     this["MaxMoney"] = v1;
@@ -26924,6 +26984,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M129(v0, v1, v2, v3, v4);
   }
+  function l129(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f129(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M129(v0, v1, v2, v3, v4) {
     this["PlayerId"] = v0;
     this["PlayerName"] = v1;
@@ -26940,6 +27008,14 @@ export const codecModule = {
     v2 = b.takeInt32();
     return new M130(v0, v1, v2);
   }
+  function l130(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f130(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M130(v0, v1, v2) {
     this["Type"] = v0;
     this["Times"] = v1;
@@ -26953,22 +27029,14 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 34, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f61(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l61(v0, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 12, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f126(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l126(v1, n, b, r)) return null;
     }
     v2 = f127(b, r);
     if (v2 === null) return null;
@@ -26977,13 +27045,17 @@ export const codecModule = {
     v3 = [];
     if (n > 0) {
       if (!takeElements(n, 42, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f128(b, r);
-        if (e === null) return null;
-        v3.push(e);
-      }
+      if (!l128(v3, n, b, r)) return null;
     }
     return new M131(v0, v1, v2, v3);
+  }
+  function l131(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f131(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M131(v0, v1, v2, v3) {
     this["TeamHistoryArray"] = v0;
@@ -27001,13 +27073,17 @@ export const codecModule = {
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 28, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f129(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l129(v1, n, b, r)) return null;
     }
     return new M132(v0, v1);
+  }
+  function l132(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f132(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M132(v0, v1) {
     this["Type"] = v0;
@@ -27032,11 +27108,7 @@ export const codecModule = {
     v6 = [];
     if (n > 0) {
       if (!takeElements(n, 12, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f130(b, r);
-        if (e === null) return null;
-        v6.push(e);
-      }
+      if (!l130(v6, n, b, r)) return null;
     }
     v7 = b.readString(r);
     if (r.error) return null;
@@ -27046,6 +27118,14 @@ export const codecModule = {
     v9 = b.takeInt32();
     v10 = b.takeInt32();
     return new M133(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
+  }
+  function l133(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f133(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M133(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10) {
     this["Type"] = v0;
@@ -27120,6 +27200,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M137(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15);
   }
+  function l137(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f137(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M137(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15) {
     this["PlayerId"] = v0;
     this["PlayerTotalData"] = v1;
@@ -27161,6 +27249,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M138(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
   }
+  function l138(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f138(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M138(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10) {
     this["PlayerId"] = v0;
     this["Name"] = v1;
@@ -27184,13 +27280,17 @@ export const codecModule = {
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 60, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f138(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l138(v1, n, b, r)) return null;
     }
     return new M139(v0, v1);
+  }
+  function l139(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f139(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M139(v0, v1) {
     this["Type"] = v0;
@@ -27206,13 +27306,17 @@ export const codecModule = {
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 8, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f139(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l139(v1, n, b, r)) return null;
     }
     return new M140(v0, v1);
+  }
+  function l140(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f140(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M140(v0, v1) {
     this["Type"] = v0;
@@ -27226,24 +27330,24 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 8, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f140(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l140(v0, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 59, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f120(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l120(v1, n, b, r)) return null;
     }
     return new M141(v0, v1);
+  }
+  function l141(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f141(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M141(v0, v1) {
     this["PersonRankForMatchArray"] = v0;
@@ -27265,6 +27369,14 @@ export const codecModule = {
     v7 = b.takeInt32();
     return new M142(v0, v1, v2, v3, v4, v5, v6, v7);
   }
+  function l142(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f142(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M142(v0, v1, v2, v3, v4, v5, v6, v7) {
     this["TeamId"] = v0;
     this["Name"] = v1;
@@ -27283,13 +27395,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 38, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f142(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l142(v0, n, b, r)) return null;
     }
     return new M143(v0);
+  }
+  function l143(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f143(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M143(v0) {
     this["BetTeamArray"] = v0;
@@ -27302,13 +27418,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 38, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f142(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l142(v0, n, b, r)) return null;
     }
     return new M144(v0);
+  }
+  function l144(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f144(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M144(v0) {
     this["BetTeamArray"] = v0;
@@ -27325,17 +27445,21 @@ export const codecModule = {
     v3 = [];
     if (n > 0) {
       if (!takeElements(n, 38, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f142(b, r);
-        if (e === null) return null;
-        v3.push(e);
-      }
+      if (!l142(v3, n, b, r)) return null;
     }
     if (!b.has(16)) { readRun({}, b, r, F[466], 4, 7); return null; }
     v4 = b.takeInt32();
     v5 = b.takeInt32();
     v6 = b.takeInt64();
     return new M145(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function l145(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f145(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M145(v0, v1, v2, v3, v4, v5, v6) {
     this["Index"] = v0;
@@ -27367,6 +27491,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M146(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
   }
+  function l146(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f146(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M146(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) {
     this["Id"] = v0;
     this["Season"] = v1;
@@ -27389,6 +27521,14 @@ export const codecModule = {
     v3 = b.takeInt64();
     return new M147(v0, v1, v2, v3);
   }
+  function l147(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f147(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M147(v0, v1, v2, v3) {
     this["Path"] = v0;
     this["MatchId"] = v1;
@@ -27404,6 +27544,14 @@ export const codecModule = {
     v2 = b.takeInt32();
     v3 = b.takeInt32();
     return new M148(v0, v1, v2, v3);
+  }
+  function l148(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f148(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M148(v0, v1, v2, v3) {
     this["TeamId"] = v0;
@@ -27437,15 +27585,19 @@ export const codecModule = {
     v5 = [];
     if (n > 0) {
       if (!takeElements(n, 24, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f148(b, r);
-        if (e === null) return null;
-        v5.push(e);
-      }
+      if (!l148(v5, n, b, r)) return null;
     }
     v6 = b.readInt64(r);
     if (r.error) return null;
     return new M149(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function l149(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f149(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M149(v0, v1, v2, v3, v4, v5, v6) {
     this["MatchId"] = v0;
@@ -27480,6 +27632,14 @@ export const codecModule = {
     if (!layoutOf(v6).read(v6, b, r)) return null;
     return new M150(v0, v1, v2, v3, v4, v5, v6);
   }
+  function l150(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f150(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M150(v0, v1, v2, v3, v4, v5, v6) {
     this["ChapterStar"] = v0;
     this["HistoryMaxStar"] = v1;
@@ -27507,6 +27667,14 @@ export const codecModule = {
     v9 = b.takeInt8();
     return new M151(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
   }
+  function l151(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f151(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M151(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) {
     this["Rank"] = v0;
     this["TeamId"] = v1;
@@ -27529,6 +27697,14 @@ export const codecModule = {
     v3 = b.readString(r);
     if (r.error) return null;
     return new M152(v0, v1, v2, v3);
+  }
+  function l152(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f152(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M152(v0, v1, v2, v3) {
     this["TeamId"] = v0;
@@ -27570,6 +27746,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M153(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14);
   }
+  function l153(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f153(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M153(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14) {
     this["Id"] = v0;
     this["Name"] = v1;
@@ -27595,6 +27779,14 @@ export const codecModule = {
     v1 = b.takeInt32();
     return new M154(v0, v1);
   }
+  function l154(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f154(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M154(v0, v1) {
     this["Type"] = v0;
     this["Num"] = v1;
@@ -27615,11 +27807,7 @@ export const codecModule = {
     v4 = [];
     if (n > 0) {
       if (!takeElements(n, 8, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f154(b, r);
-        if (e === null) return null;
-        v4.push(e);
-      }
+      if (!l154(v4, n, b, r)) return null;
     }
     if (!b.has(24)) { readRun({}, b, r, F[500], 5, 9); return null; }
     v5 = b.takeInt32();
@@ -27627,6 +27815,14 @@ export const codecModule = {
     v7 = b.takeInt64();
     v8 = b.takeInt64();
     return new M155(v0, v1, v2, v3, v4, v5, v6, v7, v8);
+  }
+  function l155(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f155(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M155(v0, v1, v2, v3, v4, v5, v6, v7, v8) {
     this["Id"] = v0;
@@ -27655,6 +27851,14 @@ export const codecModule = {
     v7 = b.takeInt32();
     return new M156(v0, v1, v2, v3, v4, v5, v6, v7);
   }
+  function l156(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f156(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M156(v0, v1, v2, v3, v4, v5, v6, v7) {
     this["TeamId"] = v0;
     this["TeamName"] = v1;
@@ -27672,6 +27876,14 @@ export const codecModule = {
     v0 = b.takeInt32();
     v1 = b.takeInt32();
     return new M157(v0, v1);
+  }
+  function l157(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f157(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M157(v0, v1) {
     this["Level"] = v0;
@@ -27693,6 +27905,14 @@ export const codecModule = {
     v7 = b.takeInt32();
     return new M159(v0, v1, v2, v3, v4, v5, v6, v7);
   }
+  function l159(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f159(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M159(v0, v1, v2, v3, v4, v5, v6, v7) {
     this["TeamId"] = v0;
     this["Diamond"] = v1;
@@ -27711,6 +27931,14 @@ export const codecModule = {
     v1 = b.takeInt64();
     return new M160(v0, v1);
   }
+  function l160(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f160(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M160(v0, v1) {
     this["Level"] = v0;
     this["Time"] = v1;
@@ -27725,6 +27953,14 @@ export const codecModule = {
     v2 = b.readInt32(r);
     if (r.error) return null;
     return new M161(v0, v1, v2);
+  }
+  function l161(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f161(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M161(v0, v1, v2) {
     this["Id"] = v0;
@@ -27747,6 +27983,14 @@ export const codecModule = {
     v7 = b.takeInt32();
     v8 = b.takeInt32();
     return new M162(v0, v1, v2, v3, v4, v5, v6, v7, v8);
+  }
+  function l162(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f162(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M162(v0, v1, v2, v3, v4, v5, v6, v7, v8) {
     this["Id"] = v0;
@@ -27784,6 +28028,14 @@ export const codecModule = {
     v14 = b.takeInt32();
     return new M163(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14);
   }
+  function l163(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f163(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M163(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14) {
     this["BattleId"] = v0;
     this["Day"] = v1;
@@ -27814,6 +28066,14 @@ export const codecModule = {
     v4 = b.takeInt32();
     return new M164(v0, v1, v2, v3, v4);
   }
+  function l164(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f164(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M164(v0, v1, v2, v3, v4) {
     this["Id"] = v0;
     this["Name"] = v1;
@@ -27834,6 +28094,14 @@ export const codecModule = {
     v4 = b.takeInt32();
     return new M165(v0, v1, v2, v3, v4);
   }
+  function l165(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f165(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M165(v0, v1, v2, v3, v4) {
     this["Id"] = v0;
     this["Name"] = v1;
@@ -27853,6 +28121,14 @@ export const codecModule = {
     v4 = f165(b, r);
     if (v4 === null) return null;
     return new M166(v0, v1, v2, v3, v4);
+  }
+  function l166(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f166(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M166(v0, v1, v2, v3, v4) {
     this["MatchId"] = v0;
@@ -27876,6 +28152,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M167(v0, v1, v2, v3, v4);
   }
+  function l167(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f167(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M167(v0, v1, v2, v3, v4) {
     this["TeamId"] = v0;
     this["TeamName"] = v1;
@@ -27892,6 +28176,14 @@ export const codecModule = {
     v2 = b.takeInt32();
     return new M168(v0, v1, v2);
   }
+  function l168(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f168(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M168(v0, v1, v2) {
     this["SeasonIndex"] = v0;
     this["Rank"] = v1;
@@ -27907,13 +28199,17 @@ export const codecModule = {
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 32, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f167(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l167(v1, n, b, r)) return null;
     }
     return new M169(v0, v1);
+  }
+  function l169(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f169(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M169(v0, v1) {
     this["Type"] = v0;
@@ -27935,6 +28231,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M170(v0, v1, v2, v3, v4, v5);
   }
+  function l170(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f170(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M170(v0, v1, v2, v3, v4, v5) {
     this["Type"] = v0;
     this["TeamId"] = v1;
@@ -27951,6 +28255,14 @@ export const codecModule = {
     v1 = b.takeInt32();
     v2 = b.takeInt32();
     return new M171(v0, v1, v2);
+  }
+  function l171(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f171(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M171(v0, v1, v2) {
     this["TeamId"] = v0;
@@ -27970,6 +28282,14 @@ export const codecModule = {
     v4 = b.takeInt32();
     v5 = b.takeInt32();
     return new M172(v0, v1, v2, v3, v4, v5);
+  }
+  function l172(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f172(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M172(v0, v1, v2, v3, v4, v5) {
     this["TeamId"] = v0;
@@ -28005,6 +28325,14 @@ export const codecModule = {
     v15 = b.takeInt32();
     v16 = b.takeInt32();
     return new M173(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16);
+  }
+  function l173(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f173(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M173(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16) {
     this["PlayerId"] = v0;
@@ -28050,13 +28378,17 @@ export const codecModule = {
     v12 = [];
     if (n > 0) {
       if (!takeElements(n, 16, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f94(b, r);
-        if (e === null) return null;
-        v12.push(e);
-      }
+      if (!l94(v12, n, b, r)) return null;
     }
     return new M174(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12);
+  }
+  function l174(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f174(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M174(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12) {
     this["TeamId"] = v0;
@@ -28093,6 +28425,14 @@ export const codecModule = {
     if (v8 === null) return null;
     return new M175(v0, v1, v2, v3, v4, v5, v6, v7, v8);
   }
+  function l175(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f175(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M175(v0, v1, v2, v3, v4, v5, v6, v7, v8) {
     this["TeamId"] = v0;
     this["TeamName"] = v1;
@@ -28119,6 +28459,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M177(v0, v1, v2, v3, v4, v5);
   }
+  function l177(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f177(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M177(v0, v1, v2, v3, v4, v5) {
     this["PlayerId"] = v0;
     this["Position"] = v1;
@@ -28133,6 +28481,14 @@ export const codecModule = {
     v0 = b.readString(r);
     if (r.error) return null;
     return new M179(v0);
+  }
+  function l179(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f179(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M179(v0) {
     this["Icon"] = v0;
@@ -28152,27 +28508,27 @@ export const codecModule = {
     v6 = [];
     if (n > 0) {
       if (!takeElements(n, 6, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f179(b, r);
-        if (e === null) return null;
-        v6.push(e);
-      }
+      if (!l179(v6, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v7 = [];
     if (n > 0) {
       if (!takeElements(n, 8, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f33(b, r);
-        if (e === null) return null;
-        v7.push(e);
-      }
+      if (!l33(v7, n, b, r)) return null;
     }
     if (!b.has(8)) { readRun({}, b, r, F[571], 8, 10); return null; }
     v8 = b.takeInt32();
     v9 = b.takeInt32();
     return new M180(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+  }
+  function l180(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f180(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M180(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) {
     this["Id"] = v0;
@@ -28196,16 +28552,20 @@ export const codecModule = {
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 6, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f179(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l179(v1, n, b, r)) return null;
     }
     if (!b.has(8)) { readRun({}, b, r, F[572], 2, 4); return null; }
     v2 = b.takeInt32();
     v3 = b.takeInt32();
     return new M181(v0, v1, v2, v3);
+  }
+  function l181(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f181(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M181(v0, v1, v2, v3) {
     this["PlayerId"] = v0;
@@ -28221,6 +28581,14 @@ export const codecModule = {
     v1 = b.takeInt32();
     return new M182(v0, v1);
   }
+  function l182(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f182(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M182(v0, v1) {
     this["Id"] = v0;
     this["Index"] = v1;
@@ -28233,17 +28601,21 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 16, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f88(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l88(v0, n, b, r)) return null;
     }
     if (!b.has(20)) { readRun({}, b, r, F[345], 1, 4); return null; }
     v1 = b.takeInt64();
     v2 = b.takeInt64();
     v3 = b.takeInt32();
     return new M183(v0, v1, v2, v3);
+  }
+  function l183(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f183(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M183(v0, v1, v2, v3) {
     this["TrainingCampPlayerArray"] = v0;
@@ -28259,6 +28631,14 @@ export const codecModule = {
     v1 = b.takeInt64();
     return new M184(v0, v1);
   }
+  function l184(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f184(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M184(v0, v1) {
     this["PlayerId"] = v0;
     this["FinishTime"] = v1;
@@ -28270,6 +28650,14 @@ export const codecModule = {
     v0 = b.takeInt64();
     v1 = b.takeInt64();
     return new M185(v0, v1);
+  }
+  function l185(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f185(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M185(v0, v1) {
     this["PlayerId"] = v0;
@@ -28304,6 +28692,14 @@ export const codecModule = {
       }
     }
     return new M186(v0, v1, v2, v3);
+  }
+  function l186(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f186(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M186(v0, v1, v2, v3) {
     this["PlayerId"] = v0;

@@ -223,11 +223,7 @@ export const codecModule = {
       list = o["ObjN64Array"];
       if (!Array.isArray(list)) list = o["ObjN64Array"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f0(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l0(list, n, b, r)) return false;
     }
     return true;
   }
@@ -257,11 +253,7 @@ export const codecModule = {
       list = o["ObjStrArray"];
       if (!Array.isArray(list)) list = o["ObjStrArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f1(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l1(list, n, b, r)) return false;
     }
     return true;
   }
@@ -291,11 +283,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     return true;
   }
@@ -417,11 +405,7 @@ export const codecModule = {
       list = o["MailArray"];
       if (!Array.isArray(list)) list = o["MailArray"] = [];
       if (!takeElements(n, 48, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f4(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l4(list, n, b, r)) return false;
     }
     return true;
   }
@@ -920,11 +904,7 @@ export const codecModule = {
       list = o["BonusArray"];
       if (!Array.isArray(list)) list = o["BonusArray"] = [];
       if (!takeElements(n, 20, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f11(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l11(list, n, b, r)) return false;
     }
     return true;
   }
@@ -984,11 +964,7 @@ export const codecModule = {
       list = o["DiscountArray"];
       if (!Array.isArray(list)) list = o["DiscountArray"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -996,11 +972,7 @@ export const codecModule = {
       list = o["ProtoPlayerArray"];
       if (!Array.isArray(list)) list = o["ProtoPlayerArray"] = [];
       if (!takeElements(n, 297, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f10(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l10(list, n, b, r)) return false;
     }
     if (!b.has(8)) { readRun(o, b, r, F[20], 3, 5); return false; }
     o["EndTime"] = b.takeInt32();
@@ -1060,11 +1032,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     return true;
   }
@@ -1164,11 +1132,7 @@ export const codecModule = {
       list = o["MaterialArray"];
       if (!Array.isArray(list)) list = o["MaterialArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f12(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l12(list, n, b, r)) return false;
     }
     return true;
   }
@@ -1488,11 +1452,7 @@ export const codecModule = {
       list = o["MatchInfoArray"];
       if (!Array.isArray(list)) list = o["MatchInfoArray"] = [];
       if (!takeElements(n, 213, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f17(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l17(list, n, b, r)) return false;
     }
     o["RenameCount"] = b.readInt32(r);
     if (r.error) return false;
@@ -1512,11 +1472,7 @@ export const codecModule = {
       list = o["PlayerSummaryArray"];
       if (!Array.isArray(list)) list = o["PlayerSummaryArray"] = [];
       if (!takeElements(n, 70, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f19(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l19(list, n, b, r)) return false;
     }
     o["MarketCloseTime"] = b.readInt32(r);
     if (r.error) return false;
@@ -1526,11 +1482,7 @@ export const codecModule = {
       list = o["ItemArray"];
       if (!Array.isArray(list)) list = o["ItemArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f20(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l20(list, n, b, r)) return false;
     }
     o["SeasonId"] = b.readInt64(r);
     if (r.error) return false;
@@ -1540,11 +1492,7 @@ export const codecModule = {
       list = o["MailArray"];
       if (!Array.isArray(list)) list = o["MailArray"] = [];
       if (!takeElements(n, 48, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f4(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l4(list, n, b, r)) return false;
     }
     if (!b.has(12)) { readRun(o, b, r, F[30], 20, 23); return false; }
     o["CurSeasonStartTime"] = b.takeInt32();
@@ -1559,11 +1507,7 @@ export const codecModule = {
       list = o["PlayerTrainingTimeArray"];
       if (!Array.isArray(list)) list = o["PlayerTrainingTimeArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f24(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l24(list, n, b, r)) return false;
     }
     o["ChemicalReaction"] = b.readInt32(r);
     if (r.error) return false;
@@ -1574,11 +1518,7 @@ export const codecModule = {
       list = o["PlayoffChapterArray"];
       if (!Array.isArray(list)) list = o["PlayoffChapterArray"] = [];
       if (!takeElements(n, 22, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f26(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l26(list, n, b, r)) return false;
     }
     if (!b.has(8)) { readRun(o, b, r, F[30], 30, 32); return false; }
     o["ChangeTeamLogoCount"] = b.takeInt32();
@@ -1589,11 +1529,7 @@ export const codecModule = {
       list = o["NewTeamGiftBagArray"];
       if (!Array.isArray(list)) list = o["NewTeamGiftBagArray"] = [];
       if (!takeElements(n, 321, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f27(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l27(list, n, b, r)) return false;
     }
     if (!(o["SeasonEarlyGiftBag"]?.constructor === K28 ? r20(o["SeasonEarlyGiftBag"], b, r) : readAny(o, "SeasonEarlyGiftBag", K28, b, r))) return false;
     o["SkillMoney"] = b.readInt32(r);
@@ -1621,11 +1557,7 @@ export const codecModule = {
       list = o["LimitProductArray"];
       if (!Array.isArray(list)) list = o["LimitProductArray"] = [];
       if (!takeElements(n, 30, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f34(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l34(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -1633,11 +1565,7 @@ export const codecModule = {
       list = o["MessageArray"];
       if (!Array.isArray(list)) list = o["MessageArray"] = [];
       if (!takeElements(n, 82, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f35(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l35(list, n, b, r)) return false;
     }
     if (!(o["ActivityLogin"]?.constructor === K36 ? r73(o["ActivityLogin"], b, r) : readAny(o, "ActivityLogin", K36, b, r))) return false;
     if (!(o["GrowthFund"]?.constructor === K37 ? r74(o["GrowthFund"], b, r) : readAny(o, "GrowthFund", K37, b, r))) return false;
@@ -1662,11 +1590,7 @@ export const codecModule = {
       list = o["NewPlayerGiftArray"];
       if (!Array.isArray(list)) list = o["NewPlayerGiftArray"] = [];
       if (!takeElements(n, 30, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f45(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l45(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -1674,11 +1598,7 @@ export const codecModule = {
       list = o["SeasonPlayerGiftArray"];
       if (!Array.isArray(list)) list = o["SeasonPlayerGiftArray"] = [];
       if (!takeElements(n, 30, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f46(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l46(list, n, b, r)) return false;
     }
     if (!(o["RelationTeam"]?.constructor === K47 ? r25(o["RelationTeam"], b, r) : readAny(o, "RelationTeam", K47, b, r))) return false;
     o["ShareLeagueLevel"] = b.readInt32(r);
@@ -1689,11 +1609,7 @@ export const codecModule = {
       list = o["ShiftPlayerArray"];
       if (!Array.isArray(list)) list = o["ShiftPlayerArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f48(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l48(list, n, b, r)) return false;
     }
     o["DemandPlayerNum"] = b.readInt32(r);
     if (r.error) return false;
@@ -1703,11 +1619,7 @@ export const codecModule = {
       list = o["RelTeamIdListArray"];
       if (!Array.isArray(list)) list = o["RelTeamIdListArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f0(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l0(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -1715,11 +1627,7 @@ export const codecModule = {
       list = o["GoldLeagueTeamIdListArray"];
       if (!Array.isArray(list)) list = o["GoldLeagueTeamIdListArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f0(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l0(list, n, b, r)) return false;
     }
     if (!b.has(19)) { readRun(o, b, r, F[30], 74, 81); return false; }
     o["IsHaveFriendShipMatch"] = b.takeInt32();
@@ -1735,11 +1643,7 @@ export const codecModule = {
       list = o["ObjN8Array"];
       if (!Array.isArray(list)) list = o["ObjN8Array"] = [];
       if (!takeElements(n, 1, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f49(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l49(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -1747,11 +1651,7 @@ export const codecModule = {
       list = o["SkillTreeArray"];
       if (!Array.isArray(list)) list = o["SkillTreeArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f50(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l50(list, n, b, r)) return false;
     }
     o["SI"] = b.readString(r);
     if (r.error) return false;
@@ -1763,11 +1663,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     if (!b.has(5)) { readRun(o, b, r, F[30], 86, 88); return false; }
     o["IsNewInvite"] = b.takeInt8();
@@ -1778,11 +1674,7 @@ export const codecModule = {
       list = o["AvatarDiscountArray"];
       if (!Array.isArray(list)) list = o["AvatarDiscountArray"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f51(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l51(list, n, b, r)) return false;
     }
     if (!b.has(16)) { readRun(o, b, r, F[30], 89, 93); return false; }
     o["Cachet"] = b.takeInt32();
@@ -2268,11 +2160,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -2280,11 +2168,7 @@ export const codecModule = {
       list = o["ExtraAttrArray"];
       if (!Array.isArray(list)) list = o["ExtraAttrArray"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f54(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l54(list, n, b, r)) return false;
     }
     if (!b.has(40)) { readRun(o, b, r, F[31], 16, 26); return false; }
     o["LastDailyTrainingRestoreTime"] = b.takeInt32();
@@ -2534,11 +2418,7 @@ export const codecModule = {
       list = o["AllPlayersArray"];
       if (!Array.isArray(list)) list = o["AllPlayersArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f0(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l0(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -2546,11 +2426,7 @@ export const codecModule = {
       list = o["StartPlayersArray"];
       if (!Array.isArray(list)) list = o["StartPlayersArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f0(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l0(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -2558,11 +2434,7 @@ export const codecModule = {
       list = o["BenchPlayersArray"];
       if (!Array.isArray(list)) list = o["BenchPlayersArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f0(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l0(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -2570,11 +2442,7 @@ export const codecModule = {
       list = o["SecondBenchPlayersArray"];
       if (!Array.isArray(list)) list = o["SecondBenchPlayersArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f0(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l0(list, n, b, r)) return false;
     }
     if (!b.has(16)) { readRun(o, b, r, F[33], 4, 8); return false; }
     o["SubType"] = b.takeInt32();
@@ -2587,11 +2455,7 @@ export const codecModule = {
       list = o["StaminaPerArray"];
       if (!Array.isArray(list)) list = o["StaminaPerArray"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     if (!b.has(17)) { readRun(o, b, r, F[33], 9, 14); return false; }
     o["IgnoreFoul"] = b.takeInt32();
@@ -2605,11 +2469,7 @@ export const codecModule = {
       list = o["KeyDefenceArray"];
       if (!Array.isArray(list)) list = o["KeyDefenceArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f57(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l57(list, n, b, r)) return false;
     }
     if (!(o["PaintAttacker"]?.constructor === K56 ? r105(o["PaintAttacker"], b, r) : readAny(o, "PaintAttacker", K56, b, r))) return false;
     if (!(o["PerimeterAttacker"]?.constructor === K56 ? r105(o["PerimeterAttacker"], b, r) : readAny(o, "PerimeterAttacker", K56, b, r))) return false;
@@ -2729,11 +2589,7 @@ export const codecModule = {
       list = o["ScoresArray"];
       if (!Array.isArray(list)) list = o["ScoresArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f1(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l1(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -2741,11 +2597,7 @@ export const codecModule = {
       list = o["Scores2Array"];
       if (!Array.isArray(list)) list = o["Scores2Array"] = [];
       if (!takeElements(n, 6, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f1(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l1(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -2753,11 +2605,7 @@ export const codecModule = {
       list = o["CalcScoresArray"];
       if (!Array.isArray(list)) list = o["CalcScoresArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f1(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l1(list, n, b, r)) return false;
     }
     o["ZhName"] = b.readString(r);
     if (r.error) return false;
@@ -2821,11 +2669,7 @@ export const codecModule = {
       list = o["BoxScorePlayerArray"];
       if (!Array.isArray(list)) list = o["BoxScorePlayerArray"] = [];
       if (!takeElements(n, 40, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f58(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l58(list, n, b, r)) return false;
     }
     return true;
   }
@@ -2882,11 +2726,7 @@ export const codecModule = {
       list = o["EveryQuarterArray"];
       if (!Array.isArray(list)) list = o["EveryQuarterArray"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     o["Total"] = b.readInt32(r);
     if (r.error) return false;
@@ -2932,11 +2772,7 @@ export const codecModule = {
       list = o["AddPointTypeArray"];
       if (!Array.isArray(list)) list = o["AddPointTypeArray"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     if (!b.has(16)) { readRun(o, b, r, F[38], 4, 8); return false; }
     o["Jersey"] = b.takeInt32();
@@ -3072,11 +2908,7 @@ export const codecModule = {
       list = o["ProtoPlayerArray"];
       if (!Array.isArray(list)) list = o["ProtoPlayerArray"] = [];
       if (!takeElements(n, 297, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f10(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l10(list, n, b, r)) return false;
     }
     if (!(o["ProtoRoster"]?.constructor === K62 ? r33(o["ProtoRoster"], b, r) : readAny(o, "ProtoRoster", K62, b, r))) return false;
     n = b.readInt32(r);
@@ -3085,11 +2917,7 @@ export const codecModule = {
       list = o["RookieForSignArray"];
       if (!Array.isArray(list)) list = o["RookieForSignArray"] = [];
       if (!takeElements(n, 301, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f64(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l64(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -3097,11 +2925,7 @@ export const codecModule = {
       list = o["PlayerTrainingTimeArray"];
       if (!Array.isArray(list)) list = o["PlayerTrainingTimeArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f24(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l24(list, n, b, r)) return false;
     }
     return true;
   }
@@ -3222,11 +3046,7 @@ export const codecModule = {
       list = o["DayRewardArray"];
       if (!Array.isArray(list)) list = o["DayRewardArray"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     if (!b.has(20)) { readRun(o, b, r, F[43], 10, 14); return false; }
     o["ChallengeNum"] = b.takeInt32();
@@ -3475,11 +3295,7 @@ export const codecModule = {
       list = o["EarningAndExpendArray"];
       if (!Array.isArray(list)) list = o["EarningAndExpendArray"] = [];
       if (!takeElements(n, 20, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f69(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l69(list, n, b, r)) return false;
     }
     if (!b.has(20)) { readRun(o, b, r, F[48], 3, 7); return false; }
     o["Money"] = b.takeInt64();
@@ -3669,11 +3485,7 @@ export const codecModule = {
       list = o["PlayerStatsArray"];
       if (!Array.isArray(list)) list = o["PlayerStatsArray"] = [];
       if (!takeElements(n, 64, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f70(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l70(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -3681,11 +3493,7 @@ export const codecModule = {
       list = o["CalcScoresArray"];
       if (!Array.isArray(list)) list = o["CalcScoresArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f1(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l1(list, n, b, r)) return false;
     }
     return true;
   }
@@ -3734,11 +3542,7 @@ export const codecModule = {
       list = o["PlayerStatsArrayArray"];
       if (!Array.isArray(list)) list = o["PlayerStatsArrayArray"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f71(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l71(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -3746,11 +3550,7 @@ export const codecModule = {
       list = o["CalcScoresArray"];
       if (!Array.isArray(list)) list = o["CalcScoresArray"] = [];
       if (!takeElements(n, 6, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f1(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l1(list, n, b, r)) return false;
     }
     o["PlayHightTimes"] = b.readInt32(r);
     if (r.error) return false;
@@ -3816,11 +3616,7 @@ export const codecModule = {
       list = o["PlayerStatInSeasonArray"];
       if (!Array.isArray(list)) list = o["PlayerStatInSeasonArray"] = [];
       if (!takeElements(n, 37, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f72(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l72(list, n, b, r)) return false;
     }
     if (!(o["PlayerSellInfo"]?.constructor === K73 ? r61(o["PlayerSellInfo"], b, r) : readAny(o, "PlayerSellInfo", K73, b, r))) return false;
     o["Jersey"] = b.readInt32(r);
@@ -4019,11 +3815,7 @@ export const codecModule = {
       list = o["PlayerTrainingReportArray"];
       if (!Array.isArray(list)) list = o["PlayerTrainingReportArray"] = [];
       if (!takeElements(n, 70, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f77(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l77(list, n, b, r)) return false;
     }
     o["ReceiveStatus"] = b.readInt32(r);
     if (r.error) return false;
@@ -4118,11 +3910,7 @@ export const codecModule = {
       list = o["PlayerTrainingTimeArray"];
       if (!Array.isArray(list)) list = o["PlayerTrainingTimeArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f24(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l24(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -4130,11 +3918,7 @@ export const codecModule = {
       list = o["CycleTrainingSetArray"];
       if (!Array.isArray(list)) list = o["CycleTrainingSetArray"] = [];
       if (!takeElements(n, 20, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f78(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l78(list, n, b, r)) return false;
     }
     o["ChemicalReaction"] = b.readInt32(r);
     if (r.error) return false;
@@ -4144,11 +3928,7 @@ export const codecModule = {
       list = o["TrainingReportArray"];
       if (!Array.isArray(list)) list = o["TrainingReportArray"] = [];
       if (!takeElements(n, 24, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f79(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l79(list, n, b, r)) return false;
     }
     o["SecondTrainingCount"] = b.readInt32(r);
     if (r.error) return false;
@@ -4301,11 +4081,7 @@ export const codecModule = {
       list = o["BidHistoryArray"];
       if (!Array.isArray(list)) list = o["BidHistoryArray"] = [];
       if (!takeElements(n, 30, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f80(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l80(list, n, b, r)) return false;
     }
     if (!(o["AutoBidInfo"]?.constructor === K81 ? r60(o["AutoBidInfo"], b, r) : readAny(o, "AutoBidInfo", K81, b, r))) return false;
     if (!b.has(40)) { readRun(o, b, r, F[61], 5, 12); return false; }
@@ -4403,11 +4179,7 @@ export const codecModule = {
       list = o["BonusArray"];
       if (!Array.isArray(list)) list = o["BonusArray"] = [];
       if (!takeElements(n, 20, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f11(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l11(list, n, b, r)) return false;
     }
     return true;
   }
@@ -4466,11 +4238,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     return true;
   }
@@ -4561,11 +4329,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -4573,11 +4337,7 @@ export const codecModule = {
       list = o["WeekMissionArray"];
       if (!Array.isArray(list)) list = o["WeekMissionArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f82(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l82(list, n, b, r)) return false;
     }
     return true;
   }
@@ -4628,11 +4388,7 @@ export const codecModule = {
       list = o["MissionGroupArray"];
       if (!Array.isArray(list)) list = o["MissionGroupArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f83(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l83(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -4640,11 +4396,7 @@ export const codecModule = {
       list = o["AchievementArray"];
       if (!Array.isArray(list)) list = o["AchievementArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f84(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l84(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -4652,11 +4404,7 @@ export const codecModule = {
       list = o["SeasonTargetArray"];
       if (!Array.isArray(list)) list = o["SeasonTargetArray"] = [];
       if (!takeElements(n, 24, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f85(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l85(list, n, b, r)) return false;
     }
     if (!(o["SeasonMission"]?.constructor === K86 ? r65(o["SeasonMission"], b, r) : readAny(o, "SeasonMission", K86, b, r))) return false;
     return true;
@@ -4856,11 +4604,7 @@ export const codecModule = {
       list = o["ContactArray"];
       if (!Array.isArray(list)) list = o["ContactArray"] = [];
       if (!takeElements(n, 36, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f89(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l89(list, n, b, r)) return false;
     }
     return true;
   }
@@ -4975,11 +4719,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -4987,11 +4727,7 @@ export const codecModule = {
       list = o["ProtoPlayerArray"];
       if (!Array.isArray(list)) list = o["ProtoPlayerArray"] = [];
       if (!takeElements(n, 297, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f10(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l10(list, n, b, r)) return false;
     }
     return true;
   }
@@ -5043,11 +4779,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     o["NextTime"] = b.readInt64(r);
     if (r.error) return false;
@@ -5103,11 +4835,7 @@ export const codecModule = {
       list = o["PlayerMaxRecordArray"];
       if (!Array.isArray(list)) list = o["PlayerMaxRecordArray"] = [];
       if (!takeElements(n, 40, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f93(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l93(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -5115,11 +4843,7 @@ export const codecModule = {
       list = o["HonorArray"];
       if (!Array.isArray(list)) list = o["HonorArray"] = [];
       if (!takeElements(n, 21, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f94(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l94(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -5127,11 +4851,7 @@ export const codecModule = {
       list = o["TransferArray"];
       if (!Array.isArray(list)) list = o["TransferArray"] = [];
       if (!takeElements(n, 48, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f95(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l95(list, n, b, r)) return false;
     }
     return true;
   }
@@ -5445,11 +5165,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     if (!b.has(17)) { readRun(o, b, r, F[80], 1, 5); return false; }
     o["SeasonIndex"] = b.takeInt32();
@@ -5578,11 +5294,7 @@ export const codecModule = {
       list = o["BonusArray"];
       if (!Array.isArray(list)) list = o["BonusArray"] = [];
       if (!takeElements(n, 20, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f11(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l11(list, n, b, r)) return false;
     }
     return true;
   }
@@ -5654,11 +5366,7 @@ export const codecModule = {
       list = o["BusinessActivitiesInfoArray"];
       if (!Array.isArray(list)) list = o["BusinessActivitiesInfoArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f96(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l96(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -5666,11 +5374,7 @@ export const codecModule = {
       list = o["SendPlayerInfoArray"];
       if (!Array.isArray(list)) list = o["SendPlayerInfoArray"] = [];
       if (!takeElements(n, 16, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f97(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l97(list, n, b, r)) return false;
     }
     if (!b.has(12)) { readRun(o, b, r, F[84], 3, 6); return false; }
     o["CurLevel"] = b.takeInt32();
@@ -5801,11 +5505,7 @@ export const codecModule = {
       list = o["PlayerDailyTrainingInfoArray"];
       if (!Array.isArray(list)) list = o["PlayerDailyTrainingInfoArray"] = [];
       if (!takeElements(n, 48, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f98(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l98(list, n, b, r)) return false;
     }
     return true;
   }
@@ -5840,11 +5540,7 @@ export const codecModule = {
       list = o["TrainingReportArray"];
       if (!Array.isArray(list)) list = o["TrainingReportArray"] = [];
       if (!takeElements(n, 24, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f79(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l79(list, n, b, r)) return false;
     }
     if (!(o["ProtoRoster"]?.constructor === K62 ? r33(o["ProtoRoster"], b, r) : readAny(o, "ProtoRoster", K62, b, r))) return false;
     n = b.readInt32(r);
@@ -5853,11 +5549,7 @@ export const codecModule = {
       list = o["ProtoPlayerArray"];
       if (!Array.isArray(list)) list = o["ProtoPlayerArray"] = [];
       if (!takeElements(n, 297, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f10(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l10(list, n, b, r)) return false;
     }
     return true;
   }
@@ -5938,11 +5630,7 @@ export const codecModule = {
       list = o["UnionMemberArray"];
       if (!Array.isArray(list)) list = o["UnionMemberArray"] = [];
       if (!takeElements(n, 50, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f100(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l100(list, n, b, r)) return false;
     }
     n = b.readInt32(r);
     if (r.error) return false;
@@ -5950,11 +5638,7 @@ export const codecModule = {
       list = o["ApplicantArray"];
       if (!Array.isArray(list)) list = o["ApplicantArray"] = [];
       if (!takeElements(n, 50, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f100(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l100(list, n, b, r)) return false;
     }
     o["Announcement"] = b.readString(r);
     if (r.error) return false;
@@ -6241,11 +5925,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6275,11 +5955,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6309,11 +5985,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6343,11 +6015,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6377,11 +6045,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6411,11 +6075,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6445,11 +6105,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6479,11 +6135,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6513,11 +6165,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6547,11 +6195,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6581,11 +6225,7 @@ export const codecModule = {
       list = o["ObjN64Array"];
       if (!Array.isArray(list)) list = o["ObjN64Array"] = [];
       if (!takeElements(n, 8, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f0(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l0(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6615,11 +6255,7 @@ export const codecModule = {
       list = o["ContactArray"];
       if (!Array.isArray(list)) list = o["ContactArray"] = [];
       if (!takeElements(n, 36, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f89(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l89(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6654,11 +6290,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6701,11 +6333,7 @@ export const codecModule = {
       list = o["ObjN32Array"];
       if (!Array.isArray(list)) list = o["ObjN32Array"] = [];
       if (!takeElements(n, 4, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l2(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6744,11 +6372,7 @@ export const codecModule = {
       list = o["PlayerDetailArray"];
       if (!Array.isArray(list)) list = o["PlayerDetailArray"] = [];
       if (!takeElements(n, 377, b, r)) return false;
-      for (let k = 0; k < n; k++) {
-        e = f101(b, r);
-        if (e === null) return false;
-        list.push(e);
-      }
+      if (!l101(list, n, b, r)) return false;
     }
     return true;
   }
@@ -6775,6 +6399,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M0(v0);
   }
+  function l0(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f0(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M0(v0) {
     this["Value"] = v0;
   }
@@ -6785,6 +6417,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M1(v0);
   }
+  function l1(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f1(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M1(v0) {
     this["Value"] = v0;
   }
@@ -6794,6 +6434,14 @@ export const codecModule = {
     v0 = b.readInt32(r);
     if (r.error) return null;
     return new M2(v0);
+  }
+  function l2(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f2(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M2(v0) {
     this["Value"] = v0;
@@ -6806,6 +6454,14 @@ export const codecModule = {
     v1 = b.readString(r);
     if (r.error) return null;
     return new M3(v0, v1);
+  }
+  function l3(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f3(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M3(v0, v1) {
     this["Code"] = v0;
@@ -6832,6 +6488,14 @@ export const codecModule = {
     v10 = b.takeInt32();
     return new M4(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10);
   }
+  function l4(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f4(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M4(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10) {
     this["Id"] = v0;
     this["Type"] = v1;
@@ -6853,13 +6517,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l2(v0, n, b, r)) return null;
     }
     return new M5(v0);
+  }
+  function l5(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f5(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M5(v0) {
     this["ObjN32Array"] = v0;
@@ -6872,13 +6540,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l2(v0, n, b, r)) return null;
     }
     return new M6(v0);
+  }
+  function l6(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f6(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M6(v0) {
     this["ObjN32Array"] = v0;
@@ -6901,6 +6573,14 @@ export const codecModule = {
     v9 = b.takeInt32();
     return new M7(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
   }
+  function l7(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f7(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M7(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) {
     this["Logo"] = v0;
     this["Name"] = v1;
@@ -6921,6 +6601,14 @@ export const codecModule = {
     v1 = b.takeInt32();
     v2 = b.takeInt32();
     return new M8(v0, v1, v2);
+  }
+  function l8(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f8(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M8(v0, v1, v2) {
     this["Rank"] = v0;
@@ -6948,6 +6636,14 @@ export const codecModule = {
     v8 = b.takeInt32();
     v9 = b.takeInt64();
     return new M9(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
+  }
+  function l9(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f9(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M9(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) {
     this["MatchType"] = v0;
@@ -6991,22 +6687,14 @@ export const codecModule = {
     v14 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v14.push(e);
-      }
+      if (!l2(v14, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v15 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f54(b, r);
-        if (e === null) return null;
-        v15.push(e);
-      }
+      if (!l54(v15, n, b, r)) return null;
     }
     if (!b.has(40)) { readRun({}, b, r, F[31], 16, 26); return null; }
     v16 = b.takeInt32();
@@ -7038,6 +6726,14 @@ export const codecModule = {
     v36 = b.takeInt32();
     v37 = b.takeInt32();
     return new M10(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25, v26, v27, v28, v29, v30, v31, v32, v33, v34, v35, v36, v37);
+  }
+  function l10(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f10(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M10(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19, v20, v21, v22, v23, v24, v25, v26, v27, v28, v29, v30, v31, v32, v33, v34, v35, v36, v37) {
     this["PlayerId"] = v0;
@@ -7089,6 +6785,14 @@ export const codecModule = {
     v3 = b.takeInt32();
     return new M11(v0, v1, v2, v3);
   }
+  function l11(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f11(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M11(v0, v1, v2, v3) {
     this["Type"] = v0;
     this["Number"] = v1;
@@ -7103,6 +6807,14 @@ export const codecModule = {
     v1 = b.takeInt32();
     return new M12(v0, v1);
   }
+  function l12(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f12(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M12(v0, v1) {
     this["Tid"] = v0;
     this["Num"] = v1;
@@ -7115,13 +6827,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 8, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f0(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l0(v0, n, b, r)) return null;
     }
     return new M13(v0);
+  }
+  function l13(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f13(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M13(v0) {
     this["ObjN64Array"] = v0;
@@ -7134,13 +6850,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 6, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f1(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l1(v0, n, b, r)) return null;
     }
     return new M14(v0);
+  }
+  function l14(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f14(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M14(v0) {
     this["ObjStrArray"] = v0;
@@ -7153,13 +6873,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l2(v0, n, b, r)) return null;
     }
     return new M15(v0);
+  }
+  function l15(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f15(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M15(v0) {
     this["ObjN32Array"] = v0;
@@ -7171,6 +6895,14 @@ export const codecModule = {
     v0 = b.takeInt64();
     v1 = b.takeInt32();
     return new M16(v0, v1);
+  }
+  function l16(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f16(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M16(v0, v1) {
     this["Money"] = v0;
@@ -7204,6 +6936,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M17(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14);
   }
+  function l17(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f17(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M17(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14) {
     this["MatchId"] = v0;
     this["Type"] = v1;
@@ -7235,22 +6975,14 @@ export const codecModule = {
     v3 = [];
     if (n > 0) {
       if (!takeElements(n, 48, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f4(b, r);
-        if (e === null) return null;
-        v3.push(e);
-      }
+      if (!l4(v3, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v4 = [];
     if (n > 0) {
       if (!takeElements(n, 297, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f10(b, r);
-        if (e === null) return null;
-        v4.push(e);
-      }
+      if (!l10(v4, n, b, r)) return null;
     }
     v5 = f62(b, r);
     if (v5 === null) return null;
@@ -7259,24 +6991,24 @@ export const codecModule = {
     v6 = [];
     if (n > 0) {
       if (!takeElements(n, 301, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f64(b, r);
-        if (e === null) return null;
-        v6.push(e);
-      }
+      if (!l64(v6, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v7 = [];
     if (n > 0) {
       if (!takeElements(n, 16, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f24(b, r);
-        if (e === null) return null;
-        v7.push(e);
-      }
+      if (!l24(v7, n, b, r)) return null;
     }
     return new M18(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function l18(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f18(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M18(v0, v1, v2, v3, v4, v5, v6, v7) {
     this["State"] = v0;
@@ -7305,6 +7037,14 @@ export const codecModule = {
     if (v6 === null) return null;
     return new M19(v0, v1, v2, v3, v4, v5, v6);
   }
+  function l19(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f19(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M19(v0, v1, v2, v3, v4, v5, v6) {
     this["Id"] = v0;
     this["TeamId"] = v1;
@@ -7322,6 +7062,14 @@ export const codecModule = {
     v1 = b.takeInt32();
     return new M20(v0, v1);
   }
+  function l20(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f20(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M20(v0, v1) {
     this["ItemId"] = v0;
     this["ItemCount"] = v1;
@@ -7334,13 +7082,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l2(v0, n, b, r)) return null;
     }
     return new M21(v0);
+  }
+  function l21(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f21(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M21(v0) {
     this["ObjN32Array"] = v0;
@@ -7352,6 +7104,14 @@ export const codecModule = {
     v0 = b.takeInt32();
     v1 = b.takeInt32();
     return new M22(v0, v1);
+  }
+  function l22(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f22(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M22(v0, v1) {
     this["Event"] = v0;
@@ -7365,37 +7125,33 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 16, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f83(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l83(v0, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 16, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f84(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l84(v1, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v2 = [];
     if (n > 0) {
       if (!takeElements(n, 24, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f85(b, r);
-        if (e === null) return null;
-        v2.push(e);
-      }
+      if (!l85(v2, n, b, r)) return null;
     }
     v3 = f86(b, r);
     if (v3 === null) return null;
     return new M23(v0, v1, v2, v3);
+  }
+  function l23(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f23(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M23(v0, v1, v2, v3) {
     this["MissionGroupArray"] = v0;
@@ -7411,6 +7167,14 @@ export const codecModule = {
     v1 = b.takeInt32();
     v2 = b.takeInt32();
     return new M24(v0, v1, v2);
+  }
+  function l24(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f24(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M24(v0, v1, v2) {
     this["Id"] = v0;
@@ -7431,6 +7195,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M25(v0, v1, v2, v3, v4);
   }
+  function l25(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f25(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M25(v0, v1, v2, v3, v4) {
     this["LastPlayTime"] = v0;
     this["TodayPlayTimes"] = v1;
@@ -7450,6 +7222,14 @@ export const codecModule = {
     v3 = b.takeInt32();
     v4 = b.takeInt32();
     return new M26(v0, v1, v2, v3, v4);
+  }
+  function l26(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f26(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M26(v0, v1, v2, v3, v4) {
     this["Id"] = v0;
@@ -7475,13 +7255,17 @@ export const codecModule = {
     v6 = [];
     if (n > 0) {
       if (!takeElements(n, 20, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f11(b, r);
-        if (e === null) return null;
-        v6.push(e);
-      }
+      if (!l11(v6, n, b, r)) return null;
     }
     return new M27(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function l27(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f27(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M27(v0, v1, v2, v3, v4, v5, v6) {
     this["CouldBuy"] = v0;
@@ -7502,27 +7286,27 @@ export const codecModule = {
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l2(v1, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v2 = [];
     if (n > 0) {
       if (!takeElements(n, 297, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f10(b, r);
-        if (e === null) return null;
-        v2.push(e);
-      }
+      if (!l10(v2, n, b, r)) return null;
     }
     if (!b.has(8)) { readRun({}, b, r, F[20], 3, 5); return null; }
     v3 = b.takeInt32();
     v4 = b.takeInt32();
     return new M28(v0, v1, v2, v3, v4);
+  }
+  function l28(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f28(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M28(v0, v1, v2, v3, v4) {
     this["CouldBuy"] = v0;
@@ -7539,13 +7323,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 36, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f89(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l89(v0, n, b, r)) return null;
     }
     return new M29(v0);
+  }
+  function l29(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f29(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M29(v0) {
     this["ContactArray"] = v0;
@@ -7558,13 +7346,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 36, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f89(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l89(v0, n, b, r)) return null;
     }
     return new M30(v0);
+  }
+  function l30(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f30(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M30(v0) {
     this["ContactArray"] = v0;
@@ -7582,13 +7374,17 @@ export const codecModule = {
     v4 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v4.push(e);
-      }
+      if (!l2(v4, n, b, r)) return null;
     }
     return new M31(v0, v1, v2, v3, v4);
+  }
+  function l31(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f31(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M31(v0, v1, v2, v3, v4) {
     this["IsInCup"] = v0;
@@ -7605,22 +7401,14 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 16, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f24(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l24(v0, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 20, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f78(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l78(v1, n, b, r)) return null;
     }
     v2 = b.readInt32(r);
     if (r.error) return null;
@@ -7629,15 +7417,19 @@ export const codecModule = {
     v3 = [];
     if (n > 0) {
       if (!takeElements(n, 24, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f79(b, r);
-        if (e === null) return null;
-        v3.push(e);
-      }
+      if (!l79(v3, n, b, r)) return null;
     }
     v4 = b.readInt32(r);
     if (r.error) return null;
     return new M32(v0, v1, v2, v3, v4);
+  }
+  function l32(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f32(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M32(v0, v1, v2, v3, v4) {
     this["PlayerTrainingTimeArray"] = v0;
@@ -7658,11 +7450,7 @@ export const codecModule = {
     v2 = [];
     if (n > 0) {
       if (!takeElements(n, 20, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f69(b, r);
-        if (e === null) return null;
-        v2.push(e);
-      }
+      if (!l69(v2, n, b, r)) return null;
     }
     if (!b.has(20)) { readRun({}, b, r, F[48], 3, 7); return null; }
     v3 = b.takeInt64();
@@ -7670,6 +7458,14 @@ export const codecModule = {
     v5 = b.takeInt32();
     v6 = b.takeInt32();
     return new M33(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function l33(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f33(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M33(v0, v1, v2, v3, v4, v5, v6) {
     this["Arena"] = v0;
@@ -7697,13 +7493,17 @@ export const codecModule = {
     v6 = [];
     if (n > 0) {
       if (!takeElements(n, 20, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f11(b, r);
-        if (e === null) return null;
-        v6.push(e);
-      }
+      if (!l11(v6, n, b, r)) return null;
     }
     return new M34(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function l34(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f34(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M34(v0, v1, v2, v3, v4, v5, v6) {
     this["Id"] = v0;
@@ -7727,6 +7527,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M35(v0, v1, v2, v3);
   }
+  function l35(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f35(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M35(v0, v1, v2, v3) {
     this["Sender"] = v0;
     this["Receiver"] = v1;
@@ -7744,24 +7552,24 @@ export const codecModule = {
     v2 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v2.push(e);
-      }
+      if (!l2(v2, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v3 = [];
     if (n > 0) {
       if (!takeElements(n, 297, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f10(b, r);
-        if (e === null) return null;
-        v3.push(e);
-      }
+      if (!l10(v3, n, b, r)) return null;
     }
     return new M36(v0, v1, v2, v3);
+  }
+  function l36(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f36(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M36(v0, v1, v2, v3) {
     this["IsOpen"] = v0;
@@ -7781,15 +7589,19 @@ export const codecModule = {
     v3 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v3.push(e);
-      }
+      if (!l2(v3, n, b, r)) return null;
     }
     v4 = b.readInt64(r);
     if (r.error) return null;
     return new M37(v0, v1, v2, v3, v4);
+  }
+  function l37(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f37(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M37(v0, v1, v2, v3, v4) {
     this["IsRecharge"] = v0;
@@ -7806,6 +7618,14 @@ export const codecModule = {
     v1 = b.takeInt64();
     return new M38(v0, v1);
   }
+  function l38(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f38(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M38(v0, v1) {
     this["Physical"] = v0;
     this["LastRestorePhysicalTime"] = v1;
@@ -7820,28 +7640,28 @@ export const codecModule = {
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 16, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f96(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l96(v1, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v2 = [];
     if (n > 0) {
       if (!takeElements(n, 16, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f97(b, r);
-        if (e === null) return null;
-        v2.push(e);
-      }
+      if (!l97(v2, n, b, r)) return null;
     }
     if (!b.has(12)) { readRun({}, b, r, F[84], 3, 6); return null; }
     v3 = b.takeInt32();
     v4 = b.takeInt32();
     v5 = b.takeInt32();
     return new M39(v0, v1, v2, v3, v4, v5);
+  }
+  function l39(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f39(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M39(v0, v1, v2, v3, v4, v5) {
     this["ActivityTime"] = v0;
@@ -7865,11 +7685,7 @@ export const codecModule = {
     v3 = [];
     if (n > 0) {
       if (!takeElements(n, 48, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f4(b, r);
-        if (e === null) return null;
-        v3.push(e);
-      }
+      if (!l4(v3, n, b, r)) return null;
     }
     v4 = f99(b, r);
     if (v4 === null) return null;
@@ -7878,11 +7694,7 @@ export const codecModule = {
     v5 = [];
     if (n > 0) {
       if (!takeElements(n, 24, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f79(b, r);
-        if (e === null) return null;
-        v5.push(e);
-      }
+      if (!l79(v5, n, b, r)) return null;
     }
     v6 = f62(b, r);
     if (v6 === null) return null;
@@ -7891,13 +7703,17 @@ export const codecModule = {
     v7 = [];
     if (n > 0) {
       if (!takeElements(n, 297, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f10(b, r);
-        if (e === null) return null;
-        v7.push(e);
-      }
+      if (!l10(v7, n, b, r)) return null;
     }
     return new M40(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function l40(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f40(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M40(v0, v1, v2, v3, v4, v5, v6, v7) {
     this["State"] = v0;
@@ -7917,13 +7733,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 8, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f12(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l12(v0, n, b, r)) return null;
     }
     return new M41(v0);
+  }
+  function l41(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f41(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M41(v0) {
     this["MaterialArray"] = v0;
@@ -7942,11 +7762,7 @@ export const codecModule = {
     v3 = [];
     if (n > 0) {
       if (!takeElements(n, 48, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f4(b, r);
-        if (e === null) return null;
-        v3.push(e);
-      }
+      if (!l4(v3, n, b, r)) return null;
     }
     v4 = b.readString(r);
     if (r.error) return null;
@@ -7957,6 +7773,14 @@ export const codecModule = {
     v7 = f9(b, r);
     if (v7 === null) return null;
     return new M42(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function l42(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f42(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M42(v0, v1, v2, v3, v4, v5, v6, v7) {
     this["State"] = v0;
@@ -7982,24 +7806,24 @@ export const codecModule = {
     v3 = [];
     if (n > 0) {
       if (!takeElements(n, 48, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f4(b, r);
-        if (e === null) return null;
-        v3.push(e);
-      }
+      if (!l4(v3, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v4 = [];
     if (n > 0) {
       if (!takeElements(n, 377, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f101(b, r);
-        if (e === null) return null;
-        v4.push(e);
-      }
+      if (!l101(v4, n, b, r)) return null;
     }
     return new M43(v0, v1, v2, v3, v4);
+  }
+  function l43(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f43(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M43(v0, v1, v2, v3, v4) {
     this["State"] = v0;
@@ -8032,22 +7856,14 @@ export const codecModule = {
     v10 = [];
     if (n > 0) {
       if (!takeElements(n, 50, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f100(b, r);
-        if (e === null) return null;
-        v10.push(e);
-      }
+      if (!l100(v10, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v11 = [];
     if (n > 0) {
       if (!takeElements(n, 50, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f100(b, r);
-        if (e === null) return null;
-        v11.push(e);
-      }
+      if (!l100(v11, n, b, r)) return null;
     }
     v12 = b.readString(r);
     if (r.error) return null;
@@ -8062,6 +7878,14 @@ export const codecModule = {
     v18 = b.takeInt32();
     v19 = b.takeInt32();
     return new M44(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19);
+  }
+  function l44(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f44(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M44(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, v19) {
     this["UnionId"] = v0;
@@ -8102,13 +7926,17 @@ export const codecModule = {
     v6 = [];
     if (n > 0) {
       if (!takeElements(n, 20, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f11(b, r);
-        if (e === null) return null;
-        v6.push(e);
-      }
+      if (!l11(v6, n, b, r)) return null;
     }
     return new M45(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function l45(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f45(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M45(v0, v1, v2, v3, v4, v5, v6) {
     this["Id"] = v0;
@@ -8136,13 +7964,17 @@ export const codecModule = {
     v6 = [];
     if (n > 0) {
       if (!takeElements(n, 20, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f11(b, r);
-        if (e === null) return null;
-        v6.push(e);
-      }
+      if (!l11(v6, n, b, r)) return null;
     }
     return new M46(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function l46(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f46(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M46(v0, v1, v2, v3, v4, v5, v6) {
     this["Id"] = v0;
@@ -8164,6 +7996,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M47(v0, v1, v2, v3);
   }
+  function l47(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f47(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M47(v0, v1, v2, v3) {
     this["Exists"] = v0;
     this["RoleId"] = v1;
@@ -8177,6 +8017,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M48(v0);
   }
+  function l48(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f48(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M48(v0) {
     this["PlayerName"] = v0;
   }
@@ -8186,6 +8034,14 @@ export const codecModule = {
     v0 = b.readInt8(r);
     if (r.error) return null;
     return new M49(v0);
+  }
+  function l49(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f49(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M49(v0) {
     this["Value"] = v0;
@@ -8198,6 +8054,14 @@ export const codecModule = {
     v1 = b.takeInt32();
     return new M50(v0, v1);
   }
+  function l50(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f50(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M50(v0, v1) {
     this["TechnologyId"] = v0;
     this["Level"] = v1;
@@ -8208,6 +8072,14 @@ export const codecModule = {
     v0 = b.readInt32(r);
     if (r.error) return null;
     return new M51(v0);
+  }
+  function l51(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f51(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M51(v0) {
     this["Type"] = v0;
@@ -8232,11 +8104,7 @@ export const codecModule = {
     v9 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v9.push(e);
-      }
+      if (!l2(v9, n, b, r)) return null;
     }
     if (!b.has(20)) { readRun({}, b, r, F[43], 10, 14); return null; }
     v10 = b.takeInt32();
@@ -8244,6 +8112,14 @@ export const codecModule = {
     v12 = b.takeInt64();
     v13 = b.takeInt32();
     return new M52(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
+  }
+  function l52(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f52(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M52(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13) {
     this["TeamId"] = v0;
@@ -8269,13 +8145,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l2(v0, n, b, r)) return null;
     }
     return new M53(v0);
+  }
+  function l53(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f53(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M53(v0) {
     this["ObjN32Array"] = v0;
@@ -8286,6 +8166,14 @@ export const codecModule = {
     v0 = b.readInt32(r);
     if (r.error) return null;
     return new M54(v0);
+  }
+  function l54(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f54(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M54(v0) {
     this["Value"] = v0;
@@ -8304,35 +8192,31 @@ export const codecModule = {
     v3 = [];
     if (n > 0) {
       if (!takeElements(n, 40, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f93(b, r);
-        if (e === null) return null;
-        v3.push(e);
-      }
+      if (!l93(v3, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v4 = [];
     if (n > 0) {
       if (!takeElements(n, 21, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f94(b, r);
-        if (e === null) return null;
-        v4.push(e);
-      }
+      if (!l94(v4, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v5 = [];
     if (n > 0) {
       if (!takeElements(n, 48, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f95(b, r);
-        if (e === null) return null;
-        v5.push(e);
-      }
+      if (!l95(v5, n, b, r)) return null;
     }
     return new M55(v0, v1, v2, v3, v4, v5);
+  }
+  function l55(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f55(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M55(v0, v1, v2, v3, v4, v5) {
     this["PlayerBornInfo"] = v0;
@@ -8350,13 +8234,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 8, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f0(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l0(v0, n, b, r)) return null;
     }
     return new M56(v0);
+  }
+  function l56(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f56(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M56(v0) {
     this["ObjN64Array"] = v0;
@@ -8369,6 +8257,14 @@ export const codecModule = {
     v1 = f56(b, r);
     if (v1 === null) return null;
     return new M57(v0, v1);
+  }
+  function l57(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f57(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M57(v0, v1) {
     this["KeyPlayerList"] = v0;
@@ -8389,37 +8285,33 @@ export const codecModule = {
     v4 = [];
     if (n > 0) {
       if (!takeElements(n, 6, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f1(b, r);
-        if (e === null) return null;
-        v4.push(e);
-      }
+      if (!l1(v4, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v5 = [];
     if (n > 0) {
       if (!takeElements(n, 6, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f1(b, r);
-        if (e === null) return null;
-        v5.push(e);
-      }
+      if (!l1(v5, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v6 = [];
     if (n > 0) {
       if (!takeElements(n, 6, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f1(b, r);
-        if (e === null) return null;
-        v6.push(e);
-      }
+      if (!l1(v6, n, b, r)) return null;
     }
     v7 = b.readString(r);
     if (r.error) return null;
     return new M58(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function l58(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f58(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M58(v0, v1, v2, v3, v4, v5, v6, v7) {
     this["RoleID"] = v0;
@@ -8439,13 +8331,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 40, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f58(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l58(v0, n, b, r)) return null;
     }
     return new M59(v0);
+  }
+  function l59(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f59(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M59(v0) {
     this["BoxScorePlayerArray"] = v0;
@@ -8459,6 +8355,14 @@ export const codecModule = {
     if (v1 === null) return null;
     return new M60(v0, v1);
   }
+  function l60(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f60(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M60(v0, v1) {
     this["EveryPlayer"] = v0;
     this["BoxScorePlayer"] = v1;
@@ -8471,15 +8375,19 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l2(v0, n, b, r)) return null;
     }
     v1 = b.readInt32(r);
     if (r.error) return null;
     return new M61(v0, v1);
+  }
+  function l61(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f61(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M61(v0, v1) {
     this["EveryQuarterArray"] = v0;
@@ -8493,44 +8401,28 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 8, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f0(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l0(v0, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 8, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f0(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l0(v1, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v2 = [];
     if (n > 0) {
       if (!takeElements(n, 8, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f0(b, r);
-        if (e === null) return null;
-        v2.push(e);
-      }
+      if (!l0(v2, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v3 = [];
     if (n > 0) {
       if (!takeElements(n, 8, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f0(b, r);
-        if (e === null) return null;
-        v3.push(e);
-      }
+      if (!l0(v3, n, b, r)) return null;
     }
     if (!b.has(16)) { readRun({}, b, r, F[33], 4, 8); return null; }
     v4 = b.takeInt32();
@@ -8542,11 +8434,7 @@ export const codecModule = {
     v8 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v8.push(e);
-      }
+      if (!l2(v8, n, b, r)) return null;
     }
     if (!b.has(17)) { readRun({}, b, r, F[33], 9, 14); return null; }
     v9 = b.takeInt32();
@@ -8559,17 +8447,21 @@ export const codecModule = {
     v14 = [];
     if (n > 0) {
       if (!takeElements(n, 8, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f57(b, r);
-        if (e === null) return null;
-        v14.push(e);
-      }
+      if (!l57(v14, n, b, r)) return null;
     }
     v15 = f56(b, r);
     if (v15 === null) return null;
     v16 = f56(b, r);
     if (v16 === null) return null;
     return new M62(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16);
+  }
+  function l62(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f62(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M62(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16) {
     this["AllPlayersArray"] = v0;
@@ -8604,11 +8496,7 @@ export const codecModule = {
     v3 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v3.push(e);
-      }
+      if (!l2(v3, n, b, r)) return null;
     }
     if (!b.has(16)) { readRun({}, b, r, F[38], 4, 8); return null; }
     v4 = b.takeInt32();
@@ -8616,6 +8504,14 @@ export const codecModule = {
     v6 = b.takeInt32();
     v7 = b.takeInt32();
     return new M63(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function l63(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f63(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M63(v0, v1, v2, v3, v4, v5, v6, v7) {
     this["BoxScoreTeam"] = v0;
@@ -8636,6 +8532,14 @@ export const codecModule = {
     if (v1 === null) return null;
     return new M64(v0, v1);
   }
+  function l64(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f64(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M64(v0, v1) {
     this["ExpiredTime"] = v0;
     this["ProtoPlayer"] = v1;
@@ -8649,6 +8553,14 @@ export const codecModule = {
     if (v1 === null) return null;
     return new M65(v0, v1);
   }
+  function l65(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f65(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M65(v0, v1) {
     this["TypeList"] = v0;
     this["CountList"] = v1;
@@ -8661,13 +8573,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l2(v0, n, b, r)) return null;
     }
     return new M66(v0);
+  }
+  function l66(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f66(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M66(v0) {
     this["ObjN32Array"] = v0;
@@ -8688,6 +8604,14 @@ export const codecModule = {
     v6 = b.takeInt32();
     return new M67(v0, v1, v2, v3, v4, v5, v6);
   }
+  function l67(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f67(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M67(v0, v1, v2, v3, v4, v5, v6) {
     this["Name"] = v0;
     this["Level"] = v1;
@@ -8706,6 +8630,14 @@ export const codecModule = {
     if (v1 === null) return null;
     return new M68(v0, v1);
   }
+  function l68(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f68(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M68(v0, v1) {
     this["TypeList"] = v0;
     this["PriceList"] = v1;
@@ -8719,6 +8651,14 @@ export const codecModule = {
     v2 = b.takeInt32();
     v3 = b.takeInt64();
     return new M69(v0, v1, v2, v3);
+  }
+  function l69(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f69(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M69(v0, v1, v2, v3) {
     this["Time"] = v0;
@@ -8739,6 +8679,14 @@ export const codecModule = {
     if (v5 === null) return null;
     return new M70(v0, v1, v2, v3, v4, v5);
   }
+  function l70(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f70(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M70(v0, v1, v2, v3, v4, v5) {
     this["MatchId"] = v0;
     this["MatchType"] = v1;
@@ -8755,24 +8703,24 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 64, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f70(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l70(v0, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 6, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f1(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l1(v1, n, b, r)) return null;
     }
     return new M71(v0, v1);
+  }
+  function l71(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f71(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M71(v0, v1) {
     this["PlayerStatsArray"] = v0;
@@ -8792,26 +8740,26 @@ export const codecModule = {
     v5 = [];
     if (n > 0) {
       if (!takeElements(n, 8, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f71(b, r);
-        if (e === null) return null;
-        v5.push(e);
-      }
+      if (!l71(v5, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v6 = [];
     if (n > 0) {
       if (!takeElements(n, 6, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f1(b, r);
-        if (e === null) return null;
-        v6.push(e);
-      }
+      if (!l1(v6, n, b, r)) return null;
     }
     v7 = b.readInt32(r);
     if (r.error) return null;
     return new M72(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function l72(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f72(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M72(v0, v1, v2, v3, v4, v5, v6, v7) {
     this["SeasonId"] = v0;
@@ -8835,11 +8783,7 @@ export const codecModule = {
     v3 = [];
     if (n > 0) {
       if (!takeElements(n, 30, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f80(b, r);
-        if (e === null) return null;
-        v3.push(e);
-      }
+      if (!l80(v3, n, b, r)) return null;
     }
     v4 = f81(b, r);
     if (v4 === null) return null;
@@ -8852,6 +8796,14 @@ export const codecModule = {
     v10 = b.takeInt32();
     v11 = b.takeInt64();
     return new M73(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11);
+  }
+  function l73(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f73(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M73(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11) {
     this["IsInSell"] = v0;
@@ -8875,13 +8827,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l2(v0, n, b, r)) return null;
     }
     return new M74(v0);
+  }
+  function l74(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f74(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M74(v0) {
     this["ObjN32Array"] = v0;
@@ -8894,13 +8850,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l2(v0, n, b, r)) return null;
     }
     return new M75(v0);
+  }
+  function l75(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f75(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M75(v0) {
     this["ObjN32Array"] = v0;
@@ -8913,13 +8873,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l2(v0, n, b, r)) return null;
     }
     return new M76(v0);
+  }
+  function l76(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f76(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M76(v0) {
     this["ObjN32Array"] = v0;
@@ -8955,6 +8919,14 @@ export const codecModule = {
     if (v14 === null) return null;
     return new M77(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14);
   }
+  function l77(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f77(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M77(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14) {
     this["Id"] = v0;
     this["Name"] = v1;
@@ -8982,6 +8954,14 @@ export const codecModule = {
     v3 = b.takeInt32();
     return new M78(v0, v1, v2, v3);
   }
+  function l78(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f78(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M78(v0, v1, v2, v3) {
     this["Id"] = v0;
     this["Subject"] = v1;
@@ -9001,15 +8981,19 @@ export const codecModule = {
     v4 = [];
     if (n > 0) {
       if (!takeElements(n, 70, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f77(b, r);
-        if (e === null) return null;
-        v4.push(e);
-      }
+      if (!l77(v4, n, b, r)) return null;
     }
     v5 = b.readInt32(r);
     if (r.error) return null;
     return new M79(v0, v1, v2, v3, v4, v5);
+  }
+  function l79(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f79(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M79(v0, v1, v2, v3, v4, v5) {
     this["ReportType"] = v0;
@@ -9033,6 +9017,14 @@ export const codecModule = {
     v5 = b.takeInt32();
     return new M80(v0, v1, v2, v3, v4, v5);
   }
+  function l80(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f80(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M80(v0, v1, v2, v3, v4, v5) {
     this["TeamId"] = v0;
     this["TeamName"] = v1;
@@ -9050,6 +9042,14 @@ export const codecModule = {
     v2 = b.takeInt32();
     return new M81(v0, v1, v2);
   }
+  function l81(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f81(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M81(v0, v1, v2) {
     this["PlayerId"] = v0;
     this["IsAutoBid"] = v1;
@@ -9066,13 +9066,17 @@ export const codecModule = {
     v2 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v2.push(e);
-      }
+      if (!l2(v2, n, b, r)) return null;
     }
     return new M82(v0, v1, v2);
+  }
+  function l82(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f82(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M82(v0, v1, v2) {
     this["Id"] = v0;
@@ -9090,13 +9094,17 @@ export const codecModule = {
     v2 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v2.push(e);
-      }
+      if (!l2(v2, n, b, r)) return null;
     }
     return new M83(v0, v1, v2);
+  }
+  function l83(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f83(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M83(v0, v1, v2) {
     this["Id"] = v0;
@@ -9114,13 +9122,17 @@ export const codecModule = {
     v2 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v2.push(e);
-      }
+      if (!l2(v2, n, b, r)) return null;
     }
     return new M84(v0, v1, v2);
+  }
+  function l84(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f84(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M84(v0, v1, v2) {
     this["Id"] = v0;
@@ -9137,6 +9149,14 @@ export const codecModule = {
     v3 = b.takeInt64();
     v4 = b.takeInt32();
     return new M85(v0, v1, v2, v3, v4);
+  }
+  function l85(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f85(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M85(v0, v1, v2, v3, v4) {
     this["Id"] = v0;
@@ -9157,24 +9177,24 @@ export const codecModule = {
     v3 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v3.push(e);
-      }
+      if (!l2(v3, n, b, r)) return null;
     }
     n = b.readInt32(r);
     if (r.error) return null;
     v4 = [];
     if (n > 0) {
       if (!takeElements(n, 16, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f82(b, r);
-        if (e === null) return null;
-        v4.push(e);
-      }
+      if (!l82(v4, n, b, r)) return null;
     }
     return new M86(v0, v1, v2, v3, v4);
+  }
+  function l86(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f86(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M86(v0, v1, v2, v3, v4) {
     this["Exp"] = v0;
@@ -9191,13 +9211,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l2(v0, n, b, r)) return null;
     }
     return new M87(v0);
+  }
+  function l87(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f87(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M87(v0) {
     this["ObjN32Array"] = v0;
@@ -9210,13 +9234,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l2(v0, n, b, r)) return null;
     }
     return new M88(v0);
+  }
+  function l88(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f88(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M88(v0) {
     this["ObjN32Array"] = v0;
@@ -9236,6 +9264,14 @@ export const codecModule = {
     v6 = b.readString(r);
     if (r.error) return null;
     return new M89(v0, v1, v2, v3, v4, v5, v6);
+  }
+  function l89(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f89(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M89(v0, v1, v2, v3, v4, v5, v6) {
     this["TeamId"] = v0;
@@ -9261,6 +9297,14 @@ export const codecModule = {
     v6 = b.takeInt64();
     v7 = b.takeInt32();
     return new M90(v0, v1, v2, v3, v4, v5, v6, v7);
+  }
+  function l90(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f90(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M90(v0, v1, v2, v3, v4, v5, v6, v7) {
     this["Type"] = v0;
@@ -9292,6 +9336,14 @@ export const codecModule = {
     v9 = b.takeInt32();
     return new M91(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
   }
+  function l91(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f91(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M91(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) {
     this["Time"] = v0;
     this["HomeName"] = v1;
@@ -9315,6 +9367,14 @@ export const codecModule = {
     v4 = b.takeInt32();
     v5 = b.takeInt32();
     return new M92(v0, v1, v2, v3, v4, v5);
+  }
+  function l92(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f92(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M92(v0, v1, v2, v3, v4, v5) {
     this["TotalScore"] = v0;
@@ -9341,6 +9401,14 @@ export const codecModule = {
     if (r.error) return null;
     return new M93(v0, v1, v2, v3, v4, v5, v6);
   }
+  function l93(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f93(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M93(v0, v1, v2, v3, v4, v5, v6) {
     this["Type"] = v0;
     this["MatchTime"] = v1;
@@ -9358,11 +9426,7 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 4, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f2(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l2(v0, n, b, r)) return null;
     }
     if (!b.has(17)) { readRun({}, b, r, F[80], 1, 5); return null; }
     v1 = b.takeInt32();
@@ -9370,6 +9434,14 @@ export const codecModule = {
     v3 = b.takeInt64();
     v4 = b.takeInt8();
     return new M94(v0, v1, v2, v3, v4);
+  }
+  function l94(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f94(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M94(v0, v1, v2, v3, v4) {
     this["ObjN32Array"] = v0;
@@ -9397,6 +9469,14 @@ export const codecModule = {
     v8 = b.takeInt32();
     return new M95(v0, v1, v2, v3, v4, v5, v6, v7, v8);
   }
+  function l95(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f95(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M95(v0, v1, v2, v3, v4, v5, v6, v7, v8) {
     this["SeasonIndex"] = v0;
     this["Time"] = v1;
@@ -9419,13 +9499,17 @@ export const codecModule = {
     v2 = [];
     if (n > 0) {
       if (!takeElements(n, 20, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f11(b, r);
-        if (e === null) return null;
-        v2.push(e);
-      }
+      if (!l11(v2, n, b, r)) return null;
     }
     return new M96(v0, v1, v2);
+  }
+  function l96(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f96(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M96(v0, v1, v2) {
     this["ActivityId"] = v0;
@@ -9439,6 +9523,14 @@ export const codecModule = {
     v0 = b.takeInt64();
     v1 = b.takeInt64();
     return new M97(v0, v1);
+  }
+  function l97(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f97(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M97(v0, v1) {
     this["PlayerId"] = v0;
@@ -9460,6 +9552,14 @@ export const codecModule = {
     v9 = b.takeInt32();
     return new M98(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9);
   }
+  function l98(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f98(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
+  }
   function M98(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9) {
     this["PlayerId"] = v0;
     this["TrainingType"] = v1;
@@ -9480,13 +9580,17 @@ export const codecModule = {
     v0 = [];
     if (n > 0) {
       if (!takeElements(n, 48, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f98(b, r);
-        if (e === null) return null;
-        v0.push(e);
-      }
+      if (!l98(v0, n, b, r)) return null;
     }
     return new M99(v0);
+  }
+  function l99(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f99(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M99(v0) {
     this["PlayerDailyTrainingInfoArray"] = v0;
@@ -9507,6 +9611,14 @@ export const codecModule = {
     v7 = b.takeInt64();
     v8 = b.takeInt32();
     return new M100(v0, v1, v2, v3, v4, v5, v6, v7, v8);
+  }
+  function l100(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f100(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M100(v0, v1, v2, v3, v4, v5, v6, v7, v8) {
     this["TeamId"] = v0;
@@ -9529,17 +9641,21 @@ export const codecModule = {
     v1 = [];
     if (n > 0) {
       if (!takeElements(n, 37, b, r)) return null;
-      for (let k = 0; k < n; k++) {
-        e = f72(b, r);
-        if (e === null) return null;
-        v1.push(e);
-      }
+      if (!l72(v1, n, b, r)) return null;
     }
     v2 = f73(b, r);
     if (v2 === null) return null;
     v3 = b.readInt32(r);
     if (r.error) return null;
     return new M101(v0, v1, v2, v3);
+  }
+  function l101(list, n, b, r) {
+    for (let k = 0; k < n; k++) {
+      const e = f101(b, r);
+      if (e === null) return false;
+      list.push(e);
+    }
+    return true;
   }
   function M101(v0, v1, v2, v3) {
     this["ProtoPlayer"] = v0;

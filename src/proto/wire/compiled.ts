@@ -354,12 +354,15 @@ function readSource(
       `    if (!Array.isArray(list)) list = o${k} = [];`,
       // A count is trusted only as far as the bytes left could hold it and the read may still build.
       `    if (!takeElements(n, ${elLayout.emptySize}, b, r)) return false;`,
-      '    for (let k = 0; k < n; k++) {',
       ...(el >= 0
-        ? [`      e = f${c}(b, r);`, '      if (e === null) return false;']
-        : [`      e = new K${c}();`, '      if (!layoutOf(e).read(e, b, r)) return false;']),
-      '      list.push(e);',
-      '    }',
+        ? [`    if (!l${c}(list, n, b, r)) return false;`]
+        : [
+            '    for (let k = 0; k < n; k++) {',
+            `      e = new K${c}();`,
+            '      if (!layoutOf(e).read(e, b, r)) return false;',
+            '      list.push(e);',
+            '    }',
+          ]),
       '  }',
     );
   }
@@ -411,16 +414,32 @@ function freshSource(
       ...(f.shared ? [] : [`  ${v(f)} = [];`]),
       '  if (n > 0) {',
       `    if (!takeElements(n, ${elLayout.emptySize}, b, r)) return null;`,
-      '    for (let k = 0; k < n; k++) {',
-      ...made('e', f, '      '),
-      `      ${v(f)}.push(e);`,
-      '    }',
+      ...(layoutRef(f) >= 0
+        ? [`    if (!l${classRef(f)}(${v(f)}, n, b, r)) return null;`]
+        : [
+            '    for (let k = 0; k < n; k++) {',
+            ...made('e', f, '      '),
+            `      ${v(f)}.push(e);`,
+            '    }',
+          ]),
       '  }',
     );
   }
   const names = [...local.values()];
   out.push(`  return new M${c}(${names.join(', ')});`, '}');
   // a plain constructor on the class's prototype: its own assignments size the object for them
+  // each class's lists are read by one small loop of their own, which is optimised long before a
+  // large reader holding several lists would be
+  out.push(
+    `function l${c}(list, n, b, r) {`,
+    '  for (let k = 0; k < n; k++) {',
+    `    const e = f${c}(b, r);`,
+    '    if (e === null) return false;',
+    '    list.push(e);',
+    '  }',
+    '  return true;',
+    '}',
+  );
   out.push(
     `function M${c}(${names.join(', ')}) {`,
     ...[...local].map(([name, to]) => `  this${key(name)} = ${to};`),
