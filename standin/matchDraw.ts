@@ -19,7 +19,7 @@ const OVERTIME_SPREAD = 3;
 const POINTS_PER_RATING = 0.38;
 const HOME_EDGE = 0.5;
 /** Overtimes until a side that is still level loses on a late basket. */
-const MAX_OVERTIMES = 4;
+export const MAX_OVERTIMES = 4;
 
 /** The strength of a line-up: the mean rating of its best eight, in rating points. */
 export function lineUpStrength(ratings: readonly number[]): number {

@@ -11,12 +11,14 @@ import { EEarningAndExpend } from '../src/qv/core/BGameEnum';
 import { financeRig } from '../src/qv/testing/financeRig';
 import { DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OWN_CLUB } from '../standin/scenario/defaultClub';
 import { dailyWages } from '../standin/scenario/defaultMoney';
+import { CLUB_INCOME } from '../standin/scenario/clubIncome';
 import { gameDayStart } from '../standin/replies';
 import { startSignedClub } from './support/signedClub';
 
 const shipped = (table: string) => JSON.parse(readFileSync(`assets/zdb/${table}.json`, 'utf8'));
 const LUXURY_TAX_PAID = 14003;
 const FINANCIAL_WAGES = 14005;
+const FINANCIAL_TICKETS = 14004;
 
 test('the squad, the club window, the finance window, the tax mail and the ledger agree on the payroll and its tax', async (t) => {
   const { services, send } = await startSignedClub(t);
@@ -123,5 +125,86 @@ test('the wages leave the purse at each game day’s start: the beat’s gold, a
   const again = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
   assert.equal(again.MailArray.filter((m: any) => m.SubType === FINANCIAL_WAGES).length, 3);
   assert.equal(Number((await beat()).Money), three.gold);
+  assert.deepEqual(services.game.errors, []);
+});
+
+test('over a season’s days the club earns as it pays: the sponsor each day, a home game its gate, shop takings and ticket mail, a league win its prize; the purse follows the ledger and stays in funds', async (t) => {
+  const { clock, services, send } = await startSignedClub(t);
+  await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', { UserId: DEFAULT_CLUB.zquid });
+  const beat = () => send(EnumCommandId.HeartJump, 'S2CHeartBeatResp');
+  const entries = async () =>
+    (await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp')).Financial.EarningAndExpendArray.filter(
+      (e: any) => e.MoneyType === 1,
+    ).map((e: any) => ({ kind: e.EarningAndExpendType, time: e.Time, amount: Number(e.Number) }));
+  const gold = Number((await beat()).Money);
+  const before = (await entries()).length;
+  const day0 = gameDayStart(DEFAULT_NOW);
+  const days = 18;
+  let lowest = gold;
+  const tickets: { time: number; gate: number }[] = [];
+  for (let at = DEFAULT_NOW + 3600 * 4; at < day0 + days * 86400 + 4 * 3600; at += 3600 * 4) {
+    clock.set(at * 1000);
+    const reply = await beat();
+    lowest = Math.min(lowest, Number(reply.Money));
+    for (const m of reply.MailArray.filter((m: any) => m.SubType === FINANCIAL_TICKETS))
+      tickets.push({ time: m.TimeStamp, gate: m.ArrayN32.ObjN32Array[0].Value });
+  }
+  const added = (await entries()).slice(before);
+  const of = (kind: number) => added.filter((e: any) => e.kind === kind);
+  const signed = (e: any) => (e.kind >= EEarningAndExpend.Expend ? -1 : 1) * e.amount;
+  const last = Number((await beat()).Money);
+  assert.equal(
+    last,
+    gold + added.reduce((n: number, e: any) => n + signed(e), 0),
+    'the purse follows the ledger',
+  );
+
+  assert.deepEqual(
+    of(EEarningAndExpend.Sponsorship).map((e: any) => [e.time, e.amount]),
+    Array.from({ length: days }, (_, d) => [day0 + (d + 1) * 86400, CLUB_INCOME.sponsorDaily]),
+    'the sponsor pays as each day begins, beside the wages',
+  );
+  assert.equal(of(EEarningAndExpend.PlayerSalary).length, days);
+
+  const fixtures = (
+    await send(EnumCommandId.RefreshMatchInfo, 'S2CRefreshMatchInfoResp', { TeamId: DEFAULT_CLUB.roleId })
+  ).MatchInfoArray;
+  const played = fixtures.filter(
+    (m: any) =>
+      m.IsFinish === 1 &&
+      m.FinishTime > DEFAULT_NOW &&
+      [m.HomePlayerInfo.RoleId, m.AwayPlayerInfo.RoleId].includes(DEFAULT_CLUB.roleId),
+  );
+  const home = played.filter((m: any) => m.HomePlayerInfo.RoleId === DEFAULT_CLUB.roleId);
+  assert.ok(home.length >= 8, `home games played: ${home.length}`);
+  const gates = of(EEarningAndExpend.TicketSell);
+  assert.deepEqual(
+    gates.map((e: any) => e.time).sort(),
+    home.map((m: any) => m.FinishTime).sort(),
+    'each home game pays its gate as it ends',
+  );
+  assert.deepEqual(
+    tickets.sort((a, b) => a.time - b.time),
+    gates.map((e: any) => ({ time: e.time, gate: e.amount })).sort((a: any, b: any) => a.time - b.time),
+    'a ticket mail tells each gate',
+  );
+  assert.deepEqual(
+    of(EEarningAndExpend.CommoditySales).map((e: any) => e.amount),
+    gates.map((e: any) => Math.round(e.amount * CLUB_INCOME.shopShareOfGate)),
+    'the shop takes its share of each home game',
+  );
+  const wins = played.filter(
+    (m: any) =>
+      m.Type === 1 &&
+      (m.HomePlayerInfo.RoleId === DEFAULT_CLUB.roleId
+        ? m.HomeScore > m.AwayScore
+        : m.AwayScore > m.HomeScore),
+  );
+  assert.deepEqual(
+    of(EEarningAndExpend.TouramentBonus).map((e: any) => e.amount),
+    wins.map(() => CLUB_INCOME.leagueWinPrize),
+    'each league win pays the prize',
+  );
+  assert.ok(lowest >= 0, `the purse stays in funds over the season: lowest ${lowest}, last ${last}`);
   assert.deepEqual(services.game.errors, []);
 });

@@ -22,10 +22,13 @@ test('a home game that ends pays its box score’s gate into the ledger, the rep
     const gates = f.EarningAndExpendArray.filter(
       (e: { EarningAndExpendType: number }) => e.EarningAndExpendType === LedgerKind.TicketSell,
     );
-    const wages = f.EarningAndExpendArray.filter(
-      (e: { EarningAndExpendType: number }) => e.EarningAndExpendType === LedgerKind.PlayerSalary,
-    ).reduce((n: number, e: { Number: string }) => n + Number(e.Number), 0);
-    return { gold: Number(f.Money), gates: gates.map((e: { Number: string }) => Number(e.Number)), wages };
+    // what the gold entries add up to, each signed as it moves the purse
+    const net = f.EarningAndExpendArray.filter((e: { MoneyType: number }) => e.MoneyType === 1).reduce(
+      (n: number, e: { EarningAndExpendType: number; Number: string }) =>
+        n + (e.EarningAndExpendType >= 100 ? -1 : 1) * Number(e.Number),
+      0,
+    );
+    return { gold: Number(f.Money), gates: gates.map((e: { Number: string }) => Number(e.Number)), net };
   };
   const own = fixturesOf(
     (await send(EnumCommandId.RefreshMatchInfo, 'S2CRefreshMatchInfoResp', { TeamId: DEFAULT_CLUB.roleId }))
@@ -47,8 +50,8 @@ test('a home game that ends pays its box score’s gate into the ledger, the rep
   const gate = box.VideoMatchResultArray[0].TicketsSaleReportArray[0].Money;
   assert.ok(gate > 0, 'a gate');
   assert.deepEqual(after.gates, [...before.gates, gate], 'the ledger holds it');
-  // the days begun meanwhile paid their wages
-  assert.equal(after.gold, before.gold + gate - (after.wages - before.wages), 'the purse took it');
+  // with it the days begun meanwhile paid their wages and took their sponsor's money
+  assert.equal(after.gold, before.gold + (after.net - before.net), 'the purse took it');
   const reports = await send(
     EnumCommandId.GetMatchTicketSellInfo,
     'S2CGetMatchTicketSellInfoResp',

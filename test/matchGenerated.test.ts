@@ -13,7 +13,7 @@ import { readFrames } from '../src/qv/match/MatchFrameReader';
 import { cutSections, readMatchHead, sectionFrameCount } from '../src/qv/match/MatchHeadReader';
 import { GUIDE_MATCH_FILE } from '../src/qv/match/MatchDataInfo';
 import { plainMatchNames } from '../src/qv/match/testing/matchNames';
-import { generateMatch } from '../tools/match/generateMatch';
+import { generateMatch, timedMatchSeconds } from '../tools/match/generateMatch';
 import { writeMatchFile, type MatchScript } from '../tools/match/matchWriter';
 import { TUTORIAL_MATCH_ID, writeTutorialMatch } from '../tools/match/tutorialMatch';
 
@@ -128,6 +128,38 @@ test('a period lasts its clock’s frames and its dead balls’, an overtime 9,0
     assert.ok(frames > clock && frames < clock + 150 * 30, `period ${p + 1}: ${frames} frames`);
   });
   assertRoundTrip(script, true);
+});
+
+test('a timed match lasts its periods’ clocks and breaks whatever its dead balls, overtimes too: the clock stands through the pause before a period', () => {
+  const cases = [
+    { seed: 21, home: [25, 20, 31, 22], away: [18, 27, 24, 19] },
+    { seed: 22, home: [22, 24, 19, 25, 11], away: [24, 20, 25, 21, 7] },
+    { seed: 23, home: [30, 18, 22, 20, 8, 12], away: [20, 28, 21, 21, 8, 9] },
+  ];
+  for (const c of cases) {
+    const script = generateMatch({ seed: c.seed, periodScores: { home: c.home, away: c.away }, timed: true });
+    const { head, frames } = assertRoundTrip(script, false);
+    const where = `${c.home.length} periods`;
+    assert.equal(head.FrameCount, timedMatchSeconds(c.home.length) * 30, where);
+    assert.deepEqual([head.HomeScore.Scores, head.AwayScore.Scores], [c.home, c.away], where);
+    // the clock runs each period's full time, no more: from its start to its end, once a second
+    const ends = head.QuarterFrame;
+    ends.forEach((end, p) => {
+      const from = p === 0 ? 0 : ends[p - 1]!;
+      const clock = p < 4 ? 720 : 300;
+      const shown = frames
+        .slice(from, end)
+        .flatMap((f) => (f.frameTime ? [f.frameTime.remainTime] : []))
+        .filter((t, k, all) => k === 0 || t !== all[k - 1]);
+      assert.equal(shown[0], clock, `${where}, period ${p + 1} starts at its full time`);
+      assert.equal(shown.at(-1), 0, `${where}, period ${p + 1} runs out`);
+      assert.equal(new Set(shown).size, clock + 1, `${where}, period ${p + 1} counts every second`);
+    });
+    const over = frames.flatMap((f) =>
+      f.frameEvents.filter((e) => e.idList[0] === 20003).map(() => f.frameIdx),
+    );
+    assert.deepEqual(over, [head.FrameCount - 1], `${where}: the game ends with the recording`);
+  }
 });
 
 test('the shipped tutorial is a full match in the old layout with six home players', async () => {

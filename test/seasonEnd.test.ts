@@ -10,7 +10,7 @@ import { startDevServices } from '../standin/serve/devServices';
 import { DEFAULT_CLUB, DEFAULT_NOW } from '../standin/scenario/default';
 import { defaultFixtures } from '../standin/scenario/defaultSeason';
 import {
-  MATCH_LENGTH,
+  fixtureEnd,
   SEASON_END,
   SEASON_LEAD,
   SEASON_PERIOD,
@@ -111,8 +111,8 @@ test(
       mails.map((id) => again.game.mgr.mgr_mail_box.GetMailById(id!)?.mail_sub_type),
       SEASON_END_KINDS,
     );
-    // round 1 is played by the clock as its start passes
-    clock.set((first.StartTimeStamp + MATCH_LENGTH + 60) * 1000);
+    // round 1 is played by the clock as its start passes, and reads as finished once its game is over
+    clock.set((fixtureEnd(first) + 60) * 1000);
     await again.advance((again.game.net.heartJumpInterval + 10) * 1000);
     await again.until(
       () => again.game.mgr.mgr_schedule.FindMatchById(first.MatchId)?.is_finish === true,

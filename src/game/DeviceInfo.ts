@@ -94,10 +94,13 @@ export class DeviceInfo {
     console.log('device language: ' + this.GetPreferredLanguage());
   }
 
-  /** Lets the adapter find the system's id; `done(ok)` on a later frame. */
+  /**
+   * Lets the adapter find the system's id; `done(ok)` on a later frame, at its start: the launch
+   * waiting for it moves on in that frame.
+   */
   InitDeviceID(done: (ok: boolean) => void): void {
     const finish = (ok: boolean) =>
-      this.ctx.timer.frameOnce(1, {}, () => {
+      this.ctx.timer.frameStart(1, {}, () => {
         if (ok) this.needInitDeviceId = false;
         done(ok);
       });

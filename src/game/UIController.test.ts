@@ -219,6 +219,30 @@ test('a screen closed during its load stays closed; its mask goes when the load 
   game.close();
 });
 
+test('a preload done at once completes within the call when its layouts are in; one still loading waits for it', () => {
+  const { game, loader } = rig();
+  loader.immediate.add('scene/a.scene');
+  loader.immediate.add('scene/b.scene');
+  const done: string[] = [];
+  const screen = (name: string, files: string[], atOnce: boolean) => {
+    const s = game.ui.AddUI(new Screen(name, files));
+    s.preload_done_at_once = atOnce;
+    s.Preload(null, () => done.push(name));
+    return s;
+  };
+  const inAtOnce = screen('UIAB', ['scene/a.scene', 'scene/b.scene'], true);
+  assert.deepEqual(done, ['UIAB'], 'no frame passed');
+  assert.equal(inAtOnce._loadingCount, 0);
+  screen('UIBA', ['scene/b.scene', 'scene/a.scene'], false);
+  assert.deepEqual(done, ['UIAB'], 'the others count a frame later');
+  screen('UIBC', ['scene/b.scene', 'scene/c.scene'], true);
+  game.frames(2);
+  assert.deepEqual(done, ['UIAB', 'UIBA'], 'c is still loading');
+  loader.release('scene/c.scene');
+  assert.deepEqual(done, ['UIAB', 'UIBA', 'UIBC']);
+  game.close();
+});
+
 test('an open during a preload started elsewhere opens once the preload completes', () => {
   const { game, loader } = rig();
   const ui = game.ui.AddUI(new Screen('UIB', ['scene/b.scene']));

@@ -59,6 +59,13 @@ export abstract class UIController {
   /** −1 before any preload; else the scene loads still pending. */
   declare _loadingCount: number;
   declare _in_preload: boolean;
+  /** Scene loads that answered while the preload was still starting loads, where they count at once. */
+  declare _loaded_in_preload: number;
+  /**
+   * A preload whose layouts are all in completes within the call, in the frame it starts, rather
+   * than on the next one.
+   */
+  declare preload_done_at_once: boolean;
   /** A preload brings the layouts only; each view is built at its first use (`UIScene.BuildWaitingViews`). */
   declare build_views_later: boolean;
   private readonly _handlers = new Map<number, ControllerHandler>();
@@ -146,10 +153,13 @@ export abstract class UIController {
     this._onLoadCompleted = method ? Handler.create(caller, method, args) : null;
     if (this._loadingCount >= 0) return false;
     this._in_preload = true;
+    this._loaded_in_preload = 0;
     this._loadingCount = 0;
     for (const scene of this._scenes.values())
       if (scene.PreloadScene(true, this.build_views_later)) this._loadingCount++;
     this._in_preload = false;
+    // the loads that answered at once count now that every load has started
+    this._loadingCount -= this._loaded_in_preload;
     if (this._loadingCount === 0) this.loadsDone();
     return true;
   }
@@ -160,7 +170,9 @@ export abstract class UIController {
 
   __NotifySceneLoadCompleted(scene: UIScene): void {
     if (this._game_reset) return;
-    // a load that finished while the preload was still starting loads is counted a frame later
+    // a load that finished while the preload was still starting loads is counted once all started,
+    // or a frame later
+    if (this._in_preload && this.preload_done_at_once) return void this._loaded_in_preload++;
     if (this._in_preload)
       return this.host.timer.FrameOnce(1, scene, () => this.__NotifySceneLoadCompleted(scene));
     if (this._loadingCount <= 0) return;
@@ -393,6 +405,8 @@ Object.assign(UIController.prototype, {
   _onLoadCompleted: null,
   _loadingCount: -1,
   _in_preload: false,
+  _loaded_in_preload: 0,
+  preload_done_at_once: false,
   build_views_later: false,
   _game_reset: false,
   _progress_handler: null,

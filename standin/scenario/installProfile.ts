@@ -2,7 +2,7 @@
 // portraits, the settings dialogs and the mentor school, all paying from the one wallet.
 import { catalogue, type RookieForSign } from '../../src/proto/msgprotoclass_qv';
 import { businessResponders } from '../businessServer';
-import { financeResponders, LedgerKind } from '../financeServer';
+import { financeResponders } from '../financeServer';
 import { defaultMentor, mentorResponders, teacherOffered } from '../mentorServer';
 import { portraitResponders } from '../portraitServer';
 import { defaultProfile, profileResponders, type StandinProfile } from '../profileServer';
@@ -11,13 +11,10 @@ import { DEFAULT_CLUB, DEFAULT_SQUAD_MAX, DEV_BONUS_ROWS } from './defaultClub';
 import { DEFAULT_GIFT_CODES } from './defaultMoney';
 import { defaultBusiness, defaultFinance, defaultPortraits } from './defaultMoney';
 import type { ScenarioRun } from './scenarioRun';
-import { ticketReport } from './matches';
-import { MATCH_LENGTH } from './movingSeason';
-import { whenOwnGamesEnd } from './ownGamesEnded';
-import { stadiumOf } from './stadiums';
 import { payrollOf } from '../squad';
 import { nameOwnPlayers } from './installTeams';
 import { installPayroll } from './payroll';
+import { installClubIncome } from './clubIncome';
 
 export function installProfile(run: ScenarioRun): void {
   const { live, now, respond, wallet } = run;
@@ -55,25 +52,7 @@ export function installProfile(run: ScenarioRun): void {
   });
   for (const [command, responder] of financeResponders(() => finance, players)) respond(command, responder);
   installPayroll(run, () => finance.entries);
-  // a home game the clock plays pays its gate, as its box score reports it, into the ledger, the
-  // stadium's reports and the purse
-  whenOwnGamesEnd(run, 'gatesPaid', (m) => {
-    if (m.HomePlayerInfo.RoleId !== DEFAULT_CLUB.roleId) return;
-    const gate = ticketReport(m, stadiumOf(live, m.HomePlayerInfo));
-    const seats = (list: { Value: number }[]) => list.reduce((sum, c) => sum + c.Value, 0);
-    const end = m.StartTimeStamp + MATCH_LENGTH;
-    finance.entries.push({ kind: LedgerKind.TicketSell, money: 1, amount: gate.Money, time: end });
-    finance.reports.push({
-      matchId: m.MatchId,
-      rivalId: m.AwayPlayerInfo.RoleId,
-      rivalName: m.AwayPlayerInfo.Name,
-      time: m.StartTimeStamp,
-      held: seats(gate.SeatsHave.CountList.ObjN32Array),
-      sold: seats(gate.SeatsSell.CountList.ObjN32Array),
-      money: gate.Money,
-    });
-    finance.setGold(finance.gold() + gate.Money);
-  });
+  installClubIncome(run, finance);
   const business = (live.own.business = defaultBusiness(now, profile, players, run.loggedInAt, !fresh));
   for (const [command, responder] of businessResponders(() => business)) respond(command, responder);
   const portraits = (live.own.portraits = defaultPortraits(now, wallet, players, run.loggedInAt));

@@ -7,8 +7,9 @@
 // league's and the cup group's standings are the sum of every result played, from a table of nothing.
 import type { MatchInfo, VideoMatchResult } from '../../src/proto/msgprotoclass_qv';
 import { EMatchType } from '../../src/qv/core/BGameEnum';
-import { DOneMatchMinTime } from '../../src/qv/core/BCommon';
+import { timedMatchSeconds } from '../../tools/match/generateMatch';
 import type { LeagueClubSpec } from '../leagueServer';
+import { MAX_OVERTIMES, type DrawnResult } from '../matchDraw';
 import { DAY, DEFAULT_CLUB, DEFAULT_LEAGUE_ID } from './defaultClub';
 import {
   defaultFixtures,
@@ -17,10 +18,17 @@ import {
   defaultNationalCupOf,
 } from './defaultSeason';
 import { clubTotals, defaultLeague, standingBand, type LeagueOwnClub } from './league';
-import { defaultScore } from './lineUps';
+import { defaultResult } from './lineUps';
 
-/** Seconds from a fixture's start until it reads as finished: the client asks for its result then. */
-export const MATCH_LENGTH = DOneMatchMinTime;
+/**
+ * Seconds from a fixture's start until a game of regular time ends and reads as finished: its
+ * recording's length, which the live viewer plays to; the client asks for the result from 48 minutes
+ * on. A game that goes to overtime ends later (`matchSeconds`).
+ */
+export const MATCH_LENGTH = timedMatchSeconds(4);
+
+/** Seconds a fixture played to this result lasts, as its recording does. */
+export const matchSeconds = (r: DrawnResult): number => timedMatchSeconds(r.home.length);
 
 /** The kinds the clock plays fixture by fixture. */
 const CLOCK_PLAYED: ReadonlySet<number> = new Set([
@@ -32,8 +40,8 @@ const CLOCK_PLAYED: ReadonlySet<number> = new Set([
 
 /** A season begins this long before the day its days are laid out from. */
 export const SEASON_LEAD = 3 * DAY;
-/** From the day a season is laid out from to the end of its post-season: the final's last day decided. */
-export const SEASON_END = 22 * DAY + MATCH_LENGTH;
+/** From the day a season is laid out from to the end of its post-season: the final's last game over, overtimes and all. */
+export const SEASON_END = 22 * DAY + timedMatchSeconds(4 + MAX_OVERTIMES);
 /** From one season's day to the next one's: the next begins the day after the post-season. */
 export const SEASON_PERIOD = 26 * DAY;
 
@@ -46,32 +54,44 @@ export const seasonDay = (laidOut: number, index: number): number => laidOut + i
 
 const known = (m: MatchInfo) => m.HomePlayerInfo.RoleId !== '0' && m.AwayPlayerInfo.RoleId !== '0';
 
-/**
- * Finishes a fixture with its drawn score; a national-cup knock-out fixture is won by its home club,
- * whom the bracket laid out sends on to the next round.
- */
-function decide(m: MatchInfo): void {
+/** A fixture's drawn result; a national-cup knock-out fixture is won by its home club. */
+function drawnOf(m: MatchInfo): DrawnResult {
   const winner = m.Type === EMatchType.COUNTRY_CUP_KNOCKOUT ? 'H' : undefined;
-  const [home, away] = defaultScore(m.MatchId, m.HomePlayerInfo.RoleId, m.AwayPlayerInfo.RoleId, winner);
+  return defaultResult(m.MatchId, m.HomePlayerInfo.RoleId, m.AwayPlayerInfo.RoleId, winner);
+}
+
+/** When a fixture of two known clubs that the clock plays ends: its start and its game's length. */
+export const fixtureEnd = (m: MatchInfo): number => m.StartTimeStamp + matchSeconds(drawnOf(m));
+
+/**
+ * Finishes a fixture with its drawn score when its game has ended by `endedBy` (its recording's
+ * length after its start); a national-cup knock-out fixture is won by its home club, whom the bracket
+ * laid out sends on to the next round. Tells whether it finished it.
+ */
+function decide(m: MatchInfo, endedBy: number): boolean {
+  const result = drawnOf(m);
+  const end = m.StartTimeStamp + matchSeconds(result);
+  if (end > endedBy) return false;
+  const sum = (l: readonly number[]) => l.reduce((a, b) => a + b, 0);
   Object.assign(m, {
     IsFinish: 1,
-    FinishTime: m.StartTimeStamp + MATCH_LENGTH,
-    HomeScore: home,
-    AwayScore: away,
+    FinishTime: end,
+    HomeScore: sum(result.home),
+    AwayScore: sum(result.away),
     IsWatch: 1,
   });
+  return true;
 }
 
 /**
- * Finishes, in place, every fixture the clock plays that started by `until`, with its drawn score;
- * returns those it finished.
+ * Finishes, in place, every fixture the clock plays that started by `until` and whose game has ended
+ * by `endedBy`, with its drawn score; returns those it finished.
  */
-export function playUntil(fixtures: readonly MatchInfo[], until: number): MatchInfo[] {
-  const played = fixtures.filter(
-    (m) => CLOCK_PLAYED.has(m.Type) && !m.IsFinish && known(m) && m.StartTimeStamp <= until,
+export function playUntil(fixtures: readonly MatchInfo[], until: number, endedBy = Infinity): MatchInfo[] {
+  return fixtures.filter(
+    (m) =>
+      CLOCK_PLAYED.has(m.Type) && !m.IsFinish && known(m) && m.StartTimeStamp <= until && decide(m, endedBy),
   );
-  for (const m of played) decide(m);
-  return played;
 }
 
 /** The post-season's kinds: the play-offs (semi-finals, then the final) and the relegation series. */
@@ -107,14 +127,13 @@ function take([info, record]: Side, [from, fromRecord]: Side): void {
   Object.assign(record, { Rank, WinCount, LoseCount });
 }
 
-/** Plays a series' games that started by `until` until a side has won it; returns those it played. */
-function playSeries(games: readonly MatchInfo[], until: number): MatchInfo[] {
+/** Plays a series' games that started by `until` (and ended by `endedBy`) until a side has won it; returns those it played. */
+function playSeries(games: readonly MatchInfo[], until: number, endedBy: number): MatchInfo[] {
   const played: MatchInfo[] = [];
   for (const m of games) {
     if (seriesWinner(games)) break;
     if (m.IsFinish || !known(m) || m.StartTimeStamp > until) continue;
-    decide(m);
-    played.push(m);
+    if (decide(m, endedBy)) played.push(m);
   }
   return played;
 }
@@ -124,7 +143,11 @@ function playSeries(games: readonly MatchInfo[], until: number): MatchInfo[] {
  * by the same draw until a side has won two, and the final's sides are the semi-finals' winners once
  * both are decided. Returns the games it played.
  */
-export function playPostSeason(fixtures: readonly MatchInfo[], until: number): MatchInfo[] {
+export function playPostSeason(
+  fixtures: readonly MatchInfo[],
+  until: number,
+  endedBy = Infinity,
+): MatchInfo[] {
   const byStart = fixtures
     .filter((m) => SERIES_PLAYED.has(m.Type))
     .sort((a, b) => a.StartTimeStamp - b.StartTimeStamp || Number(a.MatchId) - Number(b.MatchId));
@@ -137,7 +160,7 @@ export function playPostSeason(fixtures: readonly MatchInfo[], until: number): M
   const played: MatchInfo[] = [];
   const final = series.get('final') ?? [];
   series.delete('final');
-  for (const games of series.values()) played.push(...playSeries(games, until));
+  for (const games of series.values()) played.push(...playSeries(games, until, endedBy));
   // the semi-finals in the order the final lists their winners: home the first one's
   const semis = [...series.entries()]
     .filter(([key]) => key.startsWith(EMatchType.PLAY_OFFS + ':'))
@@ -149,7 +172,7 @@ export function playPostSeason(fixtures: readonly MatchInfo[], until: number): M
       take([m.HomePlayerInfo, m.HomePlayerRecord], winners[0]!);
       take([m.AwayPlayerInfo, m.AwayPlayerRecord], winners[1]!);
     }
-  played.push(...playSeries(final, until));
+  played.push(...playSeries(final, until, endedBy));
   return played;
 }
 
@@ -194,33 +217,37 @@ function ownLaidOut(laidOut: number, until: number, fresh: boolean) {
  */
 let seasonsThisTask: Map<string, SeasonState> | null = null;
 
-export function seasonUntil(laidOut: number, until: number, fresh = false): SeasonState {
-  const key = `${laidOut}|${until}|${fresh}`;
+/**
+ * The season under way at `until` with the fixtures started by then played; with `endedBy`, only
+ * those whose game has ended by then.
+ */
+export function seasonUntil(laidOut: number, until: number, fresh = false, endedBy = Infinity): SeasonState {
+  const key = `${laidOut}|${until}|${fresh}|${endedBy}`;
   if (!seasonsThisTask) {
     seasonsThisTask = new Map();
     queueMicrotask(() => (seasonsThisTask = null));
   }
   let season = seasonsThisTask.get(key);
-  if (!season) seasonsThisTask.set(key, (season = workOutSeason(laidOut, until, fresh)));
+  if (!season) seasonsThisTask.set(key, (season = workOutSeason(laidOut, until, fresh, endedBy)));
   return season;
 }
 
-function workOutSeason(laidOut: number, until: number, fresh: boolean): SeasonState {
+function workOutSeason(laidOut: number, until: number, fresh: boolean, endedBy: number): SeasonState {
   const { index, day, opened, own } = ownLaidOut(laidOut, until, fresh);
   const league = defaultLeagueSeason(day, index, opened);
-  const played = playUntil([...own, ...league], until);
+  const played = playUntil([...own, ...league], until, endedBy);
   return {
     index,
     day,
     own,
     league,
-    played: [...played, ...playPostSeason(league, until)],
+    played: [...played, ...playPostSeason(league, until, endedBy)],
   };
 }
 
 /** The season as the client sees it at `now`: a fixture under way is not finished yet. */
 export const seasonSeen = (laidOut: number, now: number, fresh = false) =>
-  seasonUntil(laidOut, now - MATCH_LENGTH, fresh);
+  seasonUntil(laidOut, now, fresh, now);
 
 /**
  * The season as the match answers know it at `now`: a fixture is decided at its start, so one under
@@ -382,8 +409,10 @@ export function runningSeason(
       seasonIndexAt(from(), now()) +
       (now() >= seasonDay(from(), seasonIndexAt(from(), now())) + SEASON_END ? 1 : 0),
     endOf: (index) => seasonDay(from(), index) + SEASON_END,
-    finalTable: (index) =>
-      tableOf(seasonUntil(from(), seasonDay(from(), index) + SEASON_END - MATCH_LENGTH, fresh)),
+    finalTable: (index) => {
+      const end = seasonDay(from(), index) + SEASON_END;
+      return tableOf(seasonUntil(from(), end, fresh, end));
+    },
     nationalTable() {
       const s = seasonSeen(from(), now(), fresh);
       return namedTable(

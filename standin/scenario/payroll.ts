@@ -31,6 +31,14 @@ export function wageMail(day: number, wages: number): StandinMail {
   };
 }
 
+/** The starts of the game days begun after `book.paidDay` up to now, which the book then counts paid. */
+export function daysBegun(book: PayrollBook, now: number): number[] {
+  const days: number[] = [];
+  for (let day = book.paidDay + DAY; day <= gameDayStart(now); day += DAY) days.push(day);
+  if (days.length > 0) book.paidDay = days[days.length - 1]!;
+  return days;
+}
+
 /** Pays each day begun after `book.paidDay` up to now: returns the days paid, each with its wages. */
 export function payDueWages(
   book: PayrollBook,
@@ -38,13 +46,9 @@ export function payDueWages(
   seasonPayroll: () => number,
   pay: (day: number, wages: number) => void,
 ): number {
-  let paid = 0;
-  for (let day = book.paidDay + DAY; day <= gameDayStart(now); day += DAY) {
-    pay(day, dailyWages(seasonPayroll()));
-    book.paidDay = day;
-    paid++;
-  }
-  return paid;
+  const days = daysBegun(book, now);
+  for (const day of days) pay(day, dailyWages(seasonPayroll()));
+  return days.length;
 }
 
 export function installPayroll(run: ScenarioRun, ledger: () => LedgerEntry[]): void {

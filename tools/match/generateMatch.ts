@@ -45,6 +45,12 @@ export interface GenerateOptions {
   away?: GeneratedClub;
   /** Each side's points by period, four then one per overtime; none lets the play decide. */
   periodScores?: { home: readonly number[]; away: readonly number[] };
+  /**
+   * Each period lasts its clock and its break (`PERIOD_BREAK_SECONDS`), its dead balls within it
+   * and the rest a pause before it starts (the first period's before the second): the match takes
+   * `timedMatchSeconds` of its periods, as a fixture played to the clock must.
+   */
+  timed?: boolean;
 }
 
 export interface GeneratedClub {
@@ -86,6 +92,17 @@ const FAST_BREAK_FRAMES = 7 * FRAMES_PER_SECOND;
 
 const PERIOD_SECONDS = 720;
 const OVERTIME_SECONDS = 300;
+/** A timed match's time beside each period's clock: its dead balls and the pause before it. */
+export const PERIOD_BREAK_SECONDS = { regular: 75, overtime: 45 } as const;
+
+/** Seconds a timed match of `periods` periods (four, then one per overtime) takes from tip-off to its end. */
+export function timedMatchSeconds(periods: number): number {
+  const overtimes = Math.max(0, periods - 4);
+  return (
+    4 * (PERIOD_SECONDS + PERIOD_BREAK_SECONDS.regular) +
+    overtimes * (OVERTIME_SECONDS + PERIOD_BREAK_SECONDS.overtime)
+  );
+}
 /** Court pixels of the viewer's floor picture (1,010 × 600): players keep inside its lines. */
 const COURT = { left: 40, right: 970, top: 40, bottom: 560 } as const;
 const COURT_MID_X = (COURT.left + COURT.right) / 2;
@@ -281,6 +298,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     frameDiv: 900,
     homeName: 'Harbour Hawks',
     awayName: 'Valley Owls',
+    timed: false,
     // an option given as undefined keeps its default
     ...(Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined)) as GenerateOptions),
   };
@@ -487,6 +505,10 @@ export function generateMatch(options: GenerateOptions): MatchScript {
   const timeOutsLeft = { 1: 7, 2: 7 };
   const jumpWinner: 1 | 2 = rnd.chance(0.5) ? 1 : 2;
   let previous: PlannedPossession | undefined;
+  const breakFrames = (p: number) =>
+    (p < 4 ? PERIOD_BREAK_SECONDS.regular : PERIOD_BREAK_SECONDS.overtime) * FRAMES_PER_SECOND;
+  /** A timed match's break frames not yet taken by dead balls or a pause. */
+  let slack = 0;
   for (let p = 0; p < ends.length; p++) {
     const base = (periodStarts[p] = p === 0 ? 0 : ends[p - 1]!);
     const first = p >= 4 ? (rnd.chance(0.5) ? 1 : 2) : p === 0 || p === 3 ? jumpWinner : other(jumpWinner);
@@ -496,20 +518,39 @@ export function generateMatch(options: GenerateOptions): MatchScript {
         first,
         points: { 1: targets.home[p]!, 2: targets.away[p]! },
         timeOutsLeft,
+        ...(o.timed ? { maxDead: breakFrames(p) } : {}),
       },
       rnd,
     );
-    ends[p] = base + clockFrames(p) + possessions.reduce((n, poss) => n + deadOf(poss), 0);
+    const dead = possessions.reduce((n, poss) => n + deadOf(poss), 0);
+    // the first period's rest of its break waits with the second's before the second starts
+    let pause = 0;
+    if (o.timed) {
+      slack += breakFrames(p) - dead;
+      if (p > 0) [pause, slack] = [slack, 0];
+    }
+    ends[p] = base + pause + clockFrames(p) + dead;
+    if (pause > 0) schedulePause(base, pause);
     previous = undefined;
     for (const poss of possessions) {
-      scheduleBegin(base + poss.start, poss, previous);
-      schedulePlay(base + poss.start, poss);
+      scheduleBegin(base + pause + poss.start, poss, previous);
+      schedulePlay(base + pause + poss.start, poss);
       previous = poss;
     }
   }
   head.FrameCount = ends[ends.length - 1]!;
   head.LastMatchFrame = head.FrameCount - 120 * FRAMES_PER_SECOND;
   deadBalls.sort((x, y) => x[0] - y[0]);
+
+  /** The pause before a period of a timed match: the clock stands at the period's full time, nobody moves. */
+  function schedulePause(from: number, frames: number) {
+    deadBall(from, frames);
+    at(from, (s) => {
+      pausedUntil = s.f + frames;
+      s.parts.pauseState = true;
+    });
+    at(from + frames, (s) => void (s.parts.pauseState = false));
+  }
 
   function scheduleBegin(frame: number, poss: PlannedPossession, prev: PlannedPossession | undefined) {
     const pt = prev?.terminal;

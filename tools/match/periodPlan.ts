@@ -221,6 +221,8 @@ export interface PeriodTarget {
   points: { 1: number; 2: number };
   /** Time-outs each side may still call in the match. */
   timeOutsLeft: { 1: number; 2: number };
+  /** The most frames its dead balls may stand the clock, when bounded. */
+  maxDead?: number;
 }
 
 /** The possessions of one period, in order, whose running frames fill its clock exactly. */
@@ -237,12 +239,17 @@ export function planPeriod(target: PeriodTarget, rnd: Random): PlannedPossession
       count++;
       continue;
     }
-    if (plan.ok) {
+    const tooDead =
+      plan.ok &&
+      target.maxDead !== undefined &&
+      plan.possessions.reduce((n, p) => n + deadOf(p), 0) > target.maxDead;
+    if (plan.ok && !tooDead) {
       for (const p of plan.possessions) if (p.timeOut) target.timeOutsLeft[p.timeOut]--;
       return plan.possessions;
     }
     if (tries > 40) throw new Error('a period of ' + target.frames + ' frames cannot be planned');
-    count += plan.tooLong ? 1 : -1;
+    // too many dead balls: another draw of the same count
+    if (!plan.ok) count += plan.tooLong ? 1 : -1;
   }
 }
 

@@ -36,6 +36,17 @@ test('a frame-once callback runs exactly once on the next frame; deferred calls 
   assert.deepEqual(log, ['frame', 'later', 'draw', 'draw', 'draw']);
 });
 
+test('a frame-start callback runs on its frame before the timers due then, a standing loop among them', () => {
+  const { driver, timer } = rig();
+  const log: string[] = [];
+  timer.frameLoop(1, null, () => log.push('tick'));
+  driver.frames(1);
+  timer.frameOnce(1, null, () => log.push('once'));
+  timer.frameStart(1, null, () => log.push('start'));
+  driver.frames(2);
+  assert.deepEqual(log, ['tick', 'start', 'tick', 'once', 'tick']);
+});
+
 test('delay 0 runs inline; clearAll removes only that caller', () => {
   const { driver, timer } = rig();
   const log: string[] = [];

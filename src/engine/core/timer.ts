@@ -1,6 +1,8 @@
 import type { Clock } from './clock';
 
 type Fn = (...args: any[]) => void;
+/** The args of a deferred call made without any: shared, as they are only applied. */
+const NO_ARGS: unknown[] = [];
 
 /** A call deferred to before the next draw; `dropped` once cleared before it ran. */
 interface Deferred {
@@ -19,6 +21,8 @@ interface Entry {
   delay: number;
   due: number;
   id: number;
+  /** Runs before the other timers due in its frame. */
+  first?: boolean;
 }
 
 /**
@@ -56,6 +60,13 @@ export class Timer {
   }
   frameLoop(frames: number, caller: unknown, fn: Fn, args: unknown[] = [], coverBefore = true): void {
     this.add(true, true, frames, caller, fn, args, coverBefore);
+  }
+  /**
+   * `frameOnce` at the start of its frame: before the other timers due then (the game's tick among
+   * them), so what the frame's work looks for is in when it looks.
+   */
+  frameStart(frames: number, caller: unknown, fn: Fn, args: unknown[] = []): void {
+    this.add(false, true, frames, caller, fn, args, true, true);
   }
 
   clear(caller: unknown, fn: Fn): void {
@@ -97,7 +108,7 @@ export class Timer {
   }
 
   /** Runs once, before the next draw; a second request for the same pair is ignored. */
-  callLater(caller: unknown, fn: Fn, args: unknown[] = []): void {
+  callLater(caller: unknown, fn: Fn, args: unknown[] = NO_ARGS): void {
     const held = this.laterOf.get(caller);
     if (held instanceof Map ? held.has(fn) : held?.fn === fn) return;
     const deferred: Deferred = { caller, fn, args, dropped: false };
@@ -131,7 +142,7 @@ export class Timer {
     const now = this.clock.now();
     const due: Entry[] = [];
     for (const e of this.entries.values()) if (e.due <= (e.byFrame ? this.currFrame : now)) due.push(e);
-    due.sort((a, b) => a.due - b.due || a.id - b.id);
+    due.sort((a, b) => a.due - b.due || Number(!!b.first) - Number(!!a.first) || a.id - b.id);
     for (const e of due) {
       if (!this.entries.has(e.id)) continue; // cleared by an earlier callback
       if (e.loop) {
@@ -159,6 +170,7 @@ export class Timer {
     fn: Fn,
     args: unknown[],
     cover: boolean,
+    first = false,
   ): void {
     if (cover) this.clear(caller, fn);
     if (!loop && delay <= 0) {
@@ -175,6 +187,7 @@ export class Timer {
       delay,
       due: base + Math.max(byFrame ? 1 : 0, delay),
       id: ++this.seq,
+      ...(first ? { first } : {}),
     };
     this.entries.set(entry.id, entry);
     let pairs = this.byPair.get(caller);

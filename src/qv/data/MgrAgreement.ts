@@ -1,10 +1,10 @@
-import { EChannel } from '../../game/GameEnum';
 import type { MiniGamePrivacyHost } from '../../host/MiniGameHost';
 import type { OwnShellBridge } from '../../host/OwnShellBridge';
 import { EGameEvent } from '../core/BGameEvent';
 import { CFeatureModel } from '../core/CFeatureModel';
 import type { CoreContext } from '../core/GameServices';
 import { isRecord } from '../../utils/jsonValues';
+import { asksConsent } from './consentChannels';
 
 /** The policy version a device must have accepted; a new one asks every device again. */
 export const PRIVACY_POLICY_VERSION = '1';
@@ -16,17 +16,6 @@ export const AGREEMENT_DOCUMENTS = {
   agreement: { path: '/kqz/agreement_cn.json', title: 'Xqj用户使用协议' },
   privacy: { path: '/kqz/privacy_policy_cn.json', title: '隐私权政策' },
 } as const;
-
-/** The channels that ask for consent (besides the own official package). */
-const CONSENT_CHANNELS: ReadonlySet<number> = new Set([
-  EChannel.YYBGame,
-  EChannel.HWGame,
-  EChannel.UCGame,
-  EChannel.Html5,
-  EChannel.WeiXin_MiniGame,
-  EChannel.WeiXin_MiniGame_ZQ,
-  EChannel.Douyin_gamecenter,
-]);
 
 /** The HTML5+ runtime's own record of the privacy consent. */
 export interface Html5PlusPrivacy {
@@ -81,8 +70,7 @@ export class MgrAgreement extends CFeatureModel {
   }
 
   get is_enable_agreement(): boolean {
-    const host = this.d.host;
-    return host.IsZqOfficialApk() || CONSENT_CHANNELS.has(host.GetChannel());
+    return asksConsent(this.d.host);
   }
 
   /**

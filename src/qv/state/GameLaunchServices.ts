@@ -15,9 +15,10 @@ import { UILoading } from '../loading/UILoading';
 import { UILoginEmail, UILoginMain } from '../login/UILoginMain';
 import { UILoginInput, UIMsgboxDeleteAccount } from '../login/UILoginInput';
 import { UILoginRegister } from '../login/UILoginRegister';
-import { UIMarkdown } from '../markdown/UIMarkdown';
+import { UIMarkdown, UIMarkdownScene } from '../markdown/UIMarkdown';
+import { UIPrivacyPolicyBoxScene } from '../loading/UIPrivacyPolicyBoxScene';
 import { UIToast } from '../toast/UIToast';
-import { UIMessageboxBulletin } from '../common/UIMessageboxBulletin';
+import { UIMessageboxBulletin, UIMessageboxBulletinScene } from '../common/UIMessageboxBulletin';
 import { UIResGet } from '../common/UIResGet';
 import { ID_AUTH_BONUS_ROW, UIRoleAuth } from '../auth/UIRoleAuth';
 import { UIAlipayAuthentization, type AlipayChoiceGame } from '../login/UIAlipayAuthentization';
@@ -48,6 +49,19 @@ function fetchJson(http: HttpTransport, url: string, done: (data: unknown) => vo
   http.send({ url, method: 'GET', responseType: 'text', timeoutMs: FETCH_TIMEOUT_MS }, (r) =>
     done(r.ok && typeof r.data === 'string' ? (JsonParseSafe(r.data) ?? null) : null),
   );
+}
+
+/**
+ * The layouts of the screens below that bring files of their own, outside the packs (the layout
+ * itself, or pictures that are in no atlas), the consent box's where it is asked for: a page reads
+ * them while its start loads, so that the preload finds them in and is done in the frame it starts.
+ */
+export function loginLayoutsAhead(asksConsent: boolean): string[] {
+  return [
+    ...(asksConsent ? [UIPrivacyPolicyBoxScene.layout] : []),
+    UIMarkdownScene.layout,
+    UIMessageboxBulletinScene.layout,
+  ];
 }
 
 /** The screens Launch preloads before log-in: the log-in screens and the loading screen. */

@@ -16,7 +16,11 @@ export class BStateTask_PreloadLoginUI extends LaunchRetryTask {
 
   protected RunStep(): void {
     if (!this.screens.length)
-      this.screens = this.ctx.services.preloadScreens().map((c) => this.ctx.game.ui.AddUI(c));
+      this.screens = this.ctx.services.preloadScreens().map((c) => {
+        // what is in already is done in the frame the task starts
+        c.preload_done_at_once = true;
+        return this.ctx.game.ui.AddUI(c);
+      });
     this.failed = false;
     for (const screen of this.screens) {
       if (this.loaded.has(screen)) continue;
