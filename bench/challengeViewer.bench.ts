@@ -2,13 +2,16 @@
 // on the start button to the viewer's court drawn, beside the floor: the recording's fetch (in the page)
 // and decode (header read and sections cut, here), plus the server's answer (the start, the polls
 // for the result with their waits, and the file's path), up to the last byte of each reply: what
-// the page does with a reply is its own time.
+// the page does with a reply is its own time, shown also by the viewer's steps the page marks
+// (the file decoded, the replay at its start frame, the viewer opened, its first frame drawn) and
+// the court shown.
 import type { Locator, Page } from 'playwright-core';
 import { loadNodeNetLibraries } from '../src/net/NetLibrariesNode';
 import { DEFAULT_MATCH_FILE_LIMITS } from '../src/qv/core/matchFileLimits';
 import { unwrapMatchFile } from '../src/qv/match/MatchFileContainer';
 import { cutSections, readMatchHead } from '../src/qv/match/MatchHeadReader';
 import { plainMatchNames } from '../src/qv/match/testing/matchNames';
+import { VIEWER_MARK, type ViewerStep } from '../src/qv/match/viewerMarks';
 import { STAGE_QUARTERS } from '../standin/chapterServer';
 import { startDevServices, type DevServices } from '../standin/serve/devServices';
 import { launchChromium } from '../test/support/browser';
@@ -115,7 +118,12 @@ interface Mark {
 
 const commandOf = (url: string) => Number(/\/(\d+)$/.exec(url)?.[1] ?? NaN);
 
+/** The viewer's steps after the path's answer or the file's arrival, with the court shown last. */
+const STEPS: (ViewerStep | 'shown')[] = ['decoded', 'positioned', 'opened', 'drawn', 'shown'];
+
 interface Run {
+  /** Each step's time from the path's answer or the file's arrival (the later); below 0 ahead of it. */
+  steps: Record<(typeof STEPS)[number], number>;
   total: number;
   server: number;
   waits: number;
@@ -167,6 +175,17 @@ async function runOnce(page: Page, url: string, road: Road): Promise<Run> {
     fileIn: number;
   };
   const answered = Math.max(path[1]!, fileIn);
+  const marked = await page.evaluate(
+    (prefix) =>
+      performance
+        .getEntriesByType('mark')
+        .filter((m) => m.name.startsWith(prefix))
+        .map((m) => [m.name.slice(prefix.length), m.startTime] as const),
+    VIEWER_MARK,
+  );
+  const steps = Object.fromEntries(STEPS.map((s) => [s, NaN])) as Run['steps'];
+  for (const [step, at] of marked) steps[step as ViewerStep] = at - answered;
+  steps.shown = first('court').at - answered;
   // the median of a few fetches: one alone swings with the machine's load
   const fetchMs = await page.evaluate(async (u) => {
     const times: number[] = [];
@@ -178,6 +197,7 @@ async function runOnce(page: Page, url: string, road: Road): Promise<Run> {
     return times.sort((a, b) => a - b)[2]!;
   }, file);
   return {
+    steps,
     total: first('court').at - tapAt,
     server: lastPoll - tapAt + (path[1]! - path[0]!),
     afterFile: first('court').at - answered,
@@ -236,6 +256,12 @@ for (const road of ROADS) {
   console.log(
     `  the rest, the page's own   ${(total - server).toFixed(0).padStart(6)}   (of it from the path's answer or the file in, the later, to the court drawn ${median((r) => r.afterFile).toFixed(0)})`,
   );
+  // each step's own time in a run, from the one before it (the first from the answer); one done
+  // ahead of the answer takes none of it
+  const took = (r: Run, k: number) =>
+    Math.max(0, r.steps[STEPS[k]!]) - (k > 0 ? Math.max(0, r.steps[STEPS[k - 1]!]) : 0);
+  const own = STEPS.map((step, k) => `${step} ${median((r) => took(r, k)).toFixed(1)}`);
+  console.log(`    by the viewer's steps, each from the one before (medians): ${own.join(', ')}`);
   ratioAtMost(
     `挑战 to the viewer drawn, ${road.name}, less the server's answer, beside the recording's fetch and decode`,
     median((r) => (r.total - r.server) / (r.fetch + r.decode)),

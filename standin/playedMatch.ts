@@ -11,8 +11,15 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import { EMatchType } from '../src/qv/core/BGameEnum';
 import type { ScoreInfo } from '../src/qv/match/MatchFileTypes';
-import { FRAMES_PER_SECOND, generateMatch, jerseyOf, type GeneratedClub } from '../tools/match/generateMatch';
-import { writeMatchFile, type MatchScript } from '../tools/match/matchWriter';
+import {
+  FRAMES_PER_SECOND,
+  generateMatch,
+  jerseyOf,
+  type GeneratedClub,
+  type GenerateOptions,
+} from '../tools/match/generateMatch';
+import { encodedMatch } from '../tools/match/runCache';
+import { writeEncodedMatchFile, type EncodedMatchScript, type MatchScript } from '../tools/match/matchWriter';
 import type { LineUpRotation } from '../tools/match/rotation';
 import { KeptMatches, type MadeMatch } from './keptMatches';
 import { drawResult, type DrawnResult } from './matchDraw';
@@ -118,21 +125,36 @@ export const CLOCKED_MATCH_TYPES: ReadonlySet<number> = new Set([
   EMatchType.KNOCKOUT,
 ]);
 
+/** What the generator is given for a fixture's recording. */
+const generated = (fixture: PlayedFixture): GenerateOptions => ({
+  seed: matchSeed(fixture.matchId),
+  matchId: fixture.matchId,
+  home: clubOf(fixture.home),
+  away: clubOf(fixture.away),
+  periodScores: fixture.result,
+  timed: CLOCKED_MATCH_TYPES.has(fixture.type),
+});
+
+/** The head's fields the fixture sets over the generator's. */
+const fixtureHead = (fixture: PlayedFixture) => ({
+  MatchStartTime: fixture.start,
+  MatchType: fixture.type,
+  Round: fixture.round,
+});
+
 export function playedMatchScript(fixture: PlayedFixture): MatchScript {
-  const script = generateMatch({
-    seed: matchSeed(fixture.matchId),
-    matchId: fixture.matchId,
-    home: clubOf(fixture.home),
-    away: clubOf(fixture.away),
-    periodScores: fixture.result,
-    timed: CLOCKED_MATCH_TYPES.has(fixture.type),
-  });
-  Object.assign(script.head, {
-    MatchStartTime: fixture.start,
-    MatchType: fixture.type,
-    Round: fixture.round,
-  });
+  const script = generateMatch(generated(fixture));
+  Object.assign(script.head, fixtureHead(fixture));
   return script;
+}
+
+/**
+ * The fixture's recording with its sections encoded, as its files are written from it: generated
+ * once in a test run (tools/match/runCache.ts), the same as `playedMatchScript` writes.
+ */
+export function playedRecording(fixture: PlayedFixture): EncodedMatchScript {
+  const made = encodedMatch(generated(fixture));
+  return { ...made, head: { ...made.head, ...fixtureHead(fixture) } };
 }
 
 const obj = (name: string, v: number | string) => Object.assign(catalogue.create<any>(name), { Value: v });
@@ -163,7 +185,10 @@ function fillSide(side: BoxScoreAllInfo, blocks: readonly ScoreInfo[], starters:
   for (const id of starters) side.ProtoRoster.addStartPlayers(obj('StartPlayers', id));
 }
 
-export function playedMatchResult(fixture: PlayedFixture, script: MatchScript): VideoMatchResult {
+export function playedMatchResult(
+  fixture: PlayedFixture,
+  script: Pick<MatchScript, 'head'>,
+): VideoMatchResult {
   const { head } = script;
   const sum = (list: readonly number[]) => list.reduce((a, b) => a + b, 0);
   const r = videoMatchResult({
@@ -200,20 +225,13 @@ export function playedMatchResult(fixture: PlayedFixture, script: MatchScript): 
 
 /** The match's file and box score, made anew; throws when the two clubs cannot take the court. */
 export function makeNewPlayedMatch(fixture: PlayedFixture): MadeMatch {
-  let script: MatchScript | undefined = playedMatchScript(fixture);
+  const recording = playedRecording(fixture);
   let short: Uint8Array | undefined;
-  const shortFrom = Math.max(1, Math.floor((script.keyframes.length * 3) / 4));
+  const shortFrom = Math.max(1, Math.floor((recording.keyframes.length * 3) / 4));
   return {
-    file: writeMatchFile(script, { wrap: 'none' }).file,
-    result: playedMatchResult(fixture, script),
-    short: () => {
-      if (!short) {
-        short = writeMatchFile(script!, { wrap: 'none', shortFrom }).file;
-        // the script's frames are tens of megabytes: let go of them once both files are made
-        script = undefined;
-      }
-      return short;
-    },
+    file: writeEncodedMatchFile(recording, { wrap: 'none' }).file,
+    result: playedMatchResult(fixture, recording),
+    short: () => (short ??= writeEncodedMatchFile(recording, { wrap: 'none', shortFrom }).file),
   };
 }
 

@@ -212,6 +212,12 @@ function memberRecord(m: UnionMemberSpec): UnionMember {
 
 const ownUnion = (s: StandinUnions) => s.unions.find((u) => u.members.some((m) => m.id === s.own.id));
 
+/** The union the club is a member of, as a club's window names it, or none. */
+export function ownUnionName(s: StandinUnions): { id: string; name: string } | undefined {
+  const u = ownUnion(s);
+  return u && { id: u.id, name: u.name };
+}
+
 /** The log-in's union: the one the club is a member of, or none (id 0). */
 export function fillOwnUnion(s: StandinUnions, r: Union): Union {
   const u = ownUnion(ownRowsNamed(s));

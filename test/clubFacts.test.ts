@@ -306,3 +306,38 @@ test('every club of the arena ladder, the world board and the contact search is 
   assert.deepEqual(differ, []);
   assert.deepEqual(services.game.errors, []);
 });
+
+test('the club window names the union the club is in: the one it joins, none once it leaves, after a log-in too', async (t) => {
+  const { services, send } = await startSignedClub(t);
+  const id = DEFAULT_CLUB.roleId;
+  const named = async () => {
+    const login = await send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', {
+      UserId: DEFAULT_CLUB.zquid,
+    });
+    const overview = (
+      await send(EnumCommandId.GetTeamOverview, 'S2CGetTeamOverviewResp', { TeamList: n64List([id]) })
+    ).TeamOverviewArray.find((o: any) => o.Id === id);
+    return {
+      'log-in': login.Union.UnionId === '0' ? '' : login.Union.Name,
+      'club window': overview.UnionName,
+      'club window id': overview.UnionId,
+    };
+  };
+  assert.deepEqual(await named(), { 'log-in': '', 'club window': '', 'club window id': '0' }, 'in none');
+  const listed = await send(EnumCommandId.GetUnionList, 'S2COpenUnionListResp');
+  const union = listed.UnionOverviewArray[0];
+  const joined = await send(EnumCommandId.ApplicantJoinUnion, 'S2CUnionApplicantResp', {
+    UnionId: union.UnionId,
+  });
+  assert.equal(joined.Approved, 1, 'taken in at once');
+  assert.deepEqual(
+    await named(),
+    { 'log-in': joined.Union.Name, 'club window': joined.Union.Name, 'club window id': union.UnionId },
+    'the union joined',
+  );
+  // a vice leader may leave; the union list is open again
+  const quit = await send(EnumCommandId.QuitUnion, 'S2CQuitUnionResp', { UnionId: union.UnionId });
+  assert.equal(quit.State.Code, 1);
+  assert.deepEqual(await named(), { 'log-in': '', 'club window': '', 'club window id': '0' }, 'left');
+  assert.deepEqual(services.game.errors, []);
+});

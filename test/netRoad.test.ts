@@ -193,6 +193,34 @@ test('one request in flight, first in first out, each holding its mask until its
   assert.deepEqual(rig.ui.openMasks, []);
 });
 
+test('the page hears when the requests run out: after the last reply of a run, not one with a request behind it', async (t) => {
+  const rig = await withRig(t);
+  const gates: (() => void)[] = [];
+  for (const id of ['1', '2'])
+    rig.server.script({
+      command: GetRoster,
+      delay: new Promise<void>((done) => gates.push(done)),
+      reply: reply('S2CMessage', 1, { Session: id }),
+    });
+  const seen: string[] = [];
+  rig.net.hooks.ranOut = () => seen.push('ran out');
+  for (const id of ['1', '2'])
+    rig.net.SendHttpEx(GetRoster, roster(id), null, () => seen.push('reply ' + id));
+  gates[0]!();
+  await rig.until(() => seen.includes('reply 1'), 'reply 1');
+  assert.deepEqual(seen, ['reply 1'], 'request 2 is still out');
+  gates[1]!();
+  await rig.until(() => seen.includes('ran out'), 'reply 2');
+  // a callback that sends again keeps the run going
+  for (const id of ['3', '4'])
+    rig.server.script({ command: GetRoster, reply: reply('S2CMessage', 1, { Session: id }) });
+  rig.net.SendHttpEx(GetRoster, roster('3'), null, () =>
+    rig.net.SendHttpEx(GetRoster, roster('4'), null, () => seen.push('reply 4')),
+  );
+  await rig.until(() => seen.length === 5, 'reply 4');
+  assert.deepEqual(seen, ['reply 1', 'reply 2', 'ran out', 'reply 4', 'ran out']);
+});
+
 test("a request a reply's callbacks send goes out at once, unless others wait before it: they keep their turn", async (t) => {
   for (const queuedBefore of [0, 1]) {
     const rig = await withRig(t);

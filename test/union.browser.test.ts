@@ -1,5 +1,6 @@
 // The union screens in the built page against the dev services: from the hub the club finds a union
-// in the list, looks at it, joins it, and next time the hub's union button opens its own union.
+// in the list, looks at it, joins it, and next time the hub's union button opens its own union; the
+// club window names it, after a reload too.
 // The screenshots are kept in .tmp for a look.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -7,7 +8,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { defaultUnions } from '../standin/unionServer';
 import { builtClient, openHub } from './support/bootRoad';
-import { tap, settledShot } from './support/consentPage';
+import { reloadToFreeHub, settledShot, tap, textOnceShown } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -22,7 +23,7 @@ async function unionButton(page: Page): Promise<void> {
 }
 
 test(
-  'hub → union list → a union → join → the hub opens the own union next time',
+  'hub → union list → a union → join → the hub opens the own union next time, the club window names it, after a reload too',
   { timeout: 120000 },
   async (t) => {
     const client = await built;
@@ -68,6 +69,19 @@ test(
     assert.equal(await join.isVisible(), false);
     assert.ok(commands().filter((c) => c === 128).length > before);
     assert.equal(commands().filter((c) => c === 127).length, 1, 'no list for a member');
+
+    // the club window names the union it joined, and so it does after a reload
+    await tap(page, at(page, 'union_new/basic_title/btn_close'));
+    await name.waitFor({ state: 'hidden', timeout: 20000 });
+    for (const when of ['joined', 'after a reload']) {
+      if (when !== 'joined') await reloadToFreeHub(page);
+      await tap(page, at(page, 'gamescene_main1/box_top/rlb_name'));
+      assert.equal(await textOnceShown(page, 'pan_info/rlb_union', first.name), first.name, when);
+      if (when === 'joined') await settledShot(page, '.tmp/union-club-window.png');
+      const close = at(page, 'teamoverview/basic_title/btn_close');
+      await tap(page, close);
+      await close.waitFor({ state: 'hidden', timeout: 20000 });
+    }
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -106,6 +106,15 @@ process.on('exit', () => {
   if (shared) rmSync(sharedRoot, { recursive: true, force: true });
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
+// The generated matches of the run's files, each made once for them all (tools/match/runCache.ts):
+// every process the run starts finds the folder.
+const MATCH_CACHE = 'TEST_MATCH_CACHE';
+if (!process.env[MATCH_CACHE]) {
+  const matches = mkdtempSync(join(tmpdir(), 'test-matches-'));
+  process.env[MATCH_CACHE] = matches;
+  process.on('exit', () => rmSync(matches, { recursive: true, force: true }));
+}
+
 /** The type check's exit code, or 0 without --typecheck. */
 const typed = typecheck ? typeCheck() : Promise.resolve(0);
 

@@ -33,7 +33,12 @@ describe('the roster', () => {
 test('opens the mail box', () => {
   throw new Error('the mail box did not open\\nits list stayed empty');
 });
-test('waits on a reply', { timeout: 100 }, () => new Promise((done) => setTimeout(done, 2000)));`,
+// the reply comes long after the time-out; the process waits a little for it, not the whole while
+test('waits on a reply', { timeout: 100 }, () =>
+  new Promise((done) => {
+    setTimeout(done, 2000).unref();
+    setTimeout(() => {}, 300);
+  }));`,
     shown: [
       '# ✗ test/thrown.test.ts › opens the mail box',
       '#     the mail box did not open',

@@ -81,7 +81,7 @@ export class Engine {
     this.services = { http: o.http, storage: o.storage, audio: o.audio };
     this.activate();
     this.renderer.attach(this.stage);
-    this.frameLoop.onDraw(() => this.renderer.render(this.stage));
+    this.frameLoop.onDraw((between) => this.renderer.render(this.stage, between));
     const audio = o.audio;
     if (audio) {
       this.stage.on(Events.BLUR, audio, audio.onBlur);

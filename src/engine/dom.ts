@@ -270,7 +270,7 @@ export class DomRenderer implements Renderer {
   private opaquePictures = new Map<string, boolean>();
   /** An element was taken out this frame: elements of nodes gone from the stage are dropped. */
   private removed = false;
-  /** Frames drawn so far. */
+  /** Frames drawn so far; a drawing between two frames counts half of the later one. */
   private frame = 0;
   /** Frames left until the parked canvases are held to the budget; 0 when none is due. */
   private trimIn = 0;
@@ -401,9 +401,10 @@ export class DomRenderer implements Renderer {
     this.blurred.clear();
   }
 
-  render(stage: Stage): void {
+  render(stage: Stage, betweenFrames = false): void {
     if (!this.stageEl) return;
-    this.frame++;
+    // a drawing between frames is half of the next one: what shows from its next frame waits for it
+    this.frame = (this.frame | 0) + (betweenFrames ? 0.5 : 1);
     const root = this.shown.get(stage.id)!;
     const f = stage.fit;
     const fitted = this.fitted;

@@ -6,8 +6,11 @@ import type { CourtDraw } from './ui/courtSurface';
 export interface Renderer {
   readonly measurer: TextMeasurer;
   attach(stage: Stage): void;
-  /** Called once a frame, after timers and deferred calls. */
-  render(stage: Stage): void;
+  /**
+   * Called once a frame, after timers and deferred calls; `betweenFrames` when a task between two
+   * frames draws the changes it made ahead of the next one.
+   */
+  render(stage: Stage, betweenFrames?: boolean): void;
   detach(): void;
   /** Paints draws into a new picture of width × height; a back end that draws nothing leaves it out. */
   paintPicture?(draws: readonly CourtDraw[], width: number, height: number): unknown;

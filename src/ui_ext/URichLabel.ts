@@ -1,6 +1,7 @@
 import { engineContext } from '../engine/core/context';
 import { Events } from '../engine/core/events';
 import type { Handler } from '../engine/core/handler';
+import type { Timer } from '../engine/core/timer';
 import { Image } from '../engine/ui/image';
 import { Label } from '../engine/ui/label';
 import { Sprite } from '../engine/ui/sprite';
@@ -40,6 +41,8 @@ export class URichLabel extends Label {
   private runs: Label[] = [];
   private pictureSlots: PictureSlot[] = [];
   private linkAreas: Sprite[] = [];
+  /** The timer its next draw waits on, until the draw. */
+  private drawWaitsOn: Timer | null = null;
 
   constructor(text = '') {
     super();
@@ -115,6 +118,7 @@ export class URichLabel extends Label {
 
   /** Lays out and draws now; otherwise this happens once before the next frame is drawn. */
   drawNow(): void {
+    this.drawWaitsOn = null;
     if (this.destroyed) return;
     this.ensureTypeset();
     if (this.field._CheckAutoFontSize(this)) this.ensureTypeset();
@@ -146,7 +150,11 @@ export class URichLabel extends Label {
 
   private markChanged(): void {
     this.field.changed = true;
-    if (!this.destroyed) engineContext.timer?.callLater(this, this.drawNow);
+    const timer = engineContext.timer;
+    // one draw waits at a time: a build changes a label many times over before its first
+    if (this.destroyed || !timer || this.drawWaitsOn === timer) return;
+    this.drawWaitsOn = timer;
+    timer.callLater(this, this.drawNow);
   }
   private ensureTypeset(): void {
     if (this.field.changed) this.field.typeset(this);

@@ -4,6 +4,7 @@ import { clubResponders, defaultClubs, type StandinClubs } from '../clubServer';
 import type { BoardClubSpec } from '../rankServer';
 import { defaultHistory, historyResponders } from '../historyServer';
 import { MENTOR_TEACHER } from '../mentorServer';
+import { ownUnionName } from '../unionServer';
 import {
   DEFAULT_CLUB,
   DEFAULT_LEAGUE_ID,
@@ -124,6 +125,8 @@ export function installClubs(run: ScenarioRun): void {
     // its season as the league's standings count it, its form as its fixtures ended
     boxScore: { get: () => ownSeasonTotals(run), set: ignored, enumerable: true, configurable: true },
     recent: { get: () => ownRecentResults(run), set: ignored, enumerable: true, configurable: true },
+    // the union it is a member of now: joined, founded or left since the log-in
+    union: { get: () => ownUnionName(live.unions), set: ignored, enumerable: true, configurable: true },
     // its trophies as its history lists them
     honours: {
       get: () =>

@@ -126,6 +126,32 @@ test('a compiled layout that no longer matches its manifest entry fails, naming 
         /scene\/achievement\.scene: member img_bg \(a Image in the manifest\) is not a node of it/,
       ],
       [
+        'a row template setting what no layout may set',
+        (l) =>
+          l.child.push({
+            type: 'List',
+            props: {},
+            child: [
+              {
+                type: 'Box',
+                props: { name: 'render' },
+                child: [{ type: 'Label', props: { var: 'lb_x', colour: 1 } }],
+              },
+            ],
+          } as never),
+        /scene\/achievement\.scene: node lb_x \(root\/\d+\/0\/0\): a Label has no property colour/,
+      ],
+      [
+        'a row template of a class not registered',
+        (l) =>
+          l.child.push({
+            type: 'List',
+            props: {},
+            child: [{ type: 'NoSuchRow', props: { name: 'render' } }],
+          } as never),
+        /scene\/achievement\.scene: node render \(root\/\d+\/0\) is a NoSuchRow, which is not a registered class/,
+      ],
+      [
         'a nested view the entry does not list',
         (l) => l.child.push({ type: 'View', props: { var: 'extra', runtime: 'ui.view.roster_lineUI' } }),
         /scene\/achievement\.scene: node extra \(root\/\d+\) nests view\/roster_line, which its manifest entry does not list/,

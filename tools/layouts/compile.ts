@@ -1,7 +1,9 @@
 // The layouts as the build ships them: each in its compiled form, checked against its manifest entry
-// (the root's kind, every member the code uses and the kind it has, the views it nests), so a layout
-// and its entry that part ways fail the build with the layout and the node named.
+// (the root's kind, every member the code uses and the kind it has, the views it nests, each node's
+// class and the properties it sets), so a layout and its entry that part ways fail the build with
+// the layout and the node named.
 import { checkLayout } from '../../src/engine/layout';
+import { settableProps } from '../../src/engine/core/layoutProps';
 import {
   compileLayout,
   placeOf,
@@ -67,6 +69,13 @@ export function compiledFaults(
   const nests = new Set(entry.nests ?? []);
   const walk = (n: CompiledNode, at: number[], own: boolean) => {
     if (own && n[3] && at.length > 0 && !members.has(n[3])) members.set(n[3], { node: n, at });
+    // a load only looks the row templates over: a node that could not be built fails here
+    const made = registry.get(n[1]);
+    if (!made) fault(`node ${where(n, at)} is a ${n[1]}, which is not a registered class`);
+    else
+      for (let i = 0; i < n[4].length; i += 2)
+        if (!settableProps(made).has(n[4][i] as string))
+          fault(`node ${where(n, at)}: a ${n[1]} has no property ${String(n[4][i])} that a layout may set`);
     const view = registry.viewInfo(n[1]);
     if (view && !nests.has(view.path))
       fault(`node ${where(n, at)} nests ${view.path}, which its manifest entry does not list`);

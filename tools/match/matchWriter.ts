@@ -397,10 +397,46 @@ function wrapBody(body: Uint8Array, o: MatchWriteOptions): Uint8Array {
   return out;
 }
 
+/** A script with its frames encoded section by section, as a file of the new layout holds them. */
+export interface EncodedMatchScript {
+  head: MatchScriptHead;
+  keyframes: MatchScriptKeyframe[];
+  /** Each section's frames, `encodeSection`ed in the new layout. */
+  sections: Uint8Array[];
+}
+
+/** The script with its sections encoded once, for files and short forms written from it later. */
+export function encodeMatchScript(script: MatchScript): EncodedMatchScript {
+  const { head, keyframes } = script;
+  return { head, keyframes, sections: script.sections.map((s) => encodeSection(s, false)) };
+}
+
 /** Encodes a match script into a file. */
 export function writeMatchFile(script: MatchScript, options: MatchWriteOptions = {}): WrittenMatch {
   const oldLayout = options.oldLayout ?? false;
-  const { head, keyframes } = script;
+  const from = shortStart(script, options);
+  const one = from > 0 && options.shortOneSection === true;
+  const sections = one
+    ? [encodeSection(script.sections.slice(from).flat(), oldLayout)]
+    : script.sections.slice(from).map((s) => encodeSection(s, oldLayout));
+  return assembled(script, sections, from, one, options);
+}
+
+/** `writeMatchFile` of a script encoded before: the new layout, a short form of its sections. */
+export function writeEncodedMatchFile(
+  script: EncodedMatchScript,
+  options: Omit<MatchWriteOptions, 'oldLayout' | 'shortOneSection'> = {},
+): WrittenMatch {
+  const from = shortStart(script, options);
+  return assembled(script, script.sections.slice(from), from, false, options);
+}
+
+/** The section a file starts from (0: the whole match), checked against the script. */
+function shortStart(
+  script: { keyframes: unknown[]; sections: unknown[] },
+  options: MatchWriteOptions,
+): number {
+  const { keyframes } = script;
   if (script.sections.length !== keyframes.length + 1)
     throw new Error(
       `${keyframes.length} keyframes need ${keyframes.length + 1} sections, got ${script.sections.length}`,
@@ -408,10 +444,19 @@ export function writeMatchFile(script: MatchScript, options: MatchWriteOptions =
   const from = options.shortFrom ?? 0;
   if (from < 0 || from > keyframes.length)
     throw new RangeError(`short form from section ${from} outside 1..${keyframes.length}`);
-  const one = from > 0 && options.shortOneSection === true;
-  const sections = one
-    ? [encodeSection(script.sections.slice(from).flat(), oldLayout)]
-    : script.sections.slice(from).map((s) => encodeSection(s, oldLayout));
+  return from;
+}
+
+/** The file of the header and the encoded `sections` from section `from` on (`one`: in one piece). */
+function assembled(
+  script: { head: MatchScriptHead; keyframes: MatchScriptKeyframe[] },
+  sections: readonly Uint8Array[],
+  from: number,
+  one: boolean,
+  options: MatchWriteOptions,
+): WrittenMatch {
+  const oldLayout = options.oldLayout ?? false;
+  const { head, keyframes } = script;
   const keys = one ? keyframes.slice(0, from) : keyframes;
   const fileHead: MatchScriptHead = from === 0 ? head : { ...head, StartFrame: from * head.FrameDiv };
 

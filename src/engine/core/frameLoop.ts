@@ -15,9 +15,8 @@ export interface FrameDriver {
 export class FrameLoop {
   readonly timer: Timer;
   private listeners: { caller: unknown; fn: () => void }[] = [];
-  private drawers: (() => void)[] = [];
+  private drawers: ((betweenFrames: boolean) => void)[] = [];
   private running = false;
-
   constructor(
     readonly clock: Clock,
     private driver: FrameDriver,
@@ -31,7 +30,7 @@ export class FrameLoop {
   offFrame(caller: unknown, fn: () => void): void {
     this.listeners = this.listeners.filter((l) => !(l.caller === caller && l.fn === fn));
   }
-  onDraw(fn: () => void): void {
+  onDraw(fn: (betweenFrames: boolean) => void): void {
     this.drawers.push(fn);
   }
 
@@ -47,14 +46,14 @@ export class FrameLoop {
 
   /** Draws now, within the running task, as the frame would: a change is on the page before the next frame's work. */
   drawNow(): void {
-    for (const d of this.drawers) d();
+    for (const d of this.drawers) d(true);
   }
 
   step(): void {
     this.timer.update();
     for (const l of [...this.listeners]) l.fn.call(l.caller);
     this.timer.flushLater();
-    for (const d of this.drawers) d();
+    for (const d of this.drawers) d(false);
   }
 }
 

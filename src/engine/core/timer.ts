@@ -1,6 +1,8 @@
 import type { Clock } from './clock';
 
 type Fn = (...args: any[]) => void;
+/** The args of a deferred call made without any: shared, as they are only applied. */
+const NO_ARGS: unknown[] = [];
 
 /** A call deferred to before the next draw; `dropped` once cleared before it ran. */
 interface Deferred {
@@ -106,7 +108,7 @@ export class Timer {
   }
 
   /** Runs once, before the next draw; a second request for the same pair is ignored. */
-  callLater(caller: unknown, fn: Fn, args: unknown[] = []): void {
+  callLater(caller: unknown, fn: Fn, args: unknown[] = NO_ARGS): void {
     const held = this.laterOf.get(caller);
     if (held instanceof Map ? held.has(fn) : held?.fn === fn) return;
     const deferred: Deferred = { caller, fn, args, dropped: false };

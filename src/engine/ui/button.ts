@@ -6,6 +6,17 @@ import { Label } from './label';
 import { Sprite } from './sprite';
 import { layoutProps } from '../core/layoutProps';
 
+/** The colours of a caption's "up,over,down", for the text last read: the buttons of a layout mostly share theirs. */
+let colorsText = '';
+let colorsRead: readonly string[] = [];
+function colorsOf(text: string): readonly string[] {
+  if (text !== colorsText) {
+    colorsRead = text.split(',').filter(Boolean);
+    colorsText = text;
+  }
+  return colorsRead;
+}
+
 /** The state a pointer event puts a button in, or null for an event of another kind. */
 function pointerStateOf(type: string): 'up' | 'over' | 'down' | null {
   switch (type) {
@@ -32,13 +43,19 @@ export class Button extends Sprite {
     super();
     // its parts are laid out once, after the last of what it starts with
     this.holdSize();
-    for (const part of [this.skinImage, this.text] as Node[]) {
+    // the caption takes its look before it is a part, and tells of its size once
+    const caption = this.text;
+    caption.holdSize();
+    caption.align = 'center';
+    caption.valign = 'middle';
+    caption.fontSize = 20;
+    caption.releaseSize();
+    for (const part of [this.skinImage, caption] as Node[]) {
       part.mouseEnabled = false;
       this.addChild(part);
     }
-    this.text.align = 'center';
-    this.text.valign = 'middle';
-    this.text.fontSize = 20;
+    // what it measures is its parts'
+    this.noteSizeChange();
     if (skin) this.skin = skin;
     if (label) this.label = label;
     this.releaseSize();
@@ -159,7 +176,7 @@ export class Button extends Sprite {
   }
 
   private applyColor(): void {
-    const colors = this._labelColors.split(',').filter(Boolean);
+    const colors = colorsOf(this._labelColors);
     if (colors.length) this.text.color = (this._selected ? colors[colors.length - 1] : colors[0])!;
   }
 

@@ -31,6 +31,31 @@ test('panel scroll clamps to 0..max and moves the content; wheel and drag scroll
   assert.equal(e.stage.targetAt(10, 450), e.stage, 'content outside the panel is not hit');
 });
 
+test('a panel keeps its children in the order they came, added one by one or built from a layout', () => {
+  const e = createHeadlessEngine();
+  const names = ['a', 'b', 'c', 'd'];
+  const byHand = new Panel();
+  for (const name of names) byHand.addChild(new Sprite()).name = name;
+  const view = e.views.createView({
+    type: 'View',
+    child: [
+      { type: 'Panel', props: { var: 'pn' }, child: names.map((name) => ({ type: 'Box', props: { name } })) },
+    ],
+  });
+  const built = view.member<Panel>('pn')!;
+  for (const [how, panel] of [
+    ['by hand', byHand],
+    ['from a layout', built],
+  ] as const) {
+    assert.deepEqual(
+      panel.content.children.map((c) => c.name),
+      names,
+      how,
+    );
+    assert.deepEqual([panel.numChildren, panel.getChildAt(3)?.name], [4, 'd'], how);
+  }
+});
+
 test('a button shows the pointer on it before its listeners hear of it, with or without listeners', () => {
   const e = createHeadlessEngine();
   const layer = e.stage.layer(0);

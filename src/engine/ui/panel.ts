@@ -40,6 +40,10 @@ export class Panel extends Box {
     this.scrollDirection = 'horizontal';
   }
 
+  /** On top of the content's children: the panel's own list holds the content alone. */
+  override addChild<T extends Node>(child: T): T {
+    return this.addChildAt(child, this.content.numChildren);
+  }
   override addChildAt<T extends Node>(child: T, index: number): T {
     if ((child as Node) === this.content) return super.addChildAt(child, index);
     return this.content.addChildAt(child, index);

@@ -102,10 +102,14 @@ export interface NetEnvironment {
   setupBinding?(proxies: BindProxies): void;
 }
 
-/** Hooks that later features fill: the mail box takes new mails, the wallet the beat's balances. */
+/**
+ * Hooks that later features fill: the mail box takes new mails, the wallet the beat's balances, the
+ * page hears when the requests run out (the last reply of a run has been handled).
+ */
 export interface NetHooks {
   newMail(mails: WireMessage[]): void;
   balances(gold: number, diamond: number, skillMoney: number): void;
+  ranOut(): void;
 }
 
 interface QueuedRequest {
@@ -176,7 +180,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
   private libs: NetLibraries | null = null;
   private settings: NetSettings = DEFAULT_NET_SETTINGS;
   private frame: NetMessageHttpBin | null = null;
-  readonly hooks: NetHooks = { newMail: () => {}, balances: () => {} };
+  readonly hooks: NetHooks = { newMail: () => {}, balances: () => {}, ranOut: () => {} };
 
   _role_id = '';
   _session = '';
@@ -716,9 +720,12 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
       else this.DefaultErrorFun(r.cmd_send, reply);
     });
     this.closeMask(r);
-    if (this._game_resert || last) return;
-    this.current = this.queue.shift() ?? null;
-    this._SendCurrent();
+    if (this._game_resert) return;
+    if (!last) {
+      this.current = this.queue.shift() ?? null;
+      this._SendCurrent();
+    }
+    if (!this.current) this.hooks.ranOut();
   }
 
   /** Checks the envelope and reads the reply, or says why it cannot be read. */

@@ -7,6 +7,7 @@ import { unwrapMatchFile } from './MatchFileContainer';
 import type { Frame, MatchHeadInfo } from './MatchFileTypes';
 import { FrameBudget, readFrames } from './MatchFrameReader';
 import { decodeWarmSample, WARM_ROUNDS } from './matchDecodeWarm';
+import { markViewerStep } from './viewerMarks';
 import {
   cutSections,
   DEFAULT_MATCH_FILE_LIMITS,
@@ -295,6 +296,7 @@ export class MatchDataInfo {
     if (map.size >= CACHE_SIZE && oldest !== null) map.delete(oldest);
     map.delete(key);
     map.set(key, entry);
+    markViewerStep('decoded');
     host.trace?.('load match succeeded:' + key);
     onLoaded(entry);
   }

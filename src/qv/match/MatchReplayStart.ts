@@ -17,6 +17,7 @@ import type {
 import { FrameBudget, readFrames } from './MatchFrameReader';
 import type { ReplayState } from './ReplayState';
 import { FRAMES_PER_SECOND, MatchDataError, type BoundaryBall } from './MatchReplayTypes';
+import { markViewerStep } from './viewerMarks';
 
 const NO_FILE_TEXT = 'match_game_record_mismatch';
 const DOWNLOAD_FAILED_TEXT = 'match_download_failed';
@@ -171,6 +172,7 @@ export function Play(
     r._ClearStatus();
     r.frameIndex = frame;
     StartLoadPlay(r, frame);
+    markViewerStep('positioned');
   } catch (e) {
     r.ctx.MessageBoxOk('', r.ctx.Text(NO_FILE_TEXT));
     r.ctx.log('err match file data');
@@ -178,6 +180,7 @@ export function Play(
     return;
   }
   r.ctx.bus.Send(EGameEvent.MatchPlay, isPve, isLive, isSharedView);
+  markViewerStep('opened');
   // the viewer's first frame is drawn in this task, not after the wait for the next frame
   r.ctx.DrawNow?.();
 }

@@ -1,4 +1,5 @@
 import { prepareViewerAhead } from './viewerAhead';
+import { markViewerStep } from './viewerMarks';
 import { MatchDataInfo } from './MatchDataInfo';
 import { matchFileGameHost } from './MatchFileGameHost';
 import { ContextOf, type FeatureModule } from '../core/FeatureModule';
@@ -32,7 +33,11 @@ function matchReplayContext(core: CoreContext, game: GameServices): MatchReplayC
     log: (line) => console.log(line),
     ClearMapSoundChannel: () => game.match_audios.ClearMapSoundChannel(),
     // once the task is through, the masks of the request that brought the file closed with it
-    DrawNow: () => void Promise.resolve().then(() => game.engine.frameLoop.drawNow()),
+    DrawNow: () =>
+      void Promise.resolve().then(() => {
+        game.engine.frameLoop.drawNow();
+        markViewerStep('drawn');
+      }),
     ballAnimation: {
       ballMoveRow: (rowId) => (rowId >= 1 ? game.zdb.ball_move.GetRowData(rowId - 1) : undefined),
       get sounds() {

@@ -1,4 +1,5 @@
 import { engineContext } from '../../engine/core/context';
+import { drawSoonOf } from '../../engine/core/drawSoon';
 import { UIController } from '../../game/UIController';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { TR } from '../../game/manager/TextLookup';
@@ -85,11 +86,13 @@ export class UIMain extends UIController {
 
   /**
    * The other screens' views built, their pictures copied, those of the hub's buttons drawn ahead
-   * and the squad's portraits fetched.
+   * and the squad's portraits fetched; from now on the last reply of a run (a screen's opening) is
+   * drawn before the next frame, not in it.
    */
   private WorkAhead(): void {
     const copies = (this.copies ??= copyCanvasPictures(this.game));
     if (!this.ahead) {
+      this.game.net.hooks.ranOut = drawSoonOf(this.game.engine.frameLoop);
       // a view built to be drawn ahead has its pictures copied with the first
       drawHubScreensOnPage(this.game, (view) => copies.wantTree(view, true));
       const squad = this.game.mgr.mgr_roster.GetAllPlayerList();
