@@ -4,7 +4,6 @@ import { showsFromNextFrame } from './core/lateShown';
 import { Redraw, type Node } from './core/node';
 import type { Renderer } from './renderer';
 import type { Stage } from './core/stage';
-import type { StageFit } from './core/scaleMode';
 import { cssFont, TextWidthCache, type FontSpec, type TextMeasurer } from './core/text';
 import type { CourtPainter } from './courtPainter';
 import { pageBitmaps } from './pageBitmaps';
@@ -254,8 +253,6 @@ export class DomRenderer implements Renderer {
   private pagesIn: HTMLImageElement[] = [];
   /** Scenes under a covering one: hidden from the page. */
   private covered = new Set<Node>();
-  /** The stage's size, fit and colour as the stage element was last set for them; none once attached. */
-  private fitted: { width: number; height: number; fit: StageFit; bgColor: string } | null = null;
   /**
    * Elements of blurred sprites, whose canvases are shown as still pictures while they stand still
    * once the painters' chunk is in (the hub is up by then).
@@ -299,7 +296,6 @@ export class DomRenderer implements Renderer {
 
   attach(stage: Stage): void {
     this.stage = stage;
-    this.fitted = null;
     const root = this.root;
     if (getComputedStyle(root).position === 'static') root.style.position = 'relative';
     root.style.overflow = 'hidden';
@@ -407,27 +403,17 @@ export class DomRenderer implements Renderer {
     this.frame = (this.frame | 0) + (betweenFrames ? 0.5 : 1);
     const root = this.shown.get(stage.id)!;
     const f = stage.fit;
-    const fitted = this.fitted;
-    const refitted =
-      !fitted ||
-      fitted.width !== stage.width ||
-      fitted.height !== stage.height ||
-      fitted.fit !== f ||
-      fitted.bgColor !== stage.bgColor;
-    if (refitted) {
-      root.css.set('width', stage.width + 'px');
-      root.css.set('height', stage.height + 'px');
-      root.css.set('transform', `translate(${f.offsetX}px, ${f.offsetY}px) scale(${f.scaleX}, ${f.scaleY})`);
-      root.css.set('background-color', stage.bgColor);
-      this.fitted = { width: stage.width, height: stage.height, fit: f, bgColor: stage.bgColor };
-    }
+    root.css.set('width', stage.width + 'px');
+    root.css.set('height', stage.height + 'px');
+    root.css.set('transform', `translate(${f.offsetX}px, ${f.offsetY}px) scale(${f.scaleX}, ${f.scaleY})`);
+    root.css.set('background-color', stage.bgColor);
     if (this.pagesIn.length) this.drawWaiting();
     for (const n of this.again) n.changed();
     this.again.clear();
     this.maskChanges();
-    // which scenes a cover hides changes only with the tree or the stage's size: a frame with
-    // nothing to draw looks for none
-    if (refitted || stage.redraw !== 0) this.findCovered(stage);
+    // which scenes a cover hides changes only with the tree (a new fit lays the screens out again):
+    // a frame with nothing to draw looks for none
+    if (stage.redraw !== 0) this.findCovered(stage);
     this.visitChildren(stage, root, stage.redraw, true, false);
     stage.redraw = 0;
     if (this.removed) this.dropGone(stage);

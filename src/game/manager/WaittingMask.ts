@@ -104,8 +104,6 @@ export abstract class WaittingMaskShown extends WaittingMask {
   }
 
   protected abstract _Sign(): Sprite | null;
-  /** The sign goes on show or off it (the mask closed with it). */
-  protected _SignShowing(_on: boolean): void {}
 
   protected override _OpenImpl(): void {
     const root = this._root;
@@ -117,7 +115,6 @@ export abstract class WaittingMaskShown extends WaittingMask {
   protected override _CloseImpl(): void {
     if (this._root) this._root.visible = false;
     this.timer.clear(this, this._ShowSign);
-    this._SignShowing(false);
   }
 
   protected override _Began(wait: number | undefined): void {
@@ -151,7 +148,6 @@ export abstract class WaittingMaskShown extends WaittingMask {
     if (!sign) return;
     sign.alpha = 0;
     sign.visible = false;
-    this._SignShowing(false);
   }
 
   private _ShowSign(): void {
@@ -159,7 +155,6 @@ export abstract class WaittingMaskShown extends WaittingMask {
     if (!sign) return;
     sign.alpha = 1;
     sign.visible = true;
-    this._SignShowing(true);
   }
 
   private _FitStage(): void {

@@ -5,13 +5,7 @@ import { Sprite } from '../../engine/ui/sprite';
 import { Events } from '../../engine/core/events';
 import { EStageOrder } from '../../game/manager/EStageOrder';
 import { Game } from '../../game/Game';
-import {
-  BWaitingMaskManager,
-  SPINNER_ATLAS,
-  WaittingMaskFramesNode,
-  WaittingMaskImageNode,
-  WaittingMaskObj,
-} from './BWaittingMaskManager';
+import { BWaitingMaskManager, WaittingMaskImageNode, WaittingMaskObj } from './BWaittingMaskManager';
 import { MemoryLoader } from '../../engine/testing/memoryLoader';
 import { WaittingMaskLabel } from '../../game/manager/WaittingMask';
 
@@ -160,31 +154,6 @@ test('the text mask shows its text only after the delay', () => {
   mask.Cleanup();
   assert.equal(mask.root!.visible, false);
   assert.equal(mask._mask_num, 0);
-});
-
-test("the mask's spinner plays only while its sign shows: hidden, its frames stand still", () => {
-  const engine = createHeadlessEngine({
-    loader: new MemoryLoader({ [SPINNER_ATLAS]: { frames: { 'a.png': {}, 'b.png': {}, 'c.png': {} } } }),
-  });
-  const game = new Game(engine.frameLoop);
-  const masks = game.AddManager(BWaitingMaskManager);
-  game.Initialize();
-  const mask = masks.GetMask(0) as WaittingMaskObj;
-  const spinner = (mask.node as WaittingMaskFramesNode).frames;
-  engine.driver.advance(500);
-  assert.equal(spinner.isPlaying, false, 'no mask');
-  const id = masks.OpenMask('a');
-  engine.driver.advance(500);
-  assert.equal(spinner.isPlaying, false, 'the sign waits a second');
-  engine.driver.advance(600);
-  assert.equal(mask.signShown, true);
-  assert.equal(spinner.isPlaying, true);
-  const shown = spinner.index;
-  engine.driver.advance(60);
-  assert.notEqual(spinner.index, shown, 'it turns');
-  masks.CloseMask(id);
-  assert.equal(spinner.isPlaying, false, 'closed with the mask');
-  engine.destroy();
 });
 
 test('the image spinner turns its picture about its centre once a second until destroyed', () => {

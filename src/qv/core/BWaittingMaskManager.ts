@@ -14,16 +14,11 @@ import { WaittingMaskManager } from '../../game/manager/WaittingMaskManager';
 export const SPINNER_ATLAS = 'res/atlas/ui2/load.atlas';
 
 /** The base of the spinners that a mask shows. */
-export class WaittingMaskNode extends Sprite {
-  /** Whether the mask shows the sign: a spinner turns only while it does (at first it does). */
-  showing(_on: boolean): void {}
-}
+export class WaittingMaskNode extends Sprite {}
 
-/** A frame animation from an atlas at (x, y), played once the atlas has loaded while it shows. */
+/** A frame animation from an atlas at (x, y), started once the atlas has loaded. */
 export class WaittingMaskFramesNode extends WaittingMaskNode {
   readonly frames = new FrameAnimation();
-  private loaded = false;
-  private shown = true;
 
   constructor(atlas: string, x: number, y: number) {
     super();
@@ -33,22 +28,9 @@ export class WaittingMaskFramesNode extends WaittingMaskNode {
     this.frames.loadAtlas(
       atlas,
       Handler.create(this, (ok: boolean) => {
-        this.loaded = ok;
-        this.turn();
+        if (ok && !this.destroyed) this.frames.play(0, true);
       }),
     );
-  }
-
-  override showing(on: boolean): void {
-    this.shown = on;
-    this.turn();
-  }
-
-  /** A hidden spinner stands still: its frames would change nothing on the page. */
-  private turn(): void {
-    if (!this.loaded || this.destroyed || this.shown === this.frames.isPlaying) return;
-    if (this.shown) this.frames.play(0, true);
-    else this.frames.stop();
   }
 }
 
@@ -75,12 +57,6 @@ export class WaittingMaskImageNode extends WaittingMaskNode {
     this.effect.play(0, true);
   }
 
-  override showing(on: boolean): void {
-    if (on === this.effect.isPlaying) return;
-    if (on) this.effect.play(0, true);
-    else this.effect.stop();
-  }
-
   override destroy(): void {
     this.effect.stop();
     super.destroy();
@@ -97,16 +73,11 @@ export class WaittingMaskObj extends WaittingMaskShown {
     super(stage, timer);
     node.pos(stage.width / 2, stage.height / 2);
     node.visible = false;
-    node.showing(false);
     this._root!.addChild(node);
   }
 
   protected _Sign(): Sprite {
     return this.node;
-  }
-
-  protected override _SignShowing(on: boolean): void {
-    this.node.showing(on);
   }
 }
 
