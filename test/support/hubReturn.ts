@@ -2,12 +2,18 @@
 // and the least answers of the boxes on top.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { tapSettled } from './screenSettled';
+import { tap, until } from './consentPage';
+import { settledAfter, targetPaths } from './screenSettled';
 
 /** Controls that leave the screen on top: close buttons, and the answers of a box ("later" of the rating prompt). */
 export const BOX_ANSWER = /^messagebox[^/]*\/.*\/btn_(cancel|later|no|ok|yes)$/;
+/** The same answers of a box the page draws in its native layer (a question over a screen). */
+const NATIVE_BOX_ANSWER = /^nativeDir\/messagebox[^/]*\/.*\/btn_(cancel|later|no|ok|yes)$/;
 export const LEAVE = new RegExp(
-  /\/(btn_close|img_close|box_close|bg_close|spt_back)$|/.source + BOX_ANSWER.source,
+  /\/(btn_close|img_close|box_close|bg_close|spt_back)$|/.source +
+    BOX_ANSWER.source +
+    '|' +
+    NATIVE_BOX_ANSWER.source,
 );
 /** A box is cancelled where it can be, else taken (a choice the tab needs is made). */
 export const leastStep = (ways: string[]) =>
@@ -43,6 +49,10 @@ export const TAP_WITHIN = 20000;
 
 export const node = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
+/** The screens on top and the page's controls, as one text. */
+const onTopNow = async (page: Page) =>
+  JSON.stringify([await onTop(page, /^[^/]+$/), [...(await targetPaths(page))].sort()]);
+
 /** Back to the hub through what the screens on top offer; the screen left names the fault. */
 export async function backToHub(page: Page, road: string): Promise<void> {
   for (let i = 0; i < 6; i++) {
@@ -51,7 +61,12 @@ export async function backToHub(page: Page, road: string): Promise<void> {
     if (!ways.length) ways = await onTop(page, LEAVE, true);
     const way = leastStep(ways);
     assert.ok(way, `${road}: no way back to the hub from ${(await onTop(page, /^[^/]+$/)).join(', ')}`);
-    await tapSettled(page, node(page, way), { tapTimeout: TAP_WITHIN, changeWithin: CHANGE_WITHIN });
+    // a tap that closes what has no controls of its own (a tip over the screen) changes the screens
+    // on top but not the controls: either is the tap's change
+    const before = await onTopNow(page);
+    await tap(page, node(page, way), TAP_WITHIN);
+    await until(page, async () => (await onTopNow(page)) !== before, CHANGE_WITHIN);
+    await settledAfter(page, new Set());
   }
   assert.fail(`${road}: still not back at the hub`);
 }

@@ -1,15 +1,12 @@
 // The finance window's stadium tab in the built page against the dev services: the default club's
 // level-2 stadium with its figures and ticket sales, and the upgrade question with cost and duration.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
-import { within } from './support/browser';
-import { tap, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { clubScreensHub } from './hub';
+import { within } from '../support/browser';
+import { tap, settledShot } from '../support/consentPage';
 
 const TAB = 'finances_tap03/';
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -22,8 +19,7 @@ test(
   'hub → economy → stadium tab: level, capacity, ticket rows; the upgrade question names cost and time',
   { timeout: 120000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await clubScreensHub(t);
     const economy = at(page, 'gamescene_main2/box_economy');
     await tap(page, economy);
     await at(page, 'finances/tab_fun/item2').waitFor({ state: 'visible', timeout: 20000 });

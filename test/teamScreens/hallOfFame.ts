@@ -1,16 +1,13 @@
 // The hall of fame in the built page against the dev services: the own club's history, its hall tab,
 // manage mode and a member dragged with the page's own pointer moves; the order reaches the stand-in
 // and comes back with the next history; then a candidate joins from the candidates screen.
-import { formerPlayer } from '../standin/formerPlayers';
-import { after, test } from 'node:test';
+import { formerPlayer } from '../../standin/formerPlayers';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { C2SHallOfFameSort } from '../src/proto/msgprotoclass_qv';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown, until, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SHallOfFameSort } from '../../src/proto/msgprotoclass_qv';
+import { teamScreensHub } from './hub';
+import { tap, textOnceShown, until, settledShot } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const HALL = 'teamoverview_history_tap03/';
@@ -19,8 +16,7 @@ test(
   'hub → own club → history → hall: manage, drag the first member past the second, confirm; a candidate joins',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await teamScreensHub(t);
     await tap(page, at(page, 'gamescene_main1/box_top/rlb_name'));
     await tap(page, at(page, 'teamoverview_tap01/box_content/spt_history/btn_history'));
     await tap(page, at(page, 'teamoverview_history/switch_tab/item2'));

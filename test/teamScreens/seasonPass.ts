@@ -1,15 +1,12 @@
 // The built page in headless Chromium against the dev services: the task screen's season tab shows
 // the level, the track and the week missions; a week mission's claim sends 215 and the reward box
 // shows its experience; the buy-levels dialog sends 217, and its box comes only with the answer.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { C2SBuySeasonMissionLevel, C2SGetWeekMissionBonus } from '../src/proto/msgprotoclass_qv';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SBuySeasonMissionLevel, C2SGetWeekMissionBonus } from '../../src/proto/msgprotoclass_qv';
+import { teamScreensHub } from './hub';
+import { tap } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const TAB = 'questsandtask_saiji/';
@@ -19,8 +16,7 @@ test(
   'the season tab: level, track and week missions; a week claim; buying two levels',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await teamScreensHub(t);
     const sent = (command: number) => services.game.requests.filter((r) => r.pathCommand === command);
     await tap(page, at(page, 'gamescene_main2/btn_task/rlb_task_name'));
     await tap(page, at(page, 'questsandachievements/tab_fun/item1'));

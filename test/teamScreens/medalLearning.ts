@@ -4,15 +4,12 @@
 // medal's first level, the toast shows, details and catalogue close and the slot reads level 1;
 // the slot's upgrade screen then buys level 2.
 // The screenshots are kept in .tmp for a look.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { EnumCommandId } from '../src/proto/msgCommandId';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { EnumCommandId } from '../../src/proto/msgCommandId';
+import { teamScreensHub } from './hub';
+import { tap, settledShot } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
@@ -20,8 +17,7 @@ test(
   'the open slot → the catalogue → a medal → learn: slot 2 holds it at level 1',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await teamScreensHub(t);
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player1"]').first();
     await card.waitFor({ state: 'visible', timeout: 30000 });

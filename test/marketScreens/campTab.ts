@@ -1,14 +1,11 @@
 // The built page in headless Chromium against the dev services: the market's camp tab asks for a
 // campus, the free draw brings a rookie with his countdown, and batch mode sells him by appointment
 // through the delayed-sale dialog; the row leaves the list with the toast.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, until as waitUntil } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { marketScreensHub } from './hub';
+import { tap, until as waitUntil } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
 const TAB = 'market_tap03/';
@@ -17,8 +14,7 @@ test(
   'hub → market → camp tab → campus choice → 239 → free draw → 235 → batch, delayed sale → 170, row gone',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await marketScreensHub(t);
     const asked = (command: number) => services.game.requests.filter((r) => r.pathCommand === command).length;
     const until = (what: () => boolean) => waitUntil(page, what, 20000);
     await tap(page, at(page, 'gamescene_main2/btn_market'));

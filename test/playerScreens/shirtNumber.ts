@@ -1,14 +1,11 @@
 // The built page in headless Chromium against the dev services: from the roster screen a starter's
 // window, the header's shirt opens the number dialog; 2 and 3 make 23, confirm sends 90 and the
 // header shows the new number.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { playerScreensHub } from './hub';
+import { tap, textOnceShown } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
 const SG_CARD = 'view_line/box_line1/view_start_player1';
@@ -32,8 +29,7 @@ test(
   'roster → player → shirt → number dialog → 2, 3 → confirm → 90 → the header shows 23',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await playerScreensHub(t);
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator(`[data-path$="${SG_CARD}"]`).first();
     await card.waitFor({ state: 'visible', timeout: 30000 });

@@ -1,14 +1,11 @@
 // The built page in headless Chromium against the dev services: from the auction tab's plan button
 // to the empty plans window, the editor makes the plan "PG" (point guards, star row), 192 stores it,
 // the plans window lists it, and choosing it puts its name on the tab and its choice on the panel.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown, until } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { marketScreensHub } from './hub';
+import { tap, textOnceShown, until } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
 const PLANS = 'market_filter/box_main/';
@@ -21,8 +18,7 @@ test(
   'auction tab → plans → add → "PG" with PG and stars → 192 → listed → chosen → the tab shows "PG"',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await marketScreensHub(t);
     const saves = () =>
       services.game.requests.filter((r) => r.pathCommand === 192 && r.message.OptType === 1);
     await tap(page, at(page, 'gamescene_main2/btn_market'));

@@ -1,15 +1,12 @@
 // The built page in headless Chromium against the dev services: from the roster screen a tap on a
 // player card opens the player window with the fetched record, a drag of more than half a page
 // shows the next squad player and prefetches the one after, and closing brings the roster back.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEFAULT_CLUB, defaultSquadState } from '../standin/scenario/default';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, until } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { DEFAULT_CLUB, defaultSquadState } from '../../standin/scenario/default';
+import { playerScreensHub } from './hub';
+import { tap, until } from '../support/consentPage';
 
 const CARD = 'basketballer_bg1/box_player/box_card/';
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -31,8 +28,7 @@ test(
   'roster screen → player window: the fetched record, a swipe to the next player with the prefetch, back',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await playerScreensHub(t);
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player1"]').first();
     await card.waitFor({ state: 'visible', timeout: 30000 });

@@ -1,15 +1,12 @@
 // The finance window in the built page against the dev services: from the hub's economy button the
 // window fetches the ledger, the ticket reports and the business offer, and shows the default
 // club's money; the tax row explains the luxury tax. The screenshot is kept in .tmp for a look.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { clubScreensHub } from './hub';
+import { tap, settledShot } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const text = async (page: Page, path: string) => (await at(page, path).innerText()).trim();
@@ -18,8 +15,7 @@ test(
   'hub → economy: 19, 60 and 104 in order; ticket sales, net income and balance; the tax explained',
   { timeout: 120000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await clubScreensHub(t);
     const economy = at(page, 'gamescene_main2/box_economy');
     const before = services.game.requests.length;
     await tap(page, economy);

@@ -1,16 +1,13 @@
 // The team history in the built page against the dev services, as a player reaches it from the hub:
 // the own club's window, its history with the trophies and win rates, the transfer history with the
 // latest season's purchases, and back to the records tab. The screenshots are kept in .tmp.
-import { formerPlayer } from '../standin/formerPlayers';
-import { after, test } from 'node:test';
+import { formerPlayer } from '../../standin/formerPlayers';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { clubScreensHub } from './hub';
+import { tap, settledShot } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const OVERVIEW = 'teamoverview_history_tap01/pan_content/';
@@ -20,8 +17,7 @@ test(
   'hub → own club → history: trophies, win rate, the transfer history, then the records',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await clubScreensHub(t);
     await tap(page, at(page, 'gamescene_main1/box_top/rlb_name'));
     await tap(page, at(page, 'teamoverview_tap01/box_content/spt_history/btn_history'));
 

@@ -2,16 +2,13 @@
 // scenario's player with a fifth medal → player window → ability tab's simulation view → the outside
 // inside scoring box → the screen; "+" raises the first attribute, a commit closes, the reopened screen
 // shows the raised value, and nothing went to the server. The screenshots are kept in .tmp.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { EnumCommandId } from '../src/proto/msgCommandId';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { EnumCommandId } from '../../src/proto/msgCommandId';
+import { teamScreensHub } from './hub';
+import { tap } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const POW = 'basketballer_tap01_1/box_player/';
@@ -33,8 +30,7 @@ test(
   'the simulation screen trains, commits and shows the committed state again, sending nothing',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await teamScreensHub(t);
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player2"]').first();
     await card.waitFor({ state: 'visible', timeout: 30000 });

@@ -1,17 +1,14 @@
 // The built page in headless Chromium against the dev services: the system tab's union invitation
 // accepted from its box, the luxury-tax detail, and the simulated challenge's result.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import type { C2SAcceptUnionInvitation, C2SGetSimulateMatchBoxScore } from '../src/proto/msgprotoclass_qv';
-import { defaultMails } from '../standin/scenario/defaultMail';
-import { DEFAULT_SIMULATION_MATCH_ID } from '../standin/scenario/defaultSeason';
-import { LINK_COLOR } from '../src/ui_ext/URichTextField';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SAcceptUnionInvitation, C2SGetSimulateMatchBoxScore } from '../../src/proto/msgprotoclass_qv';
+import { defaultMails } from '../../standin/scenario/defaultMail';
+import { DEFAULT_SIMULATION_MATCH_ID } from '../../standin/scenario/defaultSeason';
+import { LINK_COLOR } from '../../src/ui_ext/URichTextField';
+import { teamScreensHub } from './hub';
+import { tap, settledShot } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const ROWS = '[data-path^="mailbox/pan_mail/item"]';
@@ -41,8 +38,7 @@ test(
   'system tab: the union invitation accepted from its box opens the new own union and leaves the list; the luxury-tax detail; the simulated challenge',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await teamScreensHub(t);
     const invite = defaultMails().find((m) => m.subType === 17002)!;
     const [unionName, leaderName] = invite.str!;
 

@@ -2,16 +2,13 @@
 // arrange on an idle activity → one-key fills the slots → arrange → the confirmation with the gold
 // and the duration → OK → 105 with the players in slot order → the reward pop-up and the row's
 // countdown. The screenshots are kept in .tmp for a look.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import type { C2SSendPlayer } from '../src/proto/msgprotoclass_qv';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SSendPlayer } from '../../src/proto/msgprotoclass_qv';
+import { teamScreensHub } from './hub';
+import { tap, textOnceShown, settledShot } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const TAB = 'finances_tap02/';
@@ -22,8 +19,7 @@ test(
   'hub → business tab → detail → one-key → arrange → OK: 105 with the slot order, 1,250 gold, the countdown',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await teamScreensHub(t);
     await tap(page, at(page, 'gamescene_main2/box_economy'));
     await tap(page, at(page, 'finances/tab_fun/item1'));
     // the running activity first, then the two idle ones

@@ -1,21 +1,17 @@
 // The draft report from the mail box in the built page against the dev services: hub → mail → the
 // system tab → the report mail's button → 53 → the result window with the four picks in draft order.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, until } from './support/consentPage';
-import { pictureOf } from './support/pagePicture';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { marketScreensHub } from './hub';
+import { tap, until } from '../support/consentPage';
+import { pictureOf } from '../support/pagePicture';
 
 test(
   'hub → mail → system tab → the draft report → 53 → the result window',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await marketScreensHub(t);
     const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
     const asked = (command: number) => services.game.requests.filter((r) => r.envelopeCommand === command);
 

@@ -1,15 +1,12 @@
 // The own club's edits in the built page against the dev services: from the hub's club name to the
 // club window, a rename that reaches the server and the hub, then the country and contact dialogs.
 // The screenshots are kept in .tmp for a look.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, until, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { teamScreensHub } from './hub';
+import { tap, until, settledShot } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const OVERVIEW = 'teamoverview_tap01/box_content/';
@@ -35,8 +32,7 @@ test(
   'hub → own club → rename to "HarbourKings": 5 sent, the toast, the window and the hub renamed; country and contact',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await teamScreensHub(t);
     await tap(page, at(page, TOP_NAME));
     await at(page, OVERVIEW + 'btn_change_name').waitFor({ state: 'visible', timeout: 20000 });
 

@@ -1,14 +1,11 @@
 // The built page in headless Chromium against the dev services: from the hub's market a listed
 // player's bid panel shares his card with the mutual friend of the 186 answer, and 187 carries it.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEFAULT_LISTINGS } from '../standin/scenario/market';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown, until as waitUntil } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { DEFAULT_LISTINGS } from '../../standin/scenario/market';
+import { playerScreensHub } from './hub';
+import { tap, textOnceShown, until as waitUntil } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
 const ROW = (i: number) => `market_tap01/lst_player/item${i}/box_item`;
@@ -19,8 +16,7 @@ test(
   'hub → market → listed player → share → mutual friend ticked → 187 with the card → success box',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await playerScreensHub(t);
     const asked = (command: number) => services.game.requests.filter((r) => r.pathCommand === command);
     const until = async (cond: () => boolean, what: string) =>
       assert.ok(await waitUntil(page, cond, 20000), what);

@@ -1,14 +1,11 @@
 // The built page in headless Chromium against the dev services: the hub's task box shows the
 // scenario's claimable mission, its button claims it (58) and the reward box lists the reply.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { C2SGetMissionBonus } from '../src/proto/msgprotoclass_qv';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SGetMissionBonus } from '../../src/proto/msgprotoclass_qv';
+import { clubScreensHub } from './hub';
+import { tap, settledShot } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const BOX = 'gamescene_main2/btn_task/';
@@ -18,8 +15,7 @@ test(
   'the task box shows the claimable stage mission; its button claims it and the reward box shows',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await clubScreensHub(t);
     // the first stage's mission is the main line's first claimable one
     await page.waitForFunction(
       (path) =>

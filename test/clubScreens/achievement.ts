@@ -1,15 +1,12 @@
 // The built page in headless Chromium against the dev services: hub → more → achievements → a medal
 // → its detail page; the claim sends 59, the reward box shows the gold, the next step is the page in view
 // and the tab counts the claim.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { C2SGetAchievementBonus } from '../src/proto/msgprotoclass_qv';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SGetAchievementBonus } from '../../src/proto/msgprotoclass_qv';
+import { clubScreensHub } from './hub';
+import { tap, textOnceShown } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const PAGES = 'achievement_detail/box_view/box_pages/';
@@ -18,8 +15,7 @@ test(
   'achievements: a medal of the more list opens its detail; the claim shows the next step',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await clubScreensHub(t);
     const sent = (command: number) => services.game.requests.filter((r) => r.pathCommand === command);
     await tap(page, at(page, 'gamescene_main2/box_switch'));
     await tap(page, at(page, 'gamescene_main2/list_exbtn/item0'));

@@ -1,21 +1,17 @@
 // The competition centre in the built page against the dev services: the hub's competitions tile,
 // the cup before its last 32, then the league window at its standings. The screenshot is kept in
 // .tmp for a look.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { clubScreensHub } from './hub';
+import { tap } from '../support/consentPage';
 
 test(
   'hub → competitions: the league row names level 2, the cup only tells it has not begun, the league opens',
   { timeout: 120000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await clubScreensHub(t);
     await tap(page, page.locator('[data-path="gamescene_main2/box_match"]'));
     const league = page.locator('[data-path="gamecenter/lst_event/item0/rlb_desc"]');
     await league.waitFor({ state: 'visible', timeout: 20000 });

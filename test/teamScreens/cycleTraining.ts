@@ -1,23 +1,20 @@
 // The video-analysis tab in the built page against the dev services, as a player uses it from the
 // hub: an empty seat row opens the picker, a player and a project later the stand-in holds the new
 // seat last and the tab shows his row with the project's picture. Screenshots go to .tmp.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import type { C2SSetCycleTraining } from '../src/proto/msgprotoclass_qv';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, settledShot } from './support/consentPage';
-import { shippedPicture, waitUntilShown } from './support/shippedPictures';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SSetCycleTraining } from '../../src/proto/msgprotoclass_qv';
+import { built, teamScreensHub } from './hub';
+import { tap, settledShot } from '../support/consentPage';
+import { shippedPicture, waitUntilShown } from '../support/shippedPictures';
 
 test(
   'an empty seat row, a player, a project: the stand-in keeps the seat and the tab shows it',
   { timeout: 180000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await teamScreensHub(t);
     await tap(page, page.locator('[data-path="gamescene_main2/box_training"]'));
     await page
       .locator('[data-path="playertraining_tap01/lst_player/item0/lb_name"]')

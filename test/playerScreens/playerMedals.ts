@@ -2,20 +2,16 @@
 // card → the player window → its medal tab; the scenario's slots read learned at 12, open and
 // locked, and the locked slot's button names the technology node that opens it.
 // The screenshots are kept in .tmp for a look.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { playerScreensHub } from './hub';
+import { tap, settledShot } from '../support/consentPage';
 
 test(
   "a squad player's medal tab shows the scenario's slots; a locked slot names its node",
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await playerScreensHub(t);
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player1"]').first();
     await card.waitFor({ state: 'visible', timeout: 30000 });

@@ -2,16 +2,13 @@
 // tree at chapter 1 → a node of its second row → its detail with the cost held against the cost
 // needed → upgrade: the stand-in records the one-level request, the toast shows and both the detail
 // and the tree cell read the new level. The screenshots are kept in .tmp for a look.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { EnumCommandId } from '../src/proto/msgCommandId';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { EnumCommandId } from '../../src/proto/msgCommandId';
+import { clubScreensHub } from './hub';
+import { tap } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
@@ -19,8 +16,7 @@ test(
   'hub → operations → the tree → a second-row node is upgraded one level',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await clubScreensHub(t);
     await tap(page, at(page, 'gamescene_main2/box_switch'));
     await tap(
       page,

@@ -1,15 +1,12 @@
 // The built page in headless Chromium against the dev services: the hub's market tile, the trainer
 // tab with the default trainers, a row opens the trainer bid window after a fresh 123, the trainer
 // is marked, a bid goes out as 121 and the panel shows the own club on top with the mark cleared.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEFAULT_CLUB, DEFAULT_MARKET_TRAINERS } from '../standin/scenario/default';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown, until } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { DEFAULT_CLUB, DEFAULT_MARKET_TRAINERS } from '../../standin/scenario/default';
+import { marketScreensHub } from './hub';
+import { tap, textOnceShown, until } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
 const ROW = (i: number) => `market_tap02/lst_player/item${i}/box_item`;
@@ -19,8 +16,7 @@ test(
   'hub → market → trainer tab → a trainer → 123 → bid window → mark → bid → 121: own club on top, mark cleared',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await marketScreensHub(t);
     const asked = (command: number) => services.game.requests.filter((r) => r.pathCommand === command);
     await tap(page, at(page, 'gamescene_main2/btn_market'));
     await at(page, 'market/tab_show/item1').waitFor({ state: 'visible', timeout: 30000 });

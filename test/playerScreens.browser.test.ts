@@ -1,0 +1,7 @@
+// A player's screens, each a road of its own in test/playerScreens/, on one booted hub in turn (the
+// boot is paid once for them all). The player window's road comes first: it reads the first player
+// detail the club asked for.
+import './playerScreens/playerWindow';
+import './playerScreens/playerMedals';
+import './playerScreens/playerShare';
+import './playerScreens/shirtNumber';
