@@ -1,0 +1,6 @@
+// The screens of the club's matches and bids, each a road of its own in test/matchScreens/, on one
+// booted hub in turn (the boot is paid once for them all).
+import './matchScreens/challenge';
+import './matchScreens/arena';
+import './matchScreens/friendly';
+import './matchScreens/bidList';

@@ -1,0 +1,4 @@
+// The training's screens, each a road of its own in test/trainingScreens/, on one booted hub in turn
+// (the boot is paid once for them all).
+import './trainingScreens/coachTraining';
+import './trainingScreens/trainingWindow';
