@@ -27,7 +27,7 @@ export const enum LedgerKind {
   Sponsorship = 2,
   TouramentBonus = 3,
   TransferEarn = 4,
-  CommoditySales = 5,
+  OtherEarning = 6,
   BusinessActivities = 8,
   MissionBonus = 9,
   AchivementBonus = 10,

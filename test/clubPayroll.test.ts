@@ -9,6 +9,7 @@ import { EnumCommandId } from '../src/proto/msgCommandId';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { EEarningAndExpend } from '../src/qv/core/BGameEnum';
 import { financeRig } from '../src/qv/testing/financeRig';
+import { EXPENSE_ROWS, INCOME_ROWS } from '../src/qv/finance/financeRows';
 import { DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OWN_CLUB } from '../standin/scenario/defaultClub';
 import { dailyWages } from '../standin/scenario/defaultMoney';
 import { CLUB_INCOME } from '../standin/scenario/clubIncome';
@@ -160,7 +161,9 @@ test('over a season’s days the club earns as it pays: the sponsor each day, a 
   );
 
   assert.deepEqual(
-    of(EEarningAndExpend.Sponsorship).map((e: any) => [e.time, e.amount]),
+    of(EEarningAndExpend.OtherEarning)
+      .filter((e: any) => e.time === gameDayStart(e.time))
+      .map((e: any) => [e.time, e.amount]),
     Array.from({ length: days }, (_, d) => [day0 + (d + 1) * 86400, CLUB_INCOME.sponsorDaily]),
     'the sponsor pays as each day begins, beside the wages',
   );
@@ -189,7 +192,9 @@ test('over a season’s days the club earns as it pays: the sponsor each day, a 
     'a ticket mail tells each gate',
   );
   assert.deepEqual(
-    of(EEarningAndExpend.CommoditySales).map((e: any) => e.amount),
+    of(EEarningAndExpend.OtherEarning)
+      .filter((e: any) => e.time !== gameDayStart(e.time))
+      .map((e: any) => e.amount),
     gates.map((e: any) => Math.round(e.amount * CLUB_INCOME.shopShareOfGate)),
     'the shop takes its share of each home game',
   );
@@ -204,6 +209,12 @@ test('over a season’s days the club earns as it pays: the sponsor each day, a 
     of(EEarningAndExpend.TouramentBonus).map((e: any) => e.amount),
     wins.map(() => CLUB_INCOME.leagueWinPrize),
     'each league win pays the prize',
+  );
+  const listed = new Set([...INCOME_ROWS, ...EXPENSE_ROWS].map((r) => r.kind));
+  assert.deepEqual(
+    [...new Set<number>(added.map((e: any) => e.kind))].filter((kind) => !listed.has(kind)),
+    [],
+    'the finance window has a row for every kind booked, so its rows add up to its totals',
   );
   assert.ok(lowest >= 0, `the purse stays in funds over the season: lowest ${lowest}, last ${last}`);
   assert.deepEqual(services.game.errors, []);

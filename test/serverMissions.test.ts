@@ -1,11 +1,17 @@
-// The missions the server completes over loopback HTTP: a friendly agreed and a paid heal count toward
-// theirs, and the stages a club starts with won toward the stage missions, for the default club and
+// The missions the server completes over loopback HTTP: a friendly agreed, a paid heal and a daily
+// training (of a project some missions name) count toward theirs, and the stages a club starts with won toward the stage missions, for the default club and
 // for one a road gives a won stage.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
-import { FRIENDLY_ARRANGED_SERIES, PAID_HEAL_SERIES } from '../standin/scenario/installTasks';
+import {
+  DAILY_PROJECT_SERIES,
+  DAILY_TRAINING_SERIES,
+  FRIENDLY_ARRANGED_SERIES,
+  PAID_HEAL_SERIES,
+} from '../standin/scenario/installTasks';
+import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { squadId } from '../standin/scenario/defaultTeam';
 import { DEFAULT_INJURED_INDEX } from '../standin/squad';
 import { STAGE_CLEAR_SERIES } from '../standin/taskServer';
@@ -49,6 +55,25 @@ const CASES: { name: string; series: number; act: (send: Send) => Promise<void> 
     },
   },
 ];
+
+/** Two squad players' daily training, the first on `project`. */
+const dailyTraining = (project: number) => async (send: Send) => {
+  const rows = [
+    [squadId(2), project],
+    [squadId(3), 1],
+  ].map(([PlayerId, TrainingType]) =>
+    Object.assign(catalogue.create<any>('PlayerDailyTraining'), { PlayerId, TrainingType }),
+  );
+  const r = await send(EnumCommandId.DailyTraining, 'S2CDailyTrainingResp', {
+    PlayerDailyTrainingArray: rows,
+  });
+  assert.equal(r.ProtoPlayerArray.length, 2, 'both trained');
+};
+CASES.push(
+  { name: 'a daily training', series: DAILY_TRAINING_SERIES, act: dailyTraining(1) },
+  // the dev tables' mission of a project: serial 170, project 11
+  { name: 'a daily training of project 11', series: DAILY_PROJECT_SERIES.get(11)!, act: dailyTraining(11) },
+);
 
 for (const c of CASES)
   test(`${c.name} counts once toward mission series ${c.series}`, async (t) => {

@@ -1,7 +1,9 @@
 // What the club earns, besides what it sells and wins elsewhere: its sponsor pays at each game day's
 // start, as the wages leave; a home game pays its gate and its shop's takings on the day, with a
 // ticket mail; a league game won pays the league's prize. Each is booked in the ledger as it moves
-// the purse, so the finance window, the heart beat's gold and the hub say the same.
+// the purse, so the finance window, the heart beat's gold and the hub say the same. The finance
+// window has no row for sponsorship or shop sales: those are booked as other income, so its rows
+// add up to its totals.
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
 import { EMatchType } from '../../src/qv/core/BGameEnum';
 import { LedgerKind, type LedgerEntry, type StandinFinance } from '../financeServer';
@@ -59,7 +61,7 @@ export function gameIncome(
   if (home) {
     const gate = gateOf(m);
     gold(LedgerKind.TicketSell, gate);
-    gold(LedgerKind.CommoditySales, Math.round(gate * CLUB_INCOME.shopShareOfGate));
+    gold(LedgerKind.OtherEarning, Math.round(gate * CLUB_INCOME.shopShareOfGate));
     mail = ticketMail(end, gate);
   }
   const won = home ? m.HomeScore > m.AwayScore : m.AwayScore > m.HomeScore;
@@ -78,7 +80,7 @@ export function installClubIncome(run: ScenarioRun, finance: StandinFinance): vo
   live.own.sponsor = sponsor;
   run.t.game.onArrival(() => {
     for (const day of daysBegun(sponsor, run.now()))
-      book({ kind: LedgerKind.Sponsorship, money: 1, amount: CLUB_INCOME.sponsorDaily, time: day });
+      book({ kind: LedgerKind.OtherEarning, money: 1, amount: CLUB_INCOME.sponsorDaily, time: day });
   });
   // a home game the clock plays pays its gate, as its box score reports it, into the ledger, the
   // stadium's reports and the purse

@@ -1,7 +1,7 @@
 // The missions and achievements, kept for the run: claims stay claimed, pay into the one wallet and
 // the chapters' physical strength; each league game the club wins as the clock plays it counts toward
-// the league-win missions, a friendly arranged and a paid heal toward theirs, and the stages the club
-// starts with won toward the stage missions; what a claim pays is in the ledger.
+// the league-win missions, a friendly arranged, a paid heal and a daily training toward theirs, and the
+// stages the club starts with won toward the stage missions; what a claim pays is in the ledger.
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
 import { EMatchType } from '../../src/qv/core/BGameEnum';
 import { LedgerKind, type StandinFinance } from '../financeServer';
@@ -16,6 +16,12 @@ export const LEAGUE_WIN_SERIES = 40;
 /** The missions the server completes when the club arranges a friendly and when it pays for a heal. */
 export const FRIENDLY_ARRANGED_SERIES = 1006;
 export const PAID_HEAL_SERIES = 1058;
+/** The missions a daily training completes: any, and one of the projects some missions ask for. */
+export const DAILY_TRAINING_SERIES = 7;
+export const DAILY_PROJECT_SERIES: ReadonlyMap<number, number> = new Map([
+  [11, 170],
+  [2, 171],
+]);
 
 /** What counts one more of the series when the club does what it asks; the missions are made later. */
 export const countsToward =

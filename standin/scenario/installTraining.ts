@@ -1,9 +1,33 @@
 // Training over the live squad (seats, reports and times), and private coaching paid in gold; both
 // kept for the run.
+import { EnumCommandId } from '../../src/proto/msgCommandId';
+import type { C2SDailyTraining } from '../../src/proto/msgprotoclass_qv';
 import { coachResponders } from '../coachServer';
+import type { GameResponder } from '../gameServer';
+import { countTowards } from '../taskServer';
 import { trainingResponders } from '../trainingServer';
 import { defaultCoach, defaultTraining } from './defaultStaff';
+import { DAILY_PROJECT_SERIES, DAILY_TRAINING_SERIES } from './installTasks';
 import type { ScenarioRun } from './scenarioRun';
+
+/**
+ * A daily training the server took counts toward the missions of a daily training, once a training,
+ * and toward those of a project it trained.
+ */
+function countedTraining(run: ScenarioRun, train: GameResponder): GameResponder {
+  return (request) => {
+    const reply = train(request);
+    if (!reply || (reply as { State?: { Code: number } }).State?.Code !== 1) return reply;
+    const rows = (request.message as unknown as C2SDailyTraining).PlayerDailyTrainingArray;
+    const series = new Set([DAILY_TRAINING_SERIES]);
+    for (const row of rows) {
+      const project = DAILY_PROJECT_SERIES.get(row.TrainingType);
+      if (project !== undefined) series.add(project);
+    }
+    for (const s of series) countTowards(run.live.tasks, s);
+    return reply;
+  };
+}
 
 export function installTraining(run: ScenarioRun): void {
   const { live } = run;
@@ -14,6 +38,10 @@ export function installTraining(run: ScenarioRun): void {
   if (made !== null)
     for (const kind of ['reports', 'dailyReports'] as const)
       live.training[kind] = live.training[kind].filter((r) => r.time >= made);
-  for (const [command, responder] of trainingResponders(() => live.training)) run.respond(command, responder);
+  for (const [command, responder] of trainingResponders(() => live.training))
+    run.respond(
+      command,
+      command === EnumCommandId.DailyTraining ? countedTraining(run, responder) : responder,
+    );
   for (const [command, responder] of coachResponders(() => own)) run.respond(command, responder);
 }
