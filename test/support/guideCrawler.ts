@@ -206,9 +206,10 @@ export class CrawlRecord {
 
 /** Where a step's state is told in a fault. */
 const where = (s: Look) =>
-  s.running
-    ? `guide ${s.running.id} step ${s.running.step} (targets ${s.targets.join(', ') || 'none'}, overlays ${s.overlays.join(', ')})`
-    : `no guide (overlays ${s.overlays.join(', ')})`;
+  (s.running
+    ? `guide ${s.running.id} step ${s.running.step}${s.running.executing === s.running.step ? '' : ' not begun'} (targets ${s.targets.join(', ') || 'none'}, overlays ${s.overlays.join(', ')})`
+    : `no guide (overlays ${s.overlays.join(', ')})`) +
+  `, on top ${s.top}, taps reach ${s.ways.map((w) => w.path).join(', ') || 'nothing'}${s.waiting ? `, a waiting mask up (${s.waitingFor.join(', ')})` : ''}`;
 
 const signature = (s: Look) =>
   JSON.stringify([s.running, s.targets, s.overlays, s.words, s.top, s.ways.map((w) => w.path)]);
@@ -270,7 +271,10 @@ export async function follow(
       throw new Error(
         `no tappable way on for ${TRAP_MS} ms: ${where(s)}; taps reach ${s.ways.map((w) => w.path).join(', ') || 'nothing'}`,
       );
-    if (now - from > budgetMs) throw new Error(`the guide did not let go within ${budgetMs} ms: ${where(s)}`);
+    if (now - from > budgetMs) {
+      await shot(page, 'not-let-go');
+      throw new Error(`the guide did not let go within ${budgetMs} ms: ${where(s)}`);
+    }
     const way =
       holding &&
       !s.waiting &&
