@@ -3,7 +3,8 @@
 // the small fixture's body (18 KB). Each figure comes from fresh processes (Node) and fresh
 // browsers (headless Chromium): warm, with a fixed young generation, the cost per call once the
 // code is optimised, of the fastest timed batch as the command counts its own (the median batch
-// beside it); cold, the first decode after the codec started.
+// beside it); cold, the first decode after the codec started. In Chromium the module's own decode
+// with its output left in its heap is timed too: beside it, what a fresh output costs the page.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -31,6 +32,8 @@ const BROWSER_RUNS = 3;
 const YOUNG_MB = 16;
 const BODIES = ['match', 'small'] as const;
 type Body = (typeof BODIES)[number];
+/** A page's report, with the module's decode into its own heap where warm. */
+type PageReport = DecodeReport & { inHeapMs?: number };
 
 const { zstd } = await loadNodeNetLibraries();
 const raw: Record<Body, Uint8Array> = {
@@ -58,7 +61,7 @@ function nativeMBs(file: string): number | undefined {
 }
 
 /** Fresh Chromium per run, its V8 given `flags`; the page decodes as the client's start script does. */
-async function browserRuns(warm: boolean, afterRound: () => void): Promise<Map<string, DecodeReport[]>> {
+async function browserRuns(warm: boolean, afterRound: () => void): Promise<Map<string, PageReport[]>> {
   const require = createRequire(import.meta.url);
   const wasm = readFileSync(
     join(dirname(require.resolve('@foxglove/wasm-zstd/dist/wasm-zstd.js')), 'wasm-zstd.wasm'),
@@ -79,7 +82,17 @@ async function browserRuns(warm: boolean, afterRound: () => void): Promise<Map<s
           });
           const zstd = guardedZstd(zstdFromModule(m));
           const startMs = performance.now() - t0;
-          return decodeRuns(() => zstd.decompress(packed, 64 << 20), size, startMs, warm, () => performance.now());
+          const report = decodeRuns(() => zstd.decompress(packed, 64 << 20), size, startMs, warm, () => performance.now());
+          if (!warm) return report;
+          // the module's own decode, its output left in its heap: what the fresh output costs beside it
+          const src = m._malloc(packed.length);
+          const dst = m._malloc(size);
+          m.HEAPU8.set(packed, src);
+          const inHeap = decodeRuns(
+            () => m.HEAPU8.subarray(dst, dst + m._decompress(dst, size, src, packed.length)),
+            size, 0, true, () => performance.now(),
+          );
+          return { ...report, inHeapMs: inHeap.warmMs };
         };`,
       resolveDir: process.cwd(),
       loader: 'ts',
@@ -116,7 +129,7 @@ async function browserRuns(warm: boolean, afterRound: () => void): Promise<Map<s
   const flags = warm
     ? [`--js-flags=--min-semi-space-size=${YOUNG_MB} --max-semi-space-size=${YOUNG_MB}`]
     : [];
-  const out = new Map<string, DecodeReport[]>(BODIES.map((b) => [b, []]));
+  const out = new Map<string, PageReport[]>(BODIES.map((b) => [b, []]));
   try {
     for (let run = 0; run < BROWSER_RUNS; run++) {
       for (const b of BODIES) {
@@ -126,7 +139,7 @@ async function browserRuns(warm: boolean, afterRound: () => void): Promise<Map<s
           await tab.goto(url);
           const report = await tab.evaluate(
             ([body, size, warm]) =>
-              (window as unknown as { measure: (...a: unknown[]) => Promise<DecodeReport> }).measure(
+              (window as unknown as { measure: (...a: unknown[]) => Promise<PageReport> }).measure(
                 body,
                 size,
                 warm,
@@ -183,6 +196,10 @@ try {
       { label: 'Node, cold (first decode)', value: coldNode },
       { label: 'Chromium, warm', value: warmPage },
       { label: 'Chromium, warm, median batch', value: median(pageWarm) },
+      {
+        label: "Chromium, warm, the module's decode alone",
+        value: spread(pageWarm.get(b)!.map((r) => r.inHeapMs!)),
+      },
       { label: 'Chromium, cold (first decode)', value: coldPage },
     ];
     if (nativeSpread) rows.push({ label: 'native in process', value: nativeSpread });

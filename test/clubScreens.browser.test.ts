@@ -8,3 +8,5 @@ import './clubScreens/teamHistory';
 import './clubScreens/matchEventCenter';
 import './clubScreens/hubTaskBox';
 import './clubScreens/achievement';
+import './clubScreens/draftTab';
+import './clubScreens/unionFound';

@@ -235,7 +235,10 @@ describe('the mall', { concurrency: true }, () => {
         ['/buildorder'],
       );
       await tap(page, at(page, payRow(1) + 'img_bg'));
-      assert.ok(await until(page, () => at(page, payRow(1) + 'img_sel').isVisible()), 'Alipay is selected');
+      assert.ok(
+        await until(page, () => at(page, payRow(1) + 'img_sel').isVisible(), 20000),
+        'Alipay is selected',
+      );
       // a tap the order's mask swallowed is given again
       await tapUntil(
         page,

@@ -4,4 +4,5 @@
 import './marketScreens/trainerBid';
 import './marketScreens/campTab';
 import './marketScreens/draftReport';
+import './marketScreens/draftLockList';
 import './marketScreens/marketFilterPlans';

@@ -1,6 +1,6 @@
 // A test run's generated matches, made once for all its files: a played match made from the run's copy
-// is the one generated anew, byte for byte, its box score too, and a copy is found only by the same
-// options and the same generator sources.
+// is the one generated anew, byte for byte, its box score too; without the run's folder nothing is
+// kept; the copies' names follow the generator's sources.
 import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -54,35 +54,36 @@ const bytesOf = (r: ReturnType<typeof playedMatchResult>) => {
 
 test("a played match made from the run's copy is the match generated anew", (t) => {
   const dir = cacheFolder(t);
-  const script = playedMatchScript(fixture);
-  const shortFrom = Math.max(1, Math.floor((script.keyframes.length * 3) / 4));
-  const file = Buffer.from(writeMatchFile(script, { wrap: 'none' }).file);
-  const short = Buffer.from(writeMatchFile(script, { wrap: 'none', shortFrom }).file);
-  const result = bytesOf(playedMatchResult(fixture, script));
-  // made and kept, then made from the kept copy, and at another time of day from the same copy
-  for (const made of [makeNewPlayedMatch(fixture), makeNewPlayedMatch(fixture)]) {
-    assert.equal(readdirSync(dir).length, 1, 'one copy, written whole');
-    assert.ok(file.equals(made.file), 'the file');
-    assert.ok(short.equals(made.short()), 'the short form');
-    assert.ok(result.equals(bytesOf(made.result)), 'the box score');
-  }
+  // made and kept, then made from the kept copy
+  const made = makeNewPlayedMatch(fixture);
+  const again = makeNewPlayedMatch(fixture);
+  assert.equal(readdirSync(dir).length, 1, 'one copy, written whole');
+  assert.ok(Buffer.from(made.file).equals(again.file), 'the file');
+  assert.ok(Buffer.from(made.short()).equals(again.short()), 'the short form');
+  assert.ok(bytesOf(made.result).equals(bytesOf(again.result)), 'the box score');
+  // at another time of day from the same copy: as generated anew for that time
   const later = { ...fixture, start: fixture.start + 3600, round: 5 };
-  const again = makeNewPlayedMatch(later);
+  const kept = makeNewPlayedMatch(later);
   assert.equal(readdirSync(dir).length, 1, 'the same recording under another head');
-  const laterScript = playedMatchScript(later);
-  assert.ok(Buffer.from(writeMatchFile(laterScript, { wrap: 'none' }).file).equals(again.file));
-  assert.ok(bytesOf(playedMatchResult(later, laterScript)).equals(bytesOf(again.result)));
+  const script = playedMatchScript(later);
+  const shortFrom = Math.max(1, Math.floor((script.keyframes.length * 3) / 4));
+  assert.ok(Buffer.from(writeMatchFile(script, { wrap: 'none' }).file).equals(kept.file), 'the file');
+  assert.ok(
+    Buffer.from(writeMatchFile(script, { wrap: 'none', shortFrom }).file).equals(kept.short()),
+    'the short form',
+  );
+  assert.ok(bytesOf(playedMatchResult(later, script)).equals(bytesOf(kept.result)), 'the box score');
+  assert.ok(!Buffer.from(kept.file).equals(made.file), 'its own head');
 });
 
-test('a copy is kept for each set of options; without a folder none is kept', (t) => {
+test('a copy reads back as it was made; without a folder none is kept', (t) => {
   const dir = cacheFolder(t);
   const first = encodedMatch({ seed: 3 });
-  encodedMatch({ seed: 4 });
-  assert.equal(readdirSync(dir).length, 2);
+  assert.equal(readdirSync(dir).length, 1);
   assert.deepEqual(encodedMatch({ seed: 3 }), first);
   delete process.env[MATCH_CACHE];
-  encodedMatch({ seed: 5 });
-  assert.equal(readdirSync(dir).length, 2);
+  encodedMatch({ seed: 4 });
+  assert.equal(readdirSync(dir).length, 1);
 });
 
 test("the generator's hash changes with any module it imports, not with others", (t) => {

@@ -5,3 +5,5 @@ import './playerScreens/playerWindow';
 import './playerScreens/playerMedals';
 import './playerScreens/playerShare';
 import './playerScreens/shirtNumber';
+import './playerScreens/avatarAppearance';
+import './playerScreens/campDismiss';

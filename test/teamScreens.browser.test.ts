@@ -8,5 +8,7 @@ import './teamScreens/cycleTraining';
 import './teamScreens/hallOfFame';
 import './teamScreens/seasonPass';
 import './teamScreens/business';
+import './teamScreens/lookHistory';
+import './teamScreens/friendScreens';
 import './teamScreens/clubMails';
 import './teamScreens/clubEdits';

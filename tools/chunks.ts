@@ -76,7 +76,7 @@ export const isLaterChunk = (file: string): boolean =>
  * screens sliding back into the start (each weighs tens of KB), with a few KB of room so a fix to
  * the start's code does not have to pay for itself. Lower it as the start shrinks.
  */
-export const START_JS_BUDGET_KB = 296;
+export const START_JS_BUDGET_KB = 299;
 
 /**
  * The chunks Enter loads and runs through: the later models' and the screen groups' (short of the

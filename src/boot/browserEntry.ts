@@ -33,9 +33,7 @@ import { LOGIN_CHOOSE_SCENE } from '../qv/login/UILoginMain';
 import { EGameState } from '../qv/core/BGameEnum';
 import { ZDB_CATALOGUE, ZDB_STARTUP_TABLES } from '../qv/core/BZdbManager';
 import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
-import { loginLayoutsAhead } from '../qv/state/GameLaunchServices';
-import { asksConsent } from '../qv/data/consentChannels';
-import { BGameChannel } from '../qv/core/BGameChannel';
+import { LOGIN_LAYOUTS_AHEAD } from '../qv/state/GameLaunchServices';
 import { launchLull } from './launchLull';
 
 /**
@@ -228,8 +226,7 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
         // message boxes load; each language waits until it is chosen
         made!.loader.prefetchPacks((shipped) => !isLanguagePack(shipped));
         // and the log-in screens' files outside the packs (the atlas map is in)
-        for (const layout of loginLayoutsAhead(asksConsent(BGameChannel)))
-          made!.engine.views.prepareView(layout, null, () => {});
+        for (const layout of LOGIN_LAYOUTS_AHEAD) made!.engine.views.prepareView(layout, null, () => {});
         Application.Initialize(game, { engine: made!.engine, host: DeviceInfo.instance });
       },
     },

@@ -20,6 +20,8 @@ export interface GuideState {
   top: string | null;
   /** The waiting mask shows: the game waits for a reply. */
   waiting: boolean;
+  /** The tags of the waiting masks open now: what the game waits for. */
+  waitingFor: string[];
 }
 
 type TalkOverlay = { scene?: { ui?: { box_bg_main?: Node } } } | null;
@@ -64,5 +66,6 @@ export function guideStateOf(game: BGame): GuideState {
     emptyMask: adopted === 0,
     top: game.ui_array.TopUI()?.name ?? null,
     waiting: game.engine.stage.layer(EStageOrder.WaittingMask).children.some((n) => n.visible),
+    waitingFor: [...game.waitting_mask._map_mask.values()].map((m) => m.tag),
   };
 }

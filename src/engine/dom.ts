@@ -411,7 +411,9 @@ export class DomRenderer implements Renderer {
     for (const n of this.again) n.changed();
     this.again.clear();
     this.maskChanges();
-    this.findCovered(stage);
+    // which scenes a cover hides changes only with the tree (a new fit lays the screens out again):
+    // a frame with nothing to draw looks for none
+    if (stage.redraw !== 0) this.findCovered(stage);
     this.visitChildren(stage, root, stage.redraw, true, false);
     stage.redraw = 0;
     if (this.removed) this.dropGone(stage);

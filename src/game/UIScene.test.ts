@@ -263,7 +263,7 @@ test('a scene closed while its layout loads stays closed when it arrives and hol
   game.close();
 });
 
-test('fitting: top space 88 on a 1624 stage with a 1500 layout gives y 88, height 1536, lists 36 longer', () => {
+test('fitting: top space 88 on a 1624 stage with a 1500 layout gives y 88, height 1536, lists 36 longer; a dialog pops in about its fitted place', () => {
   const cases = [
     { name: 'safe area', keep: true, top: 88, window: 1624, y: 88, height: 1536, scaleY: 1, list: 336 },
     {
@@ -278,15 +278,18 @@ test('fitting: top space 88 on a 1624 stage with a 1500 layout gives y 88, heigh
     },
     { name: 'safe area off', keep: false, top: 88, window: 1624, y: 0, height: 1624, scaleY: 1, list: 424 },
   ];
-  for (const c of cases) {
+  for (const c of cases.flatMap((c) => [false, true].map((dialog) => ({ ...c, dialog })))) {
     const files = {
-      'scene/one.scene': layout([
-        {
-          type: 'List',
-          props: { var: 'lst', width: 700, height: 300 },
-          child: [{ type: 'Box', props: { name: 'render', width: 700, height: 100 } }],
-        },
-      ]),
+      'scene/one.scene': layout(
+        [
+          {
+            type: 'List',
+            props: { var: 'lst', width: 700, height: 300 },
+            child: [{ type: 'Box', props: { name: 'render', width: 700, height: 100 } }],
+          },
+        ],
+        { dialog: c.dialog },
+      ),
     };
     const { game, loader } = rig(files, { windowWidth: 750, windowHeight: c.window });
     game.engine.stage.setScaleMode('fixedwidth');
@@ -311,7 +314,22 @@ test('fitting: top space 88 on a 1624 stage with a 1500 layout gives y 88, heigh
     ui.Open();
     const view = ui.scene.ui!;
     assert.equal(game.engine.stage.height, c.window, c.name);
+    // the list's middle, where the fitted view will show it
+    const middle = { x: 350, y: 150 };
+    const resting = { x: 0 + middle.x, y: c.y + middle.y * c.scaleY };
+    if (view instanceof Dialog) {
+      // through the open effect the view scales about the middle of its fitted box, which stays put
+      const centre = { x: 375, y: c.y + (c.height / 2) * c.scaleY };
+      for (let f = 0; f < 3; f++) {
+        game.frames(4);
+        const at = view.localToParent({ x: 375, y: c.height / 2 });
+        assert.ok(Math.abs(at.x - centre.x) < 1e-6 && Math.abs(at.y - centre.y) < 1e-6, c.name);
+        assert.ok(view.scaleY < c.scaleY * 1.2 && view.scaleY > c.scaleY * 0.5, c.name);
+      }
+      game.frames(30);
+    }
     assert.deepEqual([view.y, view.height, view.scaleY], [c.y, c.height, c.scaleY], c.name);
+    assert.deepEqual(view.localToParent(middle), resting, c.name);
     assert.equal(view.member<List>('lst')!.height, c.list, c.name);
     UIScene.SetKeepInSafeArea(false);
     UIScene.SetFixPageTopSpace(0);

@@ -226,17 +226,14 @@ export class UIScene extends UISceneInput {
     const safe = this._ui_need_fix && UIScene._keep_in_safe_area;
     const top = safe ? inset(UIScene._fix_page_top_space) : 0;
     const bottom = safe ? inset(UIScene._fix_page_bottom_space) : 0;
-    view.y = top;
     const available = this.host.engine.stage.height - top - bottom;
     const min = this._init_scene_height;
     const scaled = available < min;
-    if (scaled) {
-      view.height = min;
-      view.scaleY = min ? available / min : 1;
-    } else {
-      view.scaleY = 1;
-      view.height = available;
-    }
+    view.height = scaled ? min : available;
+    const place = { y: top, scaleY: scaled && min ? available / min : 1 };
+    // a dialog popping in keeps its effect, which ends at the fitted place
+    if (view instanceof Dialog) view.placeResting(place);
+    else Object.assign(view, place);
     if (!this._is_initialized) return;
     const extra = scaled ? 0 : view.height - min;
     for (const { lst, init_h } of this._arr_lst_auto_resize) {

@@ -4,7 +4,7 @@ import { after, type TestContext } from 'node:test';
 import { builtClient, type GamePage } from '../support/bootRoad';
 import { sharedHub } from '../support/sharedHub';
 
-const built = builtClient();
+export const built = builtClient();
 after(async () => (await built).remove());
 
 const take = sharedHub();

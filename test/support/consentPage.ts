@@ -198,71 +198,100 @@ const TAP_WAIT = `(() => {
       }
       return null;
     };
-    let box = await boxOf();
-    if (!box) return { lost: !el.isConnected };
-    let still = false;
-    const before = changedAt(el);
-    if (stillSince(before, ${STOOD_STILL_MS}, ${STOOD_STILL_FRAMES})) {
-      await frame();
-      const next = boxNow();
-      if (!next) return { lost: !el.isConnected };
-      still = same(next, box) && changedAt(el)[0] === before[0];
-      box = next;
-      parts.quick = still ? 1 : 0;
-    }
-    for (let i = 0; i < 100 && !still; i++) {
-      await pass();
-      const next = await boxOf();
-      if (!next) return { lost: !el.isConnected };
-      still = same(next, box);
-      box = next;
-    }
-    parts.still = performance.now() - shownAt;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
     const maskUp = () => [...document.querySelectorAll('[data-path="' + maskPath + '"]')].some(shown);
-    // a box closing over it (a dialog's dim on its way out) takes as long as a busy page makes it;
-    // one that stands over it unchanged through the page's frames, or on a page where nothing has
-    // changed for a while, takes the same tap and is tapped
-    const lookOf = (e) => {
-      let o = 1;
-      for (let p = e; p; p = p.parentElement) o *= Number(getComputedStyle(p).opacity);
-      return o.toFixed(3);
+    const maskEnd = Date.now() + maskMs;
+    const masked = () => {
+      if (!maskUp()) return false;
+      const b = boxNow();
+      return !b || !window.zq_lies_on_top(el, [b.x + b.width / 2, b.y + b.height / 2]);
     };
+    /**
+     * Waits out a waiting mask over the element: under it the screen is on its way (a dialog pops in
+     * under its open mask). Says whether there was one.
+     */
+    const maskGone = async () => {
+      if (!masked()) return false;
+      const m0 = performance.now();
+      while (masked() && Date.now() < maskEnd) await sleep(50);
+      parts.mask += performance.now() - m0;
+      return true;
+    };
+    await maskGone();
+    // a box read before a mask came and went is read again, and stands still again, once it is down
+    let box;
+    let x = 0;
+    let y = 0;
     let cover = null;
     let look = '';
     let sinceFrame = 0;
     let sinceMs = 0;
     const coverEnd = Date.now() + coverMs;
-    const c0 = performance.now();
-    while (Date.now() < coverEnd) {
-      if (window.zq_lies_on_top(el, [x, y])) break;
-      if (maskUp()) {
-        const m0 = performance.now();
-        const end = Date.now() + maskMs;
-        while (maskUp() && Date.now() < end) await sleep(50);
-        parts.mask += performance.now() - m0;
-        cover = null;
+    const lookOf = (e) => {
+      let o = 1;
+      for (let p = e; p; p = p.parentElement) o *= Number(getComputedStyle(p).opacity);
+      return o.toFixed(3);
+    };
+    for (let again = true; again; ) {
+      again = false;
+      const s0 = performance.now();
+      box = await boxOf();
+      if (!box) return { lost: !el.isConnected };
+      let still = false;
+      const before = changedAt(el);
+      if (stillSince(before, ${STOOD_STILL_MS}, ${STOOD_STILL_FRAMES})) {
+        await frame();
+        const next = boxNow();
+        if (!next) return { lost: !el.isConnected };
+        still = same(next, box) && changedAt(el)[0] === before[0];
+        box = next;
+        parts.quick = still ? 1 : 0;
+      }
+      for (let i = 0; i < 100 && !still; i++) {
+        await pass();
+        const next = await boxOf();
+        if (!next) return { lost: !el.isConnected };
+        still = same(next, box);
+        box = next;
+      }
+      parts.still += performance.now() - s0;
+      if (await maskGone()) {
+        again = true;
         continue;
       }
-      const top = document.elementFromPoint(x, y);
-      const now = top ? lookOf(top) : '';
-      if (top !== cover || now !== look) {
-        cover = top;
-        look = now;
-        sinceFrame = seen.frame;
-        sinceMs = performance.now();
-      } else if (
-        (seen.frame - sinceFrame >= STILL_COVER_FRAMES && performance.now() - sinceMs >= STILL_COVER_MS) ||
-        (stillSince([sinceMs, sinceFrame], ${QUIET_PAGE_MS}, ${QUIET_PAGE_FRAMES}) &&
-          stillSince(seen.last, ${QUIET_PAGE_MS}, ${QUIET_PAGE_FRAMES}))
-      ) {
-        parts.through = 1;
-        break;
+      x = box.x + box.width / 2;
+      y = box.y + box.height / 2;
+      // a box closing over it (a dialog's dim on its way out) takes as long as a busy page makes it;
+      // one that stands over it unchanged through the page's frames, or on a page where nothing has
+      // changed for a while, takes the same tap and is tapped
+      cover = null;
+      const c0 = performance.now();
+      while (Date.now() < coverEnd) {
+        if (window.zq_lies_on_top(el, [x, y])) break;
+        if (maskUp()) {
+          again = true;
+          break;
+        }
+        const top = document.elementFromPoint(x, y);
+        const now = top ? lookOf(top) : '';
+        if (top !== cover || now !== look) {
+          cover = top;
+          look = now;
+          sinceFrame = seen.frame;
+          sinceMs = performance.now();
+        } else if (
+          (seen.frame - sinceFrame >= STILL_COVER_FRAMES && performance.now() - sinceMs >= STILL_COVER_MS) ||
+          (stillSince([sinceMs, sinceFrame], ${QUIET_PAGE_MS}, ${QUIET_PAGE_FRAMES}) &&
+            stillSince(seen.last, ${QUIET_PAGE_MS}, ${QUIET_PAGE_FRAMES}))
+        ) {
+          parts.through = 1;
+          break;
+        }
+        await sleep(50);
       }
-      await sleep(50);
+      parts.cover += performance.now() - c0;
+      if (again) await maskGone();
+      if (Date.now() >= coverEnd) again = false;
     }
-    parts.cover = performance.now() - c0 - parts.mask;
     parts.all = performance.now() - calledAt;
     const presses = window.zq_presses;
     return { box, parts, pressed: presses ? (presses.length ? presses[presses.length - 1].n : 0) : -1 };

@@ -1,13 +1,13 @@
 // A player who follows the guide on the real screens: taps what each step frames (or the bubble's
 // button), and keeps a record of which guides ran and how each step let the player on.
-import type { TestContext } from 'node:test';
+import { after, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { DevServicesOptions } from '../../standin/serve/devServices';
 import { installNewClubScenario } from '../../standin/scenario/variants';
 import { EGuideIndex, GuideTable } from '../../src/qv/data/GuideData';
 import type { GuideState } from '../../src/boot/guideState';
-import { openGamePage, type BuiltClient } from './bootRoad';
+import { builtClient, openGamePage, type BuiltClient } from './bootRoad';
 import { recordPhase, timed } from './phases';
 import {
   agree,
@@ -206,9 +206,10 @@ export class CrawlRecord {
 
 /** Where a step's state is told in a fault. */
 const where = (s: Look) =>
-  s.running
-    ? `guide ${s.running.id} step ${s.running.step} (targets ${s.targets.join(', ') || 'none'}, overlays ${s.overlays.join(', ')})`
-    : `no guide (overlays ${s.overlays.join(', ')})`;
+  (s.running
+    ? `guide ${s.running.id} step ${s.running.step}${s.running.executing === s.running.step ? '' : ' not begun'} (targets ${s.targets.join(', ') || 'none'}, overlays ${s.overlays.join(', ')})`
+    : `no guide (overlays ${s.overlays.join(', ')})`) +
+  `, on top ${s.top}, taps reach ${s.ways.map((w) => w.path).join(', ') || 'nothing'}${s.waiting ? `, a waiting mask up (${s.waitingFor.join(', ')})` : ''}`;
 
 const signature = (s: Look) =>
   JSON.stringify([s.running, s.targets, s.overlays, s.words, s.top, s.ways.map((w) => w.path)]);
@@ -270,7 +271,10 @@ export async function follow(
       throw new Error(
         `no tappable way on for ${TRAP_MS} ms: ${where(s)}; taps reach ${s.ways.map((w) => w.path).join(', ') || 'nothing'}`,
       );
-    if (now - from > budgetMs) throw new Error(`the guide did not let go within ${budgetMs} ms: ${where(s)}`);
+    if (now - from > budgetMs) {
+      await shot(page, 'not-let-go');
+      throw new Error(`the guide did not let go within ${budgetMs} ms: ${where(s)}`);
+    }
     const way =
       holding &&
       !s.waiting &&
@@ -530,6 +534,26 @@ export async function playedFromMission(
   assert.equal((await look(page)).running, null);
 }
 
+/**
+ * A file's test that plays how-to guides from their missions' go buttons, in turn, on one club of
+ * `scenario` on its hub: a group of missions whose screens do not finish each other's missions goes
+ * to a file of its own, and the pool runs the files side by side.
+ */
+export function missionGuidesFile(
+  title: string,
+  scenario: DevServicesOptions['scenario'],
+  missions: readonly (readonly [mission: string, guide: EGuideIndex])[],
+): void {
+  const built = builtClient();
+  after(async () => (await built).remove());
+  test(title, { timeout: 300000 }, async (t) => {
+    const opened = await clubOpened(t, await built, scenario);
+    opened.startBody();
+    await toHub(opened.page, opened.record);
+    for (const [mission, id] of missions) await playedFromMission(t, opened, mission, id);
+  });
+}
+
 /** The club of `scenario` on a free hub, its road's own part begun. */
 export async function clubOnItsHub(
   t: TestContext,
@@ -585,7 +609,7 @@ export const ROADS_RUN = {
    */
   later: [77, 75, 73, 74, 417],
   /**
-   * guideCrawlPlayer: the how-to guides of the player window, each from its mission's go button: the
+   * guideCrawlPlayer and guideCrawlPlayerHistory: the how-to guides of the player window, each from its mission's go button: the
    * window's parts, the medal tab, a player's state, a medal in a fifth slot, the shooting
    * percentages and shot types, an injured player's recovery, a listed player.
    */
@@ -597,7 +621,7 @@ export const ROADS_RUN = {
    */
   stages: [16, 20, 21, 22, 32, 33, 34],
   /**
-   * guideCrawlHowTo: the how-to guides of the hub's features, each from its mission's go button: the
+   * guideCrawlHowTo and guideCrawlHowToClub: the how-to guides of the hub's features, each from its mission's go button: the
    * own schedule, the finance overview, the player list, the logo, a starter's minutes, the stadium
    * style, the hall-of-fame candidates.
    */

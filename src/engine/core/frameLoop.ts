@@ -97,9 +97,10 @@ export class ManualFrameDriver implements FrameDriver {
 export class AnimationFrameDriver implements FrameDriver {
   private handle = 0;
   start(step: () => void): void {
+    // the next frame is asked for first: a frame whose work throws does not end the game's frames
     const tick = () => {
-      step();
       this.handle = requestAnimationFrame(tick);
+      step();
     };
     this.handle = requestAnimationFrame(tick);
   }

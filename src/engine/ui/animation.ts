@@ -113,6 +113,10 @@ export class FrameAnimation extends Image {
     this.skin = this.frames[this.index] ?? '';
   }
   private next(): void {
+    // hidden, a loop counts on without its pictures: the next frame once shown sets one
+    if (this.loop)
+      for (let n: Node | null = this; n; n = n.parent)
+        if (!n.visible) return void (this.index = (this.index + 1) % (this.frames.length || 1));
     if (this.index + 1 < this.frames.length) return this.show(this.index + 1);
     if (this.loop) return this.show(0);
     this.stop();

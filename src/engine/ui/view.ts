@@ -36,6 +36,9 @@ export class Dialog extends View {
   declare closeType: string;
   declare private closing: boolean;
   declare private effectTween: Tween | null;
+  /** The resting place while an effect runs (unset else), and the effect's scale of it. */
+  declare private resting: Resting | null | undefined;
+  declare private effectScale: number;
   static {
     // Defaults on the prototype, which a dialog's own state shadows once set: every generated
     // dialog is a class of its own, and fields stored one by one on each of those make building slow.
@@ -98,40 +101,81 @@ export class Dialog extends View {
   onOpened(_param: unknown): void {}
   onClosed(_type: string): void {}
 
-  /** Scales about the centre without moving the dialog's resting place. */
+  /**
+   * Sets where and how large the dialog rests. While an open or close effect runs, the effect goes on
+   * about the new resting place and ends there (a screen fitted to the phone as it opens); else the
+   * values are the dialog's own at once.
+   */
+  placeResting(place: Partial<Resting>): void {
+    Object.assign(this.resting ?? this, place);
+    if (this.resting) this.placeEffect();
+  }
+
+  /** Scales about the centre of the resting box without moving it. */
   private effect(s0: number, s1: number, a0: number, a1: number, ms: number, done: () => void): void {
     const tween = engineContext.tween!;
-    const rest = {
+    // a close during the open ends the open first, which notifies it and puts the dialog at rest
+    this.effectTween?.complete();
+    // a close cut short by an open left the dialog's resting place
+    const rest: Resting = this.resting ?? {
       x: this.x,
       y: this.y,
       pivotX: this.pivotX,
       pivotY: this.pivotY,
       anchorX: this.anchorX,
       anchorY: this.anchorY,
+      scaleX: this.scaleX,
+      scaleY: this.scaleY,
     };
-    const cx = this.width / 2;
-    const cy = this.height / 2;
+    this.resting = rest;
     this.anchorX = this.anchorY = null;
-    this.pivotX = cx;
-    this.pivotY = cy;
-    this.x = rest.x - rest.pivotX + cx;
-    this.y = rest.y - rest.pivotY + cy;
-    this.scale(s0);
+    this.effectScale = s0;
+    this.placeEffect();
     this.alpha = a0;
-    this.effectTween = tween.to(
+    this.effectTween = tween.add(
       this,
-      { scaleX: s1, scaleY: s1, alpha: a1 },
+      { effectScale: s1, alpha: a1 },
       ms,
-      s1 > s0 ? Ease.backOut : Ease.quadIn,
-      () => {
-        this.effectTween = null;
-        Object.assign(this, rest);
-        this.scale(1);
-        this.alpha = 1;
-        done();
+      {
+        ease: s1 > s0 ? Ease.backOut : Ease.quadIn,
+        update: () => this.placeEffect(),
+        complete: () => {
+          this.effectTween = null;
+          this.resting = null;
+          Object.assign(this, rest);
+          this.alpha = 1;
+          done();
+        },
       },
+      false,
     );
   }
+
+  /** The effect's step: its scale about the centre of the box the dialog rests in. */
+  private placeEffect(): void {
+    const r = this.resting!;
+    const cx = this.width / 2;
+    const cy = this.height / 2;
+    const px = r.anchorX === null ? r.pivotX : r.anchorX * this.width;
+    const py = r.anchorY === null ? r.pivotY : r.anchorY * this.height;
+    this.pivotX = cx;
+    this.pivotY = cy;
+    this.x = r.x + (cx - px) * r.scaleX;
+    this.y = r.y + (cy - py) * r.scaleY;
+    this.scale(r.scaleX * this.effectScale, r.scaleY * this.effectScale);
+  }
+}
+
+/** Where a dialog rests, apart from its effects. */
+export interface Resting {
+  x: number;
+  y: number;
+  pivotX: number;
+  pivotY: number;
+  anchorX: number | null;
+  anchorY: number | null;
+  scaleX: number;
+  scaleY: number;
 }
 
 layoutProps(Dialog, ['isShowEffect', 'isPopupCenter']);

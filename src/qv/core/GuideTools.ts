@@ -69,6 +69,8 @@ export class GuideTools {
   /** The daily project the change-training guide points at. */
   task_change_training_type = 11;
   task_change_training_node: Node | null = null;
+  /** What waits for the plan to mark that row (`trainingRow.ts`). */
+  task_change_training_wait: ((row: Node) => void) | null = null;
   /** Frames `Delay` waits. */
   _delay = 1;
 

@@ -53,16 +53,14 @@ function fetchJson(http: HttpTransport, url: string, done: (data: unknown) => vo
 
 /**
  * The layouts of the screens below that bring files of their own, outside the packs (the layout
- * itself, or pictures that are in no atlas), the consent box's where it is asked for: a page reads
- * them while its start loads, so that the preload finds them in and is done in the frame it starts.
+ * itself, or pictures that are in no atlas), the consent box's among them: a page reads them while
+ * its start loads, so that the preload finds them in and is done in the frame it starts.
  */
-export function loginLayoutsAhead(asksConsent: boolean): string[] {
-  return [
-    ...(asksConsent ? [UIPrivacyPolicyBoxScene.layout] : []),
-    UIMarkdownScene.layout,
-    UIMessageboxBulletinScene.layout,
-  ];
-}
+export const LOGIN_LAYOUTS_AHEAD: readonly string[] = [
+  UIPrivacyPolicyBoxScene.layout,
+  UIMarkdownScene.layout,
+  UIMessageboxBulletinScene.layout,
+];
 
 /** The screens Launch preloads before log-in: the log-in screens and the loading screen. */
 function loginScreens(game: BGame): UIController[] {

@@ -266,6 +266,7 @@ export function guideHostOf(
       GetUnlockChallengeId: () => 0,
       learning_skills_node: null,
       task_change_training_node: null,
+      task_change_training_wait: null,
       ShowHand: (from, fromPath, to, toPath) => note(`hand ${from}:${fromPath} ${to}:${toPath}`),
       _edit_roster_src_idx: null,
       _edit_roster_dst_player_id: '0',

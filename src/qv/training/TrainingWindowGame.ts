@@ -18,6 +18,7 @@ import { RefreshPlayerAvatar } from '../core/avatar';
 import { PARAM_CEILING_LEAGUE } from '../data/training/TrainingRules';
 import type { CoachLimits } from './CoachTabRules';
 import { EGuideIndex } from '../data/GuideData';
+import { MarkTrainingRow } from '../data/guide/trainingRow';
 import type { CPlayerData } from '../core/CPlayerData';
 import type { CTrainingSquadPlayer, MgrTraining } from '../data/MgrTraining';
 import type { TrainingProjectRow } from '../data/training/TrainingRules';
@@ -223,7 +224,7 @@ export function trainingWindowGameOf(game: GameServices): TrainingWindowGame {
       SetGuideTrainingType: (project) => void (game.guide.task_change_training_type = project),
       GuideTrainingProject: () =>
         mgr.mgr_guide.IsStarted(EGuideIndex.TaskChangeTraining) ? game.guide.task_change_training_type : null,
-      MarkGuideTrainingRow: (row) => void (game.guide.task_change_training_node = row),
+      MarkGuideTrainingRow: (row) => MarkTrainingRow(game.guide, row),
       StartingPointGuardId: () => mgr.mgr_roster.GetStartingPointGuard()?.playerId,
       MissionSerial: (id) => mgr.mgr_task.GetMissionTask(id)?.serial,
       InjuryFastRecover: (player, done) => game.tools.InjuryFastRecover(player, done),

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
+import { Box } from '../../engine/ui/sprite';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
 import { EGameEvent } from '../core/BGameEvent';
 import { EGameUnlock, ETrainingTab } from '../core/BGameEnum';
@@ -199,6 +200,22 @@ test('rows redraw once a second while open, and stop when closed', () => {
   x.s.send(EGameEvent.TrainingClose);
   x.s.wait(3000);
   assert.equal(redrawn, 3);
+});
+
+test('a project box the guide lifts out of its row is redrawn with the row and still opens the chooser', () => {
+  const x = rig([{ id: '1' }, { id: '2', project: 2 }]);
+  x.open();
+  // the guide's mask adopts the box: it stands on the mask's layer while the row redraws
+  const box = x.at(1, 'box_project');
+  const icon = box.getChildByName('img_icon')!;
+  const lifted = new Box();
+  x.s.game.engine.stage.addChild(lifted);
+  lifted.addChild(box);
+  icon.visible = false;
+  assert.doesNotThrow(() => x.s.wait(1050));
+  assert.equal(icon.visible, true, 'drawn again where it stands');
+  x.tap(box);
+  assert.deepEqual(x.named('TrainingPlanOpen'), [['2', 0]]);
 });
 
 test('alerts in order; quick taps blink only the first add button until its 800 ms end', () => {

@@ -58,6 +58,7 @@ export class UIUsuallyTrainingScene extends GameSceneOf(ui.scene.playertraining_
   _disPlayers: string[] = [];
   _isPlayingAni = false;
   private rows: TrainingRow[] = [];
+  private readonly projectBoxes = new WeakMap<Node, Node>();
   /** Each drawn row's cell, by "player_item_" + player id, for the guidance. */
   private readonly tagged = new Map<string, Node>();
 
@@ -159,17 +160,28 @@ export class UIUsuallyTrainingScene extends GameSceneOf(ui.scene.playertraining_
     UIScene.EasySetNormalClick(part(cell, 'img_bg'), this, this._OnClickPlayer, [id]);
     UIScene.EasySetNormalClick(part(cell, 'bt_select'), this, this._OnClickSelect, [id]);
     UIScene.EasySetNormalClick(part(cell, 'pgs'), this, this._OnClickBox, [id, part(cell, 'pgs')]);
-    UIScene.EasySetNormalClick(part(cell, 'box_project'), this, this._OnClickPlan, [id]);
-    UIScene.EasySetNormalClick(part(cell, 'box_project/btn_add'), this, this._OnClickPlan, [id]);
+    UIScene.EasySetNormalClick(this.projectBox(cell), this, this._OnClickPlan, [id]);
+    UIScene.EasySetNormalClick(part(this.projectBox(cell), 'btn_add'), this, this._OnClickPlan, [id]);
     this._RefreshSelect();
+  }
+
+  /**
+   * A row's project box, found once: the guide lifts it out of its row while it points at it (its
+   * mask adopts the node), and the row is drawn again meanwhile.
+   */
+  private projectBox(cell: Node): Node {
+    let box = this.projectBoxes.get(cell);
+    if (!box) this.projectBoxes.set(cell, (box = part(cell, 'box_project')));
+    return box;
   }
 
   private drawProject(cell: Node, row: TrainingRow, injured: boolean): void {
     const game = this.game;
-    const icon = part<Image>(cell, 'box_project/img_icon');
-    const add = part<Button>(cell, 'box_project/btn_add');
-    const text = part<URichLabel>(cell, 'box_project/lb_project_pro');
-    const addBox = part<Node>(cell, 'box_project/add_box');
+    const box = this.projectBox(cell);
+    const icon = part<Image>(box, 'img_icon');
+    const add = part<Button>(box, 'btn_add');
+    const text = part<URichLabel>(box, 'lb_project_pro');
+    const addBox = part<Node>(box, 'add_box');
     if (row.IsNotTrainingPro()) {
       add.visible = true;
       addBox.alpha = 0;
@@ -186,8 +198,8 @@ export class UIUsuallyTrainingScene extends GameSceneOf(ui.scene.playertraining_
     const skill = subject?.Skill1 ?? 0;
     const { cur_attr, training_max } = row.GetTrainingPotentialInfo(skill, project);
     text.text = ProjectValueText(game.AbilityName(skill), cur_attr, training_max);
-    part<Image>(cell, 'box_project/add_box/img_eff').skin = row.GetDailyLastTrainingEffectSpriteName();
-    part<Label>(cell, 'box_project/add_box/lb_add').text = DailyGainLabel(
+    part<Image>(box, 'add_box/img_eff').skin = row.GetDailyLastTrainingEffectSpriteName();
+    part<Label>(box, 'add_box/lb_add').text = DailyGainLabel(
       game.GainText(row, project, true, false),
       injured,
     );
@@ -247,7 +259,7 @@ export class UIUsuallyTrainingScene extends GameSceneOf(ui.scene.playertraining_
     if (reason === 'no_project') {
       this.toast(TR('training_zhixingxunlian_wuxiangmu'));
       const cell = this.FindRowCell(playerId);
-      if (cell) this._AddBlink([part(cell, 'box_project/btn_add')]);
+      if (cell) this._AddBlink([part(this.projectBox(cell), 'btn_add')]);
       return;
     }
     if (reason === 'at_cap') {
@@ -314,7 +326,7 @@ export class UIUsuallyTrainingScene extends GameSceneOf(ui.scene.playertraining_
     const rows = this.rows.filter((r) => chosen.has(r.playerId) && r.lastDailyTrainingType !== 0);
     if (rows.length === 0) {
       this.toast(TR('training_zhixingxunlian_wuxiangmu'));
-      this._AddBlink(this.visibleCells().map(({ cell }) => part(cell, 'box_project/btn_add')));
+      this._AddBlink(this.visibleCells().map(({ cell }) => part(this.projectBox(cell), 'btn_add')));
       return;
     }
     const game = this.game;
@@ -390,7 +402,7 @@ export class UIUsuallyTrainingScene extends GameSceneOf(ui.scene.playertraining_
       game.RefreshLst(this.v.lst_player);
       this._RefreshSelect();
       const cell = this.FindRowCell(top.playerId);
-      if (cell) this.send(EGameEvent.GuideTaskChangeTraining, part(cell, 'box_project'));
+      if (cell) this.send(EGameEvent.GuideTaskChangeTraining, this.projectBox(cell));
       return;
     }
     if (missionId === EQuest.FinishUsualTraining) {

@@ -71,6 +71,8 @@ export interface GuideHost {
     dismissal_player_node: Node | null;
     /** The plan's row of the project the training mission wants; the guide empties it first. */
     task_change_training_node: Node | null;
+    /** What waits for the plan to mark that row. */
+    task_change_training_wait: ((row: Node) => void) | null;
     /** The club is older than the tactic-option guides. */
     CheckSkipRosterTactic(): boolean;
     /** The nodes found for a flat controller, path… list. */

@@ -8,6 +8,7 @@ import { EGuideBeginCheckResult as R } from '../../core/BGameEnum';
 import { EGameEvent as E } from '../../core/BGameEvent';
 import { ENewsType } from '../../core/MailKinds';
 import { guideHost } from './GuideHost';
+import { WhenTrainingRowMarked } from './trainingRow';
 import { EGuideIndex as G } from '../../core/guideRecord';
 import { endsOnScene, firstValue, onScene, pressOnly, step, repeatable, stopsWhen } from './guideSteps';
 
@@ -114,11 +115,18 @@ const taskChangeTraining = repeatable(
   stopsWhen(E.TrainingPlanClose, () => true, {
     msgBegin: [OPENED],
     beginCheck1: onScene('playertraining_selectproject'),
-    // the plan marks the wanted project's row while it draws its rows
-    execute: () =>
-      guideHost().Delay(() =>
-        guideHost().tools.ShowMaskByNode(guideHost().tools.task_change_training_node, 0),
-      ),
+    // the plan marks the wanted project's row as it draws it, which a busy page does frames after
+    // the plan opened: the mask comes once the row is there (never over nothing), the player free
+    // meanwhile, and not after the step is over
+    execute: () => {
+      const h = guideHost();
+      const running = h.progress.guideExecute;
+      const index = running?.stepIndex;
+      WhenTrainingRowMarked(h.tools, (row) => {
+        if (running && h.progress.guideExecute === running && running.stepIndex === index)
+          h.tools.ShowMaskByNode(row, 0);
+      });
+    },
     msgEnd: [E.TrainingSelectPlanSelected],
   }),
   step(E.TrainingSelectPlanSelected, E.TrainingPlanClose, () =>

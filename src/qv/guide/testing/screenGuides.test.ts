@@ -7,6 +7,7 @@ import { ENewsType } from '../../core/MailKinds';
 import { EGuideIndex as G, GuideTable } from '../../data/GuideData';
 import { guideHost } from '../../data/guide/GuideHost';
 import type { GuideMaskRequest } from '../../core/GuideTools';
+import { MarkTrainingRow } from '../../data/guide/trainingRow';
 import { guideRun, type GuideRunOptions } from './guideRunner';
 
 const ONCE = GuideTable.filter((g) => g.guide_type !== 'repeatable').map((g) => g.id);
@@ -123,8 +124,10 @@ test('TaskGotoChallenge frames the button with its offsets and ends after 4200 m
   );
 });
 
-test('TaskChangeTraining: the project box, the wanted row the plan marked, then OK; a plan without the row draws nothing', (t) => {
-  for (const marked of [true, false]) {
+test('TaskChangeTraining: the project box, the wanted row once the plan marked it, then OK; a plan without the row draws nothing', (t) => {
+  // the plan marks the row before it reports itself opened, frames after (a busy page draws its
+  // list late), or never
+  for (const marked of ['before', 'after', 'never'] as const) {
     const r = run(t);
     r.play([
       ['GuideTaskChangeTraining', node(r, 'UITraining', 'playertraining_tap01/lst_player/item0/box_project')],
@@ -134,23 +137,29 @@ test('TaskChangeTraining: the project box, the wanted row the plan marked, then 
       'mask UITraining:playertraining_tap01/lst_player/item0/box_project alpha 0',
     ]);
     r.play([['TrainingPlanOpen'], 1]);
-    if (marked)
-      r.tools.task_change_training_node = node(
-        r,
-        'UITrainingPlan',
-        'playertraining_selectproject/lst/item3/img_unsel',
-      );
+    const mark = () =>
+      MarkTrainingRow(r.tools, node(r, 'UITrainingPlan', 'playertraining_selectproject/lst/item3/img_unsel'));
+    if (marked === 'before') mark();
     r.clear();
     r.play([['GuideUIOpened', 'playertraining_selectproject'], 3]);
-    assert.deepEqual(
-      r.events(),
-      marked ? ['mask UITrainingPlan:playertraining_selectproject/lst/item3/img_unsel alpha 0'] : [],
-    );
+    const row = ['mask UITrainingPlan:playertraining_selectproject/lst/item3/img_unsel alpha 0'];
+    assert.deepEqual(r.events(), marked === 'before' ? row : [], marked);
+    if (marked === 'after') {
+      r.play([20]);
+      mark();
+      r.play([1]);
+      assert.deepEqual(r.events(), row, 'the mask comes with the row');
+    }
     r.clear();
     r.play([['TrainingSelectPlanSelected'], 1]);
     assert.deepEqual(r.events(), ['mask UITrainingPlan:playertraining_selectproject/btn_ok alpha 0']);
     r.play([['TrainingPlanClose'], 1]);
     assert.equal(running(r), null);
+    // a row the plan draws once the guide is over brings no mask
+    r.clear();
+    mark();
+    r.play([2]);
+    assert.deepEqual(r.events(), [], marked + ': no mask after the guide');
   }
 });
 

@@ -1,17 +1,14 @@
 // The union cup window in the built page against the dev services: the club joins the union that
 // takes it in at once, then the competition centre's union cup row opens the window on the group's
 // standings, and the schedule tab lists the battle days.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { joinFirstUnionThenOpenUnionCup } from './support/unionRoad';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown, until, settledShot } from './support/consentPage';
-import { screenSettled } from './support/screenSettled';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { joinFirstUnionThenOpenUnionCup } from '../support/unionRoad';
+import { leagueScreensHub } from './hub';
+import { tap, textOnceShown, until, settledShot } from '../support/consentPage';
+import { screenSettled } from '../support/screenSettled';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const RANK = 'gamecenter_unioncup_tap01/pan_rank/vbox_rank/';
@@ -23,8 +20,7 @@ test(
   'hub → union → join → centre → union cup: the standings with the own union marked → the schedule by day',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, { traced: true });
+    const { services, page, errors } = await leagueScreensHub(t);
     const asked = (command: number) => services.game.requests.filter((r) => r.envelopeCommand === command);
 
     await joinFirstUnionThenOpenUnionCup(page);

@@ -1,23 +1,19 @@
 // The coach tab in the built page against the dev services, as a player uses it from the hub: a young
 // player, two points, the start and the confirmation; the stand-in records the coach run, the
 // progress screen plays and the tab shows the points the reply left. Screenshots go to .tmp.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import type { C2SPlayerCoach } from '../src/proto/msgprotoclass_qv';
-import { DEFAULT_COACH_POINTS, defaultSquadState } from '../standin/scenario/default';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SPlayerCoach } from '../../src/proto/msgprotoclass_qv';
+import { DEFAULT_COACH_POINTS, defaultSquadState } from '../../standin/scenario/default';
+import { trainingScreensHub } from './hub';
+import { tap, textOnceShown, settledShot } from '../support/consentPage';
 
 test(
   'hub, coach tab, a young player, two points, confirm: 269 goes and the points left show',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await trainingScreensHub(t);
     const at = (path: string) => page.locator(`[data-path="${path}"]`);
     await tap(page, at('gamescene_main2/box_training'));
     await at('playertraining_tap01/lst_player/item0/lb_name').waitFor({ state: 'visible', timeout: 30000 });

@@ -2,15 +2,12 @@
 // hub through the competition centre into the league window, whose schedule tab opens at the current
 // round and lists the post-season series with their running scores in brackets; then back to the
 // centre and into the national cup's bracket and the own club's quarter group.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { leagueScreensHub } from './hub';
+import { tap, textOnceShown } from '../support/consentPage';
 
 const TAB = 'gamecenter_league_tap02/plst_main/';
 const KNOCK = 'gamecenter_nationalcup_tap02/';
@@ -29,8 +26,7 @@ test(
     'back → national cup → knock-out → group 3, tinted, with its three fixtures',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await leagueScreensHub(t);
     await tap(page, page.locator('[data-path$="gamescene_main2/box_match"]').last());
     await tap(page, page.locator('[data-path$="gamecenter/lst_event/item0"]').last());
     await tap(page, page.locator('[data-path$="gamecenter_league/tab_show/item1"]').last());

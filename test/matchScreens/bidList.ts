@@ -1,16 +1,13 @@
 // The built page in headless Chromium against the dev services: a bid from the auction tab, then the
 // club's bids list the player with the own club on top; once the stand-in ends the sale and names a
 // buyer, the row shows the buyer, the price and the report button.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEFAULT_LISTINGS } from '../standin/scenario/market';
-import { builtClient, openHub } from './support/bootRoad';
-import { shownUnless, tap, textOnceShown, until } from './support/consentPage';
-import { pictureShown } from './support/shippedPictures';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { DEFAULT_LISTINGS } from '../../standin/scenario/market';
+import { built, matchScreensHub } from './hub';
+import { shownUnless, tap, textOnceShown, until } from '../support/consentPage';
+import { pictureShown } from '../support/shippedPictures';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
 const ROW = (i: number) => `market_tap01/lst_player/item${i}/box_item`;
@@ -24,7 +21,7 @@ test(
   { timeout: 180000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await matchScreensHub(t);
     const asked = (command: number) => services.game.requests.filter((r) => r.pathCommand === command);
     await tap(page, at(page, 'gamescene_main2/btn_market'));
 

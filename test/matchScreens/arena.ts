@@ -3,16 +3,13 @@
 // line-up editor over it, a challenge, its background poll, the replay, the pop-up of its drawn result
 // and the new record.
 // The screenshots are kept in .tmp for a look.
-import { boardClubName } from '../standin/boardClubs';
-import { after, test } from 'node:test';
+import { boardClubName } from '../../standin/boardClubs';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { matchScreensHub } from './hub';
+import { tap, settledShot } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
@@ -20,8 +17,7 @@ test(
   'hub → activities → arena: the standing with the own row 12th and the podium, then the records',
   { timeout: 120000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await matchScreensHub(t);
 
     await tap(page, at(page, 'gamescene_main2/box_skill'));
     const cell = page

@@ -2,22 +2,18 @@
 // scenario: hub → friend button → the contacts tab on the recent contacts → a friend's chat, whose
 // markup shows as plain text → a message sent → back, the unread corner gone → the invitation tab.
 // The screenshots are kept in .tmp for a look.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import type { C2SSendMessage } from '../src/proto/msgprotoclass_qv';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SSendMessage } from '../../src/proto/msgprotoclass_qv';
+import { teamScreensHub } from './hub';
+import { tap } from '../support/consentPage';
 
 test(
   'a chat from the hub: the friend message as plain text, a sent bubble, the corner gone, the invited clubs',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await teamScreensHub(t);
     const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
     const commands = () => services.game.requests.map((r) => r.pathCommand);
     const fetchesBefore = commands().filter((c) => c === 85).length;

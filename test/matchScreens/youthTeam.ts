@@ -1,16 +1,13 @@
 // The built page in headless Chromium against the dev services: the club logo of the hub switches
 // to the linked youth club and back, each time through a restart of the page, and the road adds
 // the offset while the youth team is logged in.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { YOUTH_FLAG_KEY } from '../src/qv/YouthFlagList';
-import { DEFAULT_CLUB, DEFAULT_YOUTH_CLUB } from '../standin/scenario/default';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { YOUTH_FLAG_KEY } from '../../src/qv/YouthFlagList';
+import { DEFAULT_CLUB, DEFAULT_YOUTH_CLUB } from '../../standin/scenario/default';
+import { matchScreensHub } from './hub';
+import { tap } from '../support/consentPage';
 
 const TOP = 'gamescene_main1/box_top/';
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -37,8 +34,7 @@ test(
   'hub: the club logo switches to the youth club and back, each through a restart; the youth team\u2019s requests carry the offset',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await matchScreensHub(t);
     assert.equal(await clubName(page), DEFAULT_CLUB.name);
     const logins = () => services.game.requests.filter((r) => r.pathCommand === 1);
     assert.deepEqual(

@@ -1,15 +1,12 @@
 // The built page in headless Chromium against the dev services: from the roster screen through the
 // player window to the portrait window, whose face set loads from the portrait server; the second
 // picture is worn through the apply box and the window's head shows it.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, until } from './support/consentPage';
-import { pictureOf } from './support/pagePicture';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { playerScreensHub } from './hub';
+import { tap, until } from '../support/consentPage';
+import { pictureOf } from '../support/pagePicture';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).last();
 
@@ -17,8 +14,7 @@ test(
   'roster → player → portrait window: three generated heads load, the second is worn through the apply box',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await playerScreensHub(t);
     const portraits: [string, number][] = [];
     page.on('response', (r) => {
       if (r.url().includes('/svc/portrait/')) portraits.push([new URL(r.url()).pathname, r.status()]);

@@ -1,16 +1,13 @@
 // The league window in the built page against the dev services: from the hub a test hook opens it
 // at the standings, as the competition centre's league card will; the player sorts by points and
 // taps a club. The screenshots are kept in .tmp for a look.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import type { C2SGetTeamOverview } from '../src/proto/msgprotoclass_qv';
-import type { BootTrace } from '../src/boot/testDoors';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, until } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SGetTeamOverview } from '../../src/proto/msgprotoclass_qv';
+import type { BootTrace } from '../../src/boot/testDoors';
+import { leagueScreensHub } from './hub';
+import { tap, until } from '../support/consentPage';
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
@@ -18,8 +15,7 @@ test(
   'from the hub the standings show the ten clubs; two taps on points reverse them; a row opens the club',
   { timeout: 120000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, { traced: true });
+    const { services, page, errors } = await leagueScreensHub(t);
     const before = services.game.requests.length;
     await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.openLeague!(0));
 

@@ -1,16 +1,13 @@
 // The friendly window in the built page against the dev services: from the hub, a test hook sends
 // the window's open event as the schedule's friendly slot will; the player invites a club home.
 // The screenshot is kept in .tmp for a look.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import type { C2SSendFMInvitation } from '../src/proto/msgprotoclass_qv';
-import type { BootTrace } from '../src/boot/testDoors';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SSendFMInvitation } from '../../src/proto/msgprotoclass_qv';
+import type { BootTrace } from '../../src/boot/testDoors';
+import { matchScreensHub } from './hub';
+import { tap, settledShot } from '../support/consentPage';
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
@@ -18,8 +15,7 @@ test(
   'from the hub the friendly window lists the proposed clubs; a home invitation is sent and noted',
   { timeout: 120000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, { traced: true });
+    const { services, page, errors } = await matchScreensHub(t);
 
     await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.send!('FriendMatchOpen'));
     const row = (i: number, part: string) =>

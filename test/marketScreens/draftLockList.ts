@@ -1,14 +1,11 @@
 // The candidate list in the built page against the dev services: hub → market → draft tab, two
 // scouted rookies added (two uploads) → the candidate list; holding the second and dropping him on
 // the first uploads the new order and the rows follow it; a short tap opens the rookie's detail.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, until } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { marketScreensHub } from './hub';
+import { tap, until } from '../support/consentPage';
 
 const LIST = 'market_tap04_list/';
 
@@ -16,8 +13,7 @@ test(
   'hub → market → draft tab → candidate list: reorder by drag, 52; a rookie’s detail',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await marketScreensHub(t);
     const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
     const tabRow = (i: number, part: string) => at(`market_tap04/lst_player/item${i}/box_item/${part}`);
     const listRow = (i: number, part: string) => at(`${LIST}lst_player/item${i}/box_item/${part}`);

@@ -1,14 +1,11 @@
 // The built page in headless Chromium against the dev services: from the roster screen a starter's
 // operations tab dismisses him through the code dialog; a wrong code is refused, the right one
 // sends 40, the success box names the stand-in's amount and the roster no longer lists him.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown, until } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { playerScreensHub } from './hub';
+import { tap, textOnceShown, until } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
 const OPS = 'basketballer_tap04_1/box_player/box_btn_list/lst_operate/';
@@ -21,8 +18,7 @@ test(
   'roster → player → operations tab → dismissal → code dialog → wrong code, right code → 40 → box, player gone',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await playerScreensHub(t);
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator(`[data-path$="${SG_CARD}"]`).first();
     await card.waitFor({ state: 'visible', timeout: 30000 });

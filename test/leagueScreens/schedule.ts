@@ -1,21 +1,17 @@
 // The own schedule in the built page against the dev services: from the hub's schedule tile, the
 // last finished fixture on top; a result opens its box score and closing it comes back; the empty
 // challenge tab leads to the chapter map.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, until, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { leagueScreensHub } from './hub';
+import { tap, until, settledShot } from '../support/consentPage';
 
 test(
   'hub → own schedule: last result on top, its box score and back, the chapter map',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await leagueScreensHub(t);
     const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
     const row = (i: number, part: string) => at(`myschedules/lst_match/item${i}/${part}`);
 

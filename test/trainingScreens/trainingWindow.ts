@@ -2,24 +2,20 @@
 // the daily tab lists the squad, one execution trains the selected players through the progress
 // screen and the result pop-up into a new report; a project box opens the chooser, whose choice
 // reaches the stand-in and the row. Screenshots are kept in .tmp for a look.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import type { C2SChangeDailyTrainingType, C2SDailyTraining } from '../src/proto/msgprotoclass_qv';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, until, settledShot } from './support/consentPage';
-import { pictureShown } from './support/shippedPictures';
-
-const built = builtClient();
-
-after(async () => (await built).remove());
+import type { C2SChangeDailyTrainingType, C2SDailyTraining } from '../../src/proto/msgprotoclass_qv';
+import { built, trainingScreensHub } from './hub';
+import { tap, until, settledShot } from '../support/consentPage';
+import { pictureShown } from '../support/shippedPictures';
 
 test(
   'hub to the daily tab, a run of the selected players into a report, and a project changed in the chooser',
   { timeout: 180000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await trainingScreensHub(t);
     await tap(page, page.locator('[data-path="gamescene_main2/box_training"]'));
 
     const row = (i: number, part: string) =>

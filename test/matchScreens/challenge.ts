@@ -1,15 +1,12 @@
 // The challenge entry in the built page against the dev services: from the hub the chapter map,
 // its physical-strength exchange, then chapter 1's stages, and a quick play of the three-star
 // stage (a stage played from its detail: challengeStage). Screenshots go to .tmp.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, settledShot } from './support/consentPage';
-import { shippedPicture, showsPicture } from './support/shippedPictures';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { built, matchScreensHub } from './hub';
+import { tap, settledShot } from '../support/consentPage';
+import { shippedPicture, showsPicture } from '../support/shippedPictures';
 
 test(
   'hub → chapter map (4/9, locked chapters, 40/100) → chapter 1 → quick play of the cleared stage',
@@ -17,7 +14,7 @@ test(
   async (t) => {
     const client = await built;
     const lit = shippedPicture(client.root, 'ui2/basic/icon_star.png');
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await matchScreensHub(t);
     const at = (path: string) => page.locator(`[data-path="${path}"]`);
     const finishInfoAsked = () => services.game.requests.filter((r) => r.envelopeCommand === 63).length;
 

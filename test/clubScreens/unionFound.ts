@@ -1,16 +1,13 @@
 // Founding a union in the built page against the dev services: from the hub's union list into the
 // form, through the union logo editor and back, the names typed, the cost confirmed and 126 sent.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import type { C2SCreateUnion } from '../src/proto/msgprotoclass_qv';
-import { GetUnionLogoParamById } from '../src/qv/core/logoCodec';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown, until, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SCreateUnion } from '../../src/proto/msgprotoclass_qv';
+import { GetUnionLogoParamById } from '../../src/qv/core/logoCodec';
+import { clubScreensHub } from './hub';
+import { tap, textOnceShown, until, settledShot } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const FORM = 'union_setup/';
@@ -45,8 +42,7 @@ test(
   'hub → union list → found → logo editor → new frame and colour → names → cost → OK: 126 as typed, the union founded',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await clubScreensHub(t);
     await tap(page, at(page, 'gamescene_main2/box_switch'));
     await tap(
       page,

@@ -1,15 +1,12 @@
 // The built page in headless Chromium against the dev services: a make-up ordered on the portrait
 // window's make-up tab waits in the look history with its place in the queue, and a look worn
 // before is switched back to from the history, whose head then shows it.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, until } from './support/consentPage';
-import { pictureOf } from './support/pagePicture';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { teamScreensHub } from './hub';
+import { tap, until } from '../support/consentPage';
+import { pictureOf } from '../support/pagePicture';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).last();
 const boxOk = (page: Page, kind: string) =>
@@ -19,8 +16,7 @@ test(
   'make-up ordered → waiting in the history with its place; a look worn before is switched back to',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await teamScreensHub(t);
     const commands = () => services.game.requests.map((r) => r.pathCommand);
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player1"]').first();

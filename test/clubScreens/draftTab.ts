@@ -2,21 +2,17 @@
 // scouted rookies on top; scouting the first unscouted one asks the price, sends 51 and opens his
 // detail, masked, with his age and stars; adding him there sends 52, and the candidate list shows
 // him in place 1.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, until } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { clubScreensHub } from './hub';
+import { tap, until } from '../support/consentPage';
 
 test(
   'hub → market → draft tab → scout → the price box → 51 → detail → add → 52 → candidate list',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await clubScreensHub(t);
     const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
     const row = (i: number, part: string) => at(`market_tap04/lst_player/item${i}/box_item/${part}`);
     const asked = (command: number) => services.game.requests.filter((r) => r.envelopeCommand === command);

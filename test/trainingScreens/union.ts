@@ -2,16 +2,13 @@
 // in the list, looks at it, joins it, and next time the hub's union button opens its own union; the
 // club window names it, after a reload too.
 // The screenshots are kept in .tmp for a look.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { defaultUnions } from '../standin/unionServer';
-import { builtClient, openHub } from './support/bootRoad';
-import { reloadToFreeHub, settledShot, tap, textOnceShown } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { defaultUnions } from '../../standin/unionServer';
+import { trainingScreensHub } from './hub';
+import { reloadToFreeHub, settledShot, tap, textOnceShown } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
@@ -26,8 +23,7 @@ test(
   'hub → union list → a union → join → the hub opens the own union next time, the club window names it, after a reload too',
   { timeout: 120000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await trainingScreensHub(t);
     const commands = () => services.game.requests.map((r) => r.envelopeCommand);
 
     await unionButton(page);

@@ -1,0 +1,12 @@
+// The one booted hub that the roads of test/leagueScreens/ (../leagueScreens.browser.test.ts) take in turn:
+// none of them asserts on the boot, and each starts from the hub.
+import { after, type TestContext } from 'node:test';
+import { builtClient, type GamePage } from '../support/bootRoad';
+import { sharedHub } from '../support/sharedHub';
+
+export const built = builtClient();
+after(async () => (await built).remove());
+
+const take = sharedHub();
+
+export const leagueScreensHub = async (t: TestContext): Promise<GamePage> => take(t, (await built).root);

@@ -1,0 +1,8 @@
+// The screens of the club's matches and bids, each a road of its own in test/matchScreens/, on one
+// booted hub in turn (the boot is paid once for them all). The youth team's road comes last: it
+// switches the club's team and back.
+import './matchScreens/challenge';
+import './matchScreens/arena';
+import './matchScreens/friendly';
+import './matchScreens/bidList';
+import './matchScreens/youthTeam';
