@@ -26,7 +26,31 @@ import { PAGE_REQUESTS, PAGE_NOW, pagePause, pagePauseScript, pumpedClockScript 
  * it, and the crawler's waits below are the page's milliseconds: a guide's effects and timers take
  * their own time on the page's clock, the crawl a part of it.
  */
-const CRAWL_SPEED = 16;
+const CRAWL_SPEED = 8;
+/**
+ * ... and this many times, once the crawler has looked at the page, while nothing of the guide holds
+ * presses: the waits for a guide that may begin run faster, and a step that holds the player keeps
+ * the pace its own time-outs (a step with nothing to press on gives up) were tried at.
+ */
+const FREE_SPEED = 16;
+
+/** The page side of the two paces (a script text: the test's compiler would wrap named functions). */
+const CRAWL_PACE = `(() => {
+  const pace = () => {
+    const hook = window.zq_manual_clock;
+    const trace = window.zq_boot_trace;
+    if (hook && window.zq_crawl_looked && trace && trace.guideState) {
+      try {
+        const s = trace.guideState();
+        hook.speed = s.swallowing || s.emptyMask ? ${CRAWL_SPEED} : ${FREE_SPEED};
+      } catch {
+        hook.speed = ${CRAWL_SPEED};
+      }
+    }
+    requestAnimationFrame(pace);
+  };
+  requestAnimationFrame(pace);
+})();`;
 /** A step that holds presses and does not move on under the crawler's taps for this long is a trap. */
 export const TRAP_MS = 5000;
 /**
@@ -160,6 +184,7 @@ export async function look(
   const since = watchMs > 0 ? (lastKey.get(page) ?? '') : '';
   const script = `(async () => {
     const from = performance.now();
+    window.zq_crawl_looked = true;
     const clockFrom = ${PAGE_NOW};
     ${pauseMs > 0 ? `await ${pagePauseScript(pauseMs)};` : ''}
     const paused = performance.now() - from;
@@ -284,15 +309,19 @@ export async function follow(
   return (await followed(page, record, idleMs, budgetMs, pauseFirst)).guidedMs;
 }
 
-/** `follow`, its looks reading `more` besides, giving the last look too (the one that found the page free). */
+/**
+ * `follow`, its looks reading `more` besides, the time the page must stay free read from the last
+ * look, giving the last look too (the one that found the page free).
+ */
 async function followed(
   page: Page,
   record: CrawlRecord,
-  idleMs: number,
+  idleMs: number | ((s: Look & LookMore) => number),
   budgetMs: number,
   pauseFirst: number,
   more: { hubFree?: boolean } = {},
 ): Promise<{ guidedMs: number; last: Look & LookMore }> {
+  const idleFor = typeof idleMs === 'number' ? () => idleMs : idleMs;
   const from = Date.now();
   let guidedMs = 0;
   let lookedAt = from;
@@ -331,7 +360,7 @@ async function followed(
       if (at - orphanSince > ORPHAN_MS) throw new Error(`a guide overlay outlived its guide: ${where(s)}`);
     } else orphanSince = null;
     if (!holding) {
-      if (at - freeSince > idleMs) return { guidedMs, last: s };
+      if (at - freeSince > idleFor(s)) return { guidedMs, last: s };
     } else freeSince = at;
     if (s.swallowing && now - sigSince > TRAP_MS && s.frames - sigFrame >= TRAP_FRAMES)
       throw new Error(
@@ -361,7 +390,7 @@ async function followed(
       // what falls due next if the page does not change: the end of the idle time, of an orphan's
       // time, of the hold on a way just tapped; a step that waits is looked at once a second
       const due = !holding
-        ? freeSince + idleMs - at
+        ? freeSince + idleFor(s) - at
         : orphanSince !== null
           ? orphanSince + ORPHAN_MS - at
           : s.waiting
@@ -424,6 +453,7 @@ export async function clubOpened(
   page.on('console', (m) => record.hear(m.text()));
   if (process.env.GUIDE_DEBUG) page.on('console', (m) => console.log('PAGE', m.text()));
   await page.addInitScript(pumpedClockScript({ speed: CRAWL_SPEED }));
+  await page.addInitScript(CRAWL_PACE);
   await page.addInitScript(() => {
     (window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] };
     // the hub's mission reminder is drawn at random: pinned, every crawl meets the same one (the
@@ -520,20 +550,15 @@ export async function toHub(
   let end = Date.now() + budgetMs;
   let watch = watchFirst;
   for (;;) {
+    // free for a while, and on a free hub for longer: a return to the hub may begin a guide a
+    // moment later
     const { guidedMs, last: s0 } = await timed(
       'body: crawl follow',
-      followed(page, record, 600, 90000, watch, { hubFree: true }),
+      followed(page, record, (s) => (s.hubFree ? 1400 : 600), 90000, watch, { hubFree: true }),
     );
     end += guidedMs;
     if (stopAt && s0.top === stopAt) return;
-    if (s0.hubFree) {
-      // a return to the hub may begin a guide a moment later
-      const s = await look(page, 0, { hubFree: true }, 800);
-      record.see(s);
-      if (!s.swallowing && !s.emptyMask && s.hubFree) return;
-      watch = 0;
-      continue;
-    }
+    if (s0.hubFree) return;
     if (Date.now() > end) {
       await shot(page, 'not-free');
       throw new Error(`not back on a free hub within ${budgetMs} ms: ${where(await look(page))}`);
