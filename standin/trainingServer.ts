@@ -1,7 +1,7 @@
 /**
  * The game server's training answers for one club over its squad: the daily data (106), the cycle
  * data (15), the seats (16), a daily training (17, each trained player spends a point and his main
- * skill gains a scripted amount), bought cycle time (73), the daily project (107) and the two auto flags (151); and the
+ * skills gain what the tables give him), bought cycle time (73), the daily project (107) and the two auto flags (151); and the
  * builders of reports, seats and times. Each reads and writes the plain state held at the time.
  */
 import { NetClientMessageBuffer } from '../src/net/NetClient';
@@ -30,6 +30,7 @@ import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply } from './replies';
 import { spendTrainingPoint } from './trainingPoints';
+import { dailyTrainingGain, type TrainingClub } from './trainingGain';
 import type { StandinSquad } from './rosterServer';
 
 const n32 = (v: number) => Object.assign(catalogue.create<any>('ObjN32'), { Value: v });
@@ -113,10 +114,8 @@ export interface StandinTraining {
   autoBuy: boolean;
   autoRecovery: boolean;
   supporterEnd: number;
-  /** The main skill of each daily project. */
-  projectSkills: Map<number, number>;
-  /** What one daily training adds to the main skill, in hundredths. */
-  gain: number;
+  /** What of the club a daily training's gain reads. */
+  club(): TrainingClub;
   /** Diamonds a bought cycle time costs, and the frames it adds. */
   timeCost: number;
   timeFrames: number;
@@ -207,11 +206,10 @@ export function trainingResponders(state: () => StandinTraining): [number, GameR
         const entries: ReportEntrySpec[] = [];
         for (const row of asked<C2SDailyTraining>(request).PlayerDailyTrainingArray) {
           const p = players.find((q) => q.PlayerId === String(row.PlayerId));
-          const skill = s.projectSkills.get(row.TrainingType);
-          if (!p || skill === undefined) return null;
-          const old = attr(p, skill);
+          const lines = p && dailyTrainingGain(p, row.TrainingType, s.club());
+          if (!p || !lines) return null;
           const overall = attr(p, OVERALL);
-          p.ObjN32Array[skill]!.Value = old + s.gain;
+          for (const [skill, , now] of lines) p.ObjN32Array[skill]!.Value = now;
           p.LastDailyTrainingType = row.TrainingType;
           spendTrainingPoint(p, s.now());
           trained.push(copyOf('ProtoPlayer', p));
@@ -221,7 +219,7 @@ export function trainingResponders(state: () => StandinTraining): [number, GameR
             zhName: p.ZhName,
             project: row.TrainingType,
             keys: [overall, overall],
-            lines: [[skill, old, old + s.gain]],
+            lines,
           });
         }
         const report: ReportSpec = { type: 1, time: s.now(), entries };

@@ -3,7 +3,9 @@
 // come in their other forms.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { builtClient, openHub } from './support/bootRoad';
+import { readdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { builtClient, openHub, ownCopy } from './support/bootRoad';
 
 const built = builtClient();
 
@@ -38,15 +40,35 @@ function pageAsked(url: string): [string, 'indexed' | 'webp' | 'png'] | null {
   return [m[1]!, m[2] ? 'indexed' : m[3] === 'webp' ? 'webp' : 'png'];
 }
 
+/**
+ * A copy of the build whose logo palette page holds bytes that are not a picture. Served as they
+ * stand, not through a route: a route takes every request of the page through the test's process
+ * and turns the browser's cache off, so under load the failure came after the pages of the hub's
+ * other screens had been asked for, in the form not yet known to fail.
+ */
+async function brokenPalettePage(root: string) {
+  const client = await ownCopy({ root, remove: async () => {} });
+  try {
+    const folder = join(client.root, 'res/atlas/ui2');
+    const pages = (await readdir(folder)).filter((f) => /^logo\.indexed-[0-9a-f]{10}\.png$/.test(f));
+    assert.equal(pages.length, 1, 'the logo has one palette page');
+    await writeFile(join(folder, pages[0]!), 'not a picture');
+    return client;
+  } catch (e) {
+    await client.remove();
+    throw e;
+  }
+}
+
 for (const [what, broken] of [
   ['as built', false],
   ['its palette page not decoding', true],
 ] as const)
   test(`the hub's club logo draws from its atlas page, ${what}`, { timeout: 180000 }, async (t) => {
-    const client = await built;
+    const client = broken ? await brokenPalettePage((await built).root) : await built;
     const asked = new Map<string, string[]>();
     const warned: string[] = [];
-    const { page } = await openHub(t, client.root, {
+    const opening = openHub(t, client.root, {
       prepare: async ({ page }) => {
         page.on('request', (r) => {
           const at = pageAsked(r.url());
@@ -58,12 +80,11 @@ for (const [what, broken] of [
         page.on('console', (m) => {
           if (m.type() === 'warning' && m.text().includes('.indexed')) warned.push(m.text());
         });
-        if (broken)
-          await page.route(/\/res\/atlas\/ui2\/logo\.indexed-[0-9a-f]{10}\.png$/, (route) =>
-            route.fulfill({ status: 200, contentType: 'image/png', body: 'not a picture' }),
-          );
       },
     });
+    // given back once the page and the services that serve it are closed: their hooks come first
+    if (broken) t.after(() => client.remove());
+    const { page } = await opening;
     const drawn = (await (
       await page.waitForFunction(LOGO_DRAWN, null, { timeout: 30000, polling: 200 })
     ).jsonValue()) as true | string[];

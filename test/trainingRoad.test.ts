@@ -21,7 +21,12 @@ async function road() {
   const ids = ['11', '12', '13'];
   const squad = {
     teamId: TRAINING_OWN_ID,
-    players: ids.map((id) => protoPlayer({ id, team: TRAINING_OWN_ID })),
+    // just under a whole inside point, so one daily training crosses it
+    players: ids.map((id) => {
+      const p = protoPlayer({ id, team: TRAINING_OWN_ID });
+      p.ObjN32Array[3]!.Value = 5290;
+      return p;
+    }),
     roster: protoRoster({ all: ids, start: ids, bench: [], second: [] }),
     diamond: 90,
   } as unknown as StandinSquad;
@@ -34,8 +39,7 @@ async function road() {
     autoBuy: true,
     autoRecovery: false,
     supporterEnd: 1_500_000,
-    projectSkills: new Map([[1, 3]]),
-    gain: 150,
+    club: () => ({ leagueLevel: 1, trainerLevel: () => undefined, learned: new Map() }),
     timeCost: 20,
     timeFrames: 1800,
     now: () => 2000,
@@ -78,7 +82,7 @@ test('17: results, report lists, players, TrainingRefresh, the mission, then the
     );
   });
   await x.settle();
-  assert.deepEqual(order, ['TrainingRefresh,ClientTaskFinish', 'results 1, daily 1, skill 150']);
+  assert.deepEqual(order, ['TrainingRefresh,ClientTaskFinish', 'results 1, daily 1, skill 5353']);
   assert.deepEqual(eventsNamed(x.t, 'ClientTaskFinish'), [[7]]);
   assert.ok(got instanceof CTrainingReport);
   assert.deepEqual(

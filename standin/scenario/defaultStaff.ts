@@ -5,7 +5,8 @@ import type { StandinSquad } from '../rosterServer';
 import type { StandinTrainerMarket, TrainerSaleSpec } from '../trainerMarketServer';
 import type { StandinTrainers } from '../trainerServer';
 import type { StandinTraining } from '../trainingServer';
-import { DAY, DEFAULT_CLUB, DEFAULT_NOW } from './defaultClub';
+import type { TrainingClub } from '../trainingGain';
+import { DAY, DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OWN_CLUB } from './defaultClub';
 import { defaultSquadState, squadId } from './defaultTeam';
 import { OVERALL } from '../squad';
 
@@ -85,17 +86,25 @@ export function defaultTrainerMarket(now: number, wallet: { gold: number }): Sta
   };
 }
 
+/** The default club as training reads it: its league, its two trainers, no training speed learned. */
+export function defaultTrainingClub(): TrainingClub {
+  const own = defaultTrainers().trainers.filter((t) => t.team === DEFAULT_CLUB.roleId);
+  return {
+    leagueLevel: DEFAULT_OWN_CLUB.leagueLevel,
+    trainerLevel: (type) => own.find((t) => t.type === type)?.level,
+    learned: new Map(),
+  };
+}
+
 /**
  * The default club's training: the first three squad players in video analysis, one cycle report of
- * two days ago, two daily reports, and each daily training adding 1.20 points to the project's skill.
+ * two days ago, two daily reports, and each daily training gaining what the training tables give.
  */
 export function defaultTraining(
   now = DEFAULT_NOW,
   squad: () => StandinSquad = () => defaultSquadState(now),
+  club: () => TrainingClub = defaultTrainingClub,
 ): StandinTraining {
-  const subjects = JSON.parse(
-    readFileSync(new URL('../../assets/zdb/training/training_subject.json', import.meta.url), 'utf8'),
-  ) as { Id: number; Skill1: number }[];
   const seated = [1, 2, 3].map(squadId);
   // a report names the squad player as he is, with his rating
   const players = defaultSquadState(now).players;
@@ -154,8 +163,7 @@ export function defaultTraining(
     autoRecovery: false,
     // a supporter for five more days: the tab shows its further seats and settings
     supporterEnd: now + 5 * DAY,
-    projectSkills: new Map(subjects.map((r) => [r.Id, r.Skill1])),
-    gain: 120,
+    club,
     timeCost: 10,
     timeFrames: 1800,
     now: () => now,

@@ -4,6 +4,7 @@ import type { OtherClub, StandinSquad } from '../rosterServer';
 import { defaultSquad, protoPlayer, protoRoster } from '../squad';
 import { DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OPPONENTS } from './defaultClub';
 import { opponentPlayers, SQUAD_PREFIX } from './lineUps';
+import { readFileSync } from 'node:fs';
 
 export { SQUAD_PREFIX };
 export const squadId = (n: number) => SQUAD_PREFIX + n;
@@ -77,14 +78,28 @@ export const DEFAULT_NO_PROJECT_INDEX = 8;
 /** The daily projects a new club's players train at first; none yet asks to contest shots. */
 const NEW_CLUB_PROJECTS = 10;
 
+/** Hundredths of his current point of his project's main skill that earlier trainings left a player. */
+export const DEFAULT_TRAINED_PART = 80;
+
+/** The main skill of each daily project. */
+const projectSkill = (() => {
+  const rows = JSON.parse(
+    readFileSync(new URL('../../assets/zdb/training/training_subject.json', import.meta.url), 'utf8'),
+  ) as { Id: number; Skill1: number }[];
+  return new Map(rows.map((r) => [r.Id, r.Skill1]));
+})();
+
 /**
- * Daily training: every player on a project but one, with 0 to 4 training points counted from now.
- * A club made for this run (`fresh`) has its players on the first ten projects only.
+ * Daily training: every player on a project but one, with 0 to 4 training points counted from now,
+ * and most of the way through his current point of the project's main skill, so his next training
+ * completes it. A club made for this run (`fresh`) has its players on the first ten projects only.
  */
 function withDailyTraining(players: ProtoPlayer[], now: number, fresh: boolean): ProtoPlayer[] {
   const projects = fresh ? NEW_CLUB_PROJECTS : 11;
   players.forEach((p, i) => {
     p.LastDailyTrainingType = i === DEFAULT_NO_PROJECT_INDEX ? 0 : (i % projects) + 1;
+    const skill = p.ObjN32Array[projectSkill.get(p.LastDailyTrainingType) ?? -1];
+    if (skill) skill.Value = Math.floor(skill.Value / 100) * 100 + DEFAULT_TRAINED_PART;
     p.DailyTrainingPhysical = DAILY_POINTS[i % DAILY_POINTS.length]!;
     p.LastDailyTrainingRestoreTime = now;
   });

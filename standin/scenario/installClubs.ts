@@ -17,7 +17,13 @@ import { SQUAD_PREFIX } from './defaultTeam';
 import { LIVE_FRIENDLY_CLUBS } from './liveFriendly';
 import { madeUpSeason, ratedPlayers } from './lineUps';
 import { defaultSquad, payrollOf } from '../squad';
-import { calledAsTheClub, clubCreatedAt, type LiveStates, type ScenarioRun } from './scenarioRun';
+import {
+  calledAsTheClub,
+  clubCreatedAt,
+  youthTeamName,
+  type LiveStates,
+  type ScenarioRun,
+} from './scenarioRun';
 import { ownStadium } from './stadiums';
 import { countInHistory, firstSeasonHistory, ownRecentResults, ownSeasonTotals } from './ownSeasonRecord';
 import { whenOwnGamesEnd } from './ownGamesEnded';
@@ -61,7 +67,9 @@ export function installClubs(run: ScenarioRun): void {
           players: defaultSquad(DEFAULT_CLUB.roleId, SQUAD_PREFIX, at, DEFAULT_CLUB.name),
           youth: {
             id: DEFAULT_YOUTH_CLUB.roleId,
-            name: DEFAULT_YOUTH_CLUB.name,
+            get name() {
+              return youthTeamName(run);
+            },
             logo: DEFAULT_YOUTH_CLUB.logo,
           },
         },

@@ -12,7 +12,7 @@ import { defaultLeague, LEAGUE_FACE } from './league';
 import { DEFAULT_LEAGUE_CLUB } from './movingSeason';
 import { squadSummaries } from './players';
 import { boxScoreNames } from './installMatches';
-import { calledAsTheClub, type ScenarioRun } from './scenarioRun';
+import { calledAsTheClub, youthTeamName, type ScenarioRun } from './scenarioRun';
 import { awardLists, seasonLines, summaryOf } from './seasonStatistics';
 
 export function installLeague(run: ScenarioRun): void {
@@ -27,6 +27,8 @@ export function installLeague(run: ScenarioRun): void {
   // the own players' summaries name the club as it is called now
   for (const p of league.players.values())
     if (p.teamId === DEFAULT_CLUB.roleId) calledAsTheClub(p as unknown as { name: string }, run, 'teamName');
+    else if (p.teamId === DEFAULT_YOUTH_CLUB.roleId)
+      calledAsTheClub(p as unknown as { name: string }, run, 'teamName', youthTeamName);
   live.league = league;
   const listed = new Map(league.players);
   // the standings as the clock has played the season; the statistics as its recordings add up, an own

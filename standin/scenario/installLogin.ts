@@ -26,7 +26,7 @@ import { defaultYouthLoginReply } from './defaultYouth';
 import { fixturesOf } from '../fixtures';
 import { LIVE_FRIENDLY_AWAY, LIVE_FRIENDLY_HOME, liveFriendly } from './liveFriendly';
 import type { ClubRecord } from './clubRecord';
-import { clubCreatedAt, type ScenarioRun } from './scenarioRun';
+import { clubCreatedAt, youthTeamName, type ScenarioRun } from './scenarioRun';
 import { newClubPackRecords } from '../newClubPacks';
 
 export function installLogin(run: ScenarioRun): void {
@@ -80,7 +80,8 @@ export function installLogin(run: ScenarioRun): void {
     run.logIn(request.message.IsYoungTraining === 1);
     if (run.youthLoggedIn) {
       const youthLogin = defaultYouthLoginReply(run.loggedInAt, live.chapters);
-      fromState(youthLogin, DEFAULT_YOUTH_CLUB.name);
+      fromState(youthLogin, youthTeamName(run));
+      youthLogin.PlayerInfo.Name = youthTeamName(run);
       // the youth team's link names its club as it is called now
       youthLogin.RelationTeam.Name = club.name;
       youthLogin.Guide.ObjN32Array = guideWordsOf(guides, DEFAULT_YOUTH_CLUB.roleId);
@@ -93,6 +94,7 @@ export function installLogin(run: ScenarioRun): void {
     login.MatchInfoArray.push(...live.friendly.agreed);
     login.Guide.ObjN32Array = guideWordsOf(guides, DEFAULT_CLUB.roleId);
     login.PlayerInfo.Name = club.name;
+    login.RelationTeam.Name = youthTeamName(run);
     login.RenameCount = club.renameCount;
     login.CreateTime = clubCreatedAt(run);
     login.GetGuidePlayerTimes = club.guidePlayersGiven;

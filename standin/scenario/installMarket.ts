@@ -33,7 +33,13 @@ import { defaultPlayerDetails, playerOfListing, seasonGames } from './players';
 import { deliverClubMails } from './installMail';
 import { releaseFromClub, signForClub } from './signedPlayer';
 import { championClubs } from './installClubs';
-import { clubCreatedAt, keepCalledAsTheClub, tiedToWallet, type ScenarioRun } from './scenarioRun';
+import {
+  clubCreatedAt,
+  keepCalledAsTheClub,
+  tiedToWallet,
+  youthTeamName,
+  type ScenarioRun,
+} from './scenarioRun';
 import { seasonOf } from './defaultLogin';
 import { logTransfer } from '../historyServer';
 import type { StandinFinance } from '../financeServer';
@@ -118,7 +124,7 @@ export function installMarket(run: ScenarioRun): void {
   const trades = (live.own.trades = defaultTrades(DEFAULT_CLUB, () => live.squad.players));
   Object.defineProperties(trades, {
     ownClub: { get: () => (run.youthLoggedIn ? DEFAULT_YOUTH_CLUB : DEFAULT_CLUB).roleId },
-    ownName: { get: () => (run.youthLoggedIn ? DEFAULT_YOUTH_CLUB.name : run.club.name) },
+    ownName: { get: () => (run.youthLoggedIn ? youthTeamName(run) : run.club.name) },
   });
   // the main team's places are its stadium's, as the finance answers give them
   const youthMax = trades.squadMax;

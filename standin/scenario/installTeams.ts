@@ -4,11 +4,11 @@ import { metInFriendlies } from '../friendlyServer';
 import { squadResponders } from '../rosterServer';
 import { countsToward, PAID_HEAL_SERIES } from './installTasks';
 import { protoPlayer } from '../squad';
-import { DEFAULT_CLUB } from './defaultClub';
+import { DEFAULT_CLUB, DEFAULT_YOUTH_CLUB } from './defaultClub';
 import { youthResponders } from '../youthServer';
 import { defaultSquadState, squadId } from './defaultTeam';
 import { defaultYouthSquadState, defaultYouthState } from './defaultYouth';
-import { tiedToWallet, type ScenarioRun } from './scenarioRun';
+import { tiedToWallet, youthTeamName, type ScenarioRun } from './scenarioRun';
 import { madeUpPlayers } from './lineUps';
 import type { StandinSquad } from '../rosterServer';
 
@@ -51,10 +51,12 @@ function seasonSquad(run: ScenarioRun, squad: StandinSquad): StandinSquad {
  */
 export const NEW_CLUB_UNSIGNED: ReadonlySet<string> = new Set([squadId(13), squadId(14)]);
 
-/** The main team's players carry the club's name as it is now: after a rename, and in a restored state. */
+/** Both teams' players carry their club's name as it is now: after a rename, and in a restored state. */
 export function nameOwnPlayers(run: Pick<ScenarioRun, 'club' | 'live'>): void {
   for (const p of run.live.squads.main.players)
     if (p.TeamId === DEFAULT_CLUB.roleId) p.TeamName = run.club.name;
+  for (const p of run.live.squads.youth.players)
+    if (p.TeamId === DEFAULT_YOUTH_CLUB.roleId) p.TeamName = youthTeamName(run);
 }
 
 export function installTeams(run: ScenarioRun): void {

@@ -6,7 +6,9 @@ import { coachResponders } from '../coachServer';
 import type { GameResponder } from '../gameServer';
 import { countTowards } from '../taskServer';
 import { trainingResponders } from '../trainingServer';
-import { defaultCoach, defaultTraining } from './defaultStaff';
+import type { StandinTrainers } from '../trainerServer';
+import { DEFAULT_CLUB } from './defaultClub';
+import { defaultCoach, defaultTraining, defaultTrainingClub } from './defaultStaff';
 import { DAILY_PROJECT_SERIES, DAILY_TRAINING_SERIES } from './installTasks';
 import type { ScenarioRun } from './scenarioRun';
 
@@ -32,7 +34,19 @@ function countedTraining(run: ScenarioRun, train: GameResponder): GameResponder 
 export function installTraining(run: ScenarioRun): void {
   const { live } = run;
   const own = (live.own.coach = defaultCoach(run.now, () => live.squad, run.gold));
-  live.training = defaultTraining(run.loggedInAt, () => live.squad);
+  // the gain reads the club's trainers and learned technology as they are at the training
+  live.training = defaultTraining(
+    run.loggedInAt,
+    () => live.squad,
+    () => ({
+      ...defaultTrainingClub(),
+      trainerLevel: (type) =>
+        (live.own.trainers as StandinTrainers | undefined)?.trainers.find(
+          (t) => t.team === DEFAULT_CLUB.roleId && t.type === type,
+        )?.level,
+      learned: live.technology?.levels ?? new Map(),
+    }),
+  );
   // a club made in this run has trained no day before it was made
   const made = run.club.createTime;
   if (made !== null)

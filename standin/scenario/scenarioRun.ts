@@ -68,6 +68,8 @@ export interface ScenarioControls {
    * log-in's reached days claimed, the teacher offer put off; the next entry pops none of them up.
    */
   enteredEarlierToday?(): void;
+  /** The missions of a new game day: each series counts from nothing again, its rewards unclaimed. */
+  beginMissionDay?(): void;
 }
 
 /** How a variant differs from the default scenario. */
@@ -203,15 +205,19 @@ export function calledAsTheClub(
   entry: { name: string },
   run: Pick<ScenarioRun, 'club'>,
   key: string = 'name',
+  called: (run: Pick<ScenarioRun, 'club'>) => string = (r) => r.club.name,
 ): void {
   Object.defineProperty(entry, key, {
-    get: () => run.club.name,
+    get: () => called(run),
     // a state file of before keeps a name here: the club's own is the one that counts
     set: () => undefined,
     enumerable: true,
     configurable: true,
   });
 }
+
+/** The youth team is called after its main club as it is called now, so a rename carries over. */
+export const youthTeamName = (run: Pick<ScenarioRun, 'club'>): string => run.club.name + ' Youth';
 
 /**
  * The id and name fields of the stand-in's states and records; a record with a team id names its
@@ -230,7 +236,12 @@ const NAME_OF_ID: readonly (readonly [id: string, name: string])[] = [
  * as `calledAsTheClub` does: for a feature's state built once from copies of the club's entry
  * (fixtures, rankings, reports).
  */
-export function calledAsTheClubIn(root: unknown, clubId: string, run: Pick<ScenarioRun, 'club'>): void {
+export function calledAsTheClubIn(
+  root: unknown,
+  clubId: string,
+  run: Pick<ScenarioRun, 'club'>,
+  called?: (run: Pick<ScenarioRun, 'club'>) => string,
+): void {
   const seen = new Set<object>();
   const visit = (v: unknown): void => {
     if (!v || typeof v !== 'object' || seen.has(v)) return;
@@ -239,7 +250,8 @@ export function calledAsTheClubIn(root: unknown, clubId: string, run: Pick<Scena
     if (Array.isArray(v)) return v.forEach(visit);
     const o = v as Record<string, unknown>;
     for (const [id, name] of [...NAME_OF_ID, ['TeamId', 'TeamName' in o ? 'TeamName' : 'Name']])
-      if (o[id] === clubId && typeof o[name] === 'string') calledAsTheClub(o as { name: string }, run, name);
+      if (o[id] === clubId && typeof o[name] === 'string')
+        calledAsTheClub(o as { name: string }, run, name, called);
     // data fields only: a getter may read a live state
     for (const d of Object.values(Object.getOwnPropertyDescriptors(o))) if ('value' in d) visit(d.value);
   };

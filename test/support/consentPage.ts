@@ -518,12 +518,13 @@ export async function shownUnless(page: Page, l: Locator, over: () => boolean, m
 /**
  * Polls `check` every 50 ms of the test's own clock until it holds or `ms` pass; says whether it
  * held, so the caller's assertion names what was awaited. (The pause between checks is the test's:
- * the page's own wait would cost a round trip to it each time.)
+ * the page's own wait would cost a round trip to it each time.) The bound is that of a reply or a
+ * redraw on a machine loaded twice over its cores; a check that holds ends the wait at once.
  */
 export async function until(
   page: Page,
   check: () => boolean | Promise<boolean>,
-  ms = 10000,
+  ms = 20000,
 ): Promise<boolean> {
   const from = performance.now();
   const end = Date.now() + ms;

@@ -27,6 +27,30 @@ import { PAGE_REQUESTS, PAGE_NOW, pagePause, pagePauseScript, pumpedClockScript 
  * their own time on the page's clock, the crawl a part of it.
  */
 const CRAWL_SPEED = 8;
+/**
+ * ... and this many times, once the crawler has looked at the page, while nothing of the guide holds
+ * presses: the waits for a guide that may begin run faster, and a step that holds the player keeps
+ * the pace its own time-outs (a step with nothing to press on gives up) were tried at.
+ */
+const FREE_SPEED = 16;
+
+/** The page side of the two paces (a script text: the test's compiler would wrap named functions). */
+const CRAWL_PACE = `(() => {
+  const pace = () => {
+    const hook = window.zq_manual_clock;
+    const trace = window.zq_boot_trace;
+    if (hook && window.zq_crawl_looked && trace && trace.guideState) {
+      try {
+        const s = trace.guideState();
+        hook.speed = s.swallowing || s.emptyMask ? ${CRAWL_SPEED} : ${FREE_SPEED};
+      } catch {
+        hook.speed = ${CRAWL_SPEED};
+      }
+    }
+    requestAnimationFrame(pace);
+  };
+  requestAnimationFrame(pace);
+})();`;
 /** A step that holds presses and does not move on under the crawler's taps for this long is a trap. */
 export const TRAP_MS = 5000;
 /**
@@ -36,7 +60,11 @@ export const TRAP_MS = 5000;
 const TRAP_FRAMES = (TRAP_MS / 1000) * 50;
 /** An overlay that takes presses while no guide runs for this long has outlived its guide. */
 const ORPHAN_MS = 1500;
+/** The least and the most of the page's clock that a look waits for the page to change. */
 const LOOK_MS = 150;
+const WAIT_LOOK_MS = 1000;
+/** After a tap, how long the page has to show what the tap began before the crawler looks anyway. */
+const TAP_SETTLE_MS = 400;
 /**
  * A control just tapped is not tapped again this soon, nor this soon after the page last had a
  * request on its way: what the tap began (a request, a screen, a file) is under way.
@@ -125,30 +153,77 @@ interface LookMore {
   closers?: { path: string; x: number; y: number }[];
 }
 
+/** What the crawler decides on in a look, as a text: a look with another has something changed. */
+type Key = string;
+
+/** The key of the latest look at each page: a watch waits for the page to differ from it. */
+const lastKey = new WeakMap<Page, Key>();
+
 /**
- * The page's look, after `pauseMs` of its clock: the pause and the look in one call, as each call
- * costs a round trip that a loaded machine makes long.
+ * A watch that has seen the page change waits for it to stand still (the same look, the same
+ * points to tap) this long on the page's clock and in the page's frames, so that the crawler never
+ * taps a control that is still sliding in or under a mask about to come down.
+ */
+const STILL_PAGE_MS = 100;
+const STILL_FRAMES = 2;
+
+/**
+ * The page's look, after `pauseMs` of its clock; with `watchMs`, it waits on in the page, for as much
+ * as `watchMs` of the page's clock (and of the wall) from the call on, until the look differs from
+ * the crawler's last and has stood still: the pause, the wait and the look in one call, as each call
+ * costs a round trip that a loaded machine makes long, and a wait that ends on what the page does
+ * ends as soon as the page has done it.
  */
 export async function look(
   page: Page,
   pauseMs = 0,
   more: { hubFree?: boolean; closers?: boolean } = {},
+  watchMs = 0,
 ): Promise<Look & LookMore> {
   const from = performance.now();
+  const since = watchMs > 0 ? (lastKey.get(page) ?? '') : '';
   const script = `(async () => {
     const from = performance.now();
+    window.zq_crawl_looked = true;
+    const clockFrom = ${PAGE_NOW};
     ${pauseMs > 0 ? `await ${pagePauseScript(pauseMs)};` : ''}
     const paused = performance.now() - from;
-    return {
-      ...${LOOK},
-      paused,
-      ${more.hubFree ? `hubFree: ${HUB_FREE},` : ''}
-      ${more.closers ? `closers: ${CLOSERS_NOW},` : ''}
+    const read = () => {
+      const s = {
+        ...${LOOK},
+        ${more.hubFree ? `hubFree: ${HUB_FREE},` : ''}
+        ${more.closers ? `closers: ${CLOSERS_NOW},` : ''}
+      };
+      s.key = JSON.stringify([s.running, s.targets, s.overlays, s.words, s.top, s.ways.map((w) => w.path),
+        s.swallowing, s.emptyMask, s.waiting, s.requests > 0]);
+      return s;
     };
+    let s = read();
+    const since = ${JSON.stringify(since)};
+    if (${watchMs} > 0) {
+      const points = (s) => s.key + JSON.stringify([s.ways, s.hubFree, s.closers]);
+      let seen = null;
+      for (;;) {
+        if (s.key !== since) {
+          const p = points(s);
+          if (seen && seen.p === p) {
+            if (s.at - seen.at >= ${STILL_PAGE_MS} && s.frames - seen.frames >= ${STILL_FRAMES}) break;
+          } else seen = { p, at: s.at, frames: s.frames };
+        } else seen = null;
+        if (s.at - clockFrom >= ${watchMs} || performance.now() - from >= ${watchMs}) break;
+        await new Promise((next) => requestAnimationFrame(next));
+        s = read();
+      }
+    }
+    s.paused = paused;
+    s.watched = performance.now() - from - paused;
+    return s;
   })()`;
-  const s = (await page.evaluate(script)) as Look & LookMore & { paused: number };
+  const s = (await page.evaluate(script)) as Look & LookMore & { paused: number; watched: number; key: Key };
+  lastKey.set(page, s.key);
   if (pauseMs > 0) recordPhase('body: page pause', s.paused);
-  recordPhase('body: crawler look', performance.now() - from - s.paused);
+  if (watchMs > 0) recordPhase('body: crawler watch', s.watched);
+  recordPhase('body: crawler look', performance.now() - from - s.paused - s.watched);
   return s;
 }
 
@@ -225,9 +300,28 @@ export async function follow(
   record: CrawlRecord,
   idleMs = 2500,
   budgetMs = 90000,
-  /** The page's milliseconds to let pass before the first look (what the move before began). */
+  /**
+   * The page's milliseconds, at most, that what the move before began has to show before the
+   * first look: the look comes once the page has changed from the crawler's last and stands still.
+   */
   pauseFirst = 0,
 ): Promise<number> {
+  return (await followed(page, record, idleMs, budgetMs, pauseFirst)).guidedMs;
+}
+
+/**
+ * `follow`, its looks reading `more` besides, the time the page must stay free read from the last
+ * look, giving the last look too (the one that found the page free).
+ */
+async function followed(
+  page: Page,
+  record: CrawlRecord,
+  idleMs: number | ((s: Look & LookMore) => number),
+  budgetMs: number,
+  pauseFirst: number,
+  more: { hubFree?: boolean } = {},
+): Promise<{ guidedMs: number; last: Look & LookMore }> {
+  const idleFor = typeof idleMs === 'number' ? () => idleMs : idleMs;
   const from = Date.now();
   let guidedMs = 0;
   let lookedAt = from;
@@ -239,10 +333,11 @@ export async function follow(
   let sigFrame = 0;
   let tapped = { path: '', at: -Infinity };
   let busyAt = -Infinity;
-  // the pause after a tap, or between looks, is taken by the next look
-  let pause = pauseFirst;
+  // the wait after a tap, or between looks, is taken by the next look: for the page to change from
+  // the last look, and at most as long as nothing the crawler decides on can fall due
+  let watch = pauseFirst;
   for (;;) {
-    const s = await look(page, pause);
+    const s = await look(page, 0, more, watch);
     if (record.see(s)) await shot(page, `step-${s.running!.id}-${s.running!.step}`, 700);
     const now = Date.now();
     const at = s.at;
@@ -265,7 +360,7 @@ export async function follow(
       if (at - orphanSince > ORPHAN_MS) throw new Error(`a guide overlay outlived its guide: ${where(s)}`);
     } else orphanSince = null;
     if (!holding) {
-      if (at - freeSince > idleMs) return guidedMs;
+      if (at - freeSince > idleFor(s)) return { guidedMs, last: s };
     } else freeSince = at;
     if (s.swallowing && now - sigSince > TRAP_MS && s.frames - sigFrame >= TRAP_FRAMES)
       throw new Error(
@@ -287,11 +382,24 @@ export async function follow(
       await drag(page, record, way, s);
       // a drag takes seconds of its own: the step has its full time again to move on from it
       sig = '';
-      pause = 0;
+      watch = 0;
     } else if (way) {
-      await page.mouse.click(way.x, way.y);
-      pause = 400;
-    } else pause = LOOK_MS;
+      await timed('body: crawler click', page.mouse.click(way.x, way.y));
+      watch = TAP_SETTLE_MS;
+    } else {
+      // what falls due next if the page does not change: the end of the idle time, of an orphan's
+      // time, of the hold on a way just tapped; a step that waits is looked at once a second
+      const due = !holding
+        ? freeSince + idleFor(s) - at
+        : orphanSince !== null
+          ? orphanSince + ORPHAN_MS - at
+          : s.waiting
+            ? WAIT_LOOK_MS
+            : s.ways[0]
+              ? Math.max(tapped.at, busyAt) + RETAP_MS - at
+              : WAIT_LOOK_MS;
+      watch = Math.min(WAIT_LOOK_MS, Math.max(LOOK_MS, due + 1));
+    }
   }
 }
 
@@ -310,7 +418,8 @@ async function drag(page: Page, record: CrawlRecord, from: Way, was: Look): Prom
   await page.mouse.down();
   const end = Date.now() + HOLD_MS;
   let s = was;
-  while (Date.now() < end && s.running?.step === was.running?.step) s = await look(page, LOOK_MS);
+  while (Date.now() < end && s.running?.step === was.running?.step)
+    s = await look(page, 0, {}, Math.min(WAIT_LOOK_MS, end - Date.now()));
   record.see(s);
   // the step of the drop frames where the player goes first
   const to =
@@ -344,6 +453,7 @@ export async function clubOpened(
   page.on('console', (m) => record.hear(m.text()));
   if (process.env.GUIDE_DEBUG) page.on('console', (m) => console.log('PAGE', m.text()));
   await page.addInitScript(pumpedClockScript({ speed: CRAWL_SPEED }));
+  await page.addInitScript(CRAWL_PACE);
   await page.addInitScript(() => {
     (window as unknown as { zq_boot_trace: unknown }).zq_boot_trace = { events: [] };
     // the hub's mission reminder is drawn at random: pinned, every crawl meets the same one (the
@@ -433,29 +543,29 @@ export async function toHub(
   budgetMs = 60000,
   /** Where the way back stops short of the hub: the screen on top whose name it gives. */
   stopAt?: string,
+  /** The page's milliseconds that what the move before began has to show before the first look. */
+  watchFirst = 0,
 ): Promise<void> {
   // the budget is the player's own way back: the time a guide leads (a stage's match) is added
   let end = Date.now() + budgetMs;
-  let pause = 0;
+  let watch = watchFirst;
   for (;;) {
-    end += await follow(page, record, 600, undefined, pause);
-    const s0 = await look(page, 0, { hubFree: true });
+    // free for a while, and on a free hub for longer: a return to the hub may begin a guide a
+    // moment later
+    const { guidedMs, last: s0 } = await timed(
+      'body: crawl follow',
+      followed(page, record, (s) => (s.hubFree ? 1400 : 600), 90000, watch, { hubFree: true }),
+    );
+    end += guidedMs;
     if (stopAt && s0.top === stopAt) return;
-    if (s0.hubFree) {
-      // a return to the hub may begin a guide a moment later
-      const s = await look(page, 800, { hubFree: true });
-      record.see(s);
-      if (!s.swallowing && !s.emptyMask && s.hubFree) return;
-      pause = 0;
-      continue;
-    }
+    if (s0.hubFree) return;
     if (Date.now() > end) {
       await shot(page, 'not-free');
       throw new Error(`not back on a free hub within ${budgetMs} ms: ${where(await look(page))}`);
     }
     // a guide that begins as the screen is about to close is followed first
-    const s1 = await look(page, 300, { closers: true });
-    pause = 0;
+    const s1 = await look(page, 0, { closers: true }, 300);
+    watch = 0;
     if (record.see(s1)) continue;
     const [close] = s1.closers!;
     if (process.env.GUIDE_DEBUG) console.log('TOHUB', JSON.stringify(s1.closers), JSON.stringify(s1.top));
@@ -463,7 +573,7 @@ export async function toHub(
     // a pop-up that closes on a tap anywhere
     if (close) await page.mouse.click(close.x, close.y);
     else await page.mouse.click(size.width / 2, size.height * 0.8);
-    pause = 500;
+    watch = 500;
   }
 }
 
@@ -490,12 +600,11 @@ export type RoadMove = string | ((page: Page) => Promise<void>);
 export async function road(page: Page, record: CrawlRecord, ...moves: RoadMove[]): Promise<void> {
   for (const [i, move] of moves.entries()) {
     // what a move begins is followed before the next move, half a second of the page on
-    if (i > 0) await follow(page, record, 800, undefined, 500);
+    if (i > 0) await timed('body: crawl follow', follow(page, record, 800, undefined, 500));
     if (typeof move === 'string') await tap(page, page.locator(`[data-path="${move}"]`), SHOWN_WITHIN);
     else await move(page);
   }
-  await pagePause(page, 500);
-  await toHub(page, record);
+  await toHub(page, record, undefined, undefined, 500);
 }
 
 /** A tap on the shown control whose path ends in `suffix` (a tab of a screen that nests its scenes). */
