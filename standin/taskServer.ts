@@ -69,6 +69,11 @@ export const TASK_REPORT_NOT_COUNTED = 5702;
 /** The series the first clears of stages count toward. */
 export const STAGE_CLEAR_SERIES = 1;
 
+/** A new game day: every mission's series counts from nothing again and no reward of it is claimed. */
+export function beginMissionDay(s: StandinTasks): void {
+  for (const e of s.missions) s.series.delete(e.group);
+}
+
 /** Counts one more of a series' steps, as the server does when the club does what it asks. */
 export function countTowards(s: StandinTasks, series: number): void {
   progressOf(s.series, series).count += 1;

@@ -27,16 +27,19 @@ const ROADS: RoadMove[][] = [
   // the roster screen's tab bar, the tactics tab
   ['gamescene_main2/btn_roster', shownEnding('tab_fun/item1')],
   ['gamescene_main2/box_economy', 'finances/tab_fun/item2'],
-  [missionGo('完成日常训练')],
 ];
+// the welcome guide's training did the day's training mission: on the next game day it is to do again
+const MISSION_ROAD: RoadMove[] = [missionGo('完成日常训练')];
 
 test(
   'a new club follows the guides of the line-up, its tactics, the stadium and the training mission to their ends',
   { timeout: 300000 },
   async (t) => {
-    const { page, record } = await newClubKeepingGuide(t, await built);
+    const { page, record, services } = await newClubKeepingGuide(t, await built);
     await toHub(page, record);
     for (const r of ROADS) await road(page, record, ...r);
+    services.controls.beginMissionDay!();
+    await road(page, record, ...MISSION_ROAD);
     t.diagnostic(`steps: ${record.steps.join(' ')}`);
     assert.deepEqual(record.faults, []);
     for (const id of ROADS_RUN.club) assert.ok(record.ended.has(id), `guide ${id} ran to its end`);

@@ -1,8 +1,8 @@
 // The market's screens and the draft report, each a road of its own in test/marketScreens/, on one
-// booted hub in turn (the boot is paid once for them all). The plans road comes last: the market it
-// leaves does not close on its button.
+// booted hub in turn (the boot is paid once for them all). The plans road need not come last: it
+// ends with the market closed on its button, back at the hub.
 import './marketScreens/trainerBid';
+import './marketScreens/marketFilterPlans';
 import './marketScreens/campTab';
 import './marketScreens/draftReport';
 import './marketScreens/draftLockList';
-import './marketScreens/marketFilterPlans';

@@ -16,6 +16,7 @@ import { squadId } from '../standin/scenario/defaultTeam';
 import { DEFAULT_INJURED_INDEX } from '../standin/squad';
 import { STAGE_CLEAR_SERIES } from '../standin/taskServer';
 import { LedgerKind } from '../standin/financeServer';
+import type { ScenarioControls } from '../standin/scenario/scenarioRun';
 import { installSettledNewClub } from './support/settledNewClub';
 import { startScenarioGame } from './support/scenarioGame';
 
@@ -107,5 +108,18 @@ test('a mission claimed pays into the ledger: its gold as a mission bonus', asyn
   const gold = Number(claim.AddMoney);
   assert.ok(gold > 0, 'the stage mission pays gold');
   assert.deepEqual(await bonuses(), [...before, gold]);
+  assert.deepEqual(game.errors, []);
+});
+
+test('a new game day begins the missions again: a daily training counted yesterday is to do today', async (t) => {
+  const controls: ScenarioControls = {};
+  const { game, send } = await startScenarioGame(t, { controls });
+  const before = (await counts(send)).get(DAILY_TRAINING_SERIES) ?? 0;
+  await dailyTraining(1)(send);
+  assert.equal((await counts(send)).get(DAILY_TRAINING_SERIES), before + 1);
+  controls.beginMissionDay!();
+  assert.equal((await counts(send)).get(DAILY_TRAINING_SERIES) ?? 0, 0);
+  await dailyTraining(1)(send);
+  assert.equal((await counts(send)).get(DAILY_TRAINING_SERIES), 1);
   assert.deepEqual(game.errors, []);
 });

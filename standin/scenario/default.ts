@@ -5,6 +5,7 @@
  * feature by feature.
  */
 import type { OwnAccountBook } from '../ownAccounts';
+import { beginMissionDay } from '../taskServer';
 import { enteredEarlierToday } from './enteredToday';
 import { installAccounts } from './installAccounts';
 import { installActivity } from './installActivity';
@@ -75,6 +76,7 @@ export function installDefaultScenario(
     t.controls.restoreClubState = (parts) => run.restore(parts);
     t.controls.wallet = () => ({ ...run.wallet });
     t.controls.enteredEarlierToday = () => enteredEarlierToday(run);
+    t.controls.beginMissionDay = () => beginMissionDay(run.live.tasks);
   }
   return book;
 }

@@ -68,6 +68,8 @@ export interface ScenarioControls {
    * log-in's reached days claimed, the teacher offer put off; the next entry pops none of them up.
    */
   enteredEarlierToday?(): void;
+  /** The missions of a new game day: each series counts from nothing again, its rewards unclaimed. */
+  beginMissionDay?(): void;
 }
 
 /** How a variant differs from the default scenario. */

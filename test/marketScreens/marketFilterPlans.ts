@@ -1,11 +1,13 @@
 // The built page in headless Chromium against the dev services: from the auction tab's plan button
 // to the empty plans window, the editor makes the plan "PG" (point guards, star row), 192 stores it,
-// the plans window lists it, and choosing it puts its name on the tab and its choice on the panel.
+// the plans window lists it, and choosing it puts its name on the tab and its choice on the panel;
+// the panel hides on a tap over the title bar and the market closes on its button.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { marketScreensHub } from './hub';
 import { tap, textOnceShown, until } from '../support/consentPage';
+import { HUB, onTop } from '../support/hubReturn';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
 const PLANS = 'market_filter/box_main/';
@@ -62,6 +64,22 @@ test(
       at(page, TAB_PANEL + `lst_filter_pos/item${i}/box_item`).evaluate((el) => getComputedStyle(el).opacity);
     await at(page, TAB_PANEL + 'lst_filter_pos/item0/box_item').waitFor({ state: 'visible' });
     assert.deepEqual([await look(0), await look(1)], ['1', '0.5']);
+
+    // the panel leaves the title bar under its dimmed background: a tap on the close button's spot
+    // hides the panel unconfirmed, and the close button then closes the market
+    const close = at(page, 'market/view_title/btn_close');
+    const spot = (await close.boundingBox())!;
+    const fetches = services.game.requests.filter((r) => r.pathCommand === 193).length;
+    await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await at(page, 'market_tap01/box_filter').waitFor({ state: 'hidden', timeout: 30000 });
+    assert.equal(
+      services.game.requests.filter((r) => r.pathCommand === 193).length,
+      fetches,
+      'no filter applied',
+    );
+    await tap(page, close);
+    assert.ok(await until(page, async () => (await onTop(page, HUB)).length > 0, 30000), 'the hub shows');
+    assert.equal(saves().length, 1, 'nothing more was stored');
     assert.deepEqual(errors, []);
   },
 );

@@ -42,13 +42,14 @@ interface Panel {
   resets: number;
 }
 
-function makePanel(height = 1334): Panel {
+function makePanel(height = 1334, viewTop = 0): Panel {
   const r = makeMarketCellRig();
   const container = new Box();
   container.size(750, height);
   const bg = new Box();
   container.addChild(bg);
   const view: Node = r.engine.views.createView(layout, 'view/player_filter.scene');
+  view.y = viewTop;
   container.addChild(view);
   const p = { r, container, bg, view, closes: [] as boolean[], values: [] as number[], resets: 0 } as Panel;
   p.panel = new CMarketPlayerFilterHelper(
@@ -268,6 +269,15 @@ test('a tall screen spreads the rows and moves the list down by half the gap', (
   const short = makePanel(1334);
   short.panel.RefreshHeight();
   assert.equal(member<List>(short, 'lst_filter_attr').spaceY, 2, 'never below 2');
+});
+
+test('a panel that starts below the title bar spreads its rows over what is left: the last row stays on the screen', () => {
+  const p = makePanel(1624, 196);
+  const list = member<List>(p, 'lst_filter_attr');
+  p.panel.RefreshHeight();
+  const last = list.cells[ARR_ATTR_ROW.length - 1]!;
+  assert.ok(p.view.y + list.y + last.y + last.height <= 1624, 'the age to dunk rows are not pushed off');
+  assert.ok(list.spaceY >= 2);
 });
 
 test('the list title toggle: the tick with its background while a filter is applied, else the funnel', () => {

@@ -302,6 +302,8 @@ export class CMarketPlayerFilterHelper extends CMarketPositionChoiceFilter {
   private readonly btn_filter_reset: Button | null;
   private readonly lst_filter_attr: List | null;
   private readonly listTop: number;
+  /** How far down the container the panel starts: the tab's panel leaves the title bar and tabs uncovered. */
+  private readonly viewTop: number;
   private readonly selected = new Set<number>();
   private readonly rows = new Map<number, RowParts>();
   private readonly values = new Map<number, number>();
@@ -330,6 +332,7 @@ export class CMarketPlayerFilterHelper extends CMarketPositionChoiceFilter {
     if (this.btn_filter_reset) UISceneInput.EasySetNormalClick(this.btn_filter_reset, this, this.OnReset);
     this.lst_filter_attr = find<List>(view, 'lst_filter_attr');
     this.listTop = this.lst_filter_attr?.y ?? 0;
+    this.viewTop = view.y;
     if (this.lst_filter_attr) {
       this.lst_filter_attr.renderHandler = new Handler(this, this.DrawRow, [this.lst_filter_attr]);
       this.lst_filter_attr.array = ARR_ATTR_ROW as unknown[];
@@ -344,9 +347,9 @@ export class CMarketPlayerFilterHelper extends CMarketPositionChoiceFilter {
     this.lst_filter_attr?.refresh();
   }
 
-  /** Spreads the rows over a tall screen and moves the list down by half the gap. */
+  /** Spreads the rows over the container's height below the panel's top, moving the list down by half the gap. */
   override RefreshHeight(): void {
-    SpreadRows(this.lst_filter_attr, this.container.height, this.listTop);
+    SpreadRows(this.lst_filter_attr, this.container.height - this.viewTop, this.listTop);
   }
 
   private Bounds(row: AttrRow): [number, number] {
