@@ -30,6 +30,7 @@ import type { GameResponder, RecordedRequest } from './gameServer';
 import { copyMessage, sellInfo } from './marketServer';
 import { successReply as ok } from './replies';
 import { defaultFace, protoPlayer } from './squad';
+import { wagesFor } from './wages';
 
 export interface StandinCamp {
   /** The own club's squad; signed rookies join it. */
@@ -110,6 +111,8 @@ export function campRookie(
     ...(o.pos ? { pos: o.pos } : {}),
   });
   player.Age = o.age ?? 19;
+  // a rookie asks the wages his rating earns; the camp shows them as his price
+  player.Salary = wagesFor(o.level ?? 6000);
   player.PlayerHistory.PlayerBornInfo.Type = 3;
   r.ProtoPlayer = player;
   return r;

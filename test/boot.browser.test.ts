@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import assert from 'node:assert/strict';
+import type { Route } from 'playwright-core';
 import { EGameState } from '../src/qv/core/BGameEnum';
 import { EEnterGameProgress } from '../src/qv/state/task/EnterGameProgress';
 import { EEnterProgress } from '../src/qv/state/BGameStateEnter';
@@ -237,6 +238,32 @@ test(
     }
     assert.equal(await name.isVisible(), true, 'the reload reaches Main');
     assert.equal(asked, false, 'no consent box after the reload');
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'the configuration and the first language file read while the start loads: a bad early answer of either is read again, and the page goes on as usual',
+  { timeout: 90000 },
+  async (t) => {
+    const client = await built;
+    const { services, page, errors } = await openGamePage(t, client.root);
+    // each file's first answer is cut short: no JSON
+    const asked = { config: 0, language: 0 };
+    const spoil = (file: keyof typeof asked) => (route: Route) =>
+      asked[file]++ > 0
+        ? route.continue()
+        : route.fulfill({ status: 200, contentType: 'application/json', body: '{"cut' });
+    await page.route(/\/zqconfig-[0-9a-f]+\.json$/, spoil('config'));
+    await page.route(/\/nativeDir\/lang\/client_ui_strings2-[0-9a-f]+\.json$/, spoil('language'));
+    await page.goto(services.url);
+    await agree(page);
+    await startAsGuest(page);
+    await page
+      .locator('[data-path="gamescene_main2/box_schedule"]')
+      .waitFor({ state: 'visible', timeout: 60000 });
+    assert.deepEqual(asked, { config: 2, language: 2 }, 'each read again once, after its early read');
+    assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
     assert.deepEqual(errors, []);
   },
 );

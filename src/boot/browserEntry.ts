@@ -35,6 +35,8 @@ import { ZDB_CATALOGUE, ZDB_STARTUP_TABLES } from '../qv/core/BZdbManager';
 import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
 import { LOGIN_LAYOUTS_AHEAD } from '../qv/state/GameLaunchServices';
 import { launchLull } from './launchLull';
+import { zqConfigPath } from '../qv/core/BNetAccounts';
+import { FIRST_LANGUAGE_FILE } from '../qv/core/BLanguageManager';
 
 /**
  * Set by the build: true in the test build (the tests' bundle, `npm start`), false in the shipped
@@ -219,7 +221,11 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
     checkEnterLink: host.checkEnterLink,
     later: (work) => lull.later(work),
     // the layouts and the tables come while the atlas map and the settings do
-    filesBaseKnown: () => made!.loader.prefetchPacks((shipped) => !isLanguagePack(shipped)),
+    // with the configuration and the first language file, which every page reads before Launch can go on
+    filesBaseKnown: () => {
+      made!.loader.prefetchPacks((shipped) => !isLanguagePack(shipped));
+      made!.loader.readAhead([zqConfigPath(), FIRST_LANGUAGE_FILE]);
+    },
     application: {
       Initialize: (game) => {
         // the base path is chosen: the layouts and the tables are fetched at once, while the

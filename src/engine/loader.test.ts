@@ -599,3 +599,76 @@ test("the package's folders load from the first base after the base moved to a c
   ]);
   assert.equal(s.loader.url('res/c.json'), content + 'res/c.json');
 });
+
+test('a file read ahead is handed to its first load in the type asked for; a failed or bad early read leaves the load to fetch it as before', async (t) => {
+  const cases: {
+    name: string;
+    body: string | Buffer | null;
+    type: ResourceType;
+    later?: string;
+    want: (got: [unknown, boolean, string?]) => void;
+    requests: number;
+  }[] = [
+    {
+      name: 'json',
+      body: '{"a":1}',
+      type: 'json',
+      want: (g) => assert.deepEqual(g, [{ a: 1 }, true]),
+      requests: 1,
+    },
+    {
+      name: 'text',
+      body: 'héllo',
+      type: 'text',
+      want: (g) => assert.deepEqual(g, ['héllo', true]),
+      requests: 1,
+    },
+    {
+      name: 'bytes',
+      body: Buffer.from([1, 2, 3]),
+      type: 'arraybuffer',
+      want: (g) => assert.deepEqual([...new Uint8Array(g[0] as ArrayBuffer)], [1, 2, 3]),
+      requests: 1,
+    },
+    // missing when read ahead, there when asked for: the load fetches it
+    {
+      name: 'late',
+      body: null,
+      later: '{"b":2}',
+      type: 'json',
+      want: (g) => assert.deepEqual(g, [{ b: 2 }, true]),
+      requests: 2,
+    },
+    {
+      name: 'malformed',
+      body: '{"c":',
+      type: 'json',
+      want: (g) => {
+        assert.equal(g[1], false);
+        assert.match(g[2]!, /malformed JSON in conf\/malformed\.json/);
+      },
+      requests: 2,
+    },
+  ];
+  const files: Record<string, string | Buffer> = {
+    'version.json': JSON.stringify(
+      Object.fromEntries(
+        cases.map((c) => ['conf/' + c.name + '.json', 'conf/' + c.name + '-0123456789.json']),
+      ),
+    ),
+  };
+  for (const c of cases) if (c.body !== null) files['conf/' + c.name + '-0123456789.json'] = c.body;
+  const s = await site(t, files);
+  await s.call((h) => s.loader.loadVersionMap(h));
+  s.requests.length = 0;
+  const paths = cases.map((c) => 'conf/' + c.name + '.json');
+  s.loader.readAhead(paths);
+  await until(() => s.requests.length === cases.length);
+  for (const c of cases)
+    if (c.later !== undefined) await s.write('conf/' + c.name + '-0123456789.json', c.later);
+  for (const c of cases) {
+    c.want(await s.load('conf/' + c.name + '.json', c.type));
+    const asked = s.requests.filter((r) => r === '/conf/' + c.name + '-0123456789.json').length;
+    assert.equal(asked, c.requests, c.name);
+  }
+});

@@ -47,6 +47,13 @@ export interface EngineLoaderOptions {
 
 type Done = (data: unknown, error?: string) => void;
 
+/** A file read before it was asked for: its address then, and its bytes once in (null if it failed). */
+interface EarlyRead {
+  url: string;
+  bytes?: Uint8Array | null;
+  waiting: ((bytes: Uint8Array | null) => void)[];
+}
+
 interface Waiter {
   complete: Handler;
   progress?: Handler;
@@ -94,6 +101,8 @@ export class EngineLoader implements ResourceLoader {
   private packs = new Map<string, Map<string, Uint8Array>>();
   /** The smaller forms of pages that failed to load once: pages come in their other forms from then on. */
   private failedForms = new Set<PageForm>();
+  /** Files outside the packs read ahead by logical path, each handed to the first load of it. */
+  private early = new Map<string, EarlyRead>();
   private packWaiters = new Map<
     string,
     ((files: Map<string, Uint8Array> | null, error?: string) => void)[]
@@ -232,6 +241,43 @@ export class EngineLoader implements ResourceLoader {
   }
 
   /**
+   * Starts reading files outside the packs before they are asked for, as bytes: the first load of
+   * each takes them in the type it asks for. A read that fails, or whose bytes are no text or JSON
+   * where that is asked for, leaves that load to fetch the file as it would have.
+   */
+  readAhead(paths: readonly string[]): void {
+    for (const path of paths) {
+      if (this.cache.has(path) || this.early.has(path) || isPackName(this.resolve(path))) continue;
+      const read: EarlyRead = { url: this.url(path), waiting: [] };
+      this.early.set(path, read);
+      this.fetchRaw(read.url, path, 'arraybuffer', (data, error) => {
+        read.bytes = error === undefined && data instanceof ArrayBuffer ? new Uint8Array(data) : null;
+        for (const w of read.waiting.splice(0)) w(read.bytes);
+      });
+    }
+  }
+
+  /** The early read of a path as the loader would fetch it now, taken out; null when there is none. */
+  private takeEarly(path: string): ((got: (bytes: Uint8Array | null) => void) => void) | null {
+    const read = this.early.get(path);
+    if (!read) return null;
+    this.early.delete(path);
+    if (read.url !== this.url(path)) return null;
+    return (got) => (read.bytes !== undefined ? got(read.bytes) : read.waiting.push(got));
+  }
+
+  /** A file's early bytes in the type asked for; undefined when they cannot be. */
+  private fromEarly(bytes: Uint8Array, type: 'json' | 'text' | 'arraybuffer'): unknown {
+    if (type === 'arraybuffer') return bytes.buffer;
+    try {
+      const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+      return type === 'text' ? text : JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
    * Loads every atlas of the atlas map with its pages, `inFlight` at a time, so that the page's
    * other requests still find a connection; a failed one is tried again when asked for.
    */
@@ -317,6 +363,13 @@ export class EngineLoader implements ResourceLoader {
       case 'text':
       case 'arraybuffer':
         if (isPackName(shipped)) return this.fetchFromPack(shipped, path, type, done);
+        const early = this.takeEarly(path);
+        if (early)
+          return early((bytes) => {
+            const data = bytes && this.fromEarly(bytes, type);
+            if (data !== undefined && data !== null) return done(data);
+            this.fetch(path, type, done);
+          });
         if (type === 'json') return this.fetchJson(this.url(path), path, done);
         return this.fetchRaw(this.url(path), path, type, done);
       case 'image':

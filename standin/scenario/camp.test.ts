@@ -2,7 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { catalogue, type S2CGetRosterResp, type S2CRaffleResp } from '../../src/proto/msgprotoclass_qv';
 import type { RecordedRequest } from '../gameServer';
-import { campResponders, squadCamp } from '../campServer';
+import { campResponders, campRookie, squadCamp } from '../campServer';
+import { readFileSync } from 'node:fs';
+import { OVERALL } from '../squad';
 import { getRosterResponder } from '../rosterServer';
 import { ratingsOf } from '../squad';
 import { CPlayerData } from '../../src/qv/core/CPlayerData';
@@ -116,4 +118,28 @@ test('drawn rookies play every position, the one the campus raises most often', 
     [...count].every(([pos, n]) => pos === PG || n < count.get(PG)!),
     JSON.stringify([...count]),
   );
+});
+
+test('drawn rookies ask the wages their ratings earn, never nothing: the wages row of the rating, else the last row', () => {
+  const wages = JSON.parse(readFileSync(new URL('../../assets/zdb/wages.json', import.meta.url), 'utf8')) as {
+    Id: number;
+    Wages: number;
+  }[];
+  const earned = (overall: number) => (wages.find((r) => r.Id === overall) ?? wages.at(-1)!).Wages;
+  const camp = squadCamp(defaultSquadState(DEFAULT_NOW), {
+    cards: 10,
+    prices: DEV_CAMP_PRICES,
+    diamond: 0,
+    skillMoney: 0,
+    now: () => DEFAULT_NOW,
+  });
+  const answer = new Map(campResponders(() => camp, { roster: false }));
+  const drawn = (answer.get(235)!(ask('C2SRaffle', { Times: 10 })) as S2CRaffleResp).RookieForSignArray;
+  assert.equal(drawn.length, 10);
+  for (const r of drawn) {
+    const overall = r.ProtoPlayer.ObjN32Array[OVERALL]!.Value;
+    assert.ok(r.ProtoPlayer.Salary > 0, r.ProtoPlayer.PlayerId);
+    assert.equal(r.ProtoPlayer.Salary, earned(overall), `rookie ${r.ProtoPlayer.PlayerId} rated ${overall}`);
+  }
+  assert.equal(campRookie('7', { expires: DEFAULT_NOW, level: 7000 }).ProtoPlayer.Salary, earned(7000));
 });

@@ -163,6 +163,13 @@ function channelClientName(channel: number): ChannelClientName | null {
   return null;
 }
 
+/** Where the host reads the deployment configuration from. */
+export function zqConfigPath(): string {
+  return Number(GameChannel.host.globals.krvn_force_zqconfig) === 1
+    ? 'nativeDir/zqconfig.json'
+    : 'zqconfig.json';
+}
+
 /**
  * The account side of the network manager: the configuration file and the clients built from it,
  * the account log-in, the server list, the login country, the server strings and the game log-in.
@@ -230,15 +237,9 @@ export class BNetAccounts {
     this.sdk2?.Dispose();
   }
 
-  private configPath(): string {
-    return Number(GameChannel.host.globals.krvn_force_zqconfig) === 1
-      ? 'nativeDir/zqconfig.json'
-      : 'zqconfig.json';
-  }
-
   private loadConfig(): void {
     this.env.loader.load(
-      this.configPath(),
+      zqConfigPath(),
       'json',
       Handler.create(this, (data: unknown, ok: boolean, error?: string) => {
         if (this.destroyed) return;
