@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { builtClient, openHub } from './support/bootRoad';
 import { reloadToFreeHub, settledShot, tap, textOnceShown } from './support/consentPage';
+import { answerRosterBox } from './support/rosterBox';
 import { screenSettled } from './support/screenSettled';
 
 const built = builtClient();
@@ -15,16 +16,6 @@ const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).
 const OPS = 'basketballer_tap04_1/box_player/box_btn_list/lst_operate/';
 const SG_CARD = 'view_line/box_line1/view_start_player1';
 const ROW = 'market_tap01_bidlist/lst_player/item0/box_item';
-
-/** An OK box the roster screen may raise about its line-up (a player gone from it), answered. */
-async function answerRosterBox(page: Page): Promise<void> {
-  const ok = page.locator('[data-path^="nativeDir/messagebox_ok"][data-path$="/btn_ok"]').last();
-  await screenSettled(page);
-  if (await ok.isVisible())
-    await tap(page, ok).catch(async (e: unknown) => {
-      if (await ok.isVisible()) throw e;
-    });
-}
 
 type Box = { left: number; top: number; right: number; bottom: number };
 

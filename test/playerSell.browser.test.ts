@@ -12,7 +12,7 @@ import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, movableClock, openHub, shownAtNextBeat } from './support/bootRoad';
 import { roomInGameDay } from './support/gameDay';
 import { reloadToFreeHub, tap, textOnceShown, until } from './support/consentPage';
-import { screenSettled } from './support/screenSettled';
+import { answerRosterBox } from './support/rosterBox';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -96,18 +96,6 @@ describe('a player sold', { concurrency: true }, () => {
   /** The recovery price of the default squad's starters and what the league pays for one, less 5 %. */
   const RECOVERY = 20_000;
   const PAID = RECOVERY - RECOVERY / 20;
-
-  /** An OK box the roster screen may raise about its line-up (a player gone from it), answered. */
-  async function answerRosterBox(page: Page): Promise<void> {
-    const ok = page.locator('[data-path^="nativeDir/messagebox_ok"][data-path$="/btn_ok"]').last();
-    // it comes with the reply to what the screen sent, under the waiting mask: once the screen stands
-    // still with the mask down it is up, or it does not come
-    await screenSettled(page);
-    if (await ok.isVisible())
-      await tap(page, ok).catch(async (e: unknown) => {
-        if (await ok.isVisible()) throw e;
-      });
-  }
 
   test(
     'a sale nobody bids on ends: the league takes him back; gold, squad, mail and ledger agree, also after a reload',
