@@ -14,6 +14,7 @@ import { fixturesOf } from '../standin/fixtures';
 import { builtClient, openHub } from './support/bootRoad';
 import { sharedHub } from './support/sharedHub';
 import { tap, until } from './support/consentPage';
+import { tapHubMore } from './support/hubMore';
 import {
   installPlantedNamesScenario,
   PLANTED_IN_MAILS,
@@ -47,11 +48,7 @@ const FROM_THE_HUB: [string, (page: Page) => Promise<void>, string][] = [
   [
     'the union list',
     async (page) => {
-      await tap(page, page.locator('[data-path="gamescene_main2/box_switch"]'));
-      await tap(
-        page,
-        page.locator('[data-path^="gamescene_main2/list_exbtn/item"]', { hasText: '联盟' }).last(),
-      );
+      await tapHubMore(page, '联盟');
     },
     'union_list/',
   ],

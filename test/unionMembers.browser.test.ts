@@ -10,6 +10,7 @@ import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { defaultUnions, unionResponders } from '../standin/unionServer';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, settledShot } from './support/consentPage';
+import { tapHubMore } from './support/hubMore';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -17,12 +18,6 @@ after(async () => (await built).remove());
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
-
-async function unionButton(page: Page): Promise<void> {
-  await tap(page, at(page, 'gamescene_main2/box_switch'));
-  const cell = page.locator('[data-path^="gamescene_main2/list_exbtn/item"]', { hasText: '联盟' }).last();
-  await tap(page, cell);
-}
 
 test(
   'hub → union → own union as leader → member tab → manage → expel → 132, the row gone, the toast; history',
@@ -43,7 +38,7 @@ test(
     const commands = () => services.game.requests.map((r) => r.envelopeCommand);
 
     // join the first union through the list: it takes the club in as its leader
-    await unionButton(page);
+    await tapHubMore(page, '联盟');
     await at(page, 'union_list/box_list/item0').waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, at(page, 'union_list/box_list/item0'));
     const join = at(page, 'union_tap01/box_join/btn_join');
@@ -56,7 +51,7 @@ test(
     await at(page, 'union_tap01/lb_name').waitFor({ state: 'hidden', timeout: 20000 });
 
     // the union button now opens the own union
-    await unionButton(page);
+    await tapHubMore(page, '联盟');
     await at(page, 'union_tap01/lb_name').waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, at(page, 'union_new/tab_fun/item2'));
     const manage = at(page, 'union_tap02/box_ops/btn_manage');

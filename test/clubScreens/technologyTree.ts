@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { EnumCommandId } from '../../src/proto/msgCommandId';
 import { clubScreensHub } from './hub';
 import { tap } from '../support/consentPage';
+import { tapHubMore } from '../support/hubMore';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
@@ -17,11 +18,7 @@ test(
   { timeout: 150000 },
   async (t) => {
     const { services, page, errors } = await clubScreensHub(t);
-    await tap(page, at(page, 'gamescene_main2/box_switch'));
-    await tap(
-      page,
-      page.locator('[data-path^="gamescene_main2/list_exbtn/item"]', { hasText: '运营' }).last(),
-    );
+    await tapHubMore(page, '运营');
 
     const tree = 'technology_tree/pnl_tree';
     const cell = at(page, `${tree}/row1/cell_303`);

@@ -8,6 +8,7 @@ import type { C2SCreateUnion } from '../../src/proto/msgprotoclass_qv';
 import { GetUnionLogoParamById } from '../../src/qv/core/logoCodec';
 import { clubScreensHub } from './hub';
 import { tap, textOnceShown, until, settledShot } from '../support/consentPage';
+import { tapHubMore } from '../support/hubMore';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const FORM = 'union_setup/';
@@ -43,11 +44,7 @@ test(
   { timeout: 150000 },
   async (t) => {
     const { services, page, errors } = await clubScreensHub(t);
-    await tap(page, at(page, 'gamescene_main2/box_switch'));
-    await tap(
-      page,
-      page.locator('[data-path^="gamescene_main2/list_exbtn/item"]', { hasText: '联盟' }).last(),
-    );
+    await tapHubMore(page, '联盟');
     await tap(page, at(page, 'union_list/btn_create'));
     await textOnceShown(page, FORM + 'basic_title/box_title/box_name/rlb_title', '创建联盟');
     const before = await logoLook(page);

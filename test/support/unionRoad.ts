@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { tap } from './consentPage';
+import { tapHubMore } from './hubMore';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
@@ -8,8 +9,7 @@ const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
  * once → back to the hub → the competition centre → its union cup row.
  */
 export async function joinFirstUnionThenOpenUnionCup(page: Page): Promise<void> {
-  await tap(page, at(page, 'gamescene_main2/box_switch'));
-  await tap(page, page.locator('[data-path^="gamescene_main2/list_exbtn/item"]', { hasText: '联盟' }).last());
+  await tapHubMore(page, '联盟');
   await tap(page, at(page, 'union_list/box_list/item0'));
   const join = at(page, 'union_tap01/box_join/btn_join');
   await tap(page, join);

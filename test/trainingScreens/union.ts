@@ -9,15 +9,11 @@ import type { Page } from 'playwright-core';
 import { defaultUnions } from '../../standin/unionServer';
 import { trainingScreensHub } from './hub';
 import { reloadToFreeHub, settledShot, tap, textOnceShown } from '../support/consentPage';
+import { tapHubMore } from '../support/hubMore';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
 /** The hub's more row, then its union cell. */
-async function unionButton(page: Page): Promise<void> {
-  await tap(page, at(page, 'gamescene_main2/box_switch'));
-  const cell = page.locator('[data-path^="gamescene_main2/list_exbtn/item"]', { hasText: '联盟' }).last();
-  await tap(page, cell);
-}
 
 test(
   'hub → union list → a union → join → the hub opens the own union next time, the club window names it, after a reload too',
@@ -26,7 +22,7 @@ test(
     const { services, page, errors } = await trainingScreensHub(t);
     const commands = () => services.game.requests.map((r) => r.envelopeCommand);
 
-    await unionButton(page);
+    await tapHubMore(page, '联盟');
     const page1 = at(page, 'union_list/box_page/lb_page');
     await page1.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await page1.textContent(), '1/2');
@@ -59,7 +55,7 @@ test(
     await tap(page, at(page, 'union_new/basic_title/btn_close'));
     await name.waitFor({ state: 'hidden', timeout: 20000 });
     const before = commands().filter((c) => c === 128).length;
-    await unionButton(page);
+    await tapHubMore(page, '联盟');
     await name.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await name.textContent(), first.name);
     assert.equal(await join.isVisible(), false);
