@@ -296,7 +296,7 @@ export interface HubOptions extends PageOptions {
 }
 
 /** A device that agreed to the privacy policy before: the page starts without the consent box. */
-const STORED_CONSENT = `localStorage.setItem(${JSON.stringify(PRIVACY_POLICY_KEY)}, ${JSON.stringify(PRIVACY_POLICY_VERSION)});`;
+export const STORED_CONSENT = `localStorage.setItem(${JSON.stringify(PRIVACY_POLICY_KEY)}, ${JSON.stringify(PRIVACY_POLICY_VERSION)});`;
 
 /**
  * `openGamePage`, then the player's road to a free hub: the guest start (and with `freshEntry` the
