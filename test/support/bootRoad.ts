@@ -11,7 +11,7 @@ import { chromiumPath, launchChromium, SHARED_CHROMIUM, within } from './browser
 import { PRIVACY_POLICY_KEY, PRIVACY_POLICY_VERSION } from '../../src/qv/data/MgrAgreement';
 import { enterHub, type TeacherAnswer } from './consentPage';
 import { clearOfDayStart } from './gameDay';
-import { watchPageFaults } from './pageFaults';
+import { faultReport, watchPageFaults } from './pageFaults';
 import { PAGE_NOW, pumpedClockScript, stepPageClock } from './pageTime';
 import { recordPhase, timed } from './phases';
 
@@ -120,7 +120,9 @@ function openEarly(): Promise<EarlyPage | null> {
   const opening = timed('ahead: the browser connected and a new page', async () => {
     const browser = await launchChromium();
     try {
-      return { browser, page: await browser.newPage({ viewport: PHONE }) };
+      const page = await browser.newPage({ viewport: PHONE });
+      await faultReport(page);
+      return { browser, page };
     } catch (e) {
       await browser.close();
       throw e;
@@ -134,23 +136,23 @@ function openEarly(): Promise<EarlyPage | null> {
   return opening;
 }
 
-/**
- * The early browser, once, and its page when it has `viewport`: null when there is none, or it is
- * gone.
- */
-async function takeEarly(viewport: {
-  width: number;
-  height: number;
-}): Promise<{ browser: Browser; page: Page | null } | null> {
+/** The early browser and page, once, the page at `viewport`: null when there is none, or it is gone. */
+async function takeEarly(viewport: { width: number; height: number }): Promise<EarlyPage | null> {
   const taken = early;
   early = null;
   const e = await taken;
   if (!e) return null;
-  if (!e.browser.isConnected()) return null;
-  if (viewport.width === PHONE.width && viewport.height === PHONE.height && !e.page.isClosed()) return e;
-  // the connection serves all the same
-  await e.page.close().catch(() => {});
-  return { browser: e.browser, page: null };
+  try {
+    if (!e.browser.isConnected() || e.page.isClosed()) throw new Error('gone');
+    // the page's size and the screen's, as a new page of that size has them
+    if (viewport.width !== PHONE.width || viewport.height !== PHONE.height)
+      await e.page.setViewportSize(viewport);
+    return e;
+  } catch {
+    // the file opens its own
+    await e.browser.close().catch(() => {});
+    return null;
+  }
 }
 
 export interface GamePage {
