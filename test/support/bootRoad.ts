@@ -108,15 +108,16 @@ interface EarlyPage {
 }
 
 /**
- * A file the runner starts ahead of its turn, on a browser server of the run's, connects to it and
- * opens its first page while it waits for the word to go (a second of a loaded machine that is then
- * off the file's clock): the file's first `openGamePage` takes them; a file that opens none lets
- * them go at its end.
+ * A browser file the runner starts ahead of its turn, on a browser server and the build of the run's,
+ * connects to the server, opens its first page and starts the services as most roads have them while
+ * it waits for the word to go (a second of a loaded machine that is then off the file's clock, see
+ * the end of this module): the file's first `openGamePage` takes them, the services when it asks for
+ * those; a file that opens none lets them go at its end.
  */
-let early: Promise<EarlyPage | null> | null =
-  process.env.TEST_STARTED_AHEAD && process.env[SHARED_CHROMIUM] ? openEarly() : null;
+let early: Promise<EarlyPage | null> | null = null;
+let earlyServices: Promise<DevServices | null> | null = null;
 
-function openEarly(): Promise<EarlyPage | null> {
+function openEarly(root: string): void {
   const opening = timed('ahead: the browser connected and a new page', async () => {
     const browser = await launchChromium();
     try {
@@ -128,12 +129,32 @@ function openEarly(): Promise<EarlyPage | null> {
       throw e;
     }
   }).catch(() => null);
+  const starting = timed('ahead: the services', startDevServices(plainServices(root))).catch(() => null);
+  early = opening;
+  earlyServices = starting;
   after(async () => {
-    if (!early) return;
-    early = null;
-    await (await opening)?.browser.close();
+    if (early) await (await opening)?.browser.close();
+    if (earlyServices) await (await starting)?.close();
+    early = earlyServices = null;
   });
-  return opening;
+}
+
+/** The services of a road that asks for none of its own: the default scenario on the file's clock. */
+const plainServices = (root: string): DevServicesOptions => ({ root, port: 0, clock: servicesClock() });
+
+/** The early services, once, when `o` asks for the plain ones; else they go. */
+async function takeEarlyServices(root: string, o: PageOptions): Promise<DevServices | null> {
+  const taken = earlyServices;
+  earlyServices = null;
+  const plain =
+    root === process.env[SHARED_CLIENT_ROOT] &&
+    o.clock === undefined &&
+    o.scenario === undefined &&
+    (o.testPay ?? true) &&
+    !o.recordSeason;
+  if (plain) return taken;
+  void taken?.then((s) => s?.close());
+  return null;
 }
 
 /** The early browser and page, once, the page at `viewport`: null when there is none, or it is gone. */
@@ -189,14 +210,17 @@ export async function openGamePage(
   // by part, for the run's table: they run at once, so "services and page" is the longer of them
   const starting = timed(
     'services and page: the services',
-    startDevServices({
-      root,
-      port: 0,
-      clock: o.clock ?? servicesClock(),
-      scenario: o.scenario,
-      testPay: o.testPay,
-      recordSeason: o.recordSeason,
-    }),
+    takeEarlyServices(root, o).then(
+      (early) =>
+        early ??
+        startDevServices({
+          ...plainServices(root),
+          clock: o.clock ?? servicesClock(),
+          scenario: o.scenario,
+          testPay: o.testPay,
+          recordSeason: o.recordSeason,
+        }),
+    ),
   );
   const viewport = o.viewport ?? PHONE;
   const prepared = takeEarly(viewport);
@@ -353,3 +377,7 @@ const BOOT_CLOCK = `window.zq_manual_clock.speed = ${BOOT_CLOCK_SPEED};`;
 /** A `prepare` that lets the page read and write the clipboard, as a player who allowed it. */
 export const grantClipboard = ({ page, services }: GamePage): Promise<void> =>
   page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: services.origin });
+
+// last, once the module's own values are in
+const aheadRoot = process.env[SHARED_CLIENT_ROOT];
+if (process.env.TEST_STARTED_AHEAD && process.env[SHARED_CHROMIUM] && aheadRoot) openEarly(aheadRoot);
