@@ -9,7 +9,7 @@ import { STAGE_QUARTERS } from '../standin/chapterServer';
 import type { DevServices } from '../standin/serve/devServices';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, textOnceShown, settledShot, WAITING_MASK } from './support/consentPage';
-import { stepPageClock } from './support/pageTime';
+import { advancePageClock, stepPageClock } from './support/pageTime';
 import { shippedPicture, showsPicture } from './support/shippedPictures';
 
 const built = builtClient();
@@ -38,11 +38,8 @@ async function playStage(page: Page, start: Locator): Promise<void> {
   );
   const advance = async (ms: number) => {
     for (let left = ms; left > 0; left -= 500) {
-      await page.evaluate(
-        (step) => (window as unknown as { zq_manual_clock: ClockHook }).zq_manual_clock.advance!(step),
-        Math.min(500, left),
-      );
-      await page.waitForTimeout(20);
+      // the page's own work, on its next frame, arrives between the steps
+      await advancePageClock(page, Math.min(500, left), { frame: true });
     }
   };
   const speed = page.locator('[data-path$="btn_pve_speedX"]').first();
