@@ -5,6 +5,8 @@ import type { C2SDailyTraining } from '../../src/proto/msgprotoclass_qv';
 import { coachResponders } from '../coachServer';
 import type { GameResponder } from '../gameServer';
 import { countTowards } from '../taskServer';
+import { countWeekTowards } from '../seasonPassServer';
+import { EWeekMissionGroup } from '../../src/qv/data/season/seasonEnums';
 import { trainingResponders } from '../trainingServer';
 import type { StandinTrainers } from '../trainerServer';
 import { DEFAULT_CLUB } from './defaultClub';
@@ -14,7 +16,7 @@ import type { ScenarioRun } from './scenarioRun';
 
 /**
  * A daily training the server took counts toward the missions of a daily training, once a training,
- * and toward those of a project it trained.
+ * toward those of a project it trained and toward the week's daily-training mission.
  */
 function countedTraining(run: ScenarioRun, train: GameResponder): GameResponder {
   return (request) => {
@@ -27,6 +29,7 @@ function countedTraining(run: ScenarioRun, train: GameResponder): GameResponder 
       if (project !== undefined) series.add(project);
     }
     for (const s of series) countTowards(run.live.tasks, s);
+    countWeekTowards(run.live.tasks.season, EWeekMissionGroup.UsuallyProject);
     return reply;
   };
 }
