@@ -699,7 +699,7 @@ const ENTRY_CHAIN_END = 'GuidPlayerReturn';
  * The first page's boot trace (the opener's own, else a new one) watches for the chain's end and
  * notes the states as they come.
  */
-const WATCH_ENTRY = `{
+export const WATCH_ENTRY = `{
   const trace = (window.zq_boot_trace ??= { events: [] });
   trace.watch = [...(trace.watch ?? []), ${JSON.stringify(ENTRY_CHAIN_END)}];
 }`;
@@ -717,7 +717,7 @@ const stateEntered = (page: Page, id: number) =>
   );
 
 /** Once the entry chain has run to its end (a page whose boot trace watches for it). */
-const entryChainRun = (page: Page) =>
+export const entryChainRun = (page: Page) =>
   page.waitForFunction(
     (end) => !!(window as unknown as Traced).zq_boot_trace?.seen?.includes(end),
     ENTRY_CHAIN_END,
