@@ -3,13 +3,14 @@
 import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { TestContext } from 'node:test';
+import { after, type TestContext } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import type { Clock } from '../../src/engine/core/clock';
+import { systemClock, type Clock } from '../../src/engine/core/clock';
 import { startDevServices, type DevServices, type DevServicesOptions } from '../../standin/serve/devServices';
-import { chromiumPath, launchChromium, within } from './browser';
+import { chromiumPath, launchChromium, SHARED_CHROMIUM, within } from './browser';
 import { PRIVACY_POLICY_KEY, PRIVACY_POLICY_VERSION } from '../../src/qv/data/MgrAgreement';
 import { enterHub, type TeacherAnswer } from './consentPage';
+import { clearOfDayStart } from './gameDay';
 import { watchPageFaults } from './pageFaults';
 import { PAGE_NOW, pumpedClockScript, stepPageClock } from './pageTime';
 import { recordPhase, timed } from './phases';
@@ -76,9 +77,17 @@ export async function ownCopy(client: BuiltClient): Promise<BuiltClient> {
   return { root, remove: () => rm(root, { recursive: true, force: true }) };
 }
 
+/**
+ * The services' time of this file's roads that set no clock of their own: the wall's, clear of a
+ * game day's start while the file runs (a road that counts the gold from step to step would see
+ * the day's wages leave the purse between them).
+ */
+let fileClock: Clock | null = null;
+export const servicesClock = (): Clock => (fileClock ??= clearOfDayStart(systemClock));
+
 export interface PageOptions {
   viewport?: { width: number; height: number };
-  /** The services' clock. */
+  /** The services' clock (`servicesClock` unless given). */
   clock?: Clock;
   /** The stand-ins' answers in place of the default scenario. */
   scenario?: DevServicesOptions['scenario'];
@@ -88,6 +97,60 @@ export interface PageOptions {
   recordSeason?: boolean;
   /** The fault watch also fails on texts drawn over pictures or texts not their own. */
   overlaps?: boolean;
+}
+
+/** The page's size unless a test asks for another: a phone's. */
+const PHONE = { width: 375, height: 812 };
+
+interface EarlyPage {
+  browser: Browser;
+  page: Page;
+}
+
+/**
+ * A file the runner starts ahead of its turn, on a browser server of the run's, connects to it and
+ * opens its first page while it waits for the word to go (a second of a loaded machine that is then
+ * off the file's clock): the file's first `openGamePage` takes them; a file that opens none lets
+ * them go at its end.
+ */
+let early: Promise<EarlyPage | null> | null =
+  process.env.TEST_STARTED_AHEAD && process.env[SHARED_CHROMIUM] ? openEarly() : null;
+
+function openEarly(): Promise<EarlyPage | null> {
+  const opening = timed('ahead: the browser connected and a new page', async () => {
+    const browser = await launchChromium();
+    try {
+      return { browser, page: await browser.newPage({ viewport: PHONE }) };
+    } catch (e) {
+      await browser.close();
+      throw e;
+    }
+  }).catch(() => null);
+  after(async () => {
+    if (!early) return;
+    early = null;
+    await (await opening)?.browser.close();
+  });
+  return opening;
+}
+
+/**
+ * The early browser, once, and its page when it has `viewport`: null when there is none, or it is
+ * gone.
+ */
+async function takeEarly(viewport: {
+  width: number;
+  height: number;
+}): Promise<{ browser: Browser; page: Page | null } | null> {
+  const taken = early;
+  early = null;
+  const e = await taken;
+  if (!e) return null;
+  if (!e.browser.isConnected()) return null;
+  if (viewport.width === PHONE.width && viewport.height === PHONE.height && !e.page.isClosed()) return e;
+  // the connection serves all the same
+  await e.page.close().catch(() => {});
+  return { browser: e.browser, page: null };
 }
 
 export interface GamePage {
@@ -127,13 +190,18 @@ export async function openGamePage(
     startDevServices({
       root,
       port: 0,
-      clock: o.clock,
+      clock: o.clock ?? servicesClock(),
       scenario: o.scenario,
       testPay: o.testPay,
       recordSeason: o.recordSeason,
     }),
   );
-  const connecting = timed('services and page: the browser connected', launchChromium());
+  const viewport = o.viewport ?? PHONE;
+  const prepared = takeEarly(viewport);
+  const connecting = timed(
+    'services and page: the browser connected',
+    prepared.then((e) => e?.browser ?? launchChromium()),
+  );
   // each is released once started, also when the other failed to start
   t.after(async () => {
     const services = await starting.catch(() => null);
@@ -145,10 +213,8 @@ export async function openGamePage(
   });
   const errors: string[] = [];
   const opening = connecting.then(async (browser) => {
-    const page = await timed(
-      'services and page: a new page',
-      browser.newPage({ viewport: o.viewport ?? { width: 375, height: 812 } }),
-    );
+    const ready = (await prepared)?.page;
+    const page = ready ?? (await timed('services and page: a new page', browser.newPage({ viewport })));
     // every wait of the page has a bound, so a stuck page fails its test instead of hanging the run
     page.setDefaultTimeout(30000);
     page.setDefaultNavigationTimeout(60000);
@@ -202,10 +268,11 @@ export async function shownAtNextBeat(page: Page, shown: Locator): Promise<Locat
 export const rewardAtNextBeat = (page: Page): Promise<Locator> =>
   shownAtNextBeat(page, page.locator('[data-path="box_main/lst_res/item0/lb_text"]'));
 
-/** A clock for the services: the wall's, moved on when the test says. */
+/** A clock for the services: the file's (`servicesClock`), moved on when the test says. */
 export function movableClock(): Clock & { advance(ms: number): void } {
   let ahead = 0;
-  return { now: () => Date.now() + ahead, advance: (ms) => void (ahead += ms) };
+  const base = servicesClock();
+  return { now: () => base.now() + ahead, advance: (ms) => void (ahead += ms) };
 }
 
 export interface HubOptions extends PageOptions {
@@ -229,7 +296,7 @@ export interface HubOptions extends PageOptions {
 }
 
 /** A device that agreed to the privacy policy before: the page starts without the consent box. */
-const STORED_CONSENT = `localStorage.setItem(${JSON.stringify(PRIVACY_POLICY_KEY)}, ${JSON.stringify(PRIVACY_POLICY_VERSION)});`;
+export const STORED_CONSENT = `localStorage.setItem(${JSON.stringify(PRIVACY_POLICY_KEY)}, ${JSON.stringify(PRIVACY_POLICY_VERSION)});`;
 
 /**
  * `openGamePage`, then the player's road to a free hub: the guest start (and with `freshEntry` the
