@@ -116,6 +116,12 @@ interface EarlyPage {
  */
 let early: Promise<EarlyPage | null> | null = null;
 let earlyServices: Promise<DevServices | null> | null = null;
+let earlyServicesFrom = 0;
+/**
+ * Early services older than this are not taken: the scenario's club was laid out at their start, and a
+ * road meets it as a player who logs in at once.
+ */
+const EARLY_SERVICES_KEPT_MS = 30000;
 
 function openEarly(root: string): void {
   const opening = timed('ahead: the browser connected and a new page', async () => {
@@ -129,6 +135,7 @@ function openEarly(root: string): void {
       throw e;
     }
   }).catch(() => null);
+  earlyServicesFrom = performance.now();
   const starting = timed('ahead: the services', startDevServices(plainServices(root))).catch(() => null);
   early = opening;
   earlyServices = starting;
@@ -152,7 +159,7 @@ async function takeEarlyServices(root: string, o: PageOptions): Promise<DevServi
     o.scenario === undefined &&
     (o.testPay ?? true) &&
     !o.recordSeason;
-  if (plain) return taken;
+  if (plain && performance.now() - earlyServicesFrom < EARLY_SERVICES_KEPT_MS) return taken;
   void taken?.then((s) => s?.close());
   return null;
 }
