@@ -11,7 +11,7 @@ import { chromiumPath, launchChromium, SHARED_CHROMIUM, within } from './browser
 import { PRIVACY_POLICY_KEY, PRIVACY_POLICY_VERSION } from '../../src/qv/data/MgrAgreement';
 import { enterHub, type TeacherAnswer } from './consentPage';
 import { clearOfDayStart } from './gameDay';
-import { faultReport, watchPageFaults } from './pageFaults';
+import { watchAhead, watchPageFaults } from './pageFaults';
 import { PAGE_NOW, pumpedClockScript, stepPageClock } from './pageTime';
 import { recordPhase, timed } from './phases';
 
@@ -128,7 +128,7 @@ function openEarly(root: string): void {
     const browser = await launchChromium();
     try {
       const page = await browser.newPage({ viewport: PHONE });
-      await faultReport(page);
+      await watchAhead(page);
       return { browser, page };
     } catch (e) {
       await browser.close();
