@@ -306,12 +306,16 @@ export function writeFrame(w: ByteSink, f: Frame, oldLayout: boolean): void {
     w.run(e.paramList, (p) => w.id64(p));
     w.run(e.idList, (id) => w.id64(id));
   }
-  for (const m of f.frameShortPlayer)
+  // by index: the lists are frozen empty ones or not, and iterating both costs more than the moves
+  const moves = f.frameShortPlayer;
+  for (let k = 0; k < moves.length; k++) {
+    const m = moves[k]!;
     w.u16(
       range(m.index, 0, 63, 'short move player') |
         (range(m.x + 16, 0, 31, 'x move') << 6) |
         (range(m.y + 16, 0, 31, 'y move') << 11),
     );
+  }
   if (f.box_score_change_state) changes(w, f.framePlayerInfo, oldLayout);
   if (f.extra_ball_info) {
     w.i16(taskWord(f.speed_level, f.task_type, f.param4));
@@ -567,11 +571,22 @@ export type FrameParts = Partial<
 export function frame(frameIdx: number, parts: FrameParts): Frame {
   const f = emptyFrame(frameIdx);
   const { pairings, task, medals } = parts;
-  // every part but those three is a field of the frame (a copy without them costs more than this)
-  const fields = f as unknown as Record<string, unknown>;
-  for (const key in parts)
-    if (key !== 'pairings' && key !== 'task' && key !== 'medals')
-      fields[key] = parts[key as keyof FrameParts];
+  // every part but those three is a field of the frame, copied by name: the parts' shapes are many
+  if (parts.pauseState !== undefined) f.pauseState = parts.pauseState;
+  if (parts.frameBall !== undefined) f.frameBall = parts.frameBall;
+  if (parts.frameTime !== undefined) f.frameTime = parts.frameTime;
+  if (parts.frameScore !== undefined) f.frameScore = parts.frameScore;
+  if (parts.defChange !== undefined) f.defChange = parts.defChange;
+  if (parts.framePlayers !== undefined) f.framePlayers = parts.framePlayers;
+  if (parts.frameEvents !== undefined) f.frameEvents = parts.frameEvents;
+  if (parts.frameShortPlayer !== undefined) f.frameShortPlayer = parts.frameShortPlayer;
+  if (parts.framePlayerInfo !== undefined) f.framePlayerInfo = parts.framePlayerInfo;
+  if (parts.staminaChange !== undefined) f.staminaChange = parts.staminaChange;
+  if (parts.arr_high_order_box_score !== undefined)
+    f.arr_high_order_box_score = parts.arr_high_order_box_score;
+  if (parts.frame_foul !== undefined) f.frame_foul = parts.frame_foul;
+  if (parts.home_rage !== undefined) f.home_rage = parts.home_rage;
+  if (parts.away_rage !== undefined) f.away_rage = parts.away_rage;
   f.ballState = f.frameBall !== null;
   f.timeState = f.frameTime !== null;
   f.scoreState = f.frameScore !== null;
