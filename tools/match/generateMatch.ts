@@ -945,6 +945,43 @@ function played(options: GenerateOptions, encode: boolean): MatchScriptBuilder {
   const move = (index: number, x: number, y: number) =>
     (madeMoves[(index * span + x + STRIDE) * span + y + STRIDE] ??= Object.freeze({ index, x, y }));
   const moves: FramePlayer[] = new Array<FramePlayer>(10).fill(move(0, 0, 0));
+  /**
+   * Movement: everybody on court runs to his spot around the play, the holder carries the ball (a
+   * function of its own: the frame's hottest part, made fast apart from the long one around it).
+   */
+  const run = (f: number, parts: FrameParts) => {
+    if (f % 90 === 45)
+      parts.framePlayers = [
+        ...(parts.framePlayers ?? []),
+        ...[...b.home, ...b.away]
+          .filter((index) => !parts.framePlayers?.some((p) => p.index === index))
+          .map((index) => ({ index, x: b.player(index).x, y: b.player(index).y })),
+      ];
+    else if (!parts.framePlayers) {
+      const playX = PLAY_X[team];
+      for (let k = 0; k < 10; k++) {
+        const index = k < 5 ? b.home[k]! : b.away[k - 5]!;
+        const p = b.player(index);
+        const x = step(p.x, playX + spotX[index]!, COURT.left, COURT.right);
+        moves[k] = move(index, x, step(p.y, PLAY_Y + spotY[index]!, COURT.top, COURT.bottom));
+      }
+      // kept at its length: one grown by pushes holds room for seventeen
+      parts.frameShortPlayer = moves.slice();
+    }
+    if (!flying && !parts.frameBall && holder) {
+      const p = b.player(holder);
+      const ran = parts.frameShortPlayer;
+      let carried: FramePlayer | undefined;
+      if (ran)
+        for (let k = 0; k < ran.length && !carried; k++) if (ran[k]!.index === holder) carried = ran[k];
+      parts.frameBall = {
+        index: holder,
+        x: p.x + (carried?.x ?? 0) + ballAhead,
+        y: p.y + (carried?.y ?? 0),
+        team,
+      };
+    }
+  };
   let next = 0;
   let lastTime = { handleTime: -1, remainTime: -1 };
   let deadAt = 0;
@@ -952,7 +989,8 @@ function played(options: GenerateOptions, encode: boolean): MatchScriptBuilder {
   let events: FrameEvent[] = [];
   let stats: FramePlayerInfo[] = [];
   let high: FramePlayerInfo[] = [];
-  for (let f = 0; f < head.FrameCount; f++) {
+  /** The frame `f`: what falls due in it, then the play and the clocks (apart: the frame loop runs it 90,000 times). */
+  const playFrame = (f: number) => {
     const parts = noParts();
     const st: FrameState = { f, parts, events, stats, high };
     const inPeriod = f - periodStarts[period]!;
@@ -985,12 +1023,13 @@ function played(options: GenerateOptions, encode: boolean): MatchScriptBuilder {
     }
     while (deadAt < deadBalls.length && deadBalls[deadAt]![1] <= f) deadAt++;
     if (!(deadAt < deadBalls.length && deadBalls[deadAt]![0] <= f)) running++;
-    for (const t of [1, 2] as const)
-      if (buffUntil[t] === f) {
-        const block = { is_in_buff_time: false, cur_rage: rage[t], start_time: 0 };
-        if (t === 1) parts.home_rage = block;
-        else parts.away_rage = block;
-      }
+    if (buffUntil[1] === f || buffUntil[2] === f)
+      for (const t of [1, 2] as const)
+        if (buffUntil[t] === f) {
+          const block = { is_in_buff_time: false, cur_rage: rage[t], start_time: 0 };
+          if (t === 1) parts.home_rage = block;
+          else parts.away_rage = block;
+        }
     if (f === ends[period]! - 1) {
       for (const t of [1, 2] as const) {
         const total = t === 1 ? score.homeScore : score.awayScore;
@@ -1003,37 +1042,7 @@ function played(options: GenerateOptions, encode: boolean): MatchScriptBuilder {
       pausedUntil = -1;
     }
 
-    // movement: everybody on court runs to his spot around the play, the holder carries the ball
-    if (!parts.pauseState) {
-      if (f % 90 === 45)
-        parts.framePlayers = [
-          ...(parts.framePlayers ?? []),
-          ...[...b.home, ...b.away]
-            .filter((index) => !parts.framePlayers?.some((p) => p.index === index))
-            .map((index) => ({ index, x: b.player(index).x, y: b.player(index).y })),
-        ];
-      else if (!parts.framePlayers) {
-        const playX = PLAY_X[team];
-        for (let k = 0; k < 10; k++) {
-          const index = k < 5 ? b.home[k]! : b.away[k - 5]!;
-          const p = b.player(index);
-          const x = step(p.x, playX + spotX[index]!, COURT.left, COURT.right);
-          moves[k] = move(index, x, step(p.y, PLAY_Y + spotY[index]!, COURT.top, COURT.bottom));
-        }
-        // kept at its length: one grown by pushes holds room for seventeen
-        parts.frameShortPlayer = moves.slice();
-      }
-      if (!flying && !parts.frameBall && holder) {
-        const p = b.player(holder);
-        const move = parts.frameShortPlayer?.find((m) => m.index === holder);
-        parts.frameBall = {
-          index: holder,
-          x: p.x + (move?.x ?? 0) + ballAhead,
-          y: p.y + (move?.y ?? 0),
-          team,
-        };
-      }
-    }
+    if (!parts.pauseState) run(f, parts);
     if (f % 300 === 150) {
       for (const [i, v] of stamina)
         stamina.set(
@@ -1046,7 +1055,8 @@ function played(options: GenerateOptions, encode: boolean): MatchScriptBuilder {
     if (stats.length) ((parts.framePlayerInfo = stats), (stats = []));
     if (high.length) ((parts.arr_high_order_box_score = high), (high = []));
     b.add(parts);
-  }
+  };
+  for (let f = 0; f < head.FrameCount; f++) playFrame(f);
   head.HighLights = highlightsOf(baskets, head.FrameCount);
   head.HomeScore.PointType = pointTypes[1];
   head.AwayScore.PointType = pointTypes[2];

@@ -188,11 +188,13 @@ export class MatchScriptBuilder {
       this.score = { ...f.frameScore };
     }
     if (f.frameBall) this.ball = { ...f.frameBall };
-    for (const p of f.framePlayers) {
-      const s = this.player(p.index);
-      s.x = p.x;
-      s.y = p.y;
-    }
+    // most frames' lists are empty: not iterated (an iteration costs a frame more than its moves)
+    if (f.framePlayers.length)
+      for (const p of f.framePlayers) {
+        const s = this.player(p.index);
+        s.x = p.x;
+        s.y = p.y;
+      }
     // by index: the lists are frozen empty ones or not, and iterating both costs more than the moves
     const moves = f.frameShortPlayer;
     for (let k = 0; k < moves.length; k++) {
@@ -201,24 +203,26 @@ export class MatchScriptBuilder {
       s.x += m.x;
       s.y += m.y;
     }
-    for (const c of f.arr_high_order_box_score) {
-      const s = this.player(c.index);
-      for (const u of c.changes) {
-        s.block.arr_high_order_score[u.slot]! += u.value;
-        this.team(s.team).arr_high_order_score[u.slot]! += u.value;
+    if (f.arr_high_order_box_score.length)
+      for (const c of f.arr_high_order_box_score) {
+        const s = this.player(c.index);
+        for (const u of c.changes) {
+          s.block.arr_high_order_score[u.slot]! += u.value;
+          this.team(s.team).arr_high_order_score[u.slot]! += u.value;
+        }
       }
-    }
     if (f.frame_foul) this.foul = { ...f.frame_foul };
     if (f.home_rage) this.homeRage = { ...f.home_rage };
     if (f.away_rage) this.awayRage = { ...f.away_rage };
-    for (const c of f.framePlayerInfo) {
-      const s = this.player(c.index);
-      for (const u of c.changes) {
-        s.block.ScoreArray[u.slot]! += u.value;
-        this.team(s.team).ScoreArray[u.slot]! += u.value;
+    if (f.framePlayerInfo.length)
+      for (const c of f.framePlayerInfo) {
+        const s = this.player(c.index);
+        for (const u of c.changes) {
+          s.block.ScoreArray[u.slot]! += u.value;
+          this.team(s.team).ScoreArray[u.slot]! += u.value;
+        }
       }
-    }
-    for (const e of f.frameEvents) this.applyEvent(e.idList, e.paramList);
+    if (f.frameEvents.length) for (const e of f.frameEvents) this.applyEvent(e.idList, e.paramList);
     if (f.defChange.length) {
       if (this.ball.index !== 0 && this.ball.team === 1) this.homePairing = [...f.defChange];
       else this.awayPairing = [...f.defChange];
