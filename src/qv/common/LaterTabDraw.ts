@@ -9,7 +9,12 @@ export const HIDDEN_TAB_DRAW_FRAMES = 3;
  * the shown tab's work, and a tap on the tab a moment later finds it drawn already.
  */
 export class LaterTabDraw {
-  private waiting = false;
+  private _waiting = false;
+
+  /** The drawing waits for the tab to show or for its frames. */
+  get waiting(): boolean {
+    return this._waiting;
+  }
 
   constructor(
     private readonly timer: () => GameTimer,
@@ -20,21 +25,21 @@ export class LaterTabDraw {
   Open(hidden: boolean): void {
     this.Cancel();
     if (!hidden) return this.draw();
-    this.waiting = true;
+    this._waiting = true;
     this.timer().FrameOnce(HIDDEN_TAB_DRAW_FRAMES, this, this.Now);
   }
 
   /** Draws at once if the drawing waits: the tab is shown, or something reads what it draws. */
   Now(): void {
-    if (!this.waiting) return;
+    if (!this._waiting) return;
     this.Cancel();
     this.draw();
   }
 
   /** Drops a waiting drawing: the tab closed first, or it was drawn by other means. */
   Cancel(): void {
-    if (!this.waiting) return;
-    this.waiting = false;
+    if (!this._waiting) return;
+    this._waiting = false;
     this.timer().Clear(this, this.Now);
   }
 }
