@@ -268,7 +268,11 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
  * with `preloads`, the start's chunks past the bundle, all at once rather than a layer of imports
  * at a time. A host's page names its host for the bundle's start; the plain page names none.
  */
-export function startPage(host: HostPageName | null = null, preloads: readonly string[] = []): string {
+export function startPage(
+  host: HostPageName | null = null,
+  preloads: readonly string[] = [],
+  wasm: string | null = null,
+): string {
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1.0,maximum-scale=1.0,minimum-scale=1.0,user-scalable=no">' +
@@ -278,6 +282,8 @@ export function startPage(host: HostPageName | null = null, preloads: readonly s
     '<meta http-equiv="Pragma" content="no-cache"><meta http-equiv="Expires" content="0">' +
     (host ? `<meta name="${HOST_META}" content="${host}">` : '') +
     [GAME_BUNDLE, ...preloads].map((f) => `<link rel="modulepreload" href="${f}">`).join('') +
+    // the start script compiles the zstd module as it comes: it comes with the bundle's files
+    (wasm ? `<link rel="preload" href="${wasm}" as="fetch" crossorigin="anonymous">` : '') +
     '<link rel="icon" href="data:,">' +
     '<title>Club</title></head><body>' +
     '<script>function loadLib(url){var s=document.createElement("script");s.src=url;document.head.appendChild(s);}</script>' +
@@ -378,9 +384,9 @@ export async function bundleClient(
   });
   for (const file of await enterChunks(outDir)) await prependLine(outDir, file, COMPILE_WHOLE);
   const preloads = (await startChunks(outDir)).filter((f) => f !== GAME_BUNDLE);
-  await writeFile(join(outDir, 'index.html'), startPage(null, preloads));
+  await writeFile(join(outDir, 'index.html'), startPage(null, preloads, wasmFile));
   for (const [host, page] of Object.entries(HOST_PAGES) as [HostPageName, string][])
-    await writeFile(join(outDir, page), startPage(host, preloads));
+    await writeFile(join(outDir, page), startPage(host, preloads, wasmFile));
   return { [ZSTD_WASM]: wasmFile };
 }
 
