@@ -3,6 +3,7 @@
 import { EnumCommandId } from '../../src/proto/msgCommandId';
 import type { C2SDailyTraining } from '../../src/proto/msgprotoclass_qv';
 import { coachResponders } from '../coachServer';
+import type { StandinFinance } from '../financeServer';
 import type { GameResponder } from '../gameServer';
 import { countTowards } from '../taskServer';
 import { countWeekTowards } from '../seasonPassServer';
@@ -37,6 +38,8 @@ function countedTraining(run: ScenarioRun, train: GameResponder): GameResponder 
 export function installTraining(run: ScenarioRun): void {
   const { live } = run;
   const own = (live.own.coach = defaultCoach(run.now, () => live.squad, run.gold));
+  // a conversion's gold is in the ledger
+  own.ledger = (entry) => (live.own.finance as StandinFinance | undefined)?.entries.push(entry);
   // the gain reads the club's trainers and learned technology as they are at the training
   live.training = defaultTraining(
     run.loggedInAt,

@@ -518,6 +518,20 @@ export interface WatchOptions {
   overlaps?: boolean;
 }
 
+/** What each page reported through its binding, by page (`faultReport`). */
+const reports = new WeakMap<Page, string[]>();
+
+/**
+ * The binding through which `page` reports what its watch finds, set up ahead of the watch (a page
+ * opened early, while nothing runs in it yet): the watch takes it instead of a round trip of its own.
+ */
+export async function faultReport(page: Page): Promise<string[]> {
+  const faults: string[] = [];
+  await page.exposeFunction('zq_page_fault', (fault: string) => faults.push(fault));
+  reports.set(page, faults);
+  return faults;
+}
+
 /**
  * Watches `page` from its first load; the test fails at its end when anything was found. Requests
  * that fail once `over` says the road has ended (its servers closing) are not the road's faults.
@@ -528,8 +542,7 @@ export async function watchPageFaults(
   over: () => boolean = () => false,
   o: WatchOptions = {},
 ): Promise<string[]> {
-  const faults: string[] = [];
-  await page.exposeFunction('zq_page_fault', (fault: string) => faults.push(fault));
+  const faults = reports.get(page) ?? (await faultReport(page));
   // one script, one round trip to the browser
   await page.addInitScript(
     WATCH(languageKeys(), keyShapePattern(keyPrefixes())) +
