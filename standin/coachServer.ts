@@ -13,10 +13,14 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import { ETrainingReportType } from '../src/qv/core/BGameEnum';
+import { LedgerKind, type LedgerEntry } from './financeServer';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply } from './replies';
 import type { StandinSquad } from './rosterServer';
 import { trainingReport, type ReportSpec } from './trainingServer';
+
+/** The ledger's kind of money for gold. */
+const GOLD = 1;
 
 export interface StandinCoach {
   squad(): StandinSquad;
@@ -33,6 +37,8 @@ export interface StandinCoach {
   /** Seconds a coach point moves the last birthday back. */
   ageSecondsPerPoint: number;
   now(): number;
+  /** Notes the gold a conversion costs in the club's ledger. */
+  ledger?(entry: LedgerEntry): void;
 }
 
 const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
@@ -57,6 +63,7 @@ export function coachResponders(state: () => StandinCoach): [number, GameRespond
         squad.players.splice(at, 1);
         s.coachNum += s.convertPoints;
         s.wallet.gold -= cost;
+        s.ledger?.({ kind: LedgerKind.CoachConvert, money: GOLD, amount: cost, time: s.now() });
         const r = successReply<S2CCoachConvertResp>('S2CCoachConvertResp');
         r.CoachNum = s.coachNum;
         r.Money = String(s.wallet.gold);

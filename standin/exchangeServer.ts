@@ -1,7 +1,8 @@
 /**
  * The game server's physical-strength exchange for one club: today's count (102) and a purchase
- * at the current tier (103), which takes the tier's charged price from the chapters' gold and adds
- * its physical strength. Each reads and writes the plain state the scenario or the test holds.
+ * at the current tier (103), which takes the tier's charged price from the chapters' gold, notes it
+ * in the ledger and adds its physical strength; on the server's clock the count starts again as each
+ * game day begins. Each reads and writes the plain state the scenario or the test holds.
  */
 import {
   catalogue,
@@ -10,7 +11,8 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
 import { physicalInfo, type StandinChapters } from './chapterServer';
-import { successReply as ok } from './replies';
+import { LedgerKind, type LedgerEntry } from './financeServer';
+import { gameDayStart, successReply as ok } from './replies';
 
 export interface StandinExchangeTier {
   Supporter: number;
@@ -20,12 +22,16 @@ export interface StandinExchangeTier {
 }
 
 export interface StandinExchange {
+  /** Purchases since the game day `day` began (midnight UTC+8); the count starts again with each day. */
   todayBuyTimes: number;
+  day?: number;
   /** The `stamina_coin` rows in table order. */
   tiers: StandinExchangeTier[];
   /** Whether the club's supporter membership runs. */
   supporter(): boolean;
 }
+
+const GOLD = 1;
 
 /** The refusal the server gives a purchase the gold does not cover. */
 export const EXCHANGE_NOT_ENOUGH_GOLD = 10101;
@@ -47,10 +53,27 @@ function refusal(code: number): S2CPhysicalExchangeResp {
   return r;
 }
 
+/** The server's clock, and the ledger a purchase's gold is noted in. */
+export interface ExchangeWorld {
+  now(): number;
+  ledger?(entry: LedgerEntry): void;
+}
+
 export function exchangeResponders(
-  s: () => StandinExchange,
+  exchange: () => StandinExchange,
   chapters: () => StandinChapters,
+  world?: ExchangeWorld,
 ): [number, GameResponder][] {
+  // the day's count as the clock finds it
+  const s = () => {
+    const state = exchange();
+    if (world) {
+      const today = gameDayStart(world.now());
+      if (state.day !== undefined && state.day !== today) state.todayBuyTimes = 0;
+      state.day = today;
+    }
+    return state;
+  };
   return [
     [
       102,
@@ -70,6 +93,13 @@ export function exchangeResponders(
         const wallet = c.wallet;
         if (!wallet || wallet.gold < tier.Rebate) return refusal(EXCHANGE_NOT_ENOUGH_GOLD);
         wallet.gold -= tier.Rebate;
+        if (world && tier.Rebate > 0)
+          world.ledger?.({
+            kind: LedgerKind.ExchangePhysical,
+            money: GOLD,
+            amount: tier.Rebate,
+            time: world.now(),
+          });
         c.physical += tier.AddStamina;
         state.todayBuyTimes += 1;
         const r = ok<S2CPhysicalExchangeResp>('S2CPhysicalExchangeResp');

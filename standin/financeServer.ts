@@ -39,7 +39,9 @@ export const enum LedgerKind {
   ArenaBuild = 106,
   BidFee = 108,
   BuyTrainer = 109,
+  ExchangePhysical = 114,
   ChallengeTeam = 115,
+  CoachConvert = 116,
 }
 const GOLD = 1;
 const DIAMOND = 2;

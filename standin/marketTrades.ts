@@ -59,6 +59,7 @@ export interface StandinTrades {
 export type TradingMarket = StandinMarket & StandinTrades;
 
 const CODE_BELOW_PRICE = 2803;
+const CODE_BID_LACK_GOLD = 2804;
 const CODE_UNDO_REFUSED = 7805;
 const CODE_LACK_DIAMONDS = 2901;
 const CODE_LACK_GOLD = NOT_ENOUGH_MONEY;
@@ -98,6 +99,12 @@ function nextBid(info: PlayerSellInfo): number {
   return info.BidHistoryArray.length === 0 ? price : price + Math.max(1, Math.floor(price / 10));
 }
 
+/** The gold the own club can put into the auction: its purse, and its own top bid held from it. */
+function goldFor(s: TradingMarket, info: PlayerSellInfo): number {
+  const top = info.BidHistoryArray[0];
+  return s.wallet.money + (top?.TeamId === s.ownClub ? top.Price : 0);
+}
+
 /** Puts the own club on top at the price; gold held in an earlier own top bid comes back first. */
 function lead(s: TradingMarket, listing: MyMarketList, info: PlayerSellInfo, price: number): void {
   const top = info.BidHistoryArray[0];
@@ -125,7 +132,10 @@ function closedSale(id: string): PlayerSellInfo {
   return sellInfo({ id, closed: true });
 }
 
-/** Command 28: a bid at or above the next price leads; a lower one is refused with the current state. */
+/**
+ * Command 28: a bid at or above the next price leads; a lower one is refused with the current state,
+ * one above the gold the club can put in with 2804, everything as it was.
+ */
 export function bidPlayerResponder(state: () => TradingMarket): GameResponder {
   return (request) => {
     const s = state();
@@ -144,6 +154,7 @@ export function bidPlayerResponder(state: () => TradingMarket): GameResponder {
       refused.PlayerSellInfo = copyMessage('PlayerSellInfo', info);
       return refused;
     }
+    if (q.Price > goldFor(s, info)) return failed<S2CBidPlayerResp>('S2CBidPlayerResp', CODE_BID_LACK_GOLD);
     lead(s, listing, info, q.Price);
     r.IsSuccess = 1;
     r.Money = String(s.wallet.money);
@@ -172,6 +183,8 @@ export function autoBidPlayerResponder(state: () => TradingMarket, modify: boole
       refused.PlayerSellInfo = copyMessage('PlayerSellInfo', info);
       return refused;
     }
+    if (!leading && next > goldFor(s, info))
+      return failed<S2CAutoBidPlayerResp>('S2CAutoBidPlayerResp', CODE_BID_LACK_GOLD);
     if (leading) info.Version += 1;
     else lead(s, listing, info, next);
     s.autoBids.set(q.PlayerId, q.MoneyLimit);

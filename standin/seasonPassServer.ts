@@ -34,6 +34,8 @@ export type StandinLevelReward = Map<number, number>;
 export interface StandinSeason {
   exp: number;
   bought: boolean;
+  /** The season the pass belongs to, and its week (1, 2 or 3). */
+  season: number;
   week: number;
   /** Level L for the normal reward, L + 10000 for the luxury one. */
   claimedLevels: Set<number>;
@@ -43,6 +45,36 @@ export interface StandinSeason {
   levels: { level: number; normal: StandinLevelReward; luxury: StandinLevelReward }[];
   expPerLevel: number;
   diamondsPerLevel: number;
+}
+
+/** Seconds from the season's start to the end of its first week, and of its second. */
+const FIRST_WEEK_END = 1174;
+const SECOND_WEEK_END = 1175;
+
+/** The week of the season `elapsed` seconds after its start: 1, 2, or 3 to its end. */
+export function seasonWeekAt(elapsed: number, parameter: (id: number) => number): number {
+  if (elapsed < parameter(FIRST_WEEK_END)) return 1;
+  return elapsed < parameter(SECOND_WEEK_END) ? 2 : 3;
+}
+
+/**
+ * The pass as the clock finds it: a new week starts its week missions again (counts and claims);
+ * a new season starts the whole pass again, the luxury pass unbought.
+ */
+export function turnSeasonPass(s: StandinSeason, season: number, week: number): void {
+  if (season !== s.season) {
+    s.season = season;
+    s.exp = 0;
+    s.bought = false;
+    s.claimedLevels.clear();
+    s.progress.clear();
+  } else if (week !== s.week) s.progress.clear();
+  s.week = week;
+}
+
+/** Counts `amount` more of a week-mission group's steps this week, as the server does when the club does what it asks. */
+export function countWeekTowards(s: StandinSeason, group: number, amount = 1): void {
+  progressOf(s, group).count += amount;
 }
 
 /** The wallet the claims pay into. */

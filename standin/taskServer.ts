@@ -69,7 +69,11 @@ export const TASK_REPORT_NOT_COUNTED = 5702;
 /** The series the first clears of stages count toward. */
 export const STAGE_CLEAR_SERIES = 1;
 
-/** A new game day: every mission's series counts from nothing again and no reward of it is claimed. */
+/**
+ * Every mission's series counts from nothing again and no reward of it is claimed: a test's way to
+ * meet a mission it has done once more. The server never does it by itself: a growth mission's count
+ * is the club's whole life's.
+ */
 export function beginMissionDay(s: StandinTasks): void {
   for (const e of s.missions) s.series.delete(e.group);
 }

@@ -151,3 +151,28 @@ export function dailyTrainingGain(
   }
   return lines;
 }
+
+/**
+ * `dailyTrainingGain` on the squad and the club as they are now: the players' values are copied, so
+ * trainings after the call leave the answers as they were.
+ */
+export function dailyGainsNow(training: {
+  squad(): { players: readonly ProtoPlayer[] };
+  club(): TrainingClub;
+}): (playerId: string, project: number) => [skill: number, old: number, now: number][] | undefined {
+  const club = training.club();
+  const learned = new Map(club.learned);
+  const frozen: TrainingClub = { leagueLevel: club.leagueLevel, trainerLevel: club.trainerLevel, learned };
+  const players = new Map(
+    training
+      .squad()
+      .players.map((p) => [
+        p.PlayerId,
+        { ...p, ObjN32Array: p.ObjN32Array.map((o) => ({ ...o })) } as ProtoPlayer,
+      ]),
+  );
+  return (id, project) => {
+    const p = players.get(id);
+    return p && dailyTrainingGain(p, project, frozen);
+  };
+}

@@ -8,8 +8,8 @@ import { reply } from './support/netRig';
 import { STAGE_QUARTERS } from '../standin/chapterServer';
 import type { DevServices } from '../standin/serve/devServices';
 import { builtClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown, settledShot, WAITING_MASK } from './support/consentPage';
-import { stepPageClock } from './support/pageTime';
+import { goneWithin, tap, textOnceShown, settledShot, WAITING_MASK } from './support/consentPage';
+import { advancePageClock, stepPageClock } from './support/pageTime';
 import { shippedPicture, showsPicture } from './support/shippedPictures';
 
 const built = builtClient();
@@ -38,11 +38,8 @@ async function playStage(page: Page, start: Locator): Promise<void> {
   );
   const advance = async (ms: number) => {
     for (let left = ms; left > 0; left -= 500) {
-      await page.evaluate(
-        (step) => (window as unknown as { zq_manual_clock: ClockHook }).zq_manual_clock.advance!(step),
-        Math.min(500, left),
-      );
-      await page.waitForTimeout(20);
+      // the page's own work, on its next frame, arrives between the steps
+      await advancePageClock(page, Math.min(500, left), { frame: true });
     }
   };
   const speed = page.locator('[data-path$="btn_pve_speedX"]').first();
@@ -127,7 +124,15 @@ describe('a stage played from its detail', { concurrency: true }, () => {
           ),
         );
       await settledShot(page, '.tmp/challenge-result-tip.png');
-      await page.mouse.click(40, 60);
+      // the tip closes on a tap beside its box, once the game gives a press there to its close area
+      // (the rating prompt's box may still lie over it on its way out): a press that went elsewhere
+      // meanwhile is made again
+      const closeAt = `window.zq_boot_trace.hitAt(40, 60) === 'challenge_tips2/box_close'`;
+      for (let i = 0; i < 3 && (await tip('rlb_title').isVisible()); i++) {
+        await page.waitForFunction(closeAt, null, { timeout: 20000, polling: 'raf' });
+        await page.mouse.click(40, 60);
+        if (await goneWithin(tip('rlb_title'))(5000)) break;
+      }
       await tip('rlb_title').waitFor({ state: 'hidden', timeout: 20000 });
       const stage = (p: string) => at('challenge_tips/lst_challenge/item1/' + p);
       await stage('btn_quick').waitFor({ state: 'visible', timeout: 20000 });

@@ -10,3 +10,4 @@ import './clubScreens/hubTaskBox';
 import './clubScreens/achievement';
 import './clubScreens/draftTab';
 import './clubScreens/unionFound';
+import './clubScreens/physicalInLedger';

@@ -28,7 +28,8 @@ const ROADS: RoadMove[][] = [
   ['gamescene_main2/btn_roster', shownEnding('tab_fun/item1')],
   ['gamescene_main2/box_economy', 'finances/tab_fun/item2'],
 ];
-// the welcome guide's training did the day's training mission: on the next game day it is to do again
+// the welcome guide's training did the training mission: the missions started again (a test's control),
+// it is to do once more
 const MISSION_ROAD: RoadMove[] = [missionGo('完成日常训练')];
 
 test(

@@ -34,6 +34,8 @@ interface IdlePage {
   openLike(name: 'ahead' | 'plain' | 'held'): void;
   likeShown(name: 'ahead' | 'plain' | 'held'): { html: string; drawings: string[] };
   paints(): number;
+  showPaged(): void;
+  latePageIn(): Promise<void>;
   showMasked(): void;
   changeMask(how: 'shape' | 'place'): void;
   maskOf(i: number): { image: string; clip: string };
@@ -327,6 +329,40 @@ test(
     assert.notEqual(moved[0]!.image, reshaped[0]!.image);
     assert.match(moved[0]!.clip, /M ?10 0/);
     assert.equal(await paintsOver(10), 0);
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'a picture whose page is on its way is drawn once the page is in; one whose page never comes is not drawn again',
+  { timeout: 60000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/idleStage.page.ts');
+    await countsOver(page, 5);
+    const paintsOver = (frames: number, act: 'show' | 'page in' | 'nothing') =>
+      page.evaluate(
+        async ([what, n]) => {
+          const p = (window as unknown as { zq_idle: IdlePage }).zq_idle;
+          const before = p.paints();
+          if (what === 'show') p.showPaged();
+          else if (what === 'page in') await p.latePageIn();
+          await p.frames(n as number);
+          return p.paints() - before;
+        },
+        [act, frames] as const,
+      );
+    const picture = (name: string) =>
+      page.evaluate(
+        (n) => getComputedStyle(document.querySelector(`[data-path="paged/${n}"]`)!).backgroundImage,
+        name,
+      );
+    assert.ok((await paintsOver(3, 'show')) >= 3, 'the scene and its pictures drawn');
+    assert.equal(await paintsOver(20, 'nothing'), 0, 'waiting pages draw nothing while they wait');
+    assert.equal(await picture('late'), 'none');
+    assert.equal(await paintsOver(5, 'page in'), 1, 'the picture of the page that came, alone');
+    assert.match(await picture('late'), /^url\(/);
+    assert.equal(await picture('lost'), 'none');
+    assert.equal(await paintsOver(20, 'nothing'), 0);
     assert.deepEqual(errors, []);
   },
 );

@@ -138,6 +138,38 @@ test('the other failure codes each open their own box, and the completion never 
   }
 });
 
+test('a bid or an auto-bid above the gold the club can put in is refused with 2804, everything as it was; its own top bid counts in', async () => {
+  const x = await road();
+  x.market.wallet.money = 999;
+  assert.equal(await completes(x, (done) => x.m.mgr.SendPlayerBid('1', 1000, done)), false);
+  assert.deepEqual(
+    x.m.log.filter((e) => !e.startsWith('send')),
+    ['lack of gold error 2804 (28)'],
+  );
+  x.m.log.length = 0;
+  assert.equal(await completes(x, (done) => x.m.mgr.SendAutoBid('1', 5000, done)), false);
+  assert.deepEqual(
+    x.m.log.filter((e) => !e.startsWith('send')),
+    ['default box Error\nerror_code_2804(29)'],
+  );
+  const l = x.market.listings[0]!;
+  assert.deepEqual(
+    [x.market.wallet.money, l.Price, l.BidTeamId, x.market.sellInfos.get('1')?.BidHistoryArray.length ?? 0],
+    [999, 1000, '0', 0],
+  );
+  assert.equal(x.market.autoBidItem.count, 5, 'no auto-bid item used');
+  assert.equal(x.m.wallet.gold, 0, "the page's wallet stays");
+
+  // leading at 1000, the club raises to 1100 with 100 in its purse: its top bid comes back first
+  x.market.wallet.money = 1000;
+  assert.equal(await completes(x, (done) => x.m.mgr.SendPlayerBid('1', 1000, done)), true);
+  assert.equal(x.market.wallet.money, 0);
+  x.market.wallet.money = 100;
+  assert.equal(await completes(x, (done) => x.m.mgr.SendPlayerBid('1', 1100, done)), true);
+  assert.deepEqual([x.market.wallet.money, x.m.wallet.gold], [0, 0]);
+  assert.equal(await completes(x, (done) => x.m.mgr.SendPlayerBid('1', 1300, done)), false, 'not 1300');
+});
+
 test('a refused bid with code 1: a closed sale says so and nothing else, an open one shows its new state first', async () => {
   const x = await road();
   x.net.server.script({

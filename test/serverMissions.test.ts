@@ -1,6 +1,7 @@
 // The missions the server completes over loopback HTTP: a friendly agreed, a paid heal and a daily
-// training (of a project some missions name) count toward theirs, and the stages a club starts with won toward the stage missions, for the default club and
-// for one a road gives a won stage.
+// training (of a project some missions name) count toward theirs, and the stages a club starts with won
+// toward the stage missions, for the default club and for one a road gives a won stage; growth missions
+// never start again by themselves, the season pass's week missions each week and the pass each season.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
@@ -18,6 +19,14 @@ import { STAGE_CLEAR_SERIES } from '../standin/taskServer';
 import { LedgerKind } from '../standin/financeServer';
 import type { ScenarioControls } from '../standin/scenario/scenarioRun';
 import { installSettledNewClub } from './support/settledNewClub';
+import { DEFAULT_NOW } from '../standin/scenario/defaultClub';
+import { DEFAULT_LISTINGS } from '../standin/scenario/market';
+import { runningSeason } from '../standin/scenario/movingSeason';
+import { seasonWeekAt } from '../standin/seasonPassServer';
+import { parameterValue } from '../standin/parameters';
+import { EWeekMissionGroup } from '../src/qv/data/season/seasonEnums';
+
+const DAY = 86400;
 import { startScenarioGame } from './support/scenarioGame';
 
 type Send = Awaited<ReturnType<typeof startScenarioGame>>['send'];
@@ -111,15 +120,81 @@ test('a mission claimed pays into the ledger: its gold as a mission bonus', asyn
   assert.deepEqual(game.errors, []);
 });
 
-test('a new game day begins the missions again: a daily training counted yesterday is to do today', async (t) => {
+test('growth missions count for the club’s life: a game day’s start leaves a daily training counted; the test control starts them again', async (t) => {
   const controls: ScenarioControls = {};
-  const { game, send } = await startScenarioGame(t, { controls });
+  const { game, clock, send } = await startScenarioGame(t, { controls });
   const before = (await counts(send)).get(DAILY_TRAINING_SERIES) ?? 0;
   await dailyTraining(1)(send);
-  assert.equal((await counts(send)).get(DAILY_TRAINING_SERIES), before + 1);
+  clock.advance(DAY * 1000);
+  assert.equal((await counts(send)).get(DAILY_TRAINING_SERIES), before + 1, 'the next day');
   controls.beginMissionDay!();
   assert.equal((await counts(send)).get(DAILY_TRAINING_SERIES) ?? 0, 0);
   await dailyTraining(1)(send);
   assert.equal((await counts(send)).get(DAILY_TRAINING_SERIES), 1);
+  assert.deepEqual(game.errors, []);
+});
+
+/** The season pass as the task data carries it: its week, experience and each group's count. */
+async function pass(send: Send) {
+  const r = (await send(EnumCommandId.OpenTask, 'S2COpenMissionResp', {})).MissionAndAchv.SeasonMission;
+  const groups = new Map<number, number>(
+    r.WeekMissionArray.map((w: { Id: number; FinishCount: string }) => [w.Id, Number(w.FinishCount)]),
+  );
+  return { week: r.WeekIndex as number, exp: r.Exp as number, groups };
+}
+
+test('the season pass’s week: a bid, a daily training and a player sold count toward its missions; the next week starts them again, the next season the whole pass', async (t) => {
+  const { game, clock, send } = await startScenarioGame(t);
+  const now = () => Math.floor(clock.now() / 1000);
+  const season = runningSeason(now, DEFAULT_NOW);
+  const first = await pass(send);
+  const { start } = season.current();
+  assert.equal(first.week, seasonWeekAt(now() - start, parameterValue), 'the week under way');
+  const count = (p: typeof first, group: number) => p.groups.get(group) ?? 0;
+
+  const wanted = DEFAULT_LISTINGS.find((l) => !l.bidder)!;
+  const bid = await send(EnumCommandId.BidPlayer, 'S2CBidPlayerResp', {
+    PlayerId: wanted.id,
+    Price: wanted.price,
+  });
+  assert.equal(bid.IsSuccess, 1);
+  await dailyTraining(1)(send);
+  const sold = squadId(5);
+  await send(EnumCommandId.SellPlayer, 'S2CSellPlayerResp', {
+    SellPlayerDetailArray: [
+      Object.assign(catalogue.create<any>('SellPlayerDetail'), { PlayerId: sold, FloorPrice: 0 }),
+    ],
+  });
+  clock.advance((2 * 3600 + 1) * 1000);
+  const ledger = await send(EnumCommandId.GetFinancial, 'S2CGetFinancialResp', {});
+  const earned = ledger.Financial.EarningAndExpendArray.filter(
+    (e: { EarningAndExpendType: number; Time: string }) =>
+      e.EarningAndExpendType === LedgerKind.TransferEarn && Number(e.Time) > DEFAULT_NOW,
+  ).map((e: { Number: string }) => Number(e.Number));
+  assert.equal(earned.length, 1, 'the league took him back');
+  const counted = await pass(send);
+  assert.deepEqual(
+    [EWeekMissionGroup.BidPrice, EWeekMissionGroup.UsuallyProject, EWeekMissionGroup.SellMoney].map(
+      (g) => count(counted, g) - count(first, g),
+    ),
+    [1, 1, earned[0]],
+  );
+
+  // the week's end: its missions start again, the pass's experience stays
+  // (the default club is three days into its season's first week)
+  assert.equal(first.week, 1);
+  clock.advance((start + parameterValue(1174) - now() + 1) * 1000);
+  const next = await pass(send);
+  assert.equal(next.week, 2);
+  assert.ok(
+    [...next.groups.values()].every((c) => c === 0),
+    'every group from nothing',
+  );
+  assert.equal(next.exp, first.exp);
+  // the next season: the whole pass again
+  clock.advance((season.current().end - now() + 5 * DAY) * 1000);
+  assert.ok(season.current().start > start, 'a new season');
+  const fresh = await pass(send);
+  assert.deepEqual([fresh.week, fresh.exp], [1, 0]);
   assert.deepEqual(game.errors, []);
 });

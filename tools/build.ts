@@ -16,6 +16,7 @@ import { PackSet, packedFiles, type LayoutShipping, type PackedFile } from './pa
 import { layoutCompiler } from './layouts/compile';
 import { readManifest } from './layoutManifest/manifest';
 import { HOST_META, HOST_PAGES, type HostPageName } from '../src/boot/hostPages';
+import { START_HINTS_META, startFileUrls } from '../src/boot/startReads';
 import { CHUNK_DIR, enterChunks, GAME_BUNDLE, startChunks } from './chunks';
 import { shippedConfigNotice } from './shippedConfig';
 
@@ -268,7 +269,11 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
  * with `preloads`, the start's chunks past the bundle, all at once rather than a layer of imports
  * at a time. A host's page names its host for the bundle's start; the plain page names none.
  */
-export function startPage(host: HostPageName | null = null, preloads: readonly string[] = []): string {
+export function startPage(
+  host: HostPageName | null = null,
+  preloads: readonly string[] = [],
+  wasm: string | null = null,
+): string {
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1.0,maximum-scale=1.0,minimum-scale=1.0,user-scalable=no">' +
@@ -278,6 +283,8 @@ export function startPage(host: HostPageName | null = null, preloads: readonly s
     '<meta http-equiv="Pragma" content="no-cache"><meta http-equiv="Expires" content="0">' +
     (host ? `<meta name="${HOST_META}" content="${host}">` : '') +
     [GAME_BUNDLE, ...preloads].map((f) => `<link rel="modulepreload" href="${f}">`).join('') +
+    // the start script compiles the zstd module as it comes: it comes with the bundle's files
+    (wasm ? `<link rel="preload" href="${wasm}" as="fetch" crossorigin="anonymous">` : '') +
     '<link rel="icon" href="data:,">' +
     '<title>Club</title></head><body>' +
     '<script>function loadLib(url){var s=document.createElement("script");s.src=url;document.head.appendChild(s);}</script>' +
@@ -378,10 +385,22 @@ export async function bundleClient(
   });
   for (const file of await enterChunks(outDir)) await prependLine(outDir, file, COMPILE_WHOLE);
   const preloads = (await startChunks(outDir)).filter((f) => f !== GAME_BUNDLE);
-  await writeFile(join(outDir, 'index.html'), startPage(null, preloads));
+  await writeFile(join(outDir, 'index.html'), startPage(null, preloads, wasmFile));
   for (const [host, page] of Object.entries(HOST_PAGES) as [HostPageName, string][])
-    await writeFile(join(outDir, page), startPage(host, preloads));
+    await writeFile(join(outDir, page), startPage(host, preloads, wasmFile));
   return { [ZSTD_WASM]: wasmFile };
+}
+
+/**
+ * Names on the plain start page, as this build shipped them, the files its start script reads
+ * with the version map (a later map that names others has those read once it is in).
+ */
+export async function writeStartHints(outDir: string, versionMap: Record<string, string>): Promise<void> {
+  const path = join(outDir, 'index.html');
+  const page = await readFile(path, 'utf8');
+  const meta = `<meta name="${START_HINTS_META}" content="${startFileUrls(versionMap).join(' ')}">`;
+  if (!page.includes('</head>')) throw new Error('the start page has no head to name its files in');
+  await writeFile(path, page.replace('</head>', meta + '</head>'));
 }
 
 /** The whole build of the repository at `root` into its dist/: the shipped page unless told otherwise. */
@@ -398,7 +417,11 @@ export async function buildAll(
     join(root, 'src', 'boot', 'startScript.ts'),
     bundle,
   );
-  await Promise.all([shipped, buildAssets(shippedAssets(join(root, 'assets'), outDir, shipped))]);
+  const [, versionMap] = await Promise.all([
+    shipped,
+    buildAssets(shippedAssets(join(root, 'assets'), outDir, shipped)),
+  ]);
+  await writeStartHints(outDir, versionMap);
   return outDir;
 }
 

@@ -21,6 +21,8 @@ export interface Libraries {
   zstdDecompressor?: unknown;
   /** The full codec, started asynchronously. */
   startZstdCodec?: unknown;
+  /** What a plain page's start script read ahead for the game (`src/boot/startReads.ts`). */
+  startReads?: unknown;
 }
 
 function isCodec(value: unknown): boolean {

@@ -11,6 +11,8 @@ import type { EngineStartOptions, StartEngine, VersionLabelStyle } from './start
 import { createLoadingEngine } from './loadingEngine';
 import { HookableImages, HookableTransport } from './html5PlusShell';
 import { startStageOf } from './startStage';
+import type { StartReads } from './startReads';
+import { StartReadTransport } from './startReadTransport';
 
 export interface BrowserGameEngine {
   engine: Engine;
@@ -25,13 +27,17 @@ export interface BrowserGameEngine {
 /**
  * The page's engine: the DOM back end in a full-window element, files over XMLHttpRequest through
  * the version and atlas maps, the page's local storage and Web Audio (HTML audio where it is missing).
+ * What the start script read ahead (a plain page's) answers the first asks for those files.
  */
 export function createBrowserGameEngine(
   config: GameConfigValues,
   options: EngineStartOptions,
   doc: Document = document,
   time: { clock: Clock; driver: FrameDriver } | null = null,
+  reads: StartReads | null = null,
 ): BrowserGameEngine {
+  // read on the plain web only, where the version map is never taken from a cache
+  const ahead = options.bustVersionCache ? reads : null;
   const root = doc.createElement('div');
   root.id = 'stage';
   root.style.cssText = 'position:fixed;inset:0;overflow:hidden';
@@ -55,9 +61,12 @@ export function createBrowserGameEngine(
         scaleMode: config.scaleMode,
         ...(time ?? {}),
       }),
-    transport: (timer) => new HookableTransport(new XhrHttpTransport(timer)),
+    transport: (timer) => {
+      const xhr = new XhrHttpTransport(timer);
+      return new HookableTransport(ahead ? new StartReadTransport(ahead, xhr, timer) : xhr);
+    },
     images,
-    loader: { bustVersionCache: options.bustVersionCache },
+    loader: { bustVersionCache: options.bustVersionCache, firstVersionQuery: ahead?.versionQuery },
   });
   const s = engine.stage;
   s.setScaleMode(config.scaleMode, config.alignH, config.alignV);

@@ -13,6 +13,7 @@ import { zq_zstd } from '../engine/sharedLibs';
 import type { Libraries } from './Libraries';
 import type { StartDeps } from './startPorts';
 import { createBrowserGameEngine, type BrowserGameEngine } from './browserEngine';
+import { startReadsOf } from './startReadTransport';
 import { loadDeploymentSettings, SETTINGS_FILE } from './deploymentSettings';
 import { CheckWeiXinMiniGameLaunchOptions } from '../qv/landing_page/CLandingPageWeixinMiniGame';
 import { landingGameOf } from '../qv/landing_page/landingGameOf';
@@ -86,7 +87,7 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
     libraries,
     host: browserHostEnvironment(host.adapters),
     createEngine: (config, options) => {
-      made = createBrowserGameEngine(config, options, document, time);
+      made = createBrowserGameEngine(config, options, document, time, startReadsOf(libraries.startReads));
       // the log-in's layouts; the others come with the later features (the ui feature's hosts)
       registerStartViewClasses(made.engine.registry);
       shellHooks = startHtml5PlusShell(made, () => game);

@@ -2,6 +2,7 @@ import { engineContext } from './core/context';
 import { BlurFilter, cssFilterOf, tintOf } from './core/filters';
 import { showsFromNextFrame } from './core/lateShown';
 import { Redraw, type Node } from './core/node';
+import type { DeferredPage, Texture } from './core/textures';
 import type { Renderer } from './renderer';
 import type { Stage } from './core/stage';
 import { cssFont, TextWidthCache, type FontSpec, type TextMeasurer } from './core/text';
@@ -247,6 +248,8 @@ export class DomRenderer implements Renderer {
   private masked = new Set<Sprite>();
   /** @internal told of each node drawn: tests count them. */
   painted?: (node: Node) => void;
+  /** Nodes whose picture's page is on its way, drawn again once it is in: a page that never comes leaves them be. */
+  private awaitedPages = new WeakMap<Node, DeferredPage>();
   /** Elements drawn off the stage whose canvases wait for their pages' decoded copies. */
   private waitingPages = new Map<HTMLImageElement, Set<Shown>>();
   /** Pages whose copies came (or could not be made) since the last frame. */
@@ -667,6 +670,23 @@ export class DomRenderer implements Renderer {
     if (!mask.parent && !this.holdCanvases) mask.redraw = 0;
   }
 
+  /** Fetches a picture's page, and draws the node again once its pixels are in. */
+  private drawnWhenIn(node: Node, t: Texture): void {
+    const page = t.deferred;
+    if (!page) {
+      this.again.add(node);
+      return;
+    }
+    page.fetch();
+    if (this.awaitedPages.get(node) === page) return;
+    this.awaitedPages.set(node, page);
+    page.whenIn(() => {
+      if (this.awaitedPages.get(node) !== page) return;
+      this.awaitedPages.delete(node);
+      if (!node.destroyed) node.changed();
+    });
+  }
+
   /** Whether a node shown from its next frame waits this frame; it is drawn again at the next. */
   private heldBack(node: Node, s: Shown): boolean {
     if (!s.late) return false;
@@ -743,8 +763,7 @@ export class DomRenderer implements Renderer {
     };
     if (t?.deferred) {
       // the page's pixels come when a picture of it is first drawn: drawn once they are in
-      t.deferred.fetch();
-      this.again.add(node);
+      this.drawnWhenIn(node, t);
       clear();
       return false;
     }
@@ -832,8 +851,7 @@ export class DomRenderer implements Renderer {
     const page = t.frame ? (t.source as { page?: unknown }).page : t.source;
     if (!isDrawable(page)) {
       // the pixels are still on their way
-      t.deferred?.fetch();
-      this.again.add(node);
+      this.drawnWhenIn(node, t);
       return false;
     }
     // the picture's own decoded copy where there is one, its rectangle then from the copy's corner
@@ -899,10 +917,7 @@ export class DomRenderer implements Renderer {
     // once the painters are in, a picture of a loaded page is the element's background
     if (painters?.pageSprite(node, s.css, loaded, tint) || !t || !loaded) {
       s.pictureCss?.set('display', 'none');
-      if (t && !loaded) {
-        t.deferred?.fetch();
-        this.again.add(node);
-      }
+      if (t && !loaded) this.drawnWhenIn(node, t);
       return;
     }
     if (this.holdCanvases) return;

@@ -39,6 +39,8 @@ export interface EngineLoaderOptions {
   baseUrl?: string;
   /** Adds "?" and the time to the version map's URL so no cache answers it. */
   bustVersionCache?: boolean;
+  /** With `bustVersionCache`: the query of the version map's first load, which was read with it ahead. */
+  firstVersionQuery?: string;
   /** Pause between attempts at the version and atlas maps. */
   retryMs?: number;
   /** Attempts at each map before giving up; every wait has an end. */
@@ -112,6 +114,7 @@ export class EngineLoader implements ResourceLoader {
     this.opts = {
       baseUrl: '',
       bustVersionCache: false,
+      firstVersionQuery: '',
       retryMs: 1000,
       maxMapAttempts: 300,
       digest: md5HexBytes,
@@ -299,7 +302,9 @@ export class EngineLoader implements ResourceLoader {
   /** Loads the version map; on failure tries again after the retry pause. complete runs with ok. */
   loadVersionMap(complete: Handler): void {
     this.loadMap(VERSION_MAP_FILE, complete, () => {
-      const query = this.opts.bustVersionCache ? '?' + Math.floor(this.opts.clock.now()) : '';
+      const first = this.opts.firstVersionQuery;
+      this.opts.firstVersionQuery = '';
+      const query = !this.opts.bustVersionCache ? '' : first || '?' + Math.floor(this.opts.clock.now());
       return this.opts.baseUrl + VERSION_MAP_FILE + query;
     });
   }

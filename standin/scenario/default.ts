@@ -6,6 +6,7 @@
  */
 import type { OwnAccountBook } from '../ownAccounts';
 import { beginMissionDay } from '../taskServer';
+import { dailyGainsNow } from '../trainingGain';
 import { enteredEarlierToday } from './enteredToday';
 import { installAccounts } from './installAccounts';
 import { installActivity } from './installActivity';
@@ -77,6 +78,7 @@ export function installDefaultScenario(
     t.controls.wallet = () => ({ ...run.wallet });
     t.controls.enteredEarlierToday = () => enteredEarlierToday(run);
     t.controls.beginMissionDay = () => beginMissionDay(run.live.tasks);
+    t.controls.dailyTrainingGains = () => dailyGainsNow(run.live.training);
   }
   return book;
 }

@@ -55,6 +55,8 @@ function defaultSeason(bonus: Map<number, Row>, fresh: boolean): StandinSeason {
   return {
     exp: fresh ? 0 : 2 * expPerLevel + expPerLevel / 2,
     bought: false,
+    // the season and week under way, set as the missions are installed
+    season: 0,
     week: 1,
     claimedLevels: new Set(fresh ? [] : [1]),
     weeks: read('mission_saiji').map((r) => ({

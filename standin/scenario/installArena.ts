@@ -2,6 +2,7 @@
 import { arenaResponders } from '../arenaServer';
 import type { StandinClubs } from '../clubServer';
 import { exchangeResponders } from '../exchangeServer';
+import type { StandinFinance } from '../financeServer';
 import { EMatchType } from '../../src/qv/core/BGameEnum';
 import { sumOf } from '../matchDraw';
 import { answerPlayedMatch, drawnMatch, matchSeed } from '../playedMatch';
@@ -73,6 +74,7 @@ export function installArena(run: ScenarioRun): void {
   for (const [command, responder] of exchangeResponders(
     () => exchange,
     () => live.chapters,
+    { now, ledger: (entry) => (live.own.finance as StandinFinance | undefined)?.entries.push(entry) },
   ))
     respond(command, responder);
 }

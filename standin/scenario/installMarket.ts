@@ -42,7 +42,10 @@ import {
 } from './scenarioRun';
 import { seasonOf } from './defaultLogin';
 import { logTransfer } from '../historyServer';
-import type { StandinFinance } from '../financeServer';
+import { LedgerKind, type StandinFinance } from '../financeServer';
+import { countWeekTowards } from '../seasonPassServer';
+import { EnumCommandId } from '../../src/proto/msgCommandId';
+import { EWeekMissionGroup } from '../../src/qv/data/season/seasonEnums';
 
 const GUIDE_PLAYER = 110;
 
@@ -57,6 +60,19 @@ function keptGuidePlayer(run: ScenarioRun, give: GameResponder): GameResponder {
     run.club.guidePlayersGiven++;
     signForClub(run, copyMessage('ProtoPlayer', reply.ProtoPlayer));
     return reply;
+  };
+}
+
+/** The bids that put the club on top: a bid and an auto-bid started. */
+const BIDS: ReadonlySet<number> = new Set([EnumCommandId.BidPlayer, EnumCommandId.AutoBidPlayer]);
+
+/** A bid the server took counts toward the week's bidding missions. */
+function countedBid(run: ScenarioRun, bid: GameResponder): GameResponder {
+  return (request) => {
+    const reply = bid(request) as { State?: { Code: number }; IsSuccess?: number } | null;
+    if (reply?.State?.Code === 1 && reply.IsSuccess === 1)
+      countWeekTowards(run.live.tasks.season, EWeekMissionGroup.BidPrice);
+    return reply as ReturnType<GameResponder>;
   };
 }
 
@@ -81,7 +97,12 @@ export function installMarket(run: ScenarioRun): void {
     ownPlayer: (id) => live.squad.players.find((p) => p.PlayerId === id),
     release: (player) => releaseFromClub(live.squad, player),
     wallet: tiedToWallet({ money: 0 }, run.wallet, { money: 'gold' }),
-    ledger: (entry) => (live.own.finance as StandinFinance | undefined)?.entries.push(entry),
+    ledger: (entry) => {
+      (live.own.finance as StandinFinance | undefined)?.entries.push(entry);
+      // the gold a player sold for counts toward the week's selling missions
+      if (entry.kind === LedgerKind.TransferEarn)
+        countWeekTowards(live.tasks.season, EWeekMissionGroup.SellMoney, entry.amount);
+    },
     mail: (mail) => deliverClubMails(run, [mail]),
     // the club's history lists each transfer with the season it came in
     logTransfer: (t) =>
@@ -137,7 +158,14 @@ export function installMarket(run: ScenarioRun): void {
   tiedToWallet(trades.wallet, run.wallet, { money: 'gold', diamond: 'diamond' });
   trades.ledger = auctionWorld.ledger;
   for (const [command, responder] of tradeResponders(() => ({ ...live.market, ...trades, now })))
-    respond(command, command === GUIDE_PLAYER ? keptGuidePlayer(run, responder) : responder);
+    respond(
+      command,
+      command === GUIDE_PLAYER
+        ? keptGuidePlayer(run, responder)
+        : BIDS.has(command)
+          ? countedBid(run, responder)
+          : responder,
+    );
   // the rookie camp over each team's squad, paid from the one wallet
   const campOf = (squad: StandinSquad) =>
     tiedToWallet(

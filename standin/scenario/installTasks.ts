@@ -1,10 +1,13 @@
 // The missions and achievements, kept for the run: claims stay claimed, pay into the one wallet and
-// the chapters' physical strength; each league game the club wins as the clock plays it counts toward
+// the chapters' physical strength; growth missions count for the club's life, the season pass's week
+// missions for their week; each league game the club wins as the clock plays it counts toward
 // the league-win missions, a friendly arranged, a paid heal and a daily training toward theirs, and the
 // stages the club starts with won toward the stage missions; what a claim pays is in the ledger.
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
 import { EMatchType } from '../../src/qv/core/BGameEnum';
 import { LedgerKind, type StandinFinance } from '../financeServer';
+import { parameterValue } from '../parameters';
+import { seasonWeekAt, turnSeasonPass } from '../seasonPassServer';
 import { countTowards, STAGE_CLEAR_SERIES, taskResponders, type TaskEarned } from '../taskServer';
 import { DEFAULT_CLUB } from './defaultClub';
 import { defaultTasks } from './defaultTasks';
@@ -46,6 +49,14 @@ export function installTasks(run: ScenarioRun): void {
     },
   };
   live.tasks = defaultTasks(run.wallet, strength, run.club.beginner === true);
+  // the season pass's counts are those of the week under way; each week's and season's first request
+  // starts it again, as the server's week ends
+  const passWeek = () => {
+    const { index, start } = run.season.current();
+    return [index, seasonWeekAt(run.now() - start, parameterValue)] as const;
+  };
+  [live.tasks.season.season, live.tasks.season.week] = passWeek();
+  run.t.game.onArrival(() => turnSeasonPass(live.tasks.season, ...passWeek()));
   // every stage the club starts with won was a first clear
   const won = [...live.chapters.stars.values()].filter((stars) => stars > 0).length;
   if (won > 0) live.tasks.series.set(STAGE_CLEAR_SERIES, { count: won, claimed: new Set() });

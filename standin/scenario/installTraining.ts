@@ -3,8 +3,11 @@
 import { EnumCommandId } from '../../src/proto/msgCommandId';
 import type { C2SDailyTraining } from '../../src/proto/msgprotoclass_qv';
 import { coachResponders } from '../coachServer';
+import type { StandinFinance } from '../financeServer';
 import type { GameResponder } from '../gameServer';
 import { countTowards } from '../taskServer';
+import { countWeekTowards } from '../seasonPassServer';
+import { EWeekMissionGroup } from '../../src/qv/data/season/seasonEnums';
 import { trainingResponders } from '../trainingServer';
 import type { StandinTrainers } from '../trainerServer';
 import { DEFAULT_CLUB } from './defaultClub';
@@ -14,7 +17,7 @@ import type { ScenarioRun } from './scenarioRun';
 
 /**
  * A daily training the server took counts toward the missions of a daily training, once a training,
- * and toward those of a project it trained.
+ * toward those of a project it trained and toward the week's daily-training mission.
  */
 function countedTraining(run: ScenarioRun, train: GameResponder): GameResponder {
   return (request) => {
@@ -27,6 +30,7 @@ function countedTraining(run: ScenarioRun, train: GameResponder): GameResponder 
       if (project !== undefined) series.add(project);
     }
     for (const s of series) countTowards(run.live.tasks, s);
+    countWeekTowards(run.live.tasks.season, EWeekMissionGroup.UsuallyProject);
     return reply;
   };
 }
@@ -34,6 +38,8 @@ function countedTraining(run: ScenarioRun, train: GameResponder): GameResponder 
 export function installTraining(run: ScenarioRun): void {
   const { live } = run;
   const own = (live.own.coach = defaultCoach(run.now, () => live.squad, run.gold));
+  // a conversion's gold is in the ledger
+  own.ledger = (entry) => (live.own.finance as StandinFinance | undefined)?.entries.push(entry);
   // the gain reads the club's trainers and learned technology as they are at the training
   live.training = defaultTraining(
     run.loggedInAt,

@@ -68,9 +68,20 @@ export interface ScenarioControls {
    * log-in's reached days claimed, the teacher offer put off; the next entry pops none of them up.
    */
   enteredEarlierToday?(): void;
-  /** The missions of a new game day: each series counts from nothing again, its rewards unclaimed. */
+  /**
+   * The missions as a club that has done none of them: each series counts from nothing again, its
+   * rewards unclaimed (no game day does this; the season pass's week missions start again each week).
+   */
   beginMissionDay?(): void;
+  /**
+   * What a daily training would add now, worked out on the squad and club as they are at the call
+   * (later trainings do not change the answer): each line of the project, old and new, in hundredths.
+   */
+  dailyTrainingGains?(): (playerId: string, project: number) => DailyGainLine[] | undefined;
 }
+
+/** A skill a daily training raises, with its value before and after, in hundredths. */
+export type DailyGainLine = [skill: number, old: number, now: number];
 
 /** How a variant differs from the default scenario. */
 export interface ScenarioVariant {

@@ -3,14 +3,15 @@
 import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { TestContext } from 'node:test';
+import { after, type TestContext } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import type { Clock } from '../../src/engine/core/clock';
+import { systemClock, type Clock } from '../../src/engine/core/clock';
 import { startDevServices, type DevServices, type DevServicesOptions } from '../../standin/serve/devServices';
-import { chromiumPath, launchChromium, within } from './browser';
+import { chromiumPath, launchChromium, SHARED_CHROMIUM, within } from './browser';
 import { PRIVACY_POLICY_KEY, PRIVACY_POLICY_VERSION } from '../../src/qv/data/MgrAgreement';
 import { enterHub, type TeacherAnswer } from './consentPage';
-import { watchPageFaults } from './pageFaults';
+import { clearOfDayStart } from './gameDay';
+import { faultReport, watchPageFaults } from './pageFaults';
 import { PAGE_NOW, pumpedClockScript, stepPageClock } from './pageTime';
 import { recordPhase, timed } from './phases';
 
@@ -22,12 +23,13 @@ export interface BuiltClient {
 /** Builds the client (the assets, and with `bundle` the page too, test doors kept) into `root`. */
 export async function buildClientInto(root: string, bundle: boolean): Promise<void> {
   // loaded here: a file served from the shared build never needs the build tools
-  const { buildAssets, bundleClient, shippedAssets } = await import('../../tools/build');
+  const { buildAssets, bundleClient, shippedAssets, writeStartHints } = await import('../../tools/build');
   // the bundler works in its own process while the assets build here
   const shipped = bundle
     ? bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts', { testDoors: true })
     : Promise.resolve({});
-  await Promise.all([shipped, buildAssets(shippedAssets('assets', root, shipped))]);
+  const [, versionMap] = await Promise.all([shipped, buildAssets(shippedAssets('assets', root, shipped))]);
+  if (bundle) await writeStartHints(root, versionMap);
 }
 
 /** `buildClientInto` a fresh folder. */
@@ -76,9 +78,17 @@ export async function ownCopy(client: BuiltClient): Promise<BuiltClient> {
   return { root, remove: () => rm(root, { recursive: true, force: true }) };
 }
 
+/**
+ * The services' time of this file's roads that set no clock of their own: the wall's, clear of a
+ * game day's start while the file runs (a road that counts the gold from step to step would see
+ * the day's wages leave the purse between them).
+ */
+let fileClock: Clock | null = null;
+export const servicesClock = (): Clock => (fileClock ??= clearOfDayStart(systemClock));
+
 export interface PageOptions {
   viewport?: { width: number; height: number };
-  /** The services' clock. */
+  /** The services' clock (`servicesClock` unless given). */
   clock?: Clock;
   /** The stand-ins' answers in place of the default scenario. */
   scenario?: DevServicesOptions['scenario'];
@@ -88,6 +98,83 @@ export interface PageOptions {
   recordSeason?: boolean;
   /** The fault watch also fails on texts drawn over pictures or texts not their own. */
   overlaps?: boolean;
+}
+
+/** The page's size unless a test asks for another: a phone's. */
+const PHONE = { width: 375, height: 812 };
+
+interface EarlyPage {
+  browser: Browser;
+  page: Page;
+}
+
+/**
+ * A browser file the runner starts ahead of its turn, on a browser server and the build of the run's,
+ * connects to the server, opens its first page and starts the services as most roads have them while
+ * it waits for the word to go (a second of a loaded machine that is then off the file's clock, see
+ * the end of this module): the file's first `openGamePage` takes them, the services when it asks for
+ * those; a file that opens none lets them go at its end.
+ */
+let early: Promise<EarlyPage | null> | null = null;
+let earlyServices: Promise<DevServices | null> | null = null;
+
+function openEarly(root: string): void {
+  const opening = timed('ahead: the browser connected and a new page', async () => {
+    const browser = await launchChromium();
+    try {
+      const page = await browser.newPage({ viewport: PHONE });
+      await faultReport(page);
+      return { browser, page };
+    } catch (e) {
+      await browser.close();
+      throw e;
+    }
+  }).catch(() => null);
+  const starting = timed('ahead: the services', startDevServices(plainServices(root))).catch(() => null);
+  early = opening;
+  earlyServices = starting;
+  after(async () => {
+    if (early) await (await opening)?.browser.close();
+    if (earlyServices) await (await starting)?.close();
+    early = earlyServices = null;
+  });
+}
+
+/** The services of a road that asks for none of its own: the default scenario on the file's clock. */
+const plainServices = (root: string): DevServicesOptions => ({ root, port: 0, clock: servicesClock() });
+
+/** The early services, once, when `o` asks for the plain ones; else they go. */
+async function takeEarlyServices(root: string, o: PageOptions): Promise<DevServices | null> {
+  const taken = earlyServices;
+  earlyServices = null;
+  const plain =
+    root === process.env[SHARED_CLIENT_ROOT] &&
+    o.clock === undefined &&
+    o.scenario === undefined &&
+    (o.testPay ?? true) &&
+    !o.recordSeason;
+  if (plain) return taken;
+  void taken?.then((s) => s?.close());
+  return null;
+}
+
+/** The early browser and page, once, the page at `viewport`: null when there is none, or it is gone. */
+async function takeEarly(viewport: { width: number; height: number }): Promise<EarlyPage | null> {
+  const taken = early;
+  early = null;
+  const e = await taken;
+  if (!e) return null;
+  try {
+    if (!e.browser.isConnected() || e.page.isClosed()) throw new Error('gone');
+    // the page's size and the screen's, as a new page of that size has them
+    if (viewport.width !== PHONE.width || viewport.height !== PHONE.height)
+      await e.page.setViewportSize(viewport);
+    return e;
+  } catch {
+    // the file opens its own
+    await e.browser.close().catch(() => {});
+    return null;
+  }
 }
 
 export interface GamePage {
@@ -124,16 +211,24 @@ export async function openGamePage(
   // by part, for the run's table: they run at once, so "services and page" is the longer of them
   const starting = timed(
     'services and page: the services',
-    startDevServices({
-      root,
-      port: 0,
-      clock: o.clock,
-      scenario: o.scenario,
-      testPay: o.testPay,
-      recordSeason: o.recordSeason,
-    }),
+    takeEarlyServices(root, o).then(
+      (early) =>
+        early ??
+        startDevServices({
+          ...plainServices(root),
+          clock: o.clock ?? servicesClock(),
+          scenario: o.scenario,
+          testPay: o.testPay,
+          recordSeason: o.recordSeason,
+        }),
+    ),
   );
-  const connecting = timed('services and page: the browser connected', launchChromium());
+  const viewport = o.viewport ?? PHONE;
+  const prepared = takeEarly(viewport);
+  const connecting = timed(
+    'services and page: the browser connected',
+    prepared.then((e) => e?.browser ?? launchChromium()),
+  );
   // each is released once started, also when the other failed to start
   t.after(async () => {
     const services = await starting.catch(() => null);
@@ -145,10 +240,8 @@ export async function openGamePage(
   });
   const errors: string[] = [];
   const opening = connecting.then(async (browser) => {
-    const page = await timed(
-      'services and page: a new page',
-      browser.newPage({ viewport: o.viewport ?? { width: 375, height: 812 } }),
-    );
+    const ready = (await prepared)?.page;
+    const page = ready ?? (await timed('services and page: a new page', browser.newPage({ viewport })));
     // every wait of the page has a bound, so a stuck page fails its test instead of hanging the run
     page.setDefaultTimeout(30000);
     page.setDefaultNavigationTimeout(60000);
@@ -202,10 +295,11 @@ export async function shownAtNextBeat(page: Page, shown: Locator): Promise<Locat
 export const rewardAtNextBeat = (page: Page): Promise<Locator> =>
   shownAtNextBeat(page, page.locator('[data-path="box_main/lst_res/item0/lb_text"]'));
 
-/** A clock for the services: the wall's, moved on when the test says. */
+/** A clock for the services: the file's (`servicesClock`), moved on when the test says. */
 export function movableClock(): Clock & { advance(ms: number): void } {
   let ahead = 0;
-  return { now: () => Date.now() + ahead, advance: (ms) => void (ahead += ms) };
+  const base = servicesClock();
+  return { now: () => base.now() + ahead, advance: (ms) => void (ahead += ms) };
 }
 
 export interface HubOptions extends PageOptions {
@@ -229,7 +323,7 @@ export interface HubOptions extends PageOptions {
 }
 
 /** A device that agreed to the privacy policy before: the page starts without the consent box. */
-const STORED_CONSENT = `localStorage.setItem(${JSON.stringify(PRIVACY_POLICY_KEY)}, ${JSON.stringify(PRIVACY_POLICY_VERSION)});`;
+export const STORED_CONSENT = `localStorage.setItem(${JSON.stringify(PRIVACY_POLICY_KEY)}, ${JSON.stringify(PRIVACY_POLICY_VERSION)});`;
 
 /**
  * `openGamePage`, then the player's road to a free hub: the guest start (and with `freshEntry` the
@@ -284,3 +378,7 @@ const BOOT_CLOCK = `window.zq_manual_clock.speed = ${BOOT_CLOCK_SPEED};`;
 /** A `prepare` that lets the page read and write the clipboard, as a player who allowed it. */
 export const grantClipboard = ({ page, services }: GamePage): Promise<void> =>
   page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: services.origin });
+
+// last, once the module's own values are in
+const aheadRoot = process.env[SHARED_CLIENT_ROOT];
+if (process.env.TEST_STARTED_AHEAD && process.env[SHARED_CHROMIUM] && aheadRoot) openEarly(aheadRoot);

@@ -2,6 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { pressAt } from './pagePress';
 import { recordPhase, timed } from './phases';
 
 export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
@@ -175,7 +176,27 @@ const TAP_WAIT = `(() => {
       const r = e.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
     };
-    const parts = { shown: 0, still: 0, mask: 0, cover: 0, through: 0, quick: 0, all: 0 };
+    /**
+     * Whether the game gives a press at the page point to the same listener as a press on the
+     * element: the nearest of its node and the node's ancestors that takes taps is, or holds, the node
+     * the game finds there (what lies over it in the page is drawn over it but is part of what takes
+     * the tap: a label on a row).
+     */
+    const gameTakes = (e, px, py) => {
+      const trace = window.zq_boot_trace;
+      const owner = e.closest('[data-path]');
+      const top = document.elementFromPoint(px, py);
+      const root = document.querySelector('[data-stage]')?.parentElement;
+      if (!trace || !trace.hitAt || !trace.tapTargets || !owner || !top || !root || !root.contains(top)) return false;
+      const path = owner.getAttribute('data-path');
+      const under = (p, of) => p === of || p.startsWith(of + '/');
+      const taker = trace.tapTargets().map((t) => t.path).filter((p) => under(path, p))
+        .sort((a, b) => b.length - a.length)[0];
+      if (!taker) return false;
+      const r = root.getBoundingClientRect();
+      return under(trace.hitAt(px - r.left, py - r.top), taker);
+    };
+    const parts = { game: 0, shown: 0, still: 0, mask: 0, cover: 0, through: 0, quick: 0, all: 0 };
     const calledAt = performance.now();
     for (const end = Date.now() + shownMs; !shown(el); await sleep(30)) {
       if (!el.isConnected) return { lost: true };
@@ -267,6 +288,10 @@ const TAP_WAIT = `(() => {
       const c0 = performance.now();
       while (Date.now() < coverEnd) {
         if (window.zq_lies_on_top(el, [x, y])) break;
+        if (gameTakes(el, x, y)) {
+          parts.game = 1;
+          break;
+        }
         if (maskUp()) {
           again = true;
           break;
@@ -300,6 +325,7 @@ const TAP_WAIT = `(() => {
 })()`;
 
 type TapParts = {
+  game: number;
   shown: number;
   still: number;
   mask: number;
@@ -354,7 +380,10 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
     }
     if (waited.count !== undefined) {
       // none yet: waited for as a locator waits; more than one: the locator's own error says so
-      await target.waitFor({ state: waited.count === 0 ? 'attached' : 'visible', timeout: left });
+      await timed(
+        'body: tap until there',
+        target.waitFor({ state: waited.count === 0 ? 'attached' : 'visible', timeout: left }),
+      );
       continue;
     }
     const parts = waited.parts;
@@ -367,6 +396,7 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
         parts.still,
       );
       if (parts.mask) recordPhase('body: tap waiting mask', parts.mask);
+      if (parts.game) recordPhase('body: tap the game takes it there', 1);
       if (parts.cover)
         recordPhase(parts.through ? 'body: tap through a still cover' : 'body: tap cover went', parts.cover);
     }
@@ -382,8 +412,11 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
           : 'the tap target left the screen and did not come back',
       );
     }
-    await timed('body: tap click', page.mouse.click(box.x + box.width / 2, box.y + box.height / 2));
-    if (!(await swallowedByWait(page, waited.pressed ?? -1))) return;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    // the press, its release and the look at what the game took go out at once
+    if (!(await timed('body: tap click', pressAt(page, x, y, waited.pressed ?? -1, WAITING_MASK_PATH))))
+      return;
     // a waiting mask came up between the look and the tap, and is drawn only from a later frame:
     // the tap did nothing, and the player taps again once the mask is down
     recordPhase('body: tap swallowed by a waiting mask', 1);
@@ -395,24 +428,6 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
 
 /** Taps a waiting mask may take, one after another, before the target counts as never free. */
 const SWALLOWED_TAPS = 10;
-
-/**
- * Whether the game took the first press after the `pressed`-th on a waiting mask (the page's record
- * of presses, where it keeps one).
- */
-async function swallowedByWait(page: Page, pressed: number): Promise<boolean> {
-  if (pressed < 0) return false;
-  return page
-    .evaluate(
-      ([after, mask]) => {
-        const presses = (window as unknown as { zq_presses?: { path: string; n: number }[] }).zq_presses;
-        const press = presses?.find((p) => p.n > after);
-        return !!press && (press.path === mask || press.path.startsWith(mask + '/'));
-      },
-      [pressed, WAITING_MASK_PATH] as const,
-    )
-    .catch(() => false);
-}
 
 /**
  * Whether a tap at the page point lands on `el`. The stage has no z-index, so what comes earlier in
@@ -684,7 +699,7 @@ const ENTRY_CHAIN_END = 'GuidPlayerReturn';
  * The first page's boot trace (the opener's own, else a new one) watches for the chain's end and
  * notes the states as they come.
  */
-const WATCH_ENTRY = `{
+export const WATCH_ENTRY = `{
   const trace = (window.zq_boot_trace ??= { events: [] });
   trace.watch = [...(trace.watch ?? []), ${JSON.stringify(ENTRY_CHAIN_END)}];
 }`;
@@ -702,7 +717,7 @@ const stateEntered = (page: Page, id: number) =>
   );
 
 /** Once the entry chain has run to its end (a page whose boot trace watches for it). */
-const entryChainRun = (page: Page) =>
+export const entryChainRun = (page: Page) =>
   page.waitForFunction(
     (end) => !!(window as unknown as Traced).zq_boot_trace?.seen?.includes(end),
     ENTRY_CHAIN_END,

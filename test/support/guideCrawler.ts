@@ -7,16 +7,18 @@ import type { DevServicesOptions } from '../../standin/serve/devServices';
 import { installNewClubScenario } from '../../standin/scenario/variants';
 import { EGuideIndex, GuideTable } from '../../src/qv/data/GuideData';
 import type { GuideState } from '../../src/boot/guideState';
-import { builtClient, openGamePage, type BuiltClient } from './bootRoad';
+import { builtClient, openGamePage, STORED_CONSENT, type BuiltClient } from './bootRoad';
 import { recordPhase, timed } from './phases';
 import {
   agree,
   claimEntryNotice,
+  entryChainRun,
   goneWithin,
   startAsGuest,
   tap,
   tapUntil,
   textOnceShown,
+  WATCH_ENTRY,
 } from './consentPage';
 import { missionGoInView } from './taskRows';
 import { PAGE_REQUESTS, PAGE_NOW, pagePause, pagePauseScript, pumpedClockScript } from './pageTime';
@@ -435,6 +437,13 @@ async function drag(page: Page, record: CrawlRecord, from: Way, was: Look): Prom
 export interface ClubEntry {
   /** From the start screen to the game: the guest start unless given. */
   start?: (page: Page) => Promise<void>;
+  /**
+   * The device's first start and the club's first entry of the day: the consent box is agreed and
+   * the entry notice claimed. Without it the device agreed before and the club took the entry's
+   * boxes earlier today (the stand-in's `enteredEarlierToday`): a crawl that asserts on neither is
+   * spared their seconds.
+   */
+  freshEntry?: boolean;
 }
 
 /**
@@ -460,11 +469,25 @@ export async function clubOpened(
     // daily training's), whose go button the mission guide points at
     Math.random = () => 0.4;
   });
+  const start = entry.start ?? startAsGuest;
   // the new club's boot, by stage, for the time table of the run
-  await timed('new club: page load', page.goto(services.url));
-  await timed('new club: Launch to the consent box agreed', agree(page));
-  await timed('new club: start screen and its start', (entry.start ?? startAsGuest)(page));
-  await timed('new club: log-in to the entry notice claimed', claimEntryNotice(page, false));
+  if (entry.freshEntry) {
+    await timed('new club: page load', page.goto(services.url));
+    await timed('new club: Launch to the consent box agreed', agree(page));
+    await timed('new club: start screen and its start', start(page));
+    await timed('new club: log-in to the entry notice claimed', claimEntryNotice(page, false));
+  } else {
+    const enter = services.controls.enteredEarlierToday;
+    if (!enter)
+      throw new Error('the scenario keeps no earlier entry of today: open it with { freshEntry: true }');
+    enter();
+    // after the boot trace's own script, whose trace it watches
+    const watching = await page.addInitScript(STORED_CONSENT + WATCH_ENTRY);
+    await timed('new club: page load', page.goto(services.url));
+    await watching.dispose();
+    await timed('new club: Launch to its start', start(page));
+    await timed('new club: log-in to the entry chain run, no box', entryChainRun(page));
+  }
   opened.startBody();
   return { ...opened, record };
 }
@@ -480,7 +503,7 @@ export async function newClubKeepingGuide(
   client: BuiltClient,
   scenario: DevServicesOptions['scenario'] = installNewClubScenario,
 ) {
-  const opened = await clubOpened(t, client, scenario);
+  const opened = await clubOpened(t, client, scenario, { freshEntry: true });
   const { page } = opened;
   const namedFrom = performance.now();
   await textOnceShown(page, NAMING + 'rlb_talk_text', '欢迎');

@@ -1,7 +1,9 @@
 // What fails every browser road, whatever screen it walks: a picture or file that does not load, a
 // language key that reaches the screen as text, a control drawn under something that covers its
 // centre, and a line of text that begins with closing punctuation.
-import { readdirSync, readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
 import type { Page, Request } from 'playwright-core';
@@ -16,13 +18,20 @@ const PICTURE = /\.(png|jpe?g|webp|gif)(\?|$)/i;
 let keys: string[] | null = null;
 let prefixes: string[] | null = null;
 
-/** The keys of the shipped language tables that no language shows as themselves. */
-export function languageKeys(): string[] {
-  if (keys) return keys;
+/** The shipped language tables, by name, as read from disk. */
+function languageFiles(): [string, Buffer][] {
+  return readdirSync(LANG_DIR)
+    .filter((n) => n.endsWith('.json'))
+    .sort()
+    .map((n) => [n, readFileSync(join(LANG_DIR, n))]);
+}
+
+/** The keys of `files` that no language shows as themselves. */
+function keysOf(files: [string, Buffer][]): string[] {
   const all = new Set<string>();
   const showsItself = new Set<string>();
-  for (const name of readdirSync(LANG_DIR).filter((n) => n.endsWith('.json'))) {
-    const file = JSON.parse(readFileSync(join(LANG_DIR, name), 'utf8')) as Record<string, unknown>;
+  for (const [, bytes] of files) {
+    const file = JSON.parse(bytes.toString('utf8')) as Record<string, unknown>;
     for (const table of Object.values(file)) {
       if (typeof table !== 'object' || table === null) continue;
       for (const [key, text] of Object.entries(table)) {
@@ -31,7 +40,35 @@ export function languageKeys(): string[] {
       }
     }
   }
-  keys = [...all].filter((k) => !showsItself.has(k)).sort();
+  return [...all].filter((k) => !showsItself.has(k)).sort();
+}
+
+/**
+ * The keys of the shipped language tables that no language shows as themselves. Reading them is tens
+ * of milliseconds of every browser file's start (more on a busy machine): the list is kept in the
+ * temporary folder under the hash of the tables, so a run reads it from one file.
+ */
+export function languageKeys(): string[] {
+  if (keys) return keys;
+  const files = languageFiles();
+  // the rules that pick them count as much as the tables
+  const hash = createHash('sha1').update(`${KEY_SHAPE} ${KEY_MARK} ${keysOf.toString()}`);
+  for (const [name, bytes] of files) hash.update(name + '\0').update(bytes);
+  const kept = join(tmpdir(), `zq-language-keys-${hash.digest('hex')}.json`);
+  try {
+    keys = JSON.parse(readFileSync(kept, 'utf8')) as string[];
+    return keys;
+  } catch {
+    // not kept yet, or cut short by a writer that stopped
+  }
+  keys = keysOf(files);
+  try {
+    const part = `${kept}.${process.pid}`;
+    writeFileSync(part, JSON.stringify(keys));
+    renameSync(part, kept);
+  } catch {
+    // a folder that takes no files: the next file reads the tables again
+  }
   return keys;
 }
 
@@ -481,6 +518,20 @@ export interface WatchOptions {
   overlaps?: boolean;
 }
 
+/** What each page reported through its binding, by page (`faultReport`). */
+const reports = new WeakMap<Page, string[]>();
+
+/**
+ * The binding through which `page` reports what its watch finds, set up ahead of the watch (a page
+ * opened early, while nothing runs in it yet): the watch takes it instead of a round trip of its own.
+ */
+export async function faultReport(page: Page): Promise<string[]> {
+  const faults: string[] = [];
+  await page.exposeFunction('zq_page_fault', (fault: string) => faults.push(fault));
+  reports.set(page, faults);
+  return faults;
+}
+
 /**
  * Watches `page` from its first load; the test fails at its end when anything was found. Requests
  * that fail once `over` says the road has ended (its servers closing) are not the road's faults.
@@ -491,10 +542,12 @@ export async function watchPageFaults(
   over: () => boolean = () => false,
   o: WatchOptions = {},
 ): Promise<string[]> {
-  const faults: string[] = [];
-  await page.exposeFunction('zq_page_fault', (fault: string) => faults.push(fault));
-  await page.addInitScript(WATCH(languageKeys(), keyShapePattern(keyPrefixes())));
-  await page.addInitScript(LAYOUT_WATCH(CLOSING_PUNCTUATION, CONTROL, COVER_LOOKS, o.overlaps ?? false));
+  const faults = reports.get(page) ?? (await faultReport(page));
+  // one script, one round trip to the browser
+  await page.addInitScript(
+    WATCH(languageKeys(), keyShapePattern(keyPrefixes())) +
+      LAYOUT_WATCH(CLOSING_PUNCTUATION, CONTROL, COVER_LOOKS, o.overlaps ?? false),
+  );
   const path = (url: string) => new URL(url).pathname;
   page.on('response', (response) => {
     if (response.status() >= 400 && fileAsked(response.request()))

@@ -54,6 +54,8 @@ const SETTLE = (o: {
   changeWithin: number | null;
   bound: number;
   still: number;
+  quietMs: number;
+  quietFrames: number;
 }) => `(async () => {
   const o = ${JSON.stringify(o)};
   const read = () => ${SCREEN_NOW};
@@ -72,6 +74,17 @@ const SETTLE = (o: {
   const changeEnd = o.changeWithin === null ? Infinity : start + o.changeWithin;
   let last = read();
   let alike = 1;
+  // a page that no change has reached for as long as the readings below take (the taps' watch of
+  // its changes, once a tap has been made on it) stood still already: read once more a frame later
+  const seen = window.zq_tap_seen;
+  const quiet = () => seen && performance.now() - seen.last[0] >= o.quietMs && seen.frame - seen.last[1] >= o.quietFrames;
+  if (quiet() && (!from || differ(last.targets)) && !maskUp(last.targets)) {
+    const at = seen.last[0];
+    await new Promise((done) => { setTimeout(done, 1000); requestAnimationFrame(() => done()); });
+    const now = read();
+    if (now.key === last.key && seen.last[0] === at) return { targets: now.targets, settled: true, quick: true };
+    last = now;
+  }
   for (;;) {
     await pass();
     const now = read();
@@ -102,8 +115,11 @@ export async function screenSettled(
     changeWithin: Number.isFinite(changeWithin) ? changeWithin : null,
     bound,
     still: STILL,
+    // the readings' own span: STILL readings, each two frames and at least 50 ms after the one before
+    quietMs: (STILL - 1) * 50,
+    quietFrames: (STILL - 1) * 2,
   });
-  let result: { targets: TapTarget[]; settled: boolean };
+  let result: { targets: TapTarget[]; settled: boolean; quick?: boolean };
   for (let tries = 0; ; tries++) {
     try {
       result = (await page.evaluate(settle)) as typeof result;
@@ -115,10 +131,14 @@ export async function screenSettled(
     }
   }
   recordPhase(
-    result.settled ? 'body: screen settled' : 'body: screen did not settle',
+    result.quick
+      ? 'body: screen stood still already'
+      : result.settled
+        ? 'body: screen settled'
+        : 'body: screen did not settle',
     performance.now() - from,
   );
-  return result;
+  return { targets: result.targets, settled: result.settled };
 }
 
 /** The paths of the page's controls now. */

@@ -34,14 +34,23 @@ test(
     await settledShot(page, '.tmp/training-daily.png');
 
     await tap(page, page.locator('[data-path="playertraining_tap01/bt_checkall"]'));
+    // the squad as it is now (a road before on this hub may have moved a player's progress)
+    const gains = services.controls.dailyTrainingGains!();
     await tap(page, page.locator('[data-path="playertraining_tap01/bt_exec"]'));
     const frame = page.locator('[data-path="training_in_progress/sp_pro/frame"]');
     await frame.waitFor({ state: 'visible', timeout: 20000 });
     const runs = services.game.requests.filter((r) => r.envelopeCommand === 17);
     assert.equal(runs.length, 1);
-    const trained = (runs[0]!.message as unknown as C2SDailyTraining).PlayerDailyTrainingArray.map((e) =>
-      String(e.PlayerId),
-    );
+    const rows = (runs[0]!.message as unknown as C2SDailyTraining).PlayerDailyTrainingArray;
+    const trained = rows.map((e) => String(e.PlayerId));
+    // a card for each trained player whose training completes a whole point on a line of his project
+    // (every project line is shown at the club's league)
+    const carded = rows.filter((e) =>
+      (gains(String(e.PlayerId), e.TrainingType) ?? []).some(
+        ([, old, now]) => Math.floor(now / 100) > Math.floor(old / 100),
+      ),
+    ).length;
+    assert.ok(carded > 0, 'a trained player completes a point');
     assert.ok(trained.length > 0 && trained.length < names.length, 'only the selectable players train');
     const after17 = services.game.requests.findIndex((r) => r.envelopeCommand === 17);
     const refetched = () => services.game.requests.slice(after17 + 1).some((r) => r.envelopeCommand === 106);
@@ -53,9 +62,7 @@ test(
     const cards = await page
       .locator('[data-path^="playertraining_result/box_down/list_item/item"][data-path$="/lb_player_name"]')
       .count();
-    // a card for each trained player whose training completed a point: the gain is the player's own,
-    // and a point part-way done (here or by a coach) may need another day
-    assert.ok(cards >= 1 && cards <= trained.length, `${cards} cards of ${trained.length} trained`);
+    assert.equal(cards, carded, `${cards} cards of ${trained.length} trained`);
     await page.waitForTimeout(800);
     await page.mouse.click(187, 30);
     await card.waitFor({ state: 'hidden', timeout: 10000 });

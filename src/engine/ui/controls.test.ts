@@ -56,6 +56,30 @@ test('a panel keeps its children in the order they came, added one by one or bui
   }
 });
 
+test('a panel orders, finds and removes its children in its content as a box does its own', () => {
+  const orders: [string, (n: Sprite | Panel, kids: Sprite[]) => void][] = [
+    ['insertAfter', (n, k) => n.insertAfter(k[0]!, k[2]!)],
+    ['setChildIndex', (n, k) => n.setChildIndex(k[3]!, 0)],
+    ['removeChild', (n, k) => n.removeChild(k[1]!)],
+    [
+      'addChildAt after getChildIndex',
+      (n, k) => (n.addChildAt(new Sprite(), n.getChildIndex(k[1]!) + 1).name = 'e'),
+    ],
+  ];
+  for (const [how, op] of orders) {
+    const [box, panel] = [new Sprite(), new Panel()];
+    const seen = [box, panel].map((n) => {
+      const kids = ['a', 'b', 'c', 'd'].map((name) => Object.assign(new Sprite(), { name }));
+      for (const k of kids) n.addChild(k);
+      op(n, kids);
+      const list = n instanceof Panel ? n.content.children : n.children;
+      return list.map((c) => c.name).join('');
+    });
+    assert.equal(seen[1], seen[0], how);
+    assert.equal(panel.children.length, 1, `${how}: the panel's own list holds its content alone`);
+  }
+});
+
 test('a button shows the pointer on it before its listeners hear of it, with or without listeners', () => {
   const e = createHeadlessEngine();
   const layer = e.stage.layer(0);

@@ -60,6 +60,21 @@ export class Panel extends Box {
   override removeChildren(): void {
     this.content.removeChildren();
   }
+  override removeChild<T extends Node>(child: T): T {
+    if ((child as Node) === this.content) return super.removeChild(child);
+    return this.content.removeChild(child);
+  }
+  override getChildIndex(child: Node): number {
+    return this.content.getChildIndex(child);
+  }
+  override setChildIndex(child: Node, index: number): void {
+    if (child === this.content) super.setChildIndex(child, index);
+    else this.content.setChildIndex(child, index);
+  }
+  override insertAfter<T extends Node>(child: T, sibling: Node): T {
+    if ((child as Node) === this.content) return super.insertAfter(child, sibling);
+    return this.content.insertAfter(child, sibling);
+  }
 
   get contentSize(): number {
     return this.scrollDirection === 'vertical' ? this.content.height : this.content.width;

@@ -4,7 +4,7 @@ import type { Node } from '../../engine/core/node';
 import { EGameEvent } from '../core/BGameEvent';
 import { ESkillItemStatus } from '../core/BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
-import { rosterScreenRig, SCREEN_OWN_ID } from '../testing/rosterScreenRig';
+import { rosterScreenRig, SCREEN_OWN_ID, squadPlayer } from '../testing/rosterScreenRig';
 
 function tab(bench = ['b0', 'b1', 'b2', '0', '0'], unders = ['o1', 'o2']) {
   const r = rosterScreenRig();
@@ -344,4 +344,27 @@ test('medal lesson: the line-up gives the card of the best player off the market
     assert.ok(r.events.includes('TeamRosterLineOpened'), name);
     r.close();
   }
+});
+
+test('a card filled again shows the name as its first fill did: sized to end at the status icon, then fitted', () => {
+  // a name that fits the label the layout gives, not the label that ends at the icon
+  const name = '安德烈·惠特菲尔德';
+  const r = rosterScreenRig();
+  const player = squadPlayer('s1');
+  Object.assign(player, { _name: name, _zh_name: name });
+  r.world.players.set('s1', player);
+  r.lineUp(['b0', 'b1', 'b2', '0', '0'], []);
+  r.open();
+  r.frames(2);
+  const card = r.screen.line.v.view_start_player1;
+  const shown = () => [card.lb_name.text, card.lb_name.width];
+  const first = shown();
+  assert.ok(card.spt_state.visible, 'the icon shows');
+  assert.ok(card.lb_name.x + card.lb_name.width <= card.spt_state.x, 'the name ends at the icon');
+  assert.ok(card.lb_name.measureText(String(first[0])) <= card.lb_name.width, `${first[0]} fits`);
+  for (let i = 0; i < 2; i++) {
+    r.screen.line.FillCard(card, player);
+    assert.deepEqual(shown(), first, 'filled again');
+  }
+  r.close();
 });

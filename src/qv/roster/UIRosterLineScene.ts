@@ -26,6 +26,14 @@ import {
 } from './UIRosterLineRules';
 
 type Card = ui.view.roster_line_start_playerUI | ui.view.roster_line_backup_playerUI;
+
+/** Each card's name label's width as its layout gave it, read at its first fill. */
+const LAYOUT_WIDTHS = new WeakMap<Node, number>();
+function layoutWidthOf(label: Node): number {
+  let width = LAYOUT_WIDTHS.get(label);
+  if (width === undefined) LAYOUT_WIDTHS.set(label, (width = label.width));
+  return width;
+}
 type Dial = ui.view.roster_line_timeUI;
 type LineView = ui.view.roster_lineUI;
 
@@ -406,6 +414,13 @@ export abstract class UIRosterLineScene<Owner extends LineOwner = LineOwner> ext
 
   FillCard(card: Card, player: CPlayerData): void {
     const tools = this.game.tools;
+    // the name ends at the status icon: its label is sized before the name is fitted to it, from the
+    // layout's width each time, so a card filled again shows the name as the first fill did
+    const icon = player.playerStatusIcon;
+    card.spt_state.visible = !!icon;
+    card.spt_state.skin = icon;
+    const edge = icon ? card.spt_state.x : card.spt_state.x + card.spt_state.width;
+    card.lb_name.width = Math.max(0, Math.min(layoutWidthOf(card.lb_name), edge - card.lb_name.x));
     tools.KeepLabelPlayernameWidth(card.lb_name, player.playerName);
     const n = player.playerNumber;
     card.lb_num.text = String(n === 10000 ? 0 : n);
@@ -417,11 +432,6 @@ export abstract class UIRosterLineScene<Owner extends LineOwner = LineOwner> ext
     const value = player.GetSingleRawAttributeBase(EPlayerAttr.Overall) / 100 - guide;
     const potential = this._is_other ? value : player.GetSingleRawAttributeBase(EPlayerAttr.Spare20) / 100;
     tools.DrawPlayerStarByValue(value, potential, card.lst_star);
-    const icon = player.playerStatusIcon;
-    card.spt_state.visible = !!icon;
-    card.spt_state.skin = icon;
-    const edge = icon ? card.spt_state.x : card.spt_state.x + card.spt_state.width;
-    if (card.lb_name.x + card.lb_name.width > edge) card.lb_name.width = Math.max(0, edge - card.lb_name.x);
     const face = (card as ui.view.roster_line_start_playerUI).box_face as Box | undefined;
     if (face) RefreshPlayerAvatar(player.playerFace, face, false, player.playerAvatar);
   }
