@@ -23,12 +23,13 @@ export interface BuiltClient {
 /** Builds the client (the assets, and with `bundle` the page too, test doors kept) into `root`. */
 export async function buildClientInto(root: string, bundle: boolean): Promise<void> {
   // loaded here: a file served from the shared build never needs the build tools
-  const { buildAssets, bundleClient, shippedAssets } = await import('../../tools/build');
+  const { buildAssets, bundleClient, shippedAssets, writeStartHints } = await import('../../tools/build');
   // the bundler works in its own process while the assets build here
   const shipped = bundle
     ? bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts', { testDoors: true })
     : Promise.resolve({});
-  await Promise.all([shipped, buildAssets(shippedAssets('assets', root, shipped))]);
+  const [, versionMap] = await Promise.all([shipped, buildAssets(shippedAssets('assets', root, shipped))]);
+  if (bundle) await writeStartHints(root, versionMap);
 }
 
 /** `buildClientInto` a fresh folder. */
