@@ -148,6 +148,12 @@ const TAP_WAIT = `(() => {
     while (old < seen.recent.length && at[0] - seen.recent[old][1][0] > 1000 && at[1] - seen.recent[old][1][1] > 10) old++;
     if (old) seen.recent.splice(0, old);
   }).observe(document, { subtree: true, attributes: true, childList: true, characterData: true });
+  // a resize moves every box before the page has written a thing
+  addEventListener('resize', () => {
+    const at = [performance.now(), seen.frame];
+    seen.changed.set(document.documentElement, at);
+    seen.last = at;
+  });
   /** When a change last reached the element's box: its own, an ancestor's or one inside it. */
   const changedAt = (el) => {
     let [t, f] = seen.from;
@@ -163,6 +169,8 @@ const TAP_WAIT = `(() => {
     return [t, f];
   };
   const stillSince = ([t, f], ms, frames) => performance.now() - t >= ms && seen.frame - f >= frames;
+  // for the screen's settling (screenSettled.ts): when a change last reached an element's box
+  window.zq_tap_changed_at = changedAt;
   window.zq_tap_wait = async (el, [maskPath, maskMs, coverMs, shownMs]) => {
     const STILL_COVER_FRAMES = ${STILL_COVER_FRAMES};
     const STILL_COVER_MS = ${STILL_COVER_MS};
