@@ -47,6 +47,8 @@ export function onTop(page: Page, pattern: RegExp, covered = false): Promise<str
 export const CHANGE_WITHIN = 10000;
 /** The bound of a tap on a control found on top: long only when a loaded machine draws it late. */
 export const TAP_WITHIN = 20000;
+/** How long a control found on top is looked for by its tap before it counts as gone with its screen. */
+const GONE_WITHIN = 5000;
 
 export const node = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
@@ -91,8 +93,19 @@ export async function backToHub(page: Page, road: string): Promise<void> {
     // a tap that closes what has no controls of its own (a tip over the screen) changes the screens
     // on top but not the controls: either is the tap's change
     const before = await onTopNow(page);
-    await tap(page, node(page, way), TAP_WITHIN);
-    await timed('body: back to the hub, the change of a tap', onTopChanged(page, before, CHANGE_WITHIN));
+    const target = node(page, way);
+    // a control found on top a moment ago that is gone by the tap went with its screen (one that
+    // closes on a timer of its own): what is on top is read again once the screen stands still
+    let tapped = await tap(page, target, GONE_WITHIN).then(
+      () => true,
+      () => false,
+    );
+    if (!tapped && (await target.count()) > 0) {
+      await tap(page, target, TAP_WITHIN);
+      tapped = true;
+    }
+    if (tapped)
+      await timed('body: back to the hub, the change of a tap', onTopChanged(page, before, CHANGE_WITHIN));
     await settledAfter(page, new Set());
   }
   assert.fail(`${road}: still not back at the hub`);
