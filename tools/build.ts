@@ -16,6 +16,7 @@ import { PackSet, packedFiles, type LayoutShipping, type PackedFile } from './pa
 import { layoutCompiler } from './layouts/compile';
 import { readManifest } from './layoutManifest/manifest';
 import { HOST_META, HOST_PAGES, type HostPageName } from '../src/boot/hostPages';
+import { START_HINTS_META, startFileUrls } from '../src/boot/startReads';
 import { CHUNK_DIR, enterChunks, GAME_BUNDLE, startChunks } from './chunks';
 import { shippedConfigNotice } from './shippedConfig';
 
@@ -390,6 +391,18 @@ export async function bundleClient(
   return { [ZSTD_WASM]: wasmFile };
 }
 
+/**
+ * Names on the plain start page, as this build shipped them, the files its start script reads
+ * with the version map (a later map that names others has those read once it is in).
+ */
+export async function writeStartHints(outDir: string, versionMap: Record<string, string>): Promise<void> {
+  const path = join(outDir, 'index.html');
+  const page = await readFile(path, 'utf8');
+  const meta = `<meta name="${START_HINTS_META}" content="${startFileUrls(versionMap).join(' ')}">`;
+  if (!page.includes('</head>')) throw new Error('the start page has no head to name its files in');
+  await writeFile(path, page.replace('</head>', meta + '</head>'));
+}
+
 /** The whole build of the repository at `root` into its dist/: the shipped page unless told otherwise. */
 export async function buildAll(
   root = process.cwd(),
@@ -404,7 +417,11 @@ export async function buildAll(
     join(root, 'src', 'boot', 'startScript.ts'),
     bundle,
   );
-  await Promise.all([shipped, buildAssets(shippedAssets(join(root, 'assets'), outDir, shipped))]);
+  const [, versionMap] = await Promise.all([
+    shipped,
+    buildAssets(shippedAssets(join(root, 'assets'), outDir, shipped)),
+  ]);
+  await writeStartHints(outDir, versionMap);
   return outDir;
 }
 

@@ -28,6 +28,20 @@ export const START_FILES: readonly string[] = [
   'scene/messagebox_bulletin.scene',
 ];
 
+/** The meta element of the plain start page that names, as the build made them, the files the start reads. */
+export const START_HINTS_META = 'zq-start-files';
+
+/**
+ * What the start reads beside the version map, by the names `map` gives them: every pack short of
+ * the languages', and the start files outside the packs.
+ */
+export function startFileUrls(map: Readonly<Record<string, string>>): string[] {
+  const packs = new Set(Object.values(map).filter((s) => isPackName(s) && !isLanguagePack(s)));
+  // a file the map places in a pack comes with the pack
+  const files = START_FILES.map((path) => map[path] ?? path).filter((url) => !isPackName(url));
+  return [...packs, ...files];
+}
+
 /** An answer as it came: its status and, for a 2xx one, its bytes; null when no answer came. */
 export type StartAnswer = { status: number; bytes: Uint8Array | null } | null;
 
@@ -51,6 +65,12 @@ export function plainPage(doc: Document, win: Window): boolean {
   );
 }
 
+/** The names the build gave the start's files, from the plain start page. */
+export function hintedFiles(doc: Document): string[] {
+  const names = doc.querySelector(`meta[name="${START_HINTS_META}"]`)?.getAttribute('content') ?? '';
+  return names.split(' ').filter((name) => name !== '');
+}
+
 /** Reads an address's bytes; null when no answer came. */
 export type ReadBytes = (url: string) => Promise<StartAnswer>;
 
@@ -63,27 +83,35 @@ export const fetchBytes: ReadBytes = (url) =>
 
 /**
  * Starts the reads once `ready` resolves (a rejected `ready` reads nothing): the version map with
- * `versionQuery`, and once it is in, what it names. Addresses are relative to the page, as the
- * game's loader asks for them before any base is set.
+ * `versionQuery` and, at the same time, the files `hinted` (the names the build gave them), then
+ * once the map is in, what it names that was not read yet. Addresses are relative to the page, as
+ * the game's loader asks for them before any base is set.
  */
-export function startReads(ready: Promise<unknown>, versionQuery: string, read: ReadBytes): StartReads {
+export function startReads(
+  ready: Promise<unknown>,
+  versionQuery: string,
+  read: ReadBytes,
+  hinted: readonly string[] = [],
+): StartReads {
   const reads = new Map<string, Promise<StartAnswer>>();
+  const begun = new Set<string>();
   const begin = (url: string) => {
+    if (begun.has(url)) return reads.get(url) ?? Promise.resolve(null);
+    begun.add(url);
     const answer = read(url);
     reads.set(url, answer);
     return answer;
   };
   ready.then(
-    () =>
+    () => {
+      const map = begin(START_VERSION_MAP + versionQuery);
+      for (const url of hinted) begin(url);
       // the files are put in before the game can take the map, so its first asks find them
-      begin(START_VERSION_MAP + versionQuery).then((answer) => {
-        const map = versionMapOf(answer);
-        if (!map) return;
-        const packs = new Set(Object.values(map).filter((s) => isPackName(s) && !isLanguagePack(s)));
-        for (const pack of packs) begin(pack);
-        // a file the map places in a pack comes with the pack
-        for (const path of START_FILES) if (!isPackName(map[path] ?? '')) begin(map[path] ?? path);
-      }),
+      void map.then((answer) => {
+        const entries = versionMapOf(answer);
+        if (entries) for (const url of startFileUrls(entries)) begin(url);
+      });
+    },
     () => {},
   );
   return {
