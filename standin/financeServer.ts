@@ -35,6 +35,7 @@ export const enum LedgerKind {
   Recharge = 14,
   PlayerSalary = 101,
   LuxuryTax = 102,
+  ScoutSalary = 104,
   TransferExpend = 105,
   ArenaBuild = 106,
   BidFee = 108,

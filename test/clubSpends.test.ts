@@ -1,10 +1,15 @@
 // What the club buys with gold outside the market lands in its ledger under its own kind, as the
 // finance window's rows read it, over loopback HTTP on the default club: a physical-strength
-// purchase and a coach conversion. The day's physical-strength allowance starts again with each game day.
+// purchase, a coach conversion and a draft scouting, which costs the price the page asks. The day's
+// physical-strength allowance starts again with each game day.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { LedgerKind } from '../standin/financeServer';
+import { LedgerKind, NOT_ENOUGH_MONEY } from '../standin/financeServer';
+import { DEFAULT_ROOKIES, defaultDraft } from '../standin/scenario/defaultSeason';
+import { draftResponders, type DraftPurse } from '../standin/draftServer';
+import type { RecordedRequest } from '../standin/gameServer';
+import type { ScenarioControls } from '../standin/scenario/scenarioRun';
 import { gameDayStart } from '../standin/replies';
 import { squadId } from '../standin/scenario/defaultTeam';
 import { startScenarioGame } from './support/scenarioGame';
@@ -64,4 +69,65 @@ test("the day's physical-strength purchases count from nothing again as the next
   clock.advance(61 * 1000);
   assert.equal(await bought(), 0, 'the next day');
   assert.deepEqual(game.errors, []);
+});
+
+test('a draft scouting costs the price the page asks: the first of the day gold (in the ledger), the next diamonds, then gold again a day on', async (t) => {
+  const controls: ScenarioControls = {};
+  const { game, clock, send } = await startScenarioGame(t, { controls });
+  const wallet = () => controls.wallet!();
+  const scout = (Id: string) => send(EnumCommandId.ProbeRookie, 'S2CProbeRookieResp', { Id });
+  const unscouted = DEFAULT_ROOKIES.map((r) => r.id).filter((id) => !['9503', '9506'].includes(id));
+  const spent: [number, number][] = [];
+  for (const id of unscouted.slice(0, 4)) {
+    const before = wallet();
+    const r = await scout(id);
+    assert.equal(r.State.Code, 1, id);
+    const after = wallet();
+    assert.deepEqual([Number(r.Money), r.Diamond], [after.gold, after.diamond], 'the reply names the purse');
+    spent.push([before.gold - after.gold, before.diamond - after.diamond]);
+    clock.advance(60_000);
+  }
+  // league 2's prices: 1000 gold, 20 and 30 diamonds, and 30 from the third on
+  assert.deepEqual(spent, [
+    [1000, 0],
+    [0, 20],
+    [0, 30],
+    [0, 30],
+  ]);
+  assert.deepEqual(await entries(send, LedgerKind.ScoutSalary), [1000]);
+  clock.advance(86400 * 1000);
+  assert.equal((await scout(unscouted[4]!)).State.Code, 1);
+  // (the day's wages left the purse too)
+  assert.deepEqual(
+    await entries(send, LedgerKind.ScoutSalary),
+    [1000, 1000],
+    'a day on the first price again',
+  );
+
+  assert.deepEqual(game.errors, []);
+});
+
+test('a scouting the purse cannot pay is refused: nothing spent, the rookie still to scout', () => {
+  const state = defaultDraft('7001', () => 1_000_000);
+  const purse: DraftPurse = {
+    wallet: { gold: 999, diamond: 0 },
+    price: () => ({ type: 1, amount: 1000 }),
+    mostPriced: 3,
+  };
+  const probe = new Map(
+    draftResponders(
+      () => state,
+      () => purse,
+    ),
+  ).get(EnumCommandId.ProbeRookie)!;
+  const asked = { message: { Id: '9501' } } as unknown as RecordedRequest;
+  const r = probe(asked) as unknown as { State: { Code: number } };
+  assert.equal(r.State.Code, NOT_ENOUGH_MONEY);
+  assert.deepEqual(
+    [purse.wallet, state.scouted, state.lastProbeCount],
+    [{ gold: 999, diamond: 0 }, ['9503', '9506'], 0],
+  );
+  purse.wallet.gold = 1000;
+  assert.equal((probe(asked) as unknown as { State: { Code: number } }).State.Code, 1);
+  assert.deepEqual([purse.wallet.gold, state.scouted.at(-1)], [0, '9501']);
 });
