@@ -40,6 +40,7 @@ export const enum LedgerKind {
   ArenaBuild = 106,
   BidFee = 108,
   BuyTrainer = 109,
+  PlayerSkill = 112,
   ExchangePhysical = 114,
   ChallengeTeam = 115,
   CoachConvert = 116,

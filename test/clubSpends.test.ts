@@ -1,6 +1,6 @@
 // What the club buys with gold outside the market lands in its ledger under its own kind, as the
 // finance window's rows read it, over loopback HTTP on the default club: a physical-strength
-// purchase, a coach conversion and a draft scouting, which costs the price the page asks. The day's
+// purchase, a medal learned, a coach conversion and a draft scouting, which costs the price the page asks. The day's
 // physical-strength allowance starts again with each game day.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -33,6 +33,16 @@ const CASES: { name: string; kind: number; buy: (send: Send) => Promise<unknown>
     name: 'physical strength bought',
     kind: LedgerKind.ExchangePhysical,
     buy: (send) => send(EnumCommandId.PhysicalExchange, 'S2CPhysicalExchangeResp', {}),
+  },
+  {
+    name: 'a medal learned in a slot',
+    kind: LedgerKind.PlayerSkill,
+    buy: (send) =>
+      send(EnumCommandId.SkillUpgradeOrForget, 'S2CPlayerSkillSelectResp', {
+        PlayerId: squadId(2),
+        Slot: 1,
+        SkillId: 101,
+      }),
   },
   {
     name: 'an old player converted to coach points',

@@ -71,6 +71,17 @@ export function installChapters(run: ScenarioRun): void {
   for (const [command, responder] of technologyResponders(() => live.technology))
     run.respond(command, responder);
   // medal changes pay from the same treasury and change the live squad
-  for (const [command, responder] of medalResponders(() => defaultMedalState(live.squad, live.technology)))
+  // (their gold in the ledger as medal spending)
+  const spentGold = (amount: number) =>
+    (live.own.finance as StandinFinance | undefined)?.entries.push({
+      kind: LedgerKind.PlayerSkill,
+      money: 1,
+      amount,
+      time: run.now(),
+    });
+  for (const [command, responder] of medalResponders(() => ({
+    ...defaultMedalState(live.squad, live.technology),
+    spentGold,
+  })))
     run.respond(command, responder);
 }
