@@ -1,7 +1,8 @@
 // What the club buys with gold outside the market lands in its ledger under its own kind, as the
 // finance window's rows read it, over loopback HTTP on the default club: a physical-strength
-// purchase, a medal learned, a coach conversion and a draft scouting, which costs the price the page asks. The day's
-// physical-strength allowance starts again with each game day.
+// purchase, a medal learned, a coach conversion and a draft scouting, which costs the price the page
+// asks. The day's physical-strength allowance starts again with each game day, the arena's chances
+// with each arena day.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
@@ -11,6 +12,8 @@ import { draftResponders, type DraftPurse } from '../standin/draftServer';
 import type { RecordedRequest } from '../standin/gameServer';
 import type { ScenarioControls } from '../standin/scenario/scenarioRun';
 import { gameDayStart } from '../standin/replies';
+import { arenaDayStart } from '../standin/arenaServer';
+import { parameterValue } from '../standin/parameters';
 import { squadId } from '../standin/scenario/defaultTeam';
 import { startScenarioGame } from './support/scenarioGame';
 
@@ -140,4 +143,25 @@ test('a scouting the purse cannot pay is refused: nothing spent, the rookie stil
   purse.wallet.gold = 1000;
   assert.equal((probe(asked) as unknown as { State: { Code: number } }).State.Code, 1);
   assert.deepEqual([purse.wallet.gold, state.scouted.at(-1)], [0, '9501']);
+});
+
+test('a new arena day: the day’s challenges, bought chances and claimed chests count from nothing, its free chances back', async (t) => {
+  const { game, clock, send } = await startScenarioGame(t);
+  const info = async () => {
+    const r = await send(EnumCommandId.LeaderboardOpen, 'S2CLeaderboardOpenResp', {});
+    const i = r.LeaderboardInfo;
+    return [i.ChallengeNum, i.VoteNum, i.BuyChallengeNum, i.DayRewardArray.length] as number[];
+  };
+  const first = await info();
+  const swept = await send(EnumCommandId.LeaderboardSweep, 'S2CLeaderboardSweepResp', {});
+  assert.equal(swept.State.Code, 1);
+  const today = await info();
+  assert.deepEqual(today, [first[0]! + 1, first[1]! - 1, first[2]!, first[3]!], 'a chance used today');
+  const now = Math.floor(clock.now() / 1000);
+  const next = arenaDayStart(now, parameterValue(1290)) + 86400;
+  clock.advance((next - now - 60) * 1000);
+  assert.deepEqual(await info(), today, 'a minute before the next arena day');
+  clock.advance(61 * 1000);
+  assert.deepEqual(await info(), [0, first[0]! + first[1]! - first[2]!, 0, 0], 'the next arena day');
+  assert.deepEqual(game.errors, []);
 });
