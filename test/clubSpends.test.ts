@@ -1,11 +1,12 @@
 // What the club buys with gold outside the market lands in its ledger under its own kind, as the
 // finance window's rows read it, over loopback HTTP on the default club: a physical-strength
 // purchase, a medal learned, a coach conversion and a draft scouting, which costs the price the page
-// asks. The day's physical-strength allowance starts again with each game day, the arena's chances
-// with each arena day.
+// asks; a business dispatch's gold is income in it. The day's physical-strength purchases and
+// business activities start again with each game day, the arena's chances with each arena day.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
+import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { LedgerKind, NOT_ENOUGH_MONEY } from '../standin/financeServer';
 import { DEFAULT_ROOKIES, defaultDraft } from '../standin/scenario/defaultSeason';
 import { draftResponders, type DraftPurse } from '../standin/draftServer';
@@ -163,5 +164,39 @@ test('a new arena day: the day’s challenges, bought chances and claimed chests
   assert.deepEqual(await info(), today, 'a minute before the next arena day');
   clock.advance(61 * 1000);
   assert.deepEqual(await info(), [0, first[0]! + first[1]! - first[2]!, 0, 0], 'the next arena day');
+  assert.deepEqual(game.errors, []);
+});
+
+test('a business dispatch: its gold is business income in the ledger and counts toward the week’s business mission; the day’s counts start again the next game day', async (t) => {
+  const { game, clock, send } = await startScenarioGame(t);
+  const business = async () => {
+    const r = await send(EnumCommandId.GetBusinessActivitiesInfo, 'S2CGetBusinessActivitiesInfoResp', {});
+    return [r.BusinessActivities.FinishNum, r.BusinessActivities.RefreshNum] as number[];
+  };
+  const weekCount = async () => {
+    const r = await send(EnumCommandId.OpenTask, 'S2COpenMissionResp', {});
+    const w = r.MissionAndAchv.SeasonMission.WeekMissionArray.find((g: { Id: number }) => g.Id === 1);
+    return Number(w?.FinishCount ?? 0);
+  };
+  const before = await entries(send, LedgerKind.BusinessActivities);
+  const week = await weekCount();
+  const [done, refreshed] = await business();
+  const r = await send(EnumCommandId.DispatchedPlayer, 'S2CSendPlayerResp', {
+    ActivityId: 2,
+    ObjN64Array: [Object.assign(catalogue.create<any>('ObjN64'), { Value: squadId(1) })],
+  });
+  assert.equal(r.State.Code, 1);
+  const paid = Number(r.BonusArray[0].Number);
+  assert.equal(
+    (await send(EnumCommandId.RefreshBusinessActivitiesInfo, 'S2CRefreshBusinessActivitiesInfoResp', {}))
+      .State.Code,
+    1,
+  );
+  assert.deepEqual(await entries(send, LedgerKind.BusinessActivities), [...before, paid]);
+  assert.equal(await weekCount(), week + 1);
+  assert.deepEqual(await business(), [done! + 1, refreshed! + 1]);
+  const now = Math.floor(clock.now() / 1000);
+  clock.advance((gameDayStart(now) + 86400 - now + 1) * 1000);
+  assert.deepEqual(await business(), [0, 0], 'the next game day');
   assert.deepEqual(game.errors, []);
 });
