@@ -200,3 +200,32 @@ test('a business dispatch: its gold is business income in the ledger and counts 
   assert.deepEqual(await business(), [0, 0], 'the next game day');
   assert.deepEqual(game.errors, []);
 });
+
+test('a member’s diamonds of the day wait again as each game day begins, once a day, while the membership runs', async (t) => {
+  const controls: ScenarioControls = {};
+  const { game, clock, send } = await startScenarioGame(t, { controls });
+  const waiting = async () =>
+    (await send(EnumCommandId.GetTeamParamArray, 'S2CN8ArrayResp', {})).ObjN8Array[0].Value as number;
+  const collect = async () =>
+    (await send(EnumCommandId.GetSupporterBonus, 'S2CDiamondExchangeResp', {})).State.Code;
+  const nextDay = () => {
+    const now = Math.floor(clock.now() / 1000);
+    clock.advance((gameDayStart(now) + 86400 - now + 1) * 1000);
+  };
+  assert.equal(await waiting(), 0, 'collected today');
+  nextDay();
+  assert.equal(await waiting(), 1, 'the next day');
+  const before = controls.wallet!().diamond;
+  assert.equal(await collect(), 1);
+  assert.equal(controls.wallet!().diamond, before + 10);
+  assert.notEqual(await collect(), 1, 'once a day');
+  // the day after, the first entry of the day collects them
+  nextDay();
+  controls.enteredEarlierToday!();
+  assert.equal(await waiting(), 0, 'taken at the entry');
+  assert.notEqual(await collect(), 1);
+  // past the membership's end nothing waits
+  for (let i = 0; i < 5; i++) nextDay();
+  assert.equal(await waiting(), 0, 'no member');
+  assert.deepEqual(game.errors, []);
+});
