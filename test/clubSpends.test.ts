@@ -15,7 +15,8 @@ import type { ScenarioControls } from '../standin/scenario/scenarioRun';
 import { gameDayStart } from '../standin/replies';
 import { arenaDayStart } from '../standin/arenaServer';
 import { parameterValue } from '../standin/parameters';
-import { squadId } from '../standin/scenario/defaultTeam';
+import { defaultSquadState, squadId } from '../standin/scenario/defaultTeam';
+import { conversionPoints, DEFAULT_COACH_POINTS } from '../standin/scenario/defaultStaff';
 import { startScenarioGame } from './support/scenarioGame';
 
 type Send = Awaited<ReturnType<typeof startScenarioGame>>['send'];
@@ -227,5 +228,19 @@ test('a member’s diamonds of the day wait again as each game day begins, once 
   // past the membership's end nothing waits
   for (let i = 0; i < 5; i++) nextDay();
   assert.equal(await waiting(), 0, 'no member');
+  assert.deepEqual(game.errors, []);
+});
+
+test('a coach conversion yields the points the page works out from the player’s rating and age, at their price', async (t) => {
+  const controls: ScenarioControls = {};
+  const { game, send } = await startScenarioGame(t, { controls });
+  const player = defaultSquadState().players.find((p) => p.PlayerId === squadId(1))!;
+  const points = conversionPoints(player);
+  // rating 72 (the force table's 115) at 24 (its age's 100): one point
+  assert.equal(points, 1);
+  const held = controls.wallet!().gold;
+  const r = await send(EnumCommandId.CoachConvert, 'S2CCoachConvertResp', { PlayerId: squadId(1) });
+  assert.equal(r.CoachNum, DEFAULT_COACH_POINTS + points);
+  assert.equal(held - controls.wallet!().gold, points * parameterValue(1271));
   assert.deepEqual(game.errors, []);
 });
