@@ -122,7 +122,16 @@ export function trainerMarketResponders(state: () => StandinTrainerMarket): [num
         const s = state();
         const q = asked<C2SBidTrainer>(request);
         const sale = s.sales.find((t) => t.id === String(q.TrainerId));
-        if (!sale || sale.closed) return null;
+        // a sale that has closed is answered as closed, the page says so
+        if (!sale || sale.closed) {
+          const r = successReply<S2CBidTrainerResp>('S2CBidTrainerResp');
+          r.IsSuccess = 0;
+          r.Money = String(s.wallet.gold);
+          r.PlayerSellInfo = sale
+            ? trainerSaleInfo(sale, s.ownClub)
+            : sellInfo({ id: String(q.TrainerId), closed: true });
+          return r;
+        }
         // a bid not above the price, or above the gold the club can put in (its purse and its own top
         // bid), is refused as the player market refuses it, everything as it was
         const held = s.wallet.gold + (sale.bidTeam === s.ownClub ? sale.price : 0);
