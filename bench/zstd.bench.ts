@@ -3,8 +3,9 @@
 // the small fixture's body (18 KB). Each figure comes from fresh processes (Node) and fresh
 // browsers (headless Chromium): warm, with a fixed young generation, the cost per call once the
 // code is optimised, of the fastest timed batch as the command counts its own (the median batch
-// beside it); cold, the first decode after the codec started. In Chromium the module's own decode
-// with its output left in its heap is timed too: beside it, what a fresh output costs the page.
+// beside it); cold, the first decode after the codec started. Each decodes as the match reader
+// does, into the output buffer the codec keeps for it; in Chromium a fresh output per call and the
+// module's own decode with its output left in its heap are timed too: what the output costs the page.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -32,8 +33,8 @@ const BROWSER_RUNS = 3;
 const YOUNG_MB = 16;
 const BODIES = ['match', 'small'] as const;
 type Body = (typeof BODIES)[number];
-/** A page's report, with the module's decode into its own heap where warm. */
-type PageReport = DecodeReport & { inHeapMs?: number };
+/** A page's report, with a fresh output per call and the module's decode into its own heap where warm. */
+type PageReport = DecodeReport & { freshMs?: number; inHeapMs?: number };
 
 const { zstd } = await loadNodeNetLibraries();
 const raw: Record<Body, Uint8Array> = {
@@ -82,8 +83,9 @@ async function browserRuns(warm: boolean, afterRound: () => void): Promise<Map<s
           });
           const zstd = guardedZstd(zstdFromModule(m));
           const startMs = performance.now() - t0;
-          const report = decodeRuns(() => zstd.decompress(packed, 64 << 20), size, startMs, warm, () => performance.now());
+          const report = decodeRuns(() => zstd.decompress(packed, 64 << 20, true), size, startMs, warm, () => performance.now());
           if (!warm) return report;
+          const fresh = decodeRuns(() => zstd.decompress(packed, 64 << 20), size, 0, true, () => performance.now());
           // the module's own decode, its output left in its heap: what the fresh output costs beside it
           const src = m._malloc(packed.length);
           const dst = m._malloc(size);
@@ -92,7 +94,7 @@ async function browserRuns(warm: boolean, afterRound: () => void): Promise<Map<s
             () => m.HEAPU8.subarray(dst, dst + m._decompress(dst, size, src, packed.length)),
             size, 0, true, () => performance.now(),
           );
-          return { ...report, inHeapMs: inHeap.warmMs };
+          return { ...report, freshMs: fresh.warmMs, inHeapMs: inHeap.warmMs };
         };`,
       resolveDir: process.cwd(),
       loader: 'ts',
@@ -196,6 +198,10 @@ try {
       { label: 'Node, cold (first decode)', value: coldNode },
       { label: 'Chromium, warm', value: warmPage },
       { label: 'Chromium, warm, median batch', value: median(pageWarm) },
+      {
+        label: 'Chromium, warm, a fresh output each call',
+        value: spread(pageWarm.get(b)!.map((r) => r.freshMs!)),
+      },
       {
         label: "Chromium, warm, the module's decode alone",
         value: spread(pageWarm.get(b)!.map((r) => r.inHeapMs!)),

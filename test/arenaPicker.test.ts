@@ -183,6 +183,27 @@ test('a challenge starts, and its club then shows the challenge under way', asyn
   assert.equal(x.commands().length, before);
 });
 
+test('a started challenge gets the viewer ready with the picked club at home and the own club away', async () => {
+  // the own kit goes ahead only when the club chose one: without, the server picks the recording's
+  for (const [chosen, kit] of [
+    [0, undefined],
+    [7, 7],
+  ] as const) {
+    const x = await picker();
+    x.a.world.club.jersey = chosen;
+    await x.open();
+    await x.press(2, 0);
+    const club = x.state.clubs.find((c) => c.rank === 10)!;
+    const own = x.a.world.club;
+    assert.deepEqual(x.a.viewerAhead, [
+      {
+        home: { rawName: club.name, id: club.id, logo: club.logo },
+        away: { rawName: own.roleName, id: own.role_id, logo: own.logo, jersey: kit },
+      },
+    ]);
+  }
+});
+
 test('while a challenge runs, a sweep of a club below still goes ahead', async () => {
   const x = await picker((s) => s.opponents.push(s.clubs[12]!.id));
   x.a.mgr.tracking_challenge_match_id = '96001';

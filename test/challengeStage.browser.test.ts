@@ -8,8 +8,15 @@ import { reply } from './support/netRig';
 import { STAGE_QUARTERS } from '../standin/chapterServer';
 import type { DevServices } from '../standin/serve/devServices';
 import { builtClient, openHub } from './support/bootRoad';
-import { tap, textOnceShown, settledShot, WAITING_MASK } from './support/consentPage';
-import { stepPageClock } from './support/pageTime';
+import {
+  goneWithin,
+  pressAwayAt,
+  tap,
+  textOnceShown,
+  settledShot,
+  WAITING_MASK,
+} from './support/consentPage';
+import { advancePageClock, stepPageClock } from './support/pageTime';
 import { shippedPicture, showsPicture } from './support/shippedPictures';
 
 const built = builtClient();
@@ -38,11 +45,8 @@ async function playStage(page: Page, start: Locator): Promise<void> {
   );
   const advance = async (ms: number) => {
     for (let left = ms; left > 0; left -= 500) {
-      await page.evaluate(
-        (step) => (window as unknown as { zq_manual_clock: ClockHook }).zq_manual_clock.advance!(step),
-        Math.min(500, left),
-      );
-      await page.waitForTimeout(20);
+      // the page's own work, on its next frame, arrives between the steps
+      await advancePageClock(page, Math.min(500, left), { frame: true });
     }
   };
   const speed = page.locator('[data-path$="btn_pve_speedX"]').first();
@@ -127,8 +131,8 @@ describe('a stage played from its detail', { concurrency: true }, () => {
           ),
         );
       await settledShot(page, '.tmp/challenge-result-tip.png');
-      await page.mouse.click(40, 60);
-      await tip('rlb_title').waitFor({ state: 'hidden', timeout: 20000 });
+      // the tip closes on a press beside its box
+      await pressAwayAt(page, [40, 60], 'challenge_tips2', goneWithin(tip('rlb_title')));
       const stage = (p: string) => at('challenge_tips/lst_challenge/item1/' + p);
       await stage('btn_quick').waitFor({ state: 'visible', timeout: 20000 });
       assert.deepEqual(await Promise.all([1, 2, 3].map((n) => isLit(stage('img_star' + n)))), [

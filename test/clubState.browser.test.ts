@@ -22,6 +22,7 @@ import {
   WAITING_MASK,
 } from './support/consentPage';
 import { screenSettled, settledText, tapSettled } from './support/screenSettled';
+import { carouselPage } from './support/mallCarousel';
 import { PAGE_NOW, stepPageClock } from './support/pageTime';
 
 const built = builtClient();
@@ -325,20 +326,6 @@ async function buySeasonLevel(page: Page, from: string): Promise<string> {
     'the level went up',
   );
   return (await level.innerText()).trim();
-}
-
-/** The carousel's supporter page (1 or 3) once one rests in view. */
-async function carouselPage(page: Page, offer: 'supporter' | 'fund') {
-  const pages = offer === 'supporter' ? [1, 3] : [0, 2];
-  // bounded by the wall: the mall opens late on a busy machine, and its carousel turns on its own
-  for (const end = Date.now() + PAGE_STEP; Date.now() < end;) {
-    for (const n of pages) {
-      const box = await at(page, `mall/box_carousel/box_pages/item${n}`).boundingBox();
-      if (box && Math.abs(box.x) < 2) return at(page, `mall/box_carousel/box_pages/item${n}`);
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`no ${offer} page came to rest in view`);
 }
 
 /** The defence tactic the tactic tab shows; the line-up stays open on that tab. */

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import type { ManualClockHook } from '../src/boot/testDoors';
 import { NEXT_RIVAL } from '../standin/scenario/default';
 import { builtClient, openHub } from './support/bootRoad';
+import { advancePageClock } from './support/pageTime';
 import { tap } from './support/consentPage';
 
 const built = builtClient();
@@ -81,13 +82,12 @@ test(
     assert.equal((await times()).length, 3);
     const before = commands(191).length;
     for (let i = 0; i < 22; i++) {
-      await page.evaluate(() => (window as unknown as Hooks).zq_manual_clock.advance!(500));
-      await page.waitForTimeout(15);
+      await advancePageClock(page, 500, { frame: true });
     }
     const end = Date.now() + 10000;
     while ((await times()).length < 4 && Date.now() < end) {
-      await page.evaluate(() => (window as unknown as Hooks).zq_manual_clock.advance!(100));
-      await page.waitForTimeout(50);
+      // the re-sync's reply in and drawn
+      await advancePageClock(page, 100, { frame: true });
     }
     assert.equal(commands(191).length, before + 1, 'one re-sync');
     const shown = await times();

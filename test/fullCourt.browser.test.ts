@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { BootTrace, CourtPaint, PaintedBox } from '../src/boot/testDoors';
 import type { ManualClockHook } from '../src/boot/testDoors';
 import { builtClient, openHub } from './support/bootRoad';
+import { advancePageClock } from './support/pageTime';
 import { tap } from './support/consentPage';
 
 const built = builtClient();
@@ -21,12 +22,8 @@ const court = (page: Page) => page.evaluate(() => (window as unknown as Hooks).z
 
 async function advance(page: Page, ms: number): Promise<void> {
   for (let left = ms; left > 0; left -= 250) {
-    await page.evaluate(
-      (step) => (window as unknown as Hooks).zq_manual_clock.advance!(step),
-      Math.min(250, left),
-    );
-    // pictures and the page's own work arrive between the steps
-    await page.waitForTimeout(15);
+    // pictures and the page's own work, on its next frame, arrive between the steps
+    await advancePageClock(page, Math.min(250, left), { frame: true });
   }
 }
 

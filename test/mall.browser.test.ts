@@ -12,6 +12,7 @@ import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, openHub, rewardAtNextBeat, type GamePage } from './support/bootRoad';
 import { reloadToFreeHub, settledShot, tap, tapUntil, until } from './support/consentPage';
+import { carouselPage } from './support/mallCarousel';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -23,20 +24,6 @@ const SHOTS = process.env.MALL_SHOTS;
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await settledShot(page, `${SHOTS}/mall-${name}-${page.viewportSize()!.width}.png`);
-}
-
-/** The carousel's supporter page (1 or 3) or fund page (0 or 2) once one rests in view. */
-async function carouselPage(page: Page, offer: 'supporter' | 'fund') {
-  const pages = offer === 'supporter' ? [1, 3] : [0, 2];
-  // bounded by the wall: the mall opens late on a busy machine, and its carousel turns on its own
-  for (const end = Date.now() + 30000; Date.now() < end;) {
-    for (const n of pages) {
-      const box = await at(page, `mall/box_carousel/box_pages/item${n}`).boundingBox();
-      if (box && Math.abs(box.x) < 2) return at(page, `mall/box_carousel/box_pages/item${n}`);
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`no ${offer} page came to rest in view`);
 }
 
 const texts = async (page: Page, paths: string[]) =>

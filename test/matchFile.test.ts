@@ -53,6 +53,23 @@ test('container: "zstd" decompresses bytes 4 on, "none" takes them as they are, 
   assert.equal(unwrapMatchFile(other, 1 << 20, codec), other);
 });
 
+test("bodies unwrapped into the codec's kept buffer: the sections cut from one outlive the next decode", () => {
+  const script = smallMatchScript();
+  const files = [bare(script).body, bare(script, { shortFrom: 2 }).body].map(
+    (body) => new Uint8Array([...new TextEncoder().encode('zstd'), ...zstd!.compress!(body)]),
+  );
+  const fresh = files.map((f) => unwrapMatchFile(f, 1 << 20, codec));
+  const kept = files.map((f) => {
+    const body = unwrapMatchFile(f, 1 << 20, codec, true);
+    return cutSections(body, readMatchHead(body, current));
+  });
+  // the second decode took the first one's buffer
+  const again = unwrapMatchFile(files[0]!, 1 << 20, codec, true);
+  assert.equal(again.buffer, unwrapMatchFile(files[1]!, 1 << 20, codec, true).buffer);
+  assert.notEqual(fresh[0]!.buffer, fresh[1]!.buffer);
+  fresh.forEach((body, k) => assert.deepEqual(kept[k], cutSections(body, readMatchHead(body, current))));
+});
+
 test('the zstd output is capped: a declared size above the cap is refused, a streamed frame stops at it', (t) => {
   const body = bare(smallMatchScript()).body;
   const file = new Uint8Array([...new TextEncoder().encode('zstd'), ...zstd!.compress!(body)]);

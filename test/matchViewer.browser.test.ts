@@ -8,6 +8,7 @@ import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../standin/matchFileServer
 import { DEFAULT_MATCH_FILE_VERSION } from '../standin/scenario/matches';
 import type { BootTrace, ManualClockHook } from '../src/boot/testDoors';
 import { builtClient, openHub } from './support/bootRoad';
+import { advancePageClock } from './support/pageTime';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -49,12 +50,8 @@ test(
     await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
     const advance = async (ms: number) => {
       for (let left = ms; left > 0; left -= 500) {
-        await page.evaluate(
-          (step) => (window as unknown as Hooks).zq_manual_clock.advance!(step),
-          Math.min(500, left),
-        );
-        // pictures and the page's own work arrive between the steps
-        await page.waitForTimeout(20);
+        // pictures and the page's own work, on its next frame, arrive between the steps
+        await advancePageClock(page, Math.min(500, left), { frame: true });
       }
     };
     const probe = (x: number, y: number) =>
@@ -98,7 +95,14 @@ test(
     const fg = page.locator('[data-path$="box_fg"]').first();
     assert.equal(await fg.isVisible(), true, 'the end overlay');
     await advance(3000);
-    await page.waitForTimeout(200);
+    // the viewer closes on the page's next frames
+    await page
+      .waitForFunction(
+        () => ![...document.querySelectorAll('canvas')].some((c) => c.width === 750 && c.height === 600),
+        null,
+        { timeout: 20000, polling: 'raf' },
+      )
+      .catch(() => {});
     assert.equal(await page.evaluate(court), null, 'the viewer has closed');
     assert.equal(
       await page.locator('[data-path="gamescene_main2/btn_task"]').isVisible(),

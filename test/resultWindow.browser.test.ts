@@ -9,7 +9,7 @@ import type { BootTrace } from '../src/boot/testDoors';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { fixturesOf } from '../standin/fixtures';
 import { builtClient } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { shownWithin, tap, tapUntil } from './support/consentPage';
 import { sharedHub } from './support/sharedHub';
 
 const built = builtClient();
@@ -66,10 +66,14 @@ describe('the result window', () => {
       await at('challenge_tips4/btn_view').click({ timeout: 30000 });
       await at('challenge_tips4/box_video/video_2').click({ timeout: 30000 });
       await at('game_match/btn_data').waitFor({ timeout: 30000 });
-      await page.waitForTimeout(1500);
-      await at('game_match/btn_data').click({ timeout: 30000 });
+      // the viewer takes taps once its opening has settled: a tap it did not take is made again
       const live = 'match_data_away/view_result';
-      await at(`${live}/lst_name/item0/box_item/lb_name`).waitFor({ timeout: 10000 });
+      await tapUntil(
+        page,
+        at('game_match/btn_data'),
+        shownWithin(at(`${live}/lst_name/item0/box_item/lb_name`)),
+        'the box score over the court',
+      );
       assert.ok((await text(`${live}/lst_name/item0/box_item/lb_name`))!.length > 0);
       writeFileSync('.tmp/match-data.png', await page.screenshot());
       assert.deepEqual(errors, []);

@@ -11,6 +11,7 @@ import type { C2SSupporterSettings } from '../src/proto/msgprotoclass_qv';
 import { CourtStyleValue } from '../src/qv/finance/UIChangeStadiumStyle';
 import { builtClient, openHub } from './support/bootRoad';
 import { within } from './support/browser';
+import { advancePageClock } from './support/pageTime';
 import { tap, settledShot } from './support/consentPage';
 import { shippedPicture, showsPicture } from './support/shippedPictures';
 
@@ -88,9 +89,8 @@ test(
       for (let left = ms; left > 0; left -= 500) {
         const step = Math.min(500, left);
         serverClock.advance(step);
-        await page.evaluate((s) => (window as unknown as Hooks).zq_manual_clock.advance!(s), step);
         // replies and pictures arrive between the steps
-        await page.waitForTimeout(15);
+        await advancePageClock(page, step);
       }
     };
     await advance(90000);

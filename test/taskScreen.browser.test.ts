@@ -7,7 +7,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { C2SGetMissionBonus } from '../src/proto/msgprotoclass_qv';
 import { builtClient, openHub } from './support/bootRoad';
-import { tap, settledShot } from './support/consentPage';
+import { goneWithin, settledShot, tap, tapUntil } from './support/consentPage';
+import { screenSettled } from './support/screenSettled';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -15,12 +16,38 @@ after(async () => (await built).remove());
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const LIST = 'questsandachievements_tap01/plst_mission/';
 
+/**
+ * The list wheeled at the page point, a notch at a time as the player's wheel reaches the page's
+ * wheel handler at the element there, until three notches in a row move none of its go buttons (a
+ * script text: the test's compiler would wrap named functions in helpers the page lacks).
+ */
+const WHEELED_TO_END = (x: number, y: number) => `(async () => {
+  const frames = () => new Promise((done) => {
+    setTimeout(done, 1000);
+    requestAnimationFrame(() => requestAnimationFrame(() => done()));
+  });
+  const where = () => JSON.stringify([...document.querySelectorAll('[data-path^="${LIST}item"][data-path$="/btn_go"]')]
+    .map((e) => e.getBoundingClientRect().y));
+  let was = where();
+  for (let i = 0, still = 0; i < 150; i++) {
+    const at = document.elementFromPoint(${x}, ${y});
+    at?.dispatchEvent(new WheelEvent('wheel', { deltaY: 400, clientX: ${x}, clientY: ${y}, bubbles: true, cancelable: true }));
+    await frames();
+    const now = where();
+    still = now === was ? still + 1 : 0;
+    was = now;
+    if (still >= 3) return true;
+  }
+  return false;
+})()`;
+
 test(
   'the task screen: sections, new marks, the one-click claim and the seen marks saved on closing',
   { timeout: 150000 },
   async (t) => {
     const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    // traced: the screen's controls are read to know it stands still
+    const { services, page, errors } = await openHub(t, client.root, { traced: true });
     await tap(page, at(page, 'gamescene_main2/btn_task/rlb_task_name'));
     const titles = page.locator(`[data-path^="${LIST}item"][data-path$="/lb_title"]`);
     await titles.first().waitFor({ state: 'visible', timeout: 20000 });
@@ -39,21 +66,14 @@ test(
     const list = at(page, LIST.slice(0, -1));
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // a notch moves the list a little: wheeled until three notches move it no more (a loaded page
-    // may draw no frame between two notches)
-    const rows = page.locator(`[data-path^="${LIST}item"][data-path$="/btn_go"]`);
-    const where = async () =>
-      JSON.stringify(await rows.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().y)));
-    for (let i = 0, was = '', still = 0; i < 150 && still < 3; i++) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(50);
-      const now = await where();
-      still = now === was ? still + 1 : 0;
-      was = now;
-    }
+    // a notch moves the list a little: wheeled, inside the page, until three notches move it no
+    // more (each notch followed by two of the page's frames: a loaded page may draw none between
+    // two notches sent from outside)
+    await page.evaluate(WHEELED_TO_END(box.x + box.width / 2, box.y + box.height / 2));
     const top = at(page, 'questsandachievements_tap01/btn_top');
     await top.waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(1000);
+    // the back-to-top button comes in with an effect: its box and the rows' stand still
+    await screenSettled(page);
     await settledShot(page, '.tmp/task-screen-end.png');
     const chevron = (await top.boundingBox())!;
     for (const button of await page.locator(`[data-path^="${LIST}item"][data-path$="/btn_go"]`).all()) {
@@ -90,10 +110,14 @@ test(
     await tap(page, reward);
     await reward.waitFor({ state: 'hidden', timeout: 20000 });
 
-    // the reward box lets taps through once it has faded out
-    await page.waitForTimeout(1000);
-    await tap(page, at(page, 'questsandachievements/basic_title/btn_close'));
-    await at(page, 'questsandachievements/tab_fun').waitFor({ state: 'hidden', timeout: 20000 });
+    // the reward box lets taps through once it has faded out: a tap it took is made again
+    const tabs = at(page, 'questsandachievements/tab_fun');
+    await tapUntil(
+      page,
+      at(page, 'questsandachievements/basic_title/btn_close'),
+      goneWithin(tabs),
+      'the task screen closing',
+    );
     // the marks were saved on closing: opened again, no row is new
     await tap(page, at(page, 'gamescene_main2/btn_task/rlb_task_name'));
     await titles.first().waitFor({ state: 'visible', timeout: 20000 });

@@ -294,16 +294,18 @@ if (othersBusy)
     wake();
   }, LOAD_EVERY_MS).unref();
 
-/**
- * Whether a file may start: its bundle is in, the shared build when it takes it, and a browser
- * file's place when it is one.
- */
-const mayStart = (f) =>
-  bundles.has(f) && (!needsBuild(f) || buildStatus === 0) && (!isBrowser(f) || browsersRunning < browserCap);
+/** Whether a file may load ahead of its turn: its bundle is in, and the shared build when it takes it. */
+const mayLoad = (f) => bundles.has(f) && (!needsBuild(f) || buildStatus === 0);
 
-/** Starts the next files that may run, up to AHEAD of them. */
+/** Whether a file may start: it may load, and a browser file has its place. */
+const mayStart = (f) => mayLoad(f) && (!isBrowser(f) || browsersRunning < browserCap);
+
+/**
+ * Starts the next files that may load, up to AHEAD of them: a browser file waiting for a browser
+ * file's place loads (and opens its first page, test/support/bootRoad.ts) meanwhile.
+ */
 function startAhead() {
-  for (const file of pending.filter(mayStart).slice(0, AHEAD))
+  for (const file of pending.filter(mayLoad).slice(0, AHEAD))
     if (!ahead.has(file)) ahead.set(file, startFile(file));
 }
 

@@ -8,6 +8,7 @@ import { compileLayout } from './layoutCompiled';
 import { MemoryLoader } from './testing/memoryLoader';
 import { Button } from './ui/button';
 import { Image } from './ui/image';
+import { Box } from './ui/sprite';
 import { Label } from './ui/label';
 import { List } from './ui/list';
 import { Dialog, View } from './ui/view';
@@ -95,9 +96,19 @@ class SizeWatcher extends Label {
   }
 }
 
+/** Tells of its size in a way of its own, which a build goes through. */
+class OwnWayBox extends Box {
+  notes = 0;
+  protected override noteSizeChange(): void {
+    this.notes++;
+    super.noteSizeChange();
+  }
+}
+
 function load(files: Record<string, unknown>, path: string) {
   const e = createHeadlessEngine({ loader: new MemoryLoader(files) });
   e.registry.register('PriceLabel', PriceLabel);
+  e.registry.register('OwnWayBox', OwnWayBox);
   e.registry.register('SizeWatcher', SizeWatcher);
   e.registry.register('CountedRow', CountedRow);
   let result = null as [View | null, Error | null] | null;
@@ -176,6 +187,11 @@ test('a node built from a layout is told its size once, after its last property;
       },
       { type: 'Button', props: { var: 'btn', skin: 'ui2/btn.png', width: 200, height: 80, label: 'Buy' } },
       { type: 'Button', props: { var: 'btn_fit', skin: 'ui2/btn.png', label: 'Fit' } },
+      {
+        type: 'Box',
+        props: { var: 'own_way', runtime: 'OwnWayBox', name: 'box', x: 3, y: 4, width: 10, height: 20 },
+        child: [{ type: 'Box', props: { name: 'inner', centerX: 0, width: 4, height: 2 } }],
+      },
     ],
   };
   const { view } = load(
@@ -187,6 +203,10 @@ test('a node built from a layout is told its size once, after its last property;
   const parts = (b: Button) => [b.skinImage.width, b.skinImage.height, b.text.width, b.text.height];
   assert.deepEqual(parts(v.btn), [200, 80, 200, 80]);
   assert.deepEqual(parts(v.btn_fit), [120, 60, 120, 60]);
+  const box = v.own_way as OwnWayBox;
+  assert.deepEqual([box.name, box.x, box.y, box.width, box.height, box.notes], ['box', 3, 4, 10, 20, 2]);
+  assert.equal(box.path, 'box');
+  assert.equal(box.getChildAt(0)!.x, 3, 'the child is placed in the size its parent was given');
   // outside a build every change is told as it comes
   v.watched.width = 310;
   v.watched.height = 44;

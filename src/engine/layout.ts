@@ -1,6 +1,6 @@
 import { Events } from './core/events';
 import { Handler } from './core/handler';
-import { addsChildrenOwnWay, EDGE_KEYS, findNamed, Node } from './core/node';
+import { addsChildrenOwnWay, BuiltKey, EDGE_KEYS, findNamed, Node } from './core/node';
 import { declarationCount, isSettable, settableProps } from './core/layoutProps';
 import { hasProperty, type ClassRegistry, type NodeClass } from './registry';
 import type { LayoutFile, ViewClassInfo } from './layoutData';
@@ -135,6 +135,8 @@ class Writer {
   private getter: (() => unknown) | undefined;
   /** The type of value the property holds, once seen. */
   private held: string | null = null;
+  /** What `Node.storeBuilt` stores for it, where its setter is the node's own; else -1. */
+  private readonly built: BuiltKey | -1 = -1;
 
   constructor(
     cls: Function,
@@ -153,9 +155,26 @@ class Writer {
       }
       break;
     }
+    const i = BUILT_KEYS.indexOf(key);
+    // a size is told through the node's own way of telling it
+    const tells = (cls.prototype as Record<string, unknown>).noteSizeChange;
+    const plainSize = tells === (Node.prototype as unknown as Record<string, unknown>).noteSizeChange;
+    if (
+      i >= 0 &&
+      this.setter === builtSetter(key) &&
+      (plainSize || i < BuiltKey.Width || i > BuiltKey.Height)
+    )
+      this.built = i as BuiltKey;
   }
 
   write(node: Node, value: unknown): void {
+    const built = this.built;
+    if (
+      built !== -1 &&
+      typeof value === (built === BuiltKey.Name ? 'string' : 'number') &&
+      Node.storeBuilt(node, built, value as number | string)
+    )
+      return;
     if (this.held === null || typeof value !== this.held) {
       const cur = this.getter
         ? this.getter.call(node)
@@ -167,6 +186,10 @@ class Writer {
     else (node as unknown as Record<string, unknown>)[this.key] = value;
   }
 }
+
+/** The keys `Node.storeBuilt` stores, in the order of `BuiltKey`. */
+const BUILT_KEYS = ['x', 'y', 'width', 'height', 'name'];
+const builtSetter = (key: string) => Object.getOwnPropertyDescriptor(Node.prototype, key)!.set;
 
 /** What the loader knows of a node class: a writer per property layouts may set, and whether it takes row templates. */
 interface KindInfo {

@@ -1,8 +1,11 @@
 /** The codecs the start publishes for the network layer and the match reader. */
 
 export interface ZstdCodec {
-  /** `defaultHeapSize` bounds the output of a frame that does not declare its size. */
-  decompress(data: Uint8Array, opts?: { defaultHeapSize?: number }): Uint8Array;
+  /**
+   * `defaultHeapSize` bounds the output of a frame that does not declare its size; with `reuse`
+   * the output may lie in a buffer the codec keeps, valid until its next reusing decode.
+   */
+  decompress(data: Uint8Array, opts?: { defaultHeapSize?: number; reuse?: boolean }): Uint8Array;
   /** Absent when only the decompressor is loaded; requests then travel uncompressed. */
   compress?(data: Uint8Array, level?: number): Uint8Array;
 }

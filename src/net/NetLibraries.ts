@@ -6,8 +6,11 @@
 export interface ZstdCodec {
   /** Absent when only decompression is available; requests then go plain. */
   compress?(bytes: Uint8Array): Uint8Array;
-  /** Raises an error for a body that is not whole zstd frames decoding to at most `maxBytes`. */
-  decompress(bytes: Uint8Array, maxBytes: number): Uint8Array;
+  /**
+   * Raises an error for a body that is not whole zstd frames decoding to at most `maxBytes`. With
+   * `reuse` the body may lie in a buffer the codec keeps: valid until its next reusing decode.
+   */
+  decompress(bytes: Uint8Array, maxBytes: number, reuse?: boolean): Uint8Array;
 }
 
 export interface NetLibraries {
@@ -51,14 +54,21 @@ export function zstdFrameContentSize(bytes: Uint8Array): number | undefined {
   }
 }
 
+/** How a one-shot decode may lay out its output. */
+export interface ZstdDecodeOptions {
+  defaultHeapSize?: number;
+  reuse?: boolean;
+}
+
 /** What the zstd packages offer: one-shot compression and decompression of a whole frame. */
 export interface ZstdSimpleApi {
   compress(bytes: Uint8Array, level?: number): Uint8Array;
   /**
    * `defaultHeapSize` bounds the output of a frame that does not declare its size, and of a body
-   * of several frames.
+   * of several frames; with `reuse` the output may be a view of a buffer the codec keeps and
+   * overwrites at its next reusing decode.
    */
-  decompress(bytes: Uint8Array, opts?: { defaultHeapSize?: number }): Uint8Array;
+  decompress(bytes: Uint8Array, opts?: ZstdDecodeOptions): Uint8Array;
 }
 
 export const ZSTD_LEVEL = 3;
@@ -66,7 +76,7 @@ export const ZSTD_LEVEL = 3;
 /** Wraps a one-shot zstd codec with the size guard. */
 export function guardedZstd(api: ZstdSimpleApi, canCompress = true): ZstdCodec {
   const codec: ZstdCodec = {
-    decompress(bytes, maxBytes) {
+    decompress(bytes, maxBytes, reuse = false) {
       if (
         bytes.length < 4 ||
         new DataView(bytes.buffer, bytes.byteOffset, 4).getUint32(0, true) !== ZSTD_MAGIC
@@ -76,7 +86,7 @@ export function guardedZstd(api: ZstdSimpleApi, canCompress = true): ZstdCodec {
       if (size !== undefined && size > maxBytes)
         throw new Error('zstd: frame of ' + size + ' bytes exceeds ' + maxBytes);
       // A streamed frame declares no size, and a body may hold several frames: the cap bounds them all.
-      const out = api.decompress(bytes, { defaultHeapSize: maxBytes });
+      const out = api.decompress(bytes, { defaultHeapSize: maxBytes, reuse });
       if (out.length > maxBytes)
         throw new Error('zstd: body of ' + out.length + ' bytes exceeds ' + maxBytes);
       if (size !== undefined && out.length < size)
@@ -103,7 +113,7 @@ export function checkNetLibraries(libs: Partial<NetLibraries> | undefined): NetL
 export function netLibrariesFromPublished(
   md5: (text: string) => string,
   zstd: {
-    decompress(data: Uint8Array, opts?: { defaultHeapSize?: number }): Uint8Array;
+    decompress(data: Uint8Array, opts?: ZstdDecodeOptions): Uint8Array;
     compress?(data: Uint8Array, level?: number): Uint8Array;
   },
 ): NetLibraries {

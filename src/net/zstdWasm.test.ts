@@ -99,3 +99,28 @@ test('a body of several whole frames decodes each in turn within the one cap', a
   assert.deepEqual(guarded.decompress(mixed, a.length + b.length + c.length), joined(a, b, c));
   assert.throws(() => guarded.decompress(mixed, a.length + b.length + c.length - 1), /more than|exceeds/);
 });
+
+test('reusing decodes share one output buffer, grown for a larger body; plain ones get their own', async () => {
+  const zstd = zstdFromModule(await createZstdModule());
+  const small = text.subarray(0, 50_000);
+  const frames = [zstd.compress(small), zstd.compress(text), zstd.compress(small)];
+  const joinedFrames = new Uint8Array([...frames[0]!, ...skippable, ...frames[0]!]);
+  const outs = frames.map((f) => zstd.decompress(f, { reuse: true }));
+  assert.deepEqual(outs[2], small);
+  assert.notEqual(outs[0]!.buffer, outs[1]!.buffer, 'grown for the larger body');
+  assert.equal(outs[1]!.buffer, outs[2]!.buffer, 'kept after growing');
+  // the kept buffer's front holds the latest body only
+  assert.deepEqual(outs[1]!.subarray(0, small.length), small);
+  const plain = zstd.decompress(frames[1]!);
+  assert.deepEqual(plain, text);
+  assert.notEqual(plain.buffer, outs[2]!.buffer);
+  assert.equal(plain.byteOffset, 0);
+  assert.equal(plain.buffer.byteLength, text.length);
+  // several frames join into the kept buffer too, within the cap
+  const joined = zstd.decompress(joinedFrames, { reuse: true, defaultHeapSize: 2 * small.length });
+  assert.equal(joined.buffer, outs[2]!.buffer);
+  assert.deepEqual(joined, new Uint8Array([...small, ...small]));
+  // a frame that fails leaves the kept body as it was
+  assert.throws(() => zstd.decompress(new Uint8Array([...frames[1]!, 0]), { reuse: true }), /not whole/);
+  assert.deepEqual(joined, new Uint8Array([...small, ...small]));
+});

@@ -3,7 +3,9 @@
 // decoded into a buffer sized from its block headers rather than the whole cap (the module's
 // memory never shrinks, so a cap-sized buffer would be held for good). The module is the build
 // that decoded fastest of the registry's, in Node and Chromium; almost all of a decode's time is
-// inside it, the two copies take about a tenth.
+// inside it, the two copies take about a tenth. A caller that is done with a body before its next
+// decode (the match reader) may take it in a buffer the codec keeps: a fresh buffer of a few MB
+// costs the page its first touch of every memory page, about as much again as the copy.
 import { zstdFrameContentSize, type ZstdSimpleApi } from './NetLibraries';
 
 /** What the compiled module exports (Emscripten names). */
@@ -93,23 +95,44 @@ export function zstdDecodedBound(bytes: Uint8Array): number | undefined {
 
 /** The module's one-shot codec in the shape the start publishes. */
 export function zstdFromModule(m: ZstdWasmModule): ZstdSimpleApi {
+  /** The output of reusing decodes, grown to the largest body yet. */
+  let kept = new Uint8Array(0);
+  /** Room for `size` bytes of output: fresh, or the front of the kept buffer. */
+  const output = (size: number, reuse: boolean) => {
+    if (!reuse) return new Uint8Array(size);
+    if (kept.length < size) kept = new Uint8Array(size);
+    return kept.subarray(0, size);
+  };
   /** Runs `work` with `input` copied into the heap and `capacity` bytes for its output. */
-  const withHeap = (input: Uint8Array, capacity: number, work: (dst: number, src: number) => number) => {
+  const withHeap = (
+    input: Uint8Array,
+    capacity: number,
+    work: (dst: number, src: number) => number,
+    reuse = false,
+  ) => {
     const src = m._malloc(Math.max(input.length, 1));
     const dst = m._malloc(Math.max(capacity, 1));
     try {
       if (!src || !dst) throw new Error('zstd: out of memory for ' + capacity + ' bytes');
       m.HEAPU8.set(input, src);
       const size = work(dst, src);
+      if (size < 0) return null;
       // the heap view is read after the call: the call may have grown the memory
-      return size < 0 ? null : m.HEAPU8.slice(dst, dst + size);
+      const out = output(size, reuse);
+      out.set(m.HEAPU8.subarray(dst, dst + size));
+      return out;
     } finally {
       m._free(dst);
       m._free(src);
     }
   };
-  const decodeInto = (bytes: Uint8Array, capacity: number) => {
-    const out = withHeap(bytes, capacity, (dst, src) => m._decompress(dst, capacity, src, bytes.length));
+  const decodeInto = (bytes: Uint8Array, capacity: number, reuse = false) => {
+    const out = withHeap(
+      bytes,
+      capacity,
+      (dst, src) => m._decompress(dst, capacity, src, bytes.length),
+      reuse,
+    );
     if (!out) throw new Error('zstd: not whole frames, or more than ' + capacity + ' bytes');
     return out;
   };
@@ -122,11 +145,12 @@ export function zstdFromModule(m: ZstdWasmModule): ZstdSimpleApi {
     },
     decompress(bytes, opts) {
       const cap = opts?.defaultHeapSize;
+      const reuse = opts?.reuse === true;
       const frames = zstdFrameSpans(bytes);
       if (!frames || frames.length === 1) {
         const room = cap ?? DEFAULT_CAPACITY;
         const capacity = zstdFrameContentSize(bytes) ?? Math.min(room, frames?.[0]?.bound ?? room);
-        return decodeInto(bytes, capacity);
+        return decodeInto(bytes, capacity, reuse);
       }
       // Several frames: each decodes in turn into what the cap leaves, so a body costs no more
       // than one frame of the same total.
@@ -143,7 +167,7 @@ export function zstdFromModule(m: ZstdWasmModule): ZstdSimpleApi {
         parts.push(out);
         total += out.length;
       }
-      const joined = new Uint8Array(total);
+      const joined = output(total, reuse);
       parts.reduce((at, p) => (joined.set(p, at), at + p.length), 0);
       return joined;
     },

@@ -11,7 +11,7 @@ import { chromiumPath, launchChromium, SHARED_CHROMIUM, within } from './browser
 import { PRIVACY_POLICY_KEY, PRIVACY_POLICY_VERSION } from '../../src/qv/data/MgrAgreement';
 import { enterHub, type TeacherAnswer } from './consentPage';
 import { clearOfDayStart } from './gameDay';
-import { watchPageFaults } from './pageFaults';
+import { watchAhead, watchPageFaults } from './pageFaults';
 import { PAGE_NOW, pumpedClockScript, stepPageClock } from './pageTime';
 import { recordPhase, timed } from './phases';
 
@@ -23,12 +23,13 @@ export interface BuiltClient {
 /** Builds the client (the assets, and with `bundle` the page too, test doors kept) into `root`. */
 export async function buildClientInto(root: string, bundle: boolean): Promise<void> {
   // loaded here: a file served from the shared build never needs the build tools
-  const { buildAssets, bundleClient, shippedAssets } = await import('../../tools/build');
+  const { buildAssets, bundleClient, shippedAssets, writeStartHints } = await import('../../tools/build');
   // the bundler works in its own process while the assets build here
   const shipped = bundle
     ? bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts', { testDoors: true })
     : Promise.resolve({});
-  await Promise.all([shipped, buildAssets(shippedAssets('assets', root, shipped))]);
+  const [, versionMap] = await Promise.all([shipped, buildAssets(shippedAssets('assets', root, shipped))]);
+  if (bundle) await writeStartHints(root, versionMap);
 }
 
 /** `buildClientInto` a fresh folder. */
@@ -108,49 +109,79 @@ interface EarlyPage {
 }
 
 /**
- * A file the runner starts ahead of its turn, on a browser server of the run's, connects to it and
- * opens its first page while it waits for the word to go (a second of a loaded machine that is then
- * off the file's clock): the file's first `openGamePage` takes them; a file that opens none lets
- * them go at its end.
+ * A browser file the runner starts ahead of its turn, on a browser server and the build of the run's,
+ * connects to the server, opens its first page and starts the services as most roads have them while
+ * it waits for the word to go (a second of a loaded machine that is then off the file's clock, see
+ * the end of this module): the file's first `openGamePage` takes them, the services when it asks for
+ * those; a file that opens none lets them go at its end.
  */
-let early: Promise<EarlyPage | null> | null =
-  process.env.TEST_STARTED_AHEAD && process.env[SHARED_CHROMIUM] ? openEarly() : null;
+let early: Promise<EarlyPage | null> | null = null;
+let earlyServices: Promise<DevServices | null> | null = null;
+let earlyServicesFrom = 0;
+/**
+ * Early services older than this are not taken: the scenario's club was laid out at their start, and a
+ * road meets it as a player who logs in at once.
+ */
+const EARLY_SERVICES_KEPT_MS = 30000;
 
-function openEarly(): Promise<EarlyPage | null> {
+function openEarly(root: string): void {
   const opening = timed('ahead: the browser connected and a new page', async () => {
     const browser = await launchChromium();
     try {
-      return { browser, page: await browser.newPage({ viewport: PHONE }) };
+      const page = await browser.newPage({ viewport: PHONE });
+      await watchAhead(page);
+      return { browser, page };
     } catch (e) {
       await browser.close();
       throw e;
     }
   }).catch(() => null);
+  earlyServicesFrom = performance.now();
+  const starting = timed('ahead: the services', startDevServices(plainServices(root))).catch(() => null);
+  early = opening;
+  earlyServices = starting;
   after(async () => {
-    if (!early) return;
-    early = null;
-    await (await opening)?.browser.close();
+    if (early) await (await opening)?.browser.close();
+    if (earlyServices) await (await starting)?.close();
+    early = earlyServices = null;
   });
-  return opening;
 }
 
-/**
- * The early browser, once, and its page when it has `viewport`: null when there is none, or it is
- * gone.
- */
-async function takeEarly(viewport: {
-  width: number;
-  height: number;
-}): Promise<{ browser: Browser; page: Page | null } | null> {
+/** The services of a road that asks for none of its own: the default scenario on the file's clock. */
+const plainServices = (root: string): DevServicesOptions => ({ root, port: 0, clock: servicesClock() });
+
+/** The early services, once, when `o` asks for the plain ones; else they go. */
+async function takeEarlyServices(root: string, o: PageOptions): Promise<DevServices | null> {
+  const taken = earlyServices;
+  earlyServices = null;
+  const plain =
+    root === process.env[SHARED_CLIENT_ROOT] &&
+    o.clock === undefined &&
+    o.scenario === undefined &&
+    (o.testPay ?? true) &&
+    !o.recordSeason;
+  if (plain && performance.now() - earlyServicesFrom < EARLY_SERVICES_KEPT_MS) return taken;
+  void taken?.then((s) => s?.close());
+  return null;
+}
+
+/** The early browser and page, once, the page at `viewport`: null when there is none, or it is gone. */
+async function takeEarly(viewport: { width: number; height: number }): Promise<EarlyPage | null> {
   const taken = early;
   early = null;
   const e = await taken;
   if (!e) return null;
-  if (!e.browser.isConnected()) return null;
-  if (viewport.width === PHONE.width && viewport.height === PHONE.height && !e.page.isClosed()) return e;
-  // the connection serves all the same
-  await e.page.close().catch(() => {});
-  return { browser: e.browser, page: null };
+  try {
+    if (!e.browser.isConnected() || e.page.isClosed()) throw new Error('gone');
+    // the page's size and the screen's, as a new page of that size has them
+    if (viewport.width !== PHONE.width || viewport.height !== PHONE.height)
+      await e.page.setViewportSize(viewport);
+    return e;
+  } catch {
+    // the file opens its own
+    await e.browser.close().catch(() => {});
+    return null;
+  }
 }
 
 export interface GamePage {
@@ -187,14 +218,17 @@ export async function openGamePage(
   // by part, for the run's table: they run at once, so "services and page" is the longer of them
   const starting = timed(
     'services and page: the services',
-    startDevServices({
-      root,
-      port: 0,
-      clock: o.clock ?? servicesClock(),
-      scenario: o.scenario,
-      testPay: o.testPay,
-      recordSeason: o.recordSeason,
-    }),
+    takeEarlyServices(root, o).then(
+      (early) =>
+        early ??
+        startDevServices({
+          ...plainServices(root),
+          clock: o.clock ?? servicesClock(),
+          scenario: o.scenario,
+          testPay: o.testPay,
+          recordSeason: o.recordSeason,
+        }),
+    ),
   );
   const viewport = o.viewport ?? PHONE;
   const prepared = takeEarly(viewport);
@@ -351,3 +385,7 @@ const BOOT_CLOCK = `window.zq_manual_clock.speed = ${BOOT_CLOCK_SPEED};`;
 /** A `prepare` that lets the page read and write the clipboard, as a player who allowed it. */
 export const grantClipboard = ({ page, services }: GamePage): Promise<void> =>
   page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: services.origin });
+
+// last, once the module's own values are in
+const aheadRoot = process.env[SHARED_CLIENT_ROOT];
+if (process.env.TEST_STARTED_AHEAD && process.env[SHARED_CHROMIUM] && aheadRoot) openEarly(aheadRoot);

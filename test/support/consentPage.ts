@@ -2,6 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { pressAt } from './pagePress';
 import { recordPhase, timed } from './phases';
 
 export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
@@ -81,9 +82,9 @@ export async function pageQuiet(page: Page, ms: number, quietMs = 400, frames = 
 }
 
 /**
- * What lies over the target is tapped through once the whole page has stood still this long, in its
- * frames and the wall's time: nothing is on its way to move it (an effect that closes a dim changes
- * the page every frame).
+ * What lies over the target is tapped through once its screen and the target have stood still this
+ * long, in the page's frames and the wall's time: nothing is on its way to move it (an effect that
+ * closes a dim changes its screen every frame; a countdown elsewhere does not move it).
  */
 const QUIET_PAGE_FRAMES = 40;
 const QUIET_PAGE_MS = 1000;
@@ -147,6 +148,12 @@ const TAP_WAIT = `(() => {
     while (old < seen.recent.length && at[0] - seen.recent[old][1][0] > 1000 && at[1] - seen.recent[old][1][1] > 10) old++;
     if (old) seen.recent.splice(0, old);
   }).observe(document, { subtree: true, attributes: true, childList: true, characterData: true });
+  // a resize moves every box before the page has written a thing
+  addEventListener('resize', () => {
+    const at = [performance.now(), seen.frame];
+    seen.changed.set(document.documentElement, at);
+    seen.last = at;
+  });
   /** When a change last reached the element's box: its own, an ancestor's or one inside it. */
   const changedAt = (el) => {
     let [t, f] = seen.from;
@@ -162,6 +169,8 @@ const TAP_WAIT = `(() => {
     return [t, f];
   };
   const stillSince = ([t, f], ms, frames) => performance.now() - t >= ms && seen.frame - f >= frames;
+  // for the screen's settling (screenSettled.ts): when a change last reached an element's box
+  window.zq_tap_changed_at = changedAt;
   window.zq_tap_wait = async (el, [maskPath, maskMs, coverMs, shownMs]) => {
     const STILL_COVER_FRAMES = ${STILL_COVER_FRAMES};
     const STILL_COVER_MS = ${STILL_COVER_MS};
@@ -175,7 +184,27 @@ const TAP_WAIT = `(() => {
       const r = e.getBoundingClientRect();
       return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
     };
-    const parts = { shown: 0, still: 0, mask: 0, cover: 0, through: 0, quick: 0, all: 0 };
+    /**
+     * Whether the game gives a press at the page point to the same listener as a press on the
+     * element: the nearest of its node and the node's ancestors that takes taps is, or holds, the node
+     * the game finds there (what lies over it in the page is drawn over it but is part of what takes
+     * the tap: a label on a row).
+     */
+    const gameTakes = (e, px, py) => {
+      const trace = window.zq_boot_trace;
+      const owner = e.closest('[data-path]');
+      const top = document.elementFromPoint(px, py);
+      const root = document.querySelector('[data-stage]')?.parentElement;
+      if (!trace || !trace.hitAt || !trace.tapTargets || !owner || !top || !root || !root.contains(top)) return false;
+      const path = owner.getAttribute('data-path');
+      const under = (p, of) => p === of || p.startsWith(of + '/');
+      const taker = trace.tapTargets().map((t) => t.path).filter((p) => under(path, p))
+        .sort((a, b) => b.length - a.length)[0];
+      if (!taker) return false;
+      const r = root.getBoundingClientRect();
+      return under(trace.hitAt(px - r.left, py - r.top), taker);
+    };
+    const parts = { game: 0, shown: 0, still: 0, mask: 0, cover: 0, through: 0, quick: 0, all: 0 };
     const calledAt = performance.now();
     for (const end = Date.now() + shownMs; !shown(el); await sleep(30)) {
       if (!el.isConnected) return { lost: true };
@@ -226,6 +255,12 @@ const TAP_WAIT = `(() => {
     let sinceFrame = 0;
     let sinceMs = 0;
     const coverEnd = Date.now() + coverMs;
+    // the screen a node belongs to: its outermost named node (a box and its dim close together)
+    const screenOf = (e) => {
+      let outer = e;
+      for (let p = e; p; p = p.parentElement) if (p.hasAttribute && p.hasAttribute('data-path')) outer = p;
+      return outer;
+    };
     const lookOf = (e) => {
       let o = 1;
       for (let p = e; p; p = p.parentElement) o *= Number(getComputedStyle(p).opacity);
@@ -267,6 +302,10 @@ const TAP_WAIT = `(() => {
       const c0 = performance.now();
       while (Date.now() < coverEnd) {
         if (window.zq_lies_on_top(el, [x, y])) break;
+        if (gameTakes(el, x, y)) {
+          parts.game = 1;
+          break;
+        }
         if (maskUp()) {
           again = true;
           break;
@@ -280,8 +319,10 @@ const TAP_WAIT = `(() => {
           sinceMs = performance.now();
         } else if (
           (seen.frame - sinceFrame >= STILL_COVER_FRAMES && performance.now() - sinceMs >= STILL_COVER_MS) ||
-          (stillSince([sinceMs, sinceFrame], ${QUIET_PAGE_MS}, ${QUIET_PAGE_FRAMES}) &&
-            stillSince(seen.last, ${QUIET_PAGE_MS}, ${QUIET_PAGE_FRAMES}))
+          (top &&
+            stillSince([sinceMs, sinceFrame], ${QUIET_PAGE_MS}, ${QUIET_PAGE_FRAMES}) &&
+            stillSince(changedAt(screenOf(top)), ${QUIET_PAGE_MS}, ${QUIET_PAGE_FRAMES}) &&
+            stillSince(changedAt(el), ${QUIET_PAGE_MS}, ${QUIET_PAGE_FRAMES}))
         ) {
           parts.through = 1;
           break;
@@ -300,6 +341,7 @@ const TAP_WAIT = `(() => {
 })()`;
 
 type TapParts = {
+  game: number;
   shown: number;
   still: number;
   mask: number;
@@ -354,7 +396,10 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
     }
     if (waited.count !== undefined) {
       // none yet: waited for as a locator waits; more than one: the locator's own error says so
-      await target.waitFor({ state: waited.count === 0 ? 'attached' : 'visible', timeout: left });
+      await timed(
+        'body: tap until there',
+        target.waitFor({ state: waited.count === 0 ? 'attached' : 'visible', timeout: left }),
+      );
       continue;
     }
     const parts = waited.parts;
@@ -367,6 +412,7 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
         parts.still,
       );
       if (parts.mask) recordPhase('body: tap waiting mask', parts.mask);
+      if (parts.game) recordPhase('body: tap the game takes it there', 1);
       if (parts.cover)
         recordPhase(parts.through ? 'body: tap through a still cover' : 'body: tap cover went', parts.cover);
     }
@@ -382,8 +428,11 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
           : 'the tap target left the screen and did not come back',
       );
     }
-    await timed('body: tap click', page.mouse.click(box.x + box.width / 2, box.y + box.height / 2));
-    if (!(await swallowedByWait(page, waited.pressed ?? -1))) return;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    // the press, its release and the look at what the game took go out at once
+    if (!(await timed('body: tap click', pressAt(page, x, y, waited.pressed ?? -1, WAITING_MASK_PATH))))
+      return;
     // a waiting mask came up between the look and the tap, and is drawn only from a later frame:
     // the tap did nothing, and the player taps again once the mask is down
     recordPhase('body: tap swallowed by a waiting mask', 1);
@@ -395,24 +444,6 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
 
 /** Taps a waiting mask may take, one after another, before the target counts as never free. */
 const SWALLOWED_TAPS = 10;
-
-/**
- * Whether the game took the first press after the `pressed`-th on a waiting mask (the page's record
- * of presses, where it keeps one).
- */
-async function swallowedByWait(page: Page, pressed: number): Promise<boolean> {
-  if (pressed < 0) return false;
-  return page
-    .evaluate(
-      ([after, mask]) => {
-        const presses = (window as unknown as { zq_presses?: { path: string; n: number }[] }).zq_presses;
-        const press = presses?.find((p) => p.n > after);
-        return !!press && (press.path === mask || press.path.startsWith(mask + '/'));
-      },
-      [pressed, WAITING_MASK_PATH] as const,
-    )
-    .catch(() => false);
-}
 
 /**
  * Whether a tap at the page point lands on `el`. The stage has no z-index, so what comes earlier in
@@ -471,6 +502,43 @@ export async function tapUntil(
     // the target may leave during the tap again: the check above decides
     if (await tappableNow(target)) await tap(page, target, 5000).catch(() => {});
   }
+}
+
+/** The page side of `pressAwayAt`: the path of the node the game gives a press at the page point. */
+const HIT_AT = (x: number, y: number) => `((root) => {
+  const r = root ? root.getBoundingClientRect() : { left: 0, top: 0 };
+  return window.zq_boot_trace.hitAt(${x} - r.left, ${y} - r.top);
+})(document.querySelector('[data-stage]')?.parentElement)`;
+
+/**
+ * Presses the page point for a box that closes on a press anywhere (`screen`, its outermost node),
+ * once the game gives a press there to a node of it (the box has come in and nothing lies over it:
+ * a fixed pause would be outrun by a loaded machine), until `gone` holds; pressed again only while
+ * the game still gives the box a press there (a press that went to a waiting mask did nothing).
+ */
+export async function pressAwayAt(
+  page: Page,
+  [x, y]: [number, number],
+  screen: string,
+  gone: (ms: number) => Promise<boolean>,
+  timeout = PAGE_WORK,
+): Promise<void> {
+  const boxTakes = `((hit) => hit === ${JSON.stringify(screen)} || hit.startsWith(${JSON.stringify(screen + '/')}))(${HIT_AT(x, y)})`;
+  const end = Date.now() + timeout;
+  for (let i = 0; i < 5; i++) {
+    const left = end - Date.now();
+    if (left <= 0) break;
+    const ready = await page.waitForFunction(boxTakes, null, { timeout: left, polling: 'raf' }).then(
+      () => true,
+      () => false,
+    );
+    // the box went meanwhile, as a press of the one before took it away
+    if (!ready) break;
+    await page.mouse.click(x, y);
+    if (await gone(5000)) return;
+  }
+  if (!(await gone(Math.max(1000, end - Date.now()))))
+    throw new Error(`${screen}: not closed by a press at ${x}, ${y}`);
 }
 
 /**

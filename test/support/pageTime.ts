@@ -169,6 +169,30 @@ export async function stepPageClock(page: Page, o: ClockSteps): Promise<boolean>
   )) as boolean;
 }
 
+/** The page side of `advancePageClock` (a script text, as above). */
+const ADVANCE = (ms: number, frame: boolean, wallFor: number) => `(async () => {
+  const hook = window.zq_manual_clock;
+  hook.advance(${ms});
+  const end = Date.now() + ${wallFor};
+  if (${frame}) await new Promise((done) => { setTimeout(done, 1000); requestAnimationFrame(() => done()); });
+  while ((hook.onItsWay ? hook.onItsWay() : 0) > 0 && Date.now() < end) await new Promise((next) => setTimeout(next, 5));
+})()`;
+
+/**
+ * Moves the page's held clock on by `ms`, then waits, in the same call, until what the step sent
+ * for (a reply, a picture) is in, for up to `wallFor` of the wall, and with `frame` for the page's
+ * next frame first (a viewer that moves on its frames takes each step on one of its own, also when a
+ * loaded machine draws them late): the page has taken the step when this returns, without a fixed
+ * pause that a loaded machine outruns.
+ */
+export async function advancePageClock(
+  page: Page,
+  ms: number,
+  o: { frame?: boolean; wallFor?: number } = {},
+): Promise<void> {
+  await timed('body: page clock step', page.evaluate(ADVANCE(ms, !!o.frame, o.wallFor ?? 20000)));
+}
+
 /**
  * Holds the page's clock and steps it on, `step` ms at a time and at most four times the wall's pace,
  * until `until` holds or `ms` of the wall have gone, then lets it go: what the page waits for on

@@ -54,6 +54,8 @@ const SETTLE = (o: {
   changeWithin: number | null;
   bound: number;
   still: number;
+  quietMs: number;
+  quietFrames: number;
 }) => `(async () => {
   const o = ${JSON.stringify(o)};
   const read = () => ${SCREEN_NOW};
@@ -72,6 +74,24 @@ const SETTLE = (o: {
   const changeEnd = o.changeWithin === null ? Infinity : start + o.changeWithin;
   let last = read();
   let alike = 1;
+  // controls that no change has reached for as long as the readings below take (the taps' watch of
+  // the page's changes, once a tap has been made on it: a box moves with a write of its own, an
+  // ancestor's or one inside it, and a box put over it adds to an ancestor) stood still already:
+  // read once more a frame later (a looping shine elsewhere does not move them)
+  const seen = window.zq_tap_seen;
+  const changedAt = window.zq_tap_changed_at;
+  const stood = (targets) => !!seen && !!changedAt && targets.length > 0 && targets.every((t) => {
+    const e = document.querySelector('[data-path="' + CSS.escape(t.path) + '"]');
+    if (!e) return false;
+    const [ms, frame] = changedAt(e);
+    return performance.now() - ms >= o.quietMs && seen.frame - frame >= o.quietFrames;
+  });
+  if (stood(last.targets) && (!from || differ(last.targets)) && !maskUp(last.targets)) {
+    await new Promise((done) => { setTimeout(done, 1000); requestAnimationFrame(() => done()); });
+    const now = read();
+    if (now.key === last.key && stood(now.targets)) return { targets: now.targets, settled: true, quick: true };
+    last = now;
+  }
   for (;;) {
     await pass();
     const now = read();
@@ -102,8 +122,11 @@ export async function screenSettled(
     changeWithin: Number.isFinite(changeWithin) ? changeWithin : null,
     bound,
     still: STILL,
+    // the readings' own span: STILL readings, each two frames and at least 50 ms after the one before
+    quietMs: (STILL - 1) * 50,
+    quietFrames: (STILL - 1) * 2,
   });
-  let result: { targets: TapTarget[]; settled: boolean };
+  let result: { targets: TapTarget[]; settled: boolean; quick?: boolean };
   for (let tries = 0; ; tries++) {
     try {
       result = (await page.evaluate(settle)) as typeof result;
@@ -115,10 +138,14 @@ export async function screenSettled(
     }
   }
   recordPhase(
-    result.settled ? 'body: screen settled' : 'body: screen did not settle',
+    result.quick
+      ? 'body: screen stood still already'
+      : result.settled
+        ? 'body: screen settled'
+        : 'body: screen did not settle',
     performance.now() - from,
   );
-  return result;
+  return { targets: result.targets, settled: result.settled };
 }
 
 /** The paths of the page's controls now. */

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { C2SBuySeasonMissionLevel, C2SGetWeekMissionBonus } from '../../src/proto/msgprotoclass_qv';
 import { teamScreensHub } from './hub';
-import { tap } from '../support/consentPage';
+import { shownWithin, tap, tapUntil } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const TAB = 'questsandtask_saiji/';
@@ -35,11 +35,10 @@ test(
     assert.match(await reward.innerText(), /20/);
     await tap(page, reward);
     await reward.waitFor({ state: 'hidden', timeout: 20000 });
-    await page.waitForTimeout(1000);
 
-    await tap(page, at(page, TAB + 'purchage_grade_btn'));
+    // the reward box lets taps through once it has faded out: a tap it took is made again
     const plus = at(page, 'questsand_purchchase_grade/btn_plus');
-    await plus.waitFor({ state: 'visible', timeout: 20000 });
+    await tapUntil(page, at(page, TAB + 'purchage_grade_btn'), shownWithin(plus), 'the level purchase');
     await tap(page, plus);
     await tap(page, at(page, 'questsand_purchchase_grade/btn_buy'));
     const box = at(page, BOX + 'rlb_content');

@@ -76,6 +76,10 @@ class EdgeDistances implements Edges {
 export type EdgeKey = keyof Edges;
 export const EDGE_KEYS: readonly EdgeKey[] = ['left', 'right', 'top', 'bottom', 'centerX', 'centerY'];
 
+/** What `Node.storeBuilt` stores. */
+export const BuiltKey = { X: 0, Y: 1, Width: 2, Height: 3, Name: 4 } as const;
+export type BuiltKey = (typeof BuiltKey)[keyof typeof BuiltKey];
+
 /** What a page back end draws again: the node itself, its whole subtree, some node below it. */
 export const Redraw = { SELF: 1, TREE: 2, CHILD: 4 } as const;
 
@@ -107,6 +111,34 @@ export class Node extends EventDispatcher {
    * would be stored through every subclass's shape, which makes building a tree slow.
    */
   private readonly own = new NodeFields();
+
+  /**
+   * A build's store of a place, a size or the name into a node it has just made and holds the size
+   * of: what the setter does, without its call. False where the node is not such a node.
+   */
+  static storeBuilt(node: Node, key: BuiltKey, v: number | string): boolean {
+    const own = node.own;
+    // a parent would be marked as well, and a size not held is told at once
+    const size = key === BuiltKey.Width || key === BuiltKey.Height;
+    if (own.up !== null || (size && !own.sizeHeld)) return false;
+    if (key === BuiltKey.X) {
+      if (own.x !== v) own.x = v as number;
+      else return true;
+    } else if (key === BuiltKey.Y) {
+      if (own.y !== v) own.y = v as number;
+      else return true;
+    } else if (key === BuiltKey.Width) {
+      if (own.width !== v) own.width = v as number;
+      else return true;
+    } else if (key === BuiltKey.Height) {
+      if (own.height !== v) own.height = v as number;
+      else return true;
+    } else if (own.name !== v) own.name = v as string;
+    else return true;
+    if (size) own.sizeDue = true;
+    else own.redraw |= key === BuiltKey.Name ? Redraw.SELF | Redraw.TREE : Redraw.SELF;
+    return true;
+  }
 
   /** Unique for the life of the program. */
   get id(): number {

@@ -245,3 +245,27 @@ test('cells made ahead from a template the list no longer has are not handed out
   assert.equal(made.filter((k) => k === 'new').length, 2, 'both cells from the new template');
   assert.equal(list.rowsAhead().length, 0, 'the old cells are gone');
 });
+
+test("a row's data reaches the part of its name while the part stays in the cell, and the new one once it moved", () => {
+  const { list } = rowList(3, false);
+  const cell = list.cells[0] as Box;
+  const first = cell.getChildByName('lb') as Label;
+  list.changeItem(0, { lb: 'again' });
+  assert.equal(first.text, 'again');
+  // the part taken out and another of its name put in: the row goes to the one in the cell
+  first.removeSelf();
+  const box = new Box();
+  const other = new Label();
+  other.name = 'lb';
+  box.addChild(other);
+  cell.addChild(box);
+  list.changeItem(0, { lb: 'moved' });
+  assert.deepEqual([first.text, other.text], ['again', 'moved']);
+  // renamed in place: no longer that part
+  other.name = 'lb_old';
+  const named = new Label();
+  named.name = 'lb';
+  cell.addChild(named);
+  list.changeItem(0, { lb: 'renamed' });
+  assert.deepEqual([other.text, named.text], ['moved', 'renamed']);
+});

@@ -10,6 +10,27 @@ import { isSettable, layoutProps } from '../core/layoutProps';
 /** The most cells a list makes ahead of its first fill. */
 const ROWS_AHEAD = 40;
 
+/** Each cell's parts by the names its rows set, found once: a list draws its cells again and again. */
+const cellParts = new WeakMap<Node, Map<string, Node>>();
+
+/** The part of `cell` named `name` (as `findNamed` finds it), from the cell's own table while it stands. */
+function namedPart(cell: Node, name: string): Node | null {
+  let parts = cellParts.get(cell);
+  const known = parts?.get(name);
+  if (known && known.name === name && !known.destroyed && isWithin(known, cell)) return known;
+  const found = findNamed(cell, name);
+  if (found) {
+    if (!parts) cellParts.set(cell, (parts = new Map()));
+    parts.set(name, found);
+  }
+  return found;
+}
+
+function isWithin(node: Node, root: Node): boolean {
+  for (let n = node.parent; n; n = n.parent) if (n === root) return true;
+  return false;
+}
+
 /**
  * Shows a data row on a cell: each key names a child; a text sets a label or a picture, an object
  * those of its properties that a layout could set on the child's kind (anything else is refused).
@@ -17,7 +38,7 @@ const ROWS_AHEAD = 40;
 export function applyCellData(cell: Node, data: unknown): void {
   if (!data || typeof data !== 'object') return;
   for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
-    const child = findNamed(cell, key);
+    const child = namedPart(cell, key);
     if (!child) continue;
     if (value !== null && typeof value === 'object') {
       for (const [prop, v] of Object.entries(value as Record<string, unknown>)) {

@@ -238,20 +238,26 @@ export class UIArenaChallenge extends ScreenOf(UIArenaChallengeScene, ARENA_CHAL
       arena.Sweep(() => this.scene.Redraw());
       return;
     }
-    arena.StartChallenge(team.rank, team.id, true, (reply) => {
-      if (!reply) return;
-      const code = reply.State.Code;
-      if (code === 1) return this.scene.Redraw();
-      if (code === CHALLENGE_LIST_CHANGED) {
-        arena.GetChallengeList((teams) => {
-          this.param.teams = teams;
-          this.scene.Redraw();
-        });
-        return this.game.Toast(TR('rank_tips4'));
-      }
-      if (code === CHALLENGE_REFUSED) return this.game.Toast(TR('rank_tips8'));
-      if (code !== ARENA_CLOSED) this.game.DefaultErrorFun(EnumCommandId.LeaderboardChallenge, reply);
-    });
+    arena.StartChallenge(
+      team.rank,
+      team.id,
+      true,
+      (reply) => {
+        if (!reply) return;
+        const code = reply.State.Code;
+        if (code === 1) return this.scene.Redraw();
+        if (code === CHALLENGE_LIST_CHANGED) {
+          arena.GetChallengeList((teams) => {
+            this.param.teams = teams;
+            this.scene.Redraw();
+          });
+          return this.game.Toast(TR('rank_tips4'));
+        }
+        if (code === CHALLENGE_REFUSED) return this.game.Toast(TR('rank_tips8'));
+        if (code !== ARENA_CLOSED) this.game.DefaultErrorFun(EnumCommandId.LeaderboardChallenge, reply);
+      },
+      team,
+    );
   }
 }
 

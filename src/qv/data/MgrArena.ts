@@ -40,7 +40,7 @@ import type { CMgrTemplateRoster } from './MgrRosters';
 import type { CoreContext } from '../core/GameServices';
 import { type GameEventSink, type ReplyFailure, NewRequest } from '../core/ModelPorts';
 import { SendOnce } from './SendOnce';
-import type { MgrStartBattle } from './MgrStartBattle';
+import type { MgrStartBattle, SidesAhead } from './MgrStartBattle';
 import { DNumberOfSecondsPerDay as DAY_S, TableRows } from '../core/BCommon';
 import { DGameDayShift as DAY_OFFSET_S } from '../core/BGameTimeTools';
 
@@ -93,6 +93,8 @@ export interface ArenaModels {
   readonly mgr_role_info: {
     readonly role_id: string;
     readonly roleName: string;
+    readonly logo: number;
+    readonly jersey: number;
     readonly leagueLevel: number;
     readonly is_no_league: boolean;
   };
@@ -457,12 +459,16 @@ export class MgrArena extends CFeatureModel {
     );
   }
 
-  /** Completes with the start reply (also a refused one), or with null when the line-up cannot play. */
+  /**
+   * Completes with the start reply (also a refused one), or with null when the line-up cannot play.
+   * `target`, the club as the list showed it, gets the viewer ready with both clubs' looks.
+   */
   StartChallenge(
     rank: number,
     teamId: string,
     quiet = false,
     done?: Done<S2CLeaderboardChallengeResp | null>,
+    target?: Pick<CArenaTeam, 'name' | 'icon'>,
   ): void {
     this.GetArenaRosterOrCreate((editor) => {
       let roster = editor.GetNewProtoRoster();
@@ -486,7 +492,10 @@ export class MgrArena extends CFeatureModel {
             this.used_chance_count += 1;
             this.track(reply.MatchId, reply.ChallengeId);
             // its result is replayed: the viewer gets ready while the result is polled
-            this.ctx.models.mgr_start_battle.PrepareViewerAhead();
+            this.ctx.models.mgr_start_battle.PrepareViewerAhead(
+              undefined,
+              target && this.sidesOf(teamId, target),
+            );
             this.rest_chance_count = reply.VoteNum;
             this.send(EGameEvent.ArenaDataRefresh);
             done?.(reply);
@@ -495,6 +504,19 @@ export class MgrArena extends CFeatureModel {
         );
       });
     });
+  }
+
+  /**
+   * A challenge's clubs as its recording names them: the challenged at home, the own club away, in
+   * its kit when it chose one (without, the server picks the recording's).
+   */
+  private sidesOf(teamId: string, target: Pick<CArenaTeam, 'name' | 'icon'>): SidesAhead {
+    const own = this.ctx.models.mgr_role_info;
+    const jersey = own.jersey > 0 ? own.jersey : undefined;
+    return {
+      home: { rawName: target.name, id: teamId, logo: Number(target.icon) || 0 },
+      away: { rawName: own.roleName, id: own.role_id, logo: own.logo, jersey },
+    };
   }
 
   private track(matchId: string, teamId: string): void {

@@ -263,16 +263,22 @@ export class MgrSchedule {
 
   /** Stored sides take the clubs' new names; one `RoleNameUpdate` when any changed. */
   UpdateMatchTeamName(reply: Pick<S2CGetTeamOverviewResp, 'TeamOverviewArray'>): void {
+    if (reply.TeamOverviewArray.length === 0) return;
+    // one walk of the stored fixtures for all the clubs: a season stores hundreds
+    const names = new Map<string, string>();
+    for (const o of reply.TeamOverviewArray) names.set(o.Id, this.ctx.GetDisplayTeamName(o.TeamName, o.Id));
     let changed = false;
-    for (const o of reply.TeamOverviewArray) {
-      const name = this.ctx.GetDisplayTeamName(o.TeamName, o.Id);
-      for (const m of this.AllStored())
-        for (const side of [m.home_team, m.away_team])
-          if (side && side.team_id === o.Id && side.stored_name !== name) {
-            side.UpdateName(name);
-            changed = true;
-          }
-    }
+    const rename = (side: CMatch['home_team']) => {
+      const name = side ? names.get(side.team_id) : undefined;
+      if (!side || name === undefined || side.stored_name === name) return;
+      side.UpdateName(name);
+      changed = true;
+    };
+    for (const byId of this._map_type_to_match.values())
+      for (const m of byId.values()) {
+        rename(m.home_team);
+        rename(m.away_team);
+      }
     if (changed) this.ctx.bus.Send(EGameEvent.RoleNameUpdate);
   }
 

@@ -33,13 +33,31 @@ export interface StartReplayPort {
     onEmpty: () => void,
   ): void;
   LoadGuide(boxScore: VideoMatchResult): void;
-  /** Gets the viewer ready for its first frame while the file is on its way. */
-  PrepareViewerAhead(): void;
+  /**
+   * Gets the viewer ready for its first frame while the file is on its way, with what the start
+   * knows of the clubs.
+   */
+  PrepareViewerAhead(sides?: SidesAhead): void;
   /**
    * Fetches and decodes a file ahead of its replay, quietly, and gets the viewer ready for its
    * first frame as `PrepareViewerAhead` does, with what its match shows.
    */
   LoadAhead?(path: number, matchId: string, isShort: boolean): void;
+}
+
+/** A club of a match as a start knows it before the file: its name and logo, its kit when known. */
+export interface ClubAhead {
+  /** The name as the server has it, with the club's id for the names shown. */
+  rawName: string;
+  id: string;
+  logo: number;
+  jersey?: number;
+}
+
+/** Both clubs of a match to come, as the file's header will name them. */
+export interface SidesAhead {
+  home: ClubAhead;
+  away: ClubAhead;
 }
 
 /** A file a start already names (a stage's start reply), to be replayed once its result is in. */
@@ -117,15 +135,16 @@ export class MgrStartBattle extends CFeatureModel {
 
   /**
    * Gets the viewer ready for its first frame, for a replay that is to come; with the file the
-   * start named, that file too, when this client plays its version.
+   * start named, that file too, when this client plays its version; else with what the start
+   * knows of the clubs (`sides`).
    */
-  PrepareViewerAhead(file?: FileAhead): void {
+  PrepareViewerAhead(file?: FileAhead, sides?: SidesAhead): void {
     const replay = this.ctx.replay;
     const unit = file?.unit;
     const playable =
       !!unit && unit.Path > 0 && unit.Version === this.ctx.GetParamVal(MATCH_FILE_VERSION_PARAM);
     if (playable && replay.LoadAhead) replay.LoadAhead(unit.Path, String(unit.MatchId), file!.isShort);
-    else replay.PrepareViewerAhead();
+    else replay.PrepareViewerAhead(sides);
   }
 
   PlayGuideMatch(boxScore: VideoMatchResult): void {

@@ -127,6 +127,13 @@ export class UIFinance extends UIController {
     );
   }
 
+  /** The tab the window opens at, while its scenes open: the others may draw later. */
+  get opening_tab(): number {
+    if (!this.from_stack) return this.open_tab;
+    const shown = this.bg.shown_tab;
+    return isTab(shown) ? shown : this.cur_tab;
+  }
+
   override Open(...args: unknown[]): void {
     this.open_tab = isTab(args[0]) ? args[0] : FinancialTab.Overview;
     this.opened.clear();
@@ -162,6 +169,7 @@ export class UIFinance extends UIController {
   TabChange(tab: number): void {
     if (!isTab(tab)) return;
     this.cur_tab = tab;
+    this.tabScenes[tab]!.DrawWaiting();
     this.tabScenes.forEach((scene, i) => scene.Show(i === tab));
     this.bg.Select(tab);
     const game = this.game;

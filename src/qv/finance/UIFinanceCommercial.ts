@@ -7,7 +7,8 @@ import { Box } from '../../engine/ui/sprite';
 import { TR } from '../../game/manager/TextLookup';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
-import { EHelpIndex } from '../core/BGameEnum';
+import { LaterTabDraw, OpensBehind } from '../common/LaterTabDraw';
+import { EHelpIndex, FinancialTab } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { getRatioHFn } from '../core/BGameRuleFunctions';
 import type { BusinessActivityItem } from '../data/MgrBusinessActivity';
@@ -78,16 +79,27 @@ export abstract class UIFinanceCommercialScene extends withView(UIFinanceScene, 
       this.port.Loop(TICK_MS, this, this.OnTick);
     }
     if (!this.prestigeAhead) this.FetchPrestige();
-    this.Refresh();
+    this.later.Open(OpensBehind(this.owner, FinancialTab.BusinessActivity));
     super.OnOpen(...args);
   }
 
   protected override OnOpened(): void {
     this.FitList();
-    this.Refresh();
+    // behind another tab the list is drawn once, when it shows or a few frames on
+    if (!this.later.waiting) this.Refresh();
+  }
+
+  private readonly later = new LaterTabDraw(
+    () => this.host.timer,
+    () => this.Refresh(),
+  );
+
+  override DrawWaiting(): void {
+    this.later.Now();
   }
 
   protected override OnClose(): void {
+    this.later.Cancel();
     this.ticking = false;
     this.port.ClearTimer(this, this.OnTick);
     this.port.SetupBasicPageRes(this.v.basic_title, false);

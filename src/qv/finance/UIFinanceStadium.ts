@@ -7,11 +7,12 @@ import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
 import { UIScene, withView } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
+import { LaterTabDraw, OpensBehind } from '../common/LaterTabDraw';
 import { EMatchType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import { EGuideIndex } from '../data/GuideData';
 import type { TicketsSaleReport } from '../data/MgrStadium';
-import { EHelpIndex } from '../core/BGameEnum';
+import { EHelpIndex, FinancialTab } from '../core/BGameEnum';
 import { UIFinanceScene } from './financeOwner';
 import {
   CapacityText,
@@ -118,7 +119,7 @@ export class UIFinanceStadiumScene extends withView(UIFinanceScene, ui.scene.fin
     v.basic_title.rlb_title.text = TR('Finances_title');
     v.basic_title.btn_help.visible = true;
     this.poller.Reset();
-    this.Refresh();
+    this.later.Open(OpensBehind(this.owner, FinancialTab.Stadium));
     if (!this.ticking) {
       this.ticking = true;
       this.game.Loop(TICK_MS, this, this.OnTick);
@@ -126,7 +127,17 @@ export class UIFinanceStadiumScene extends withView(UIFinanceScene, ui.scene.fin
     super.OnOpen(...args);
   }
 
+  private readonly later = new LaterTabDraw(
+    () => this.host.timer,
+    () => this.Refresh(),
+  );
+
+  override DrawWaiting(): void {
+    this.later.Now();
+  }
+
   protected override OnClose(): void {
+    this.later.Cancel();
     this.ticking = false;
     this.game.ClearTimer(this, this.OnTick);
     this.game.SetupBasicPageRes(this.v.basic_title, false);

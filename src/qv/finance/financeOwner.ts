@@ -3,9 +3,10 @@ import { UIScene } from '../../game/UIScene';
 import { EGameEvent } from '../core/BGameEvent';
 import { WindowScene } from '../common/WindowScene';
 import type { FinanceWindowGame } from './FinanceWindowGame';
+import type { TabWindow } from '../common/LaterTabDraw';
 
 /** What a scene reads of the finance window that owns it. */
-export interface FinanceOwner {
+export interface FinanceOwner extends TabWindow {
   readonly game: FinanceWindowGame;
   /** A tab scene has opened; the window shows its tab once all have. */
   SceneOpened(scene: UIScene): void;
@@ -20,6 +21,9 @@ export class UIFinanceScene extends WindowScene<FinanceOwner> {
   }
   /** Redraws from the models; `TeamFinanceRefresh` calls it on every tab. */
   Refresh(): void {}
+
+  /** Draws now what the tab's opening put off while another tab showed. */
+  DrawWaiting(): void {}
 
   /**
    * Fetches what the tab's opening asks for before the window opens, then `open`, which opens it

@@ -1,6 +1,7 @@
 // What the market window's list tabs share: no opening effect, the game read through the window,
 // the list's countdown running while the tab is open, and the window told once the tab has opened.
 import { type UIScene, OwnedGameScene } from '../../game/UIScene';
+import type { TabWindow } from '../common/LaterTabDraw';
 
 /** What MarketOpen carries: the tab to show and the trainer tab's first filter. */
 export interface MarketOpenPayload {
@@ -9,7 +10,7 @@ export interface MarketOpenPayload {
 }
 
 /** The window that hosts the tab: told when a tab scene has opened. */
-export interface MarketTabOwner {
+export interface MarketTabOwner extends TabWindow {
   OnTabOpened(scene: UIScene): void;
 }
 

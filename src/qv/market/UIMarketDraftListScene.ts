@@ -8,7 +8,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { Handler } from '../../engine/core/handler';
 import { ui } from '../../ui/viewClasses';
-import { ETransferMarketSortType } from '../core/BGameEnum';
+import { EMarketTab, ETransferMarketSortType } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { NamedNode } from '../core/BGameTools';
 import { ConverTimeStr } from '../core/BCommon';
@@ -17,6 +17,7 @@ import type { CMarketPlayerInfo } from '../data/market/CMarketPlayerInfo';
 import { DraftPart, DrawDraftColumns } from './DraftRowCells';
 import type { GameServices } from '../core/GameServices';
 import type { MarketTabOwner } from './MarketListTabScene';
+import { LaterTabDraw, OpensBehind } from '../common/LaterTabDraw';
 
 const S = ETransferMarketSortType;
 /** The scouting count restarts a day after the last scouting. */
@@ -81,14 +82,26 @@ export class UIMarketDraftListScene extends GameSceneOf(ui.scene.market_tap04UI)
     }
     v.btn_list.label = TR('Draft_target_list_button');
     v.lb_content.text = TR('Draft_no_report');
-    this.RefreshUI();
+    // shown, the tab draws again as it shows
+    this.later.Open(OpensBehind(this.owner, EMarketTab.Draft));
     this.owner.OnTabOpened(this);
   }
+
+  protected override OnClose(): void {
+    this.later.Cancel();
+  }
+
+  private readonly later = new LaterTabDraw(
+    () => this.host.timer,
+    () => this.RefreshUI(),
+  );
 
   Show(on: boolean): void {
     if (!this.ui) return;
     this.ui.visible = on;
-    if (on) this.RefreshUI();
+    if (!on) return;
+    this.later.Cancel();
+    this.RefreshUI();
   }
 
   Clear(): void {}

@@ -190,6 +190,11 @@ export class UIMarketMain extends GameController<GameServices> {
     this.On(EGameEvent.MarketFilterSelect, (id: string) => this.auction.SelectFilter(id), true);
   }
 
+  /** The tab the window opens at, while its scenes open: the others may draw later. */
+  get opening_tab(): number {
+    return this.frame.selected;
+  }
+
   /** The last tab scene has opened: the strip's tab is applied and the loop starts. */
   OnTabOpened(scene: UIScene): void {
     if (scene !== this.tabs[this.tabs.length - 1]) return;

@@ -17,6 +17,7 @@ import {
   type TrainerTip,
 } from './MarketTrainerList';
 import { WithReads } from '../liveReads';
+import { LaterTabDraw } from '../common/LaterTabDraw';
 
 const TIP = { x: 16, y: 720, min_w: 546, max_w: 546, align: 'left', valign: 'middle', leading: 16 };
 
@@ -85,8 +86,27 @@ export class UIMarketTrainerScene extends withView(
       market.SendGetTrainerLastFinishTime(() => (this.asked_finish_times = false));
     }
     const fromStack = this._open_from_stack;
-    market.SendSynOpenMarketInfo(() => this.RefreshList(fromStack));
+    market.SendSynOpenMarketInfo(() => {
+      // behind another tab the list is drawn when the tab shows, or a few frames on
+      this.later = new LaterTabDraw(
+        () => this.host.timer,
+        () => this.RefreshList(fromStack),
+      );
+      this.later.Open(!this.IsShown());
+    });
     this.TellOwnerOpened();
+  }
+
+  private later: LaterTabDraw | null = null;
+
+  override Show(on: boolean): void {
+    super.Show(on);
+    if (on) this.later?.Now();
+  }
+
+  protected override OnClose(): void {
+    this.later?.Cancel();
+    super.OnClose();
   }
 
   private RefreshList(fromStack: boolean): void {

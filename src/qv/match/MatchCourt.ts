@@ -27,6 +27,12 @@ export const AWAY_NAME_COLOUR = '#d51c17';
 /** Drawn frames a made basket shows the ball in the net. */
 export const NET_FRAMES = 5;
 
+/** What a club looks like on the court: its logo, and its kit when known. */
+export interface ClubLooks {
+  logo: number;
+  jersey?: number;
+}
+
 /** The court pictures' members of the viewer scene. */
 export const COURT_MEMBERS = [
   'box_match1',
@@ -212,23 +218,30 @@ export class MatchCourt {
 
   /** What a match shows from its first frame: floor, logos and kits; also ahead of its opening. */
   PrepareLooks(head: MatchHeadInfo, recording: boolean): void {
-    const m = this.m;
     SetStadium(this.courtView(), head, recording);
-    RefreshLogo(head.AwayInfo.Head, m.sp_player1_head);
-    RefreshLogo(head.HomeInfo.Head, m.sp_player2_head);
-    const homeKit = recording ? HOME_RECORDING_KIT : head.HomeInfo.Jersey;
-    const awayKit = recording ? AWAY_RECORDING_KIT : head.AwayInfo.Jersey;
+    this.PrepareClubs(
+      { logo: head.HomeInfo.Head, jersey: head.HomeInfo.Jersey },
+      { logo: head.AwayInfo.Head, jersey: head.AwayInfo.Jersey },
+      recording,
+    );
+  }
+
+  /**
+   * Logos and the players' kits, also ahead of the opening of a match whose file is still to come
+   * (its floor the neutral one of `PrepareAhead` until then); a club whose kit is not known keeps
+   * the kits it shows.
+   */
+  PrepareClubs(home: ClubLooks, away: ClubLooks, recording: boolean): void {
+    const m = this.m;
+    RefreshLogo(away.logo, m.sp_player1_head);
+    RefreshLogo(home.logo, m.sp_player2_head);
+    const homeKit = recording ? HOME_RECORDING_KIT : home.jersey;
+    const awayKit = recording ? AWAY_RECORDING_KIT : away.jersey;
     for (const marker of this.markers) {
       const home = marker.colour === 'b';
-      RefreshJerseyA(
-        true,
-        home,
-        home ? homeKit : awayKit,
-        marker.uniform1,
-        marker.uniform2,
-        true,
-        marker.number,
-      );
+      const kit = home ? homeKit : awayKit;
+      if (kit !== undefined)
+        RefreshJerseyA(true, home, kit, marker.uniform1, marker.uniform2, true, marker.number);
       marker.drawnStamina = -1;
       marker.medal.visible = false;
       marker.name.visible = false;

@@ -278,9 +278,11 @@ export class MatchDataInfo {
         throw new MatchFileError(
           `a file of ${data.byteLength} bytes, above the ${limits.maxFileBytes} allowed`,
         );
+      // the body goes with this task: the head is read into values and the sections copied out
       const body = MatchDataInfo._Decompress(
         data instanceof Uint8Array ? data : new Uint8Array(data),
         limits.maxBodyBytes,
+        true,
       );
       const head = readMatchHead(body, { oldLayout, names: host.names, limits });
       entry = new MatchDataInfo(host.GetServerTime(), head, cutSections(body, head), oldLayout, limits);
@@ -301,8 +303,15 @@ export class MatchDataInfo {
     onLoaded(entry);
   }
 
-  /** The body of a file by its tag. */
-  static _Decompress(file: Uint8Array, maxBytes = DEFAULT_MATCH_FILE_LIMITS.maxBodyBytes): Uint8Array {
-    return unwrapMatchFile(file, maxBytes, MatchDataInfo.host?.zstd);
+  /**
+   * The body of a file by its tag; with `reuse` it may lie in the codec's kept buffer, valid until
+   * the next such unwrap.
+   */
+  static _Decompress(
+    file: Uint8Array,
+    maxBytes = DEFAULT_MATCH_FILE_LIMITS.maxBodyBytes,
+    reuse = false,
+  ): Uint8Array {
+    return unwrapMatchFile(file, maxBytes, MatchDataInfo.host?.zstd, reuse);
   }
 }

@@ -20,14 +20,17 @@ export function publishedMatchZstd(): ZstdCodec {
 /**
  * The body of a match file: after a "zstd" tag the decompressed rest, after "none" the rest as it
  * is, and without either tag the whole file. Decompression stops at `maxBytes`: a frame that
- * declares more is refused before decoding.
+ * declares more is refused before decoding. A caller done with the body before the next `reuse`
+ * unwrap (the reader, which copies its sections out) lets the codec decode into the one buffer
+ * it keeps for them.
  */
 export function unwrapMatchFile(
   file: Uint8Array,
   maxBytes: number,
   zstd: () => ZstdCodec = publishedMatchZstd,
+  reuse = false,
 ): Uint8Array {
-  if (tagged(file, TAG_ZSTD)) return zstd().decompress(file.subarray(4), maxBytes);
+  if (tagged(file, TAG_ZSTD)) return zstd().decompress(file.subarray(4), maxBytes, reuse);
   if (tagged(file, TAG_NONE)) return file.subarray(4);
   return file;
 }

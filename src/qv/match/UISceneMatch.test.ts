@@ -573,6 +573,27 @@ test('stage skip: jump before the last minutes, then the countdown for a support
   assert.equal(g.scene().v.img_pve_skip_cd1.visible, false);
 });
 
+/** What the viewer's nodes whose paths match `pick` show, by node path. */
+function looksOf(root: Node, pick: RegExp): Map<string, string> {
+  const out = new Map<string, string>();
+  const walk = (n: Node, path: string, shown: boolean): void => {
+    for (const c of n.children) {
+      const at = path + '/' + c.name;
+      const seen = shown && c.visible;
+      if (pick.test(at)) {
+        const parts: unknown[] = [seen];
+        if (c instanceof Label) parts.push(c.text, c.color);
+        if (c instanceof Image) parts.push(c.skin);
+        if (c instanceof Sprite) parts.push(c.picturePath, c.bgColor, c.filters);
+        out.set(at, JSON.stringify(parts));
+      }
+      walk(c, at, seen);
+    }
+  };
+  walk(root, '', true);
+  return out;
+}
+
 test("a known match's names, floor and logos are set ahead of its opening and stay until it opens, which shows them alike", () => {
   const r = viewerRig({ script: longMatch() });
   // the views built and set up ahead, as the start's wait has them
@@ -580,25 +601,7 @@ test("a known match's names, floor and logos are set ahead of its opening and st
   const s = r.scene();
   const head = r.port.replay.GetMatchHead()!;
   /** What the names, the floor and the logos show, by node path. */
-  const looks = () => {
-    const out = new Map<string, string>();
-    const walk = (n: Node, path: string, shown: boolean): void => {
-      for (const c of n.children) {
-        const at = path + '/' + c.name;
-        const seen = shown && c.visible;
-        if (/rlb_player\d_name|_head\/|box_match1/.test(at)) {
-          const parts: unknown[] = [seen];
-          if (c instanceof Label) parts.push(c.text, c.color);
-          if (c instanceof Image) parts.push(c.skin);
-          if (c instanceof Sprite) parts.push(c.picturePath, c.bgColor, c.filters);
-          out.set(at, JSON.stringify(parts));
-        }
-        walk(c, at, seen);
-      }
-    };
-    walk(s.v, '', true);
-    return out;
-  };
+  const looks = () => looksOf(s.v, /rlb_player\d_name|_head\/|box_match1/);
   s.PrepareAhead();
   const neutral = looks();
   const other = { ...head, HomeInfo: { ...head.HomeInfo, Name: 'Another club', Head: 3 } };
@@ -617,4 +620,34 @@ test("a known match's names, floor and logos are set ahead of its opening and st
   assert.deepEqual(looks(), opened, 'set ahead, the views show what the opening shows');
   r.play();
   assert.deepEqual(looks(), opened);
+});
+
+test("a challenge's clubs known before its file are set ahead as its opening shows them; what is not known stays", () => {
+  const r = viewerRig({ script: longMatch() });
+  PrepareScreenAhead(r.viewer, () => {});
+  const s = r.scene();
+  const head = r.port.replay.GetMatchHead()!;
+  const looks = () => looksOf(s.v, /rlb_player\d_name|_head\/|box_match1|spt_uniforms_/);
+  s.PrepareAhead();
+  r.game.frames(2);
+  const neutral = looks();
+  // the home club's kit is not known: its players keep the kits they show
+  s.PrepareClubsAhead(
+    { name: head.HomeInfo.Name, logo: head.HomeInfo.Head },
+    { name: head.AwayInfo.Name, logo: head.AwayInfo.Head, jersey: head.AwayInfo.Jersey },
+  );
+  r.game.frames(2);
+  const ahead = looks();
+  s.PrepareAhead();
+  assert.deepEqual(looks(), ahead, 'a later preparation leaves the clubs as they are');
+  r.play();
+  const opened = looks();
+  const unknown = /box_match1|uniforms_\d_b/;
+  let known = 0;
+  for (const [path, look] of opened) {
+    if (unknown.test(path)) assert.equal(ahead.get(path), neutral.get(path), path);
+    else if ((known += 1)) assert.equal(ahead.get(path), look, path);
+  }
+  assert.ok(known > 10, 'names, logos and the away kits');
+  assert.notDeepEqual(ahead, neutral);
 });

@@ -12,7 +12,7 @@ import { EGuideIndex } from '../data/GuideData';
 import type { PendingStageData } from '../data/MgrChapter';
 import { EQuest } from '../data/MgrTask';
 import { MatchBoard, rageOf, type BoardMembers, type PlayByPlayRow } from './MatchBoard';
-import { MatchCourt, type CourtMembers, type MatchCourtContext } from './MatchCourt';
+import { MatchCourt, type ClubLooks, type CourtMembers, type MatchCourtContext } from './MatchCourt';
 import type { MatchHeadInfo } from './MatchFileTypes';
 import type { MatchReplay } from './MatchReplay';
 import type { ViewerBullets } from './UIMatchBulletScene';
@@ -48,6 +48,15 @@ export type SkipStatus =
   | { status: 'error' };
 
 /** What a won stage's report brings back. */
+/** A club as the viewer shows it: its name shown, logo and kit. */
+export type ShownClub = ClubLooks & { name: string };
+
+/** Both clubs' looks set ahead of an opening. */
+interface ClubsAhead {
+  home: ShownClub;
+  away: ShownClub;
+}
+
 export interface StageRecord {
   msg: { ChapterStar: number };
   old_star: number;
@@ -342,8 +351,8 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
   private readonly ReportEntered = (): void =>
     this.host.message.Send(EGameEvent.ClientTaskFinish, EQuest.EnterMatchLiving);
 
-  /** The match whose looks the views were set to ahead of its opening, until it opens. */
-  private matchAhead: MatchHeadInfo | null = null;
+  /** The match (or its clubs) whose looks the views were set to ahead of its opening, until it opens. */
+  private matchAhead: MatchHeadInfo | ClubsAhead | null = null;
 
   /**
    * Sets ahead of an opening what every match shows alike; the scene is set up. Views already set
@@ -365,6 +374,17 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
     this.matchAhead = head;
     this.board.PrepareNames(head.HomeInfo.Name, head.AwayInfo.Name);
     this.court.PrepareLooks(head, this.game.recordVideo());
+  }
+
+  /**
+   * Sets ahead of the opening of a match whose file is still to be asked for what its start knows
+   * of the clubs: their names, logos and the kits known. The opening sets them again from the file.
+   */
+  PrepareClubsAhead(home: ShownClub, away: ShownClub): void {
+    this.PrepareAhead();
+    this.matchAhead = { home, away };
+    this.board.PrepareNames(home.name, away.name);
+    this.court.PrepareClubs(home, away, this.game.recordVideo());
   }
 
   /** The texts every match shows alike. */

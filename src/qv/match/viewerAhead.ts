@@ -7,6 +7,7 @@ import { Sprite } from '../../engine/ui/sprite';
 import type { View } from '../../engine/ui/view';
 import { PrepareScreenAhead } from '../../game/ScreenAhead';
 import type { GameServices } from '../core/GameServices';
+import type { SidesAhead } from '../data/MgrStartBattle';
 import { MatchDataInfo } from './MatchDataInfo';
 import type { MatchHeadInfo } from './MatchFileTypes';
 import type { UIMatch } from './UIMatch';
@@ -33,17 +34,27 @@ export function courtPictures(layers: readonly (Node | undefined)[]): Texture[] 
  * decodes it, sets the replay and draws: the viewer's views built and set up, the court's pictures
  * decoded off the page's thread, then the views' page elements made and drawn. With the header of
  * a file fetched ahead, they are drawn once it is in (or known not to come), set to what its match
- * shows from its first frame. Nothing while the viewer is open.
+ * shows from its first frame; without, set to what the start knows of its clubs (`sides`). Nothing
+ * while the viewer is open.
  */
 export function prepareViewerAhead(
-  game: Pick<GameServices, 'ui' | 'engine'>,
+  game: Pick<GameServices, 'ui' | 'engine' | 'tools'>,
   match: Promise<MatchHeadInfo | null> | null = null,
+  sides?: SidesAhead,
 ): void {
   const viewer = game.ui.uiMap.get(MATCH_NAME);
   if (!viewer) return;
   PrepareScreenAhead(viewer, (views) => {
     const scene = (viewer as Partial<UIMatch>).scene;
-    if (scene?.is_initialized) scene.PrepareAhead();
+    if (scene?.is_initialized) {
+      const shown = (club: SidesAhead['home']) => ({
+        name: game.tools.GetDisplayTeamName(club.rawName, club.id),
+        logo: club.logo,
+        jersey: club.jersey,
+      });
+      if (sides) scene.PrepareClubsAhead(shown(sides.home), shown(sides.away));
+      else scene.PrepareAhead();
+    }
     const court = views.find((v) => COURT_LAYERS[0] in v) as (View & Record<string, Node>) | undefined;
     const pictures = court ? courtPictures(COURT_LAYERS.map((name) => court[name])) : [];
     const draw = () => {

@@ -61,7 +61,7 @@ function startBattleContext(core: CoreContext, game: GameServices): StartBattleC
       Init: () => core.models.mgr_match_replay.Init(),
       Load: (...args) => MatchReplay.Load(...args),
       LoadGuide: (boxScore) => MatchReplay.LoadGuide(boxScore),
-      PrepareViewerAhead: () => prepareViewerAhead(game),
+      PrepareViewerAhead: (sides) => prepareViewerAhead(game, null, sides),
       LoadAhead: (path, matchId, isShort) =>
         prepareViewerAhead(
           game,

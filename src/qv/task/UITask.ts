@@ -117,6 +117,7 @@ export class UITask extends GameController<TaskGame> {
     this.param.tab = tab;
     if (!this.IsOpen()) return;
     this.frame.Select(tab);
+    if (tab === ETaskTab.TaskSaiJi) this.season.DrawWaiting();
     this.missions.Show(tab === ETaskTab.Mission);
     this.season.Show(tab === ETaskTab.TaskSaiJi);
     if (tab === ETaskTab.Mission) this.game.tasks.FinishClientSerialTask(EClientTaskSerial.OpenTaskUI);

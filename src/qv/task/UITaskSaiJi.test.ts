@@ -7,6 +7,7 @@ import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
+import { EUISceneState } from '../../game/UIScene';
 import { EnumCommandId } from '../../proto/msgCommandId';
 import type { C2SGetSeasonMissionBonus, S2CGetSeasonMissionBonusResp } from '../../proto/msgprotoclass_qv';
 import { FakeRequestSender } from '../testing/FakeRequestSender';
@@ -34,7 +35,7 @@ const text = (key: string, ...args: unknown[]) => [key, ...args].join(' ');
 function seasonTab(
   tables: SeasonTables,
   record: Parameters<typeof seasonRecord>[0],
-  o: { world?: Partial<SeasonWorld>; recharge?: boolean } = {},
+  o: { world?: Partial<SeasonWorld>; recharge?: boolean; tab?: ETaskTab; wait?: number } = {},
 ) {
   const s = screenGame('all');
   closers.push(s.close);
@@ -71,8 +72,8 @@ function seasonTab(
     },
   };
   const screen = s.add(new UITask(game));
-  s.send(EGameEvent.TaskOpen, { tab: ETaskTab.TaskSaiJi });
-  s.wait(100);
+  s.send(EGameEvent.TaskOpen, { tab: o.tab ?? ETaskTab.TaskSaiJi });
+  s.wait(o.wait ?? 100);
   const tab = screen.season;
   const v = tab.v;
   const named = <T extends Node>(root: Node, path: string) =>
@@ -83,6 +84,20 @@ function seasonTab(
 }
 
 const LEVELS = { levels: levelRows(51), bonus: { 103: [[2, 30]], 203: [[3, 5]] } as SeasonTables['bonus'] };
+
+test('opened at the missions, the season tab draws a few frames later, or at once when chosen first', () => {
+  for (const chosen of [false, true]) {
+    const t = seasonTab(LEVELS, { exp: 2500 }, { tab: ETaskTab.Mission, wait: 0 });
+    const list = t.v.level_list;
+    for (let ms = 0; ms < 1000 && t.tab.state !== EUISceneState.Opened; ms++) t.s.wait(1);
+    assert.equal(list.GetItemCount(), 0, 'not drawn with the opening');
+    if (chosen) t.s.send(EGameEvent.TaskTabChange, ETaskTab.TaskSaiJi);
+    else t.s.wait(100);
+    assert.equal(list.GetItemCount(), 50);
+    assert.equal(list.getScrollValue(), list.TopOf(24), 'level 25 is the first card seen');
+    assert.equal(t.tab.visible, chosen);
+  }
+});
 
 test('the track starts at the current level and leaves the last row out; previews follow the right-most card', () => {
   assert.deepEqual([PreviewLevelOf(37), PreviewLevelOf(40), PreviewLevelOf(9)], [40, 50, 10]);

@@ -20,10 +20,13 @@ import {
 import type { TaskGame } from './TaskGame';
 import { MissionRowTip } from './missionRowTip';
 import { PartsOf } from '../common/PartsOf';
+import { LaterTabDraw } from '../common/LaterTabDraw';
 
 /** What the tab reads of its screen. */
 export interface SeasonTabOwner {
   readonly game: TaskGame;
+  /** The window opens at the missions' tab: this tab's drawing may wait until it shows. */
+  readonly is_mission_tab?: boolean;
 }
 
 const COUNTDOWN_MS = 1000;
@@ -116,22 +119,33 @@ export class UITAskSaiJiScene extends withView(WindowScene<SeasonTabOwner>, ui.s
     UIScene.EasySetNormalClick(v.btn_get_all_exp, this, this.OnClaimAll);
   }
 
+  private readonly later = new LaterTabDraw(
+    () => this.host.timer,
+    () => {
+      this.RefreshUI();
+      this._SetLevelListPosition();
+    },
+  );
+
   protected override OnOpen(): void {
     if (this._open_from_stack)
       this.game.tasks.SendGetAllTaskData(() => {
         this.RefreshUI();
         this._SetLevelListPosition();
       });
-    else {
-      this.RefreshUI();
-      this._SetLevelListPosition();
-    }
+    else this.later.Open(this.owner.is_mission_tab === true);
     this.On(EGameEvent.TaskActiveLuxuryClose, () => this.RefreshUI());
     this.host.timer.Loop(COUNTDOWN_MS, this, this.OnTick);
   }
 
   protected override OnClose(): void {
+    this.later.Cancel();
     this.host.timer.Clear(this, this.OnTick);
+  }
+
+  /** The tab's drawing put off at the opening, done now: the tab shows. */
+  DrawWaiting(): void {
+    this.later.Now();
   }
 
   private get season() {

@@ -3,6 +3,7 @@
 // given by the test.
 import { ZParameterIndex } from '../core/parameter_def';
 import { MgrArena, ARENA_RESULT_POLL_LIMIT, type ArenaContext } from '../data/MgrArena';
+import type { SidesAhead } from '../data/MgrStartBattle';
 import type { GameRequestSender } from '../core/ModelPorts';
 import type { MgrRoster } from '../data/MgrRoster';
 import type { MgrPlayerRosters } from '../data/MgrRosters';
@@ -30,7 +31,14 @@ export interface ArenaWorld {
   now: number;
   youth: boolean;
   viewerOpen: boolean;
-  club: { role_id: string; roleName: string; leagueLevel: number; is_no_league: boolean };
+  club: {
+    role_id: string;
+    roleName: string;
+    logo: number;
+    jersey: number;
+    leagueLevel: number;
+    is_no_league: boolean;
+  };
 }
 
 export interface ArenaRig {
@@ -40,6 +48,8 @@ export interface ArenaRig {
   events: unknown[][];
   /** What the model did to its other neighbours, as short lines. */
   log: string[];
+  /** What each start told the viewer of the clubs to come, in order. */
+  viewerAhead: (SidesAhead | undefined)[];
   /** The device's general store. */
   device: Map<string, string>;
   /** Runs the 1-second loop `n` times, the server clock moving a second before each. */
@@ -54,6 +64,7 @@ export interface ArenaRig {
 export function makeArenaRig(o: ArenaRigOptions): ArenaRig {
   const { bus, log: events } = eventLog();
   const log: string[] = [];
+  const viewerAhead: (SidesAhead | undefined)[] = [];
   const device = new Map<string, string>();
   const loops = new Map<unknown, () => void>();
   let nextFrame: (() => void)[] = [];
@@ -63,7 +74,14 @@ export function makeArenaRig(o: ArenaRigOptions): ArenaRig {
     now: o.now ?? 1_700_000_000,
     youth: false,
     viewerOpen: false,
-    club: { role_id: ARENA_OWN_ID, roleName: 'Harbour Hawks', leagueLevel: 1, is_no_league: false },
+    club: {
+      role_id: ARENA_OWN_ID,
+      roleName: 'Harbour Hawks',
+      logo: 3,
+      jersey: 2,
+      leagueLevel: 1,
+      is_no_league: false,
+    },
   };
   const zdb = {
     rank_group: o.rank_group ?? devZdbTable('rank_group'),
@@ -89,7 +107,7 @@ export function makeArenaRig(o: ArenaRigOptions): ArenaRig {
         },
         mgr_start_battle: {
           PlayMatch: (...args) => void log.push('play ' + args.join(',')),
-          PrepareViewerAhead: () => {},
+          PrepareViewerAhead: (_file, sides) => void viewerAhead.push(sides),
         },
       },
       {
@@ -124,6 +142,7 @@ export function makeArenaRig(o: ArenaRigOptions): ArenaRig {
   const mgr = new MgrArena(ctx);
   return {
     mgr,
+    viewerAhead,
     world,
     events,
     log,

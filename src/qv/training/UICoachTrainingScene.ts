@@ -11,7 +11,7 @@ import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EGameEvent } from '../core/BGameEvent';
-import { EMarketTab } from '../core/BGameEnum';
+import { EMarketTab, ETrainingTab } from '../core/BGameEnum';
 import type { CPlayerData } from '../core/CPlayerData';
 import { CTrainingPlayer } from '../data/training/TrainingRules';
 import {
@@ -34,6 +34,7 @@ import type { TrainingRow, TrainingWindowGame } from './TrainingWindowGame';
 import { ETrainingType } from './UITrainingPlan';
 import { SELECTED_MARK, UNSELECTED_MARK } from './UIUsuallyTrainingScene';
 import { PartsOf } from '../common/PartsOf';
+import { LaterTabDraw, OpensBehind, type TabWindow } from '../common/LaterTabDraw';
 
 export const COACH_NAME_COLOR = '#3C3C3C';
 export const START_ON = 'ui2/basic/btn_green_162x84.png';
@@ -51,9 +52,9 @@ const part = PartsOf('coach row');
 const playerOf = (row: TrainingRow) => row.GetTeamPlayer() as CPlayerData;
 
 /** The private-coach tab: young players with coach days left, a number of points, the start. */
-export class UICoachTrainingScene extends GameSceneOf(ui.scene.playertraining_tap05UI)<{
-  game: TrainingWindowGame;
-}> {
+export class UICoachTrainingScene extends GameSceneOf(ui.scene.playertraining_tap05UI)<
+  { game: TrainingWindowGame } & TabWindow
+> {
   /** "0" while no player is selected. */
   select_player_id = '0';
   use_num = 1;
@@ -96,15 +97,34 @@ export class UICoachTrainingScene extends GameSceneOf(ui.scene.playertraining_ta
   }
 
   protected override OnOpen(): void {
-    const v = this.v;
-    const game = this.game;
     if (this._open_from_stack) this.use_num = this.selected() ? this.Recommended(this.selected()!) : 1;
     else {
       this.select_player_id = '0';
       this.use_num = 1;
       this.n<List>('box_have_player/lst_player').scrollTo(0);
     }
-    this.age_seconds_per_point = game.GetParamVal(PARAM_AGE_SECONDS);
+    this.age_seconds_per_point = this.game.GetParamVal(PARAM_AGE_SECONDS);
+    this.later.Open(OpensBehind(this.owner, ETrainingTab.CoachTraining));
+  }
+
+  protected override OnClose(): void {
+    this.later.Cancel();
+  }
+
+  /** The tab's drawing put off at the opening, done now. */
+  DrawWaiting(): void {
+    this.later.Now();
+  }
+
+  private readonly later = new LaterTabDraw(
+    () => this.host.timer,
+    () => this.DrawTab(),
+  );
+
+  /** The tab's captions and its list. */
+  private DrawTab(): void {
+    const v = this.v;
+    const game = this.game;
     v.btn_get_point.label = TR('sijiao_get_button');
     const set = (path: string, text: string) => (this.n<Label>(path).text = text);
     set('box_have_player/lb_name_title', TR('sijiao_train_tip6'));

@@ -10,6 +10,7 @@ import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { URichLabel } from '../../ui_ext/URichLabel';
 import { EGameEvent } from '../core/BGameEvent';
+import { ETrainingTab } from '../core/BGameEnum';
 import type { CPlayerData } from '../core/CPlayerData';
 import { EGuideIndex } from '../data/GuideData';
 import { CycleRows, MinutesShare, MinutesText, SettlementText, type CycleRowKind } from './CycleRowText';
@@ -17,6 +18,7 @@ import { DailyGainLabel, INJURED_NAME_COLOR, NAME_COLOR, ProjectValueText } from
 import type { TrainingRow, TrainingWindowGame } from './TrainingWindowGame';
 import { ETrainingType } from './UITrainingPlan';
 import { PartsOf } from '../common/PartsOf';
+import { LaterTabDraw, OpensBehind, type TabWindow } from '../common/LaterTabDraw';
 
 export const AUTO_ON_SKIN = 'ui2/basic/btn_greyblue_200x84.png';
 export const AUTO_OFF_SKIN = 'ui2/basic/btn_grey_200x84.png';
@@ -37,9 +39,9 @@ interface CycleItem {
 const part = PartsOf('seat row');
 
 /** The video-analysis tab: the seats with their minutes and projects, the supporter's box. */
-export class UICycleTrainingScene extends GameSceneOf(ui.scene.playertraining_tap02UI)<{
-  game: TrainingWindowGame;
-}> {
+export class UICycleTrainingScene extends GameSceneOf(ui.scene.playertraining_tap02UI)<
+  { game: TrainingWindowGame } & TabWindow
+> {
   _p_len = 0;
   readonly _support_index = SUPPORT_INDEX;
 
@@ -69,21 +71,33 @@ export class UICycleTrainingScene extends GameSceneOf(ui.scene.playertraining_ta
     UIScene.EasySetNormalClick(this.n<Button>('box_supporter/btn_auto_set'), this, this._OnAutoSet);
   }
 
+  private readonly later = new LaterTabDraw(
+    () => this.host.timer,
+    () => {
+      this.RefreshUI();
+      ShowTexts(this.v, {
+        lb_name: 'common_player_title',
+        lb_age: 'common_player_age',
+        lb_play_time: 'train_progress',
+        lb_project: 'player_training_UsuallyProject',
+        lb_eff: 'training_xunlianxiangmu_chengzhang',
+      });
+    },
+  );
+
   protected override OnOpen(): void {
-    const v = this.v;
     this.host.timer.Loop(REDRAW_MS, this, this.RefreshTime);
-    this.RefreshUI();
-    ShowTexts(v, {
-      lb_name: 'common_player_title',
-      lb_age: 'common_player_age',
-      lb_play_time: 'train_progress',
-      lb_project: 'player_training_UsuallyProject',
-      lb_eff: 'training_xunlianxiangmu_chengzhang',
-    });
+    this.later.Open(OpensBehind(this.owner, ETrainingTab.PeriodizationTraining));
   }
 
   protected override OnClose(): void {
+    this.later.Cancel();
     this.host.timer.Clear(this, this.RefreshTime);
+  }
+
+  /** The tab's drawing put off at the opening, done now. */
+  DrawWaiting(): void {
+    this.later.Now();
   }
 
   RefreshUI(): void {
@@ -186,6 +200,7 @@ export class UICycleTrainingScene extends GameSceneOf(ui.scene.playertraining_ta
   }
 
   _SendSupIndex(): void {
+    this.later.Now();
     this.game.cycle.GuideDelay(() => this.send(EGameEvent.SendSupIndexGui, this._support_index));
   }
 

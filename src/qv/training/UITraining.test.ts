@@ -385,3 +385,31 @@ test('a player name reaches the cap toast escaped', () => {
   x.tap(x.at(0, 'bt_select'));
   assert.deepEqual(x.named('Toast'), [['training_manshuxingqiuyuan(Ann \uff3bFF0000]\uff03p|attr3)']]);
 });
+
+test('the tabs behind the one opened draw a few frames after the opening, or at once when shown first', () => {
+  const x = rig();
+  const drawn: number[] = [];
+  x.window.tabs.forEach((t, i) => {
+    const draw = t.RefreshUI.bind(t);
+    t.RefreshUI = () => {
+      drawn.push(i);
+      draw();
+    };
+  });
+  const { UsuallyTraining, PeriodizationTraining, CoachTraining } = ETrainingTab;
+  x.s.send(EGameEvent.TrainingOpen, { tab_index: UsuallyTraining });
+  for (let ms = 0; ms < 1000 && drawn.length === 0; ms++) x.s.wait(1);
+  // the opening draws the daily tab, the reports and the trainers; the cycle and coach tabs wait
+  assert.deepEqual(drawn.sort(), [0, 3, 4]);
+  // a tab chosen within those frames (the mask of the opening is still up: as its tap would)
+  x.s.send(EGameEvent.TrainingTabChange, CoachTraining);
+  assert.deepEqual(x.shown(), [false, false, true, false, false]);
+  assert.deepEqual(drawn, [0, 3, 4, CoachTraining]);
+  x.s.wait(100);
+  assert.deepEqual(drawn, [0, 3, 4, CoachTraining, PeriodizationTraining]);
+  // shown or not, each is drawn once an opening
+  x.tap(x.frame().tab_fun.items[PeriodizationTraining]!);
+  assert.equal(drawn.length, 5);
+  const cycle = x.window.cycle.ui as ui.scene.playertraining_tap02UI;
+  assert.ok(cycle.pan_player.GetItemCount() > 0);
+});

@@ -114,7 +114,7 @@ export class UITraining extends GameController<TrainingWindowGame> {
   tip!: UITrainingTrainerTipScene;
 
   /** The tab scenes by `ETrainingTab`. */
-  get tabs(): { RefreshUI(): void; visible: boolean }[] {
+  get tabs(): { RefreshUI(): void; visible: boolean; DrawWaiting?(): void }[] {
     return [this.daily, this.cycle, this.coach, this.reports, this.trainers];
   }
 
@@ -140,6 +140,11 @@ export class UITraining extends GameController<TrainingWindowGame> {
       if (!game.CheckIsUnLock(EGameUnlock.Training, true)) return;
       FetchTaskBarAhead(game.taskBar, () => this.Open(arg ?? {}));
     });
+  }
+
+  /** The tab the window opens at, while its scenes open: the others may draw later. */
+  get opening_tab(): number {
+    return this.pending_tab;
   }
 
   protected override OnOpenSceneBefore(arg?: TrainingOpenArg): void {
@@ -173,6 +178,7 @@ export class UITraining extends GameController<TrainingWindowGame> {
 
   private Reveal(tab: number): void {
     this.cur_tab = tab;
+    this.tabs[tab]?.DrawWaiting?.();
     this.tabs.forEach((scene, i) => (scene.visible = i === tab));
     this.frame.SetupForTab(tab);
   }

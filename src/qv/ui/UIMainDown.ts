@@ -97,6 +97,8 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
   hint_mark = false;
   private listening = false;
   private descLayout: { x: number; width: number } | null = null;
+  /** What the task description was last fitted for; null once something else wrote it. */
+  private descFitted: string | null = null;
 
   protected get hub(): HubOpeners {
     return this.owner.hub;
@@ -556,6 +558,7 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
     const desc = v.rlb_task_desc;
     const award = v.rlb_task_award;
     if (this.youth) {
+      this.descFitted = null;
       v.btn_task_goto.visible = false;
       this.hint_mark = false;
       v.lb_task_status.visible = false;
@@ -572,6 +575,7 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
     }
     const task = (this.remind_task = this.game.mgr.mgr_task.GetRemindTask());
     if (!task) {
+      this.descFitted = null;
       v.btn_task_goto.visible = false;
       this.hint_mark = false;
       v.lb_task_status.visible = false;
@@ -608,6 +612,10 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
     const desc = v.rlb_task_desc;
     const award = v.rlb_task_award;
     const layout = this.descLayout ?? { x: desc.x, width: desc.width };
+    // a mission reply that leaves the reminder's words as they were fits nothing again
+    const fitted = [explain, progress, v.btn_mall.visible, layout.x, layout.width].join('\u0000');
+    if (this.descFitted === fitted && desc.text !== '') return;
+    this.descFitted = fitted;
     desc.x = layout.x;
     desc.width = layout.width;
     desc.height = 0;

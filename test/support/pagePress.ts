@@ -1,0 +1,93 @@
+// A tap's press and release as the player's pointer makes them, sent to the page in one go: the
+// move, the press, the release and the look at what the game took, each a call to the browser that
+// does not wait for the one before (a loaded machine makes every wait for an answer long).
+import type { CDPSession, Page } from 'playwright-core';
+
+const sessions = new WeakMap<Page, Promise<CDPSession | null>>();
+
+/** The page's own line to the browser, once per page; none where the browser offers it none. */
+function sessionOf(page: Page): Promise<CDPSession | null> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page
+      .context()
+      .newCDPSession(page)
+      .catch(() => null);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+/**
+ * The page side of the look (a script text: the test's compiler would wrap named functions in
+ * helpers the page lacks): once the game has taken a press after the `after`-th, whether it went to
+ * the node under `mask`. The look may run before the press reaches the page or after it; a press the
+ * game never took (outside its stage) is over once its release has reached the page.
+ */
+const TOOK = (after: number, mask: string) => `new Promise((done) => {
+  const mask = ${JSON.stringify(mask)};
+  const took = () => {
+    const press = (window.zq_presses || []).find((p) => p.n > ${after});
+    return press ? press.path === mask || press.path.startsWith(mask + '/') : null;
+  };
+  let released = false;
+  const up = () => void (released = true);
+  addEventListener('pointerup', up, true);
+  const end = performance.now() + 5000;
+  const look = () => {
+    const masked = took();
+    if (masked === null && !released && performance.now() < end) return void setTimeout(look, 5);
+    removeEventListener('pointerup', up, true);
+    done(masked === true);
+  };
+  look();
+})`;
+
+/**
+ * Presses and releases the pointer at the page point, trusted input as a player's; with `pressed`
+ * (the count of presses the game had taken before, from its record `zq_presses`), says whether the
+ * game gave the press to the node under `mask` (a waiting mask up in the game and not yet drawn: the
+ * tap did nothing). A page that keeps no record (`pressed` below 0) says no.
+ */
+export async function pressAt(
+  page: Page,
+  x: number,
+  y: number,
+  pressed: number,
+  mask: string,
+): Promise<boolean> {
+  const session = await sessionOf(page);
+  if (!session) {
+    await page.mouse.click(x, y);
+    return pressed >= 0 && lookAgain(page, pressed, mask);
+  }
+  const at = { x, y, modifiers: 0 };
+  const press = { ...at, button: 'left', clickCount: 1 } as const;
+  const sent = [
+    session.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at, button: 'none', buttons: 0 }),
+    session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...press, buttons: 1 }),
+    session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...press, buttons: 0 }),
+  ];
+  const look =
+    pressed < 0
+      ? Promise.resolve(false)
+      : session
+          .send('Runtime.evaluate', {
+            expression: TOOK(pressed, mask),
+            awaitPromise: true,
+            returnByValue: true,
+          })
+          .then((r) => r.result.value === true)
+          // the page loaded anew meanwhile: the tap was taken
+          .catch(() => false);
+  await Promise.all(sent);
+  return look;
+}
+
+/** The look of `TOOK` from outside, once the click is over. */
+function lookAgain(page: Page, pressed: number, mask: string): Promise<boolean> {
+  return page.evaluate(TOOK(pressed, mask)).then(
+    (r) => r === true,
+    () => false,
+  );
+}
