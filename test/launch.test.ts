@@ -323,6 +323,22 @@ test('a launch link state is entered instead of Login', async () => {
   }
 });
 
+test('Launch runs while the credential store opens; Login waits for the store', async () => {
+  const server = await startLaunchServer();
+  let open = false;
+  const { game } = await launch(server, { credentialsReady: () => open });
+  try {
+    await game.until(() => game.launch.task_mgr.task_all_done, 'the last task');
+    for (let i = 0; i < 10; i++) game.frameLoop.step();
+    assert.equal(game.login.entered, 0);
+    open = true;
+    await game.until(() => game.login.entered > 0, 'Login');
+  } finally {
+    game.close();
+    await server.close();
+  }
+});
+
 test('after a reset, late answers of the old Launch change nothing', async () => {
   const server = await startLaunchServer();
   let finish: (() => void) | null = null;

@@ -16,6 +16,7 @@ import { plainMatchNames } from '../src/qv/match/testing/matchNames';
 import { generateMatch, timedMatchSeconds } from '../tools/match/generateMatch';
 import { writeMatchFile, type MatchScript } from '../tools/match/matchWriter';
 import { TUTORIAL_MATCH_ID, writeTutorialMatch } from '../tools/match/tutorialMatch';
+import { assertSame } from './support/sameData';
 
 function decode(body: Uint8Array, oldLayout: boolean): { head: MatchHeadInfo; frames: Frame[] } {
   const head = readMatchHead(body, { oldLayout, names: plainMatchNames });
@@ -31,11 +32,11 @@ function assertRoundTrip(script: MatchScript, oldLayout: boolean): { head: Match
   const written = writeMatchFile(script, { wrap: 'bare', oldLayout });
   const decoded = decode(written.body, oldLayout);
   const { FrameListInfo, InitFramePos, TotalSize, SectionList, SizeList, ...head } = decoded.head;
-  assert.deepEqual(head, script.head);
+  assertSame(head, script.head);
   assert.equal(FrameListInfo.length, script.keyframes.length);
   FrameListInfo.forEach(({ Pos, ...k }, i) => {
     const expected = script.keyframes[i]!;
-    assert.deepEqual(
+    assertSame(
       k,
       oldLayout ? { ...expected, HomeRage: noRage, AwayRage: noRage } : expected,
       'keyframe ' + i,
@@ -46,8 +47,7 @@ function assertRoundTrip(script: MatchScript, oldLayout: boolean): { head: Match
   assert.equal(SizeList.length, SectionList.length);
   let at = 0;
   for (const [k, section] of script.sections.entries())
-    for (const f of section)
-      assert.deepEqual(decoded.frames[at++], f, 'section ' + k + ' frame ' + f.frameIdx);
+    for (const f of section) assertSame(decoded.frames[at++], f, 'section ' + k + ' frame ' + f.frameIdx);
   assert.equal(at, decoded.frames.length);
   return decoded;
 }

@@ -14,7 +14,9 @@ import {
   contentTag,
   isSourceOnly,
   preSteps,
+  startPage,
   taggedName,
+  writeStartHints,
 } from './build';
 import {
   bundleFiles,
@@ -29,6 +31,8 @@ import {
 } from './chunks';
 import { SCREEN_GROUPS } from '../src/qv/app/screenGroups';
 import { HOST_PAGES } from '../src/boot/hostPages';
+import { START_FILES } from '../src/boot/startReads';
+import { SETTINGS_FILE } from '../src/boot/deploymentSettings';
 import { builtAssets } from '../test/support/bootRoad';
 
 /** The shipped bundles, made once for the tests that read them (none changes them). */
@@ -177,6 +181,31 @@ test('the shipped build packs the wrapped tables, the compiled layouts and each 
     !map['nativeDir/lang/client_ui_strings2.json']!.startsWith('pack/'),
     "the shell's own files stay loose",
   );
+});
+
+test("the plain start page names the start's files as the build shipped them", async (t) => {
+  const client = await builtAssets();
+  t.after(() => client.remove());
+  const map: Record<string, string> = JSON.parse(await readFile(join(client.root, 'version.json'), 'utf8'));
+  const out = await mkdtemp(join(tmpdir(), 'start-hints-'));
+  t.after(() => rm(out, { recursive: true, force: true }));
+  await writeFile(join(out, 'index.html'), startPage());
+  await writeStartHints(out, map);
+  const page = await readFile(join(out, 'index.html'), 'utf8');
+  const meta = /<meta name="zq-start-files" content="([^"]*)">/.exec(page);
+  assert.ok(meta, 'the page names the files');
+  const named = meta[1]!.split(' ');
+  assert.equal(page.replace(/<meta name="zq-start-files"[^>]*>/, ''), startPage());
+  const packs = [
+    ...new Set(Object.values(map).filter((s) => s.endsWith('.pack') && !s.startsWith('pack/lang-'))),
+  ];
+  assert.ok(packs.length >= 3);
+  for (const pack of packs) assert.ok(named.includes(pack), pack);
+  assert.ok(!named.some((n) => n.startsWith('pack/lang-')), 'each language waits until it is chosen');
+  for (const path of START_FILES)
+    if (!map[path]?.startsWith('pack/')) assert.ok(named.includes(map[path] ?? path), path);
+  // every file named is in the build, short of the deployment's own settings
+  for (const name of named) if (name !== SETTINGS_FILE) await readFile(join(client.root, name));
 });
 
 test('files the bundle step shipped are mapped beside the assets; one over an asset stops the build', async (t) => {

@@ -16,6 +16,7 @@ import { PackSet, packedFiles, type LayoutShipping, type PackedFile } from './pa
 import { layoutCompiler } from './layouts/compile';
 import { readManifest } from './layoutManifest/manifest';
 import { HOST_META, HOST_PAGES, type HostPageName } from '../src/boot/hostPages';
+import { START_HINTS_META, startFileUrls } from '../src/boot/startReads';
 import { CHUNK_DIR, enterChunks, GAME_BUNDLE, startChunks } from './chunks';
 import { shippedConfigNotice } from './shippedConfig';
 
@@ -292,6 +293,9 @@ export function startPage(
   );
 }
 
+/** The start's read worker, beside the start script's entry. */
+const START_READ_WORKER_ENTRY = 'startReadWorker.ts';
+
 /** The zstd module's logical path in the version map. */
 export const ZSTD_WASM = 'lib/zstd.wasm';
 
@@ -371,6 +375,14 @@ export async function bundleClient(
   await mkdir(dirname(join(outDir, wasmFile)), { recursive: true });
   await writeFile(join(outDir, wasmFile), wasm);
   await build(gameBundleOptions(outDir, entry, options));
+  // the start script runs its reads' worker from this text
+  const worker = await build({
+    ...COMMON_OPTIONS,
+    entryPoints: [join(dirname(startEntry), START_READ_WORKER_ENTRY)],
+    format: 'iife',
+    sourcemap: false,
+    write: false,
+  });
   await build({
     ...COMMON_OPTIONS,
     entryPoints: [startEntry],
@@ -380,7 +392,10 @@ export async function bundleClient(
     // in the page: the start hands it the compiled module
     loader: { '.wasm': 'empty' },
     external: ['fs', 'path'],
-    define: { ZSTD_WASM_FILE: JSON.stringify(wasmFile) },
+    define: {
+      ZSTD_WASM_FILE: JSON.stringify(wasmFile),
+      START_READ_WORKER: JSON.stringify(worker.outputFiles[0]!.text),
+    },
   });
   for (const file of await enterChunks(outDir)) await prependLine(outDir, file, COMPILE_WHOLE);
   const preloads = (await startChunks(outDir)).filter((f) => f !== GAME_BUNDLE);
@@ -388,6 +403,18 @@ export async function bundleClient(
   for (const [host, page] of Object.entries(HOST_PAGES) as [HostPageName, string][])
     await writeFile(join(outDir, page), startPage(host, preloads, wasmFile));
   return { [ZSTD_WASM]: wasmFile };
+}
+
+/**
+ * Names on the plain start page, as this build shipped them, the files its start script reads
+ * with the version map (a later map that names others has those read once it is in).
+ */
+export async function writeStartHints(outDir: string, versionMap: Record<string, string>): Promise<void> {
+  const path = join(outDir, 'index.html');
+  const page = await readFile(path, 'utf8');
+  const meta = `<meta name="${START_HINTS_META}" content="${startFileUrls(versionMap).join(' ')}">`;
+  if (!page.includes('</head>')) throw new Error('the start page has no head to name its files in');
+  await writeFile(path, page.replace('</head>', meta + '</head>'));
 }
 
 /** The whole build of the repository at `root` into its dist/: the shipped page unless told otherwise. */
@@ -404,7 +431,11 @@ export async function buildAll(
     join(root, 'src', 'boot', 'startScript.ts'),
     bundle,
   );
-  await Promise.all([shipped, buildAssets(shippedAssets(join(root, 'assets'), outDir, shipped))]);
+  const [, versionMap] = await Promise.all([
+    shipped,
+    buildAssets(shippedAssets(join(root, 'assets'), outDir, shipped)),
+  ]);
+  await writeStartHints(outDir, versionMap);
   return outDir;
 }
 

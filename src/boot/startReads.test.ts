@@ -25,7 +25,7 @@ import { LOGIN_LAYOUTS_AHEAD } from '../qv/state/GameLaunchServices';
 import { SETTINGS_FILE } from './deploymentSettings';
 import { GameChannel } from '../game/GameChannel';
 import { createTestHost } from '../host/HostEnvironment';
-import { fetchBytes, START_FILES, START_VERSION_MAP, startReads } from './startReads';
+import { fetchBytes, START_FILES, START_VERSION_MAP, startFileUrls, startReads } from './startReads';
 import { StartReadTransport } from './startReadTransport';
 
 test('the start reads the files every plain page reads before Launch', () => {
@@ -98,42 +98,58 @@ test('the loader takes what the start read: each file is asked for once, the lan
     'lang/en.json': lang.name('lang-EN'),
     [LAYOUT_OK]: 'nativeDir/ok-0123456789.scene',
   };
-  const s = await site(t, {
-    [VERSION_MAP_FILE]: JSON.stringify(map),
-    'fileconfig-0123456789.json': '{}',
-    'nativeDir/lang/first-0123456789.json': '{"k":"v"}',
-    'nativeDir/ok-0123456789.scene': '{"type":"Dialog"}',
-    [tables.name('tables')]: tables.bytes,
-    [lang.name('lang-EN')]: lang.bytes,
-  });
-  // the game asks once the codec is up, as the start began its reads
-  const codec = Promise.resolve();
-  const reads = startReads(codec, '?42', (url) => fetchBytes(s.base + url));
-  await codec;
-  const loader = loaderOver(new StartReadTransport(reads, s.page, s.timer), s, reads.versionQuery);
-  assert.deepEqual(await call((h) => loader.loadVersionMap(h)), [true]);
-  loader.prefetchPacks((shipped) => !shipped.startsWith('pack/lang-'));
-  assert.deepEqual(await call((h) => loader.loadAtlasMap(h)), [true]);
-  assert.deepEqual(await call((h) => loader.load('zdb/a.zdb', 'text', h)), ['tables', true]);
-  assert.deepEqual(await call((h) => loader.load(FIRST_LANGUAGE_FILE, 'json', h)), [{ k: 'v' }, true]);
-  assert.deepEqual(await call((h) => loader.load(LAYOUT_OK, 'json', h)), [{ type: 'Dialog' }, true]);
-  // a file the start did not read goes out as the page asks for it; a file read again goes out again
-  assert.deepEqual(await call((h) => loader.load('lang/en.json', 'json', h)), [{}, true]);
-  loader.clearRes(LAYOUT_OK);
-  assert.deepEqual(await call((h) => loader.load(LAYOUT_OK, 'json', h)), [{ type: 'Dialog' }, true]);
-  const count = (p: string) => s.requests.filter((r) => r === p).length;
-  assert.equal(count('/version.json?42'), 1);
-  assert.equal(s.requests.filter((r) => r.startsWith('/version.json')).length, 1);
-  for (const file of [
-    'fileconfig-0123456789.json',
-    'nativeDir/lang/first-0123456789.json',
-    tables.name('tables'),
-  ])
-    assert.equal(count('/' + file), 1, file);
-  assert.equal(count('/' + lang.name('lang-EN')), 1, 'the language pack only once it is asked for');
-  assert.equal(count('/nativeDir/ok-0123456789.scene'), 2);
-  // files of the list the map does not name are asked for by their own names
-  assert.equal(count('/' + SETTINGS_FILE), 1);
+  const built = startFileUrls(map);
+  // no names on the page; the names this build gave; a page of an older build that named the first
+  // language file otherwise
+  const stale = built.map((u) => u.replace('first-0123456789', 'first-9999999999'));
+  for (const [name, hinted] of [
+    ['no names', []],
+    ['the names of the build', built],
+    ['an older name', stale],
+  ] as const) {
+    const s = await site(t, {
+      [VERSION_MAP_FILE]: JSON.stringify(map),
+      'fileconfig-0123456789.json': '{}',
+      'nativeDir/lang/first-0123456789.json': '{"k":"v"}',
+      'nativeDir/ok-0123456789.scene': '{"type":"Dialog"}',
+      [tables.name('tables')]: tables.bytes,
+      [lang.name('lang-EN')]: lang.bytes,
+    });
+    // the game asks once the codec is up, as the start began its reads
+    const codec = Promise.resolve();
+    const asked: string[] = [];
+    const reads = startReads(codec, '?42', (url) => (asked.push(url), fetchBytes(s.base + url)), hinted);
+    await codec;
+    assert.deepEqual(asked, ['version.json?42', ...hinted], name + ': the named files go with the map');
+    const loader = loaderOver(new StartReadTransport(reads, s.page, s.timer), s, reads.versionQuery);
+    assert.deepEqual(await call((h) => loader.loadVersionMap(h)), [true]);
+    loader.prefetchPacks((shipped) => !shipped.startsWith('pack/lang-'));
+    assert.deepEqual(await call((h) => loader.loadAtlasMap(h)), [true]);
+    assert.deepEqual(await call((h) => loader.load('zdb/a.zdb', 'text', h)), ['tables', true]);
+    assert.deepEqual(await call((h) => loader.load(FIRST_LANGUAGE_FILE, 'json', h)), [{ k: 'v' }, true]);
+    assert.deepEqual(await call((h) => loader.load(LAYOUT_OK, 'json', h)), [{ type: 'Dialog' }, true]);
+    // a file the start did not read goes out as the page asks for it; a file read again goes out again
+    assert.deepEqual(await call((h) => loader.load('lang/en.json', 'json', h)), [{}, true]);
+    loader.clearRes(LAYOUT_OK);
+    assert.deepEqual(await call((h) => loader.load(LAYOUT_OK, 'json', h)), [{ type: 'Dialog' }, true]);
+    const count = (p: string) => s.requests.filter((r) => r === p).length;
+    assert.equal(count('/version.json?42'), 1, name);
+    assert.equal(s.requests.filter((r) => r.startsWith('/version.json')).length, 1, name);
+    for (const file of [
+      'fileconfig-0123456789.json',
+      'nativeDir/lang/first-0123456789.json',
+      tables.name('tables'),
+    ])
+      assert.equal(count('/' + file), 1, name + ': ' + file);
+    assert.equal(
+      count('/' + lang.name('lang-EN')),
+      1,
+      name + ': the language pack only once it is asked for',
+    );
+    assert.equal(count('/nativeDir/ok-0123456789.scene'), 2, name);
+    // files of the list the map does not name are asked for by their own names
+    assert.equal(count('/' + SETTINGS_FILE), 1, name);
+  }
 });
 
 test('a start whose codec failed reads nothing, and the page asks for itself', async (t) => {

@@ -4,6 +4,7 @@
 // transport takes each read the first time the game asks for its address, instead of asking again.
 import { isLanguagePack, isPackName } from '../engine/pack';
 import { HOST_META } from './hostPages';
+import type { StartReadAsk, StartReadReply } from './startReadWorker';
 
 /** The version map's logical path, as the loader reads it. */
 export const START_VERSION_MAP = 'version.json';
@@ -28,8 +29,25 @@ export const START_FILES: readonly string[] = [
   'scene/messagebox_bulletin.scene',
 ];
 
-/** An answer as it came: its status and, for a 2xx one, its bytes; null when no answer came. */
-export type StartAnswer = { status: number; bytes: Uint8Array | null } | null;
+/** The meta element of the plain start page that names, as the build made them, the files the start reads. */
+export const START_HINTS_META = 'zq-start-files';
+
+/**
+ * What the start reads beside the version map, by the names `map` gives them: every pack short of
+ * the languages', and the start files outside the packs.
+ */
+export function startFileUrls(map: Readonly<Record<string, string>>): string[] {
+  const packs = new Set(Object.values(map).filter((s) => isPackName(s) && !isLanguagePack(s)));
+  // a file the map places in a pack comes with the pack
+  const files = START_FILES.map((path) => map[path] ?? path).filter((url) => !isPackName(url));
+  return [...packs, ...files];
+}
+
+/**
+ * An answer as it came: its status and, for a 2xx one, its bytes (with their digest where the read
+ * took it); null when no answer came.
+ */
+export type StartAnswer = { status: number; bytes: Uint8Array | null; digest?: string | null } | null;
 
 export interface StartReads {
   /** The query the version map was read with (its first load asks with the same one). */
@@ -51,39 +69,93 @@ export function plainPage(doc: Document, win: Window): boolean {
   );
 }
 
+/** The names the build gave the start's files, from the plain start page. */
+export function hintedFiles(doc: Document): string[] {
+  const names = doc.querySelector(`meta[name="${START_HINTS_META}"]`)?.getAttribute('content') ?? '';
+  return names.split(' ').filter((name) => name !== '');
+}
+
 /** Reads an address's bytes; null when no answer came. */
 export type ReadBytes = (url: string) => Promise<StartAnswer>;
 
 /** The page's fetch, as the start reads use it. */
-export const fetchBytes: ReadBytes = (url) =>
-  fetch(url).then(
-    async (r) => ({ status: r.status, bytes: r.ok ? new Uint8Array(await r.arrayBuffer()) : null }),
-    () => null,
-  );
+export const fetchBytes: ReadBytes = async (url) => {
+  try {
+    const r = await fetch(url);
+    return { status: r.status, bytes: r.ok ? new Uint8Array(await r.arrayBuffer()) : null };
+  } catch {
+    // no answer came, or its body broke off
+    return null;
+  }
+};
+
+/**
+ * Reads on a worker made from `source` (`src/boot/startReadWorker.ts` as built), which takes the
+ * digest of each pack too; without a worker, or once it failed, `fallback` reads on the page.
+ * `base` resolves the addresses, as the worker's own would not.
+ */
+export function workerReads(source: string, base: string, fallback: ReadBytes): ReadBytes {
+  let worker: Worker | null = null;
+  try {
+    worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+  } catch {
+    return fallback;
+  }
+  const waiting = new Map<number, { url: string; done: (answer: StartAnswer) => void }>();
+  let next = 0;
+  let failed = false;
+  worker.onmessage = ({ data }: MessageEvent<StartReadReply>) => {
+    const ask = waiting.get(data.id);
+    waiting.delete(data.id);
+    ask?.done(data.status === 0 ? null : { status: data.status, bytes: data.bytes, digest: data.digest });
+  };
+  worker.onerror = () => {
+    failed = true;
+    for (const { url, done } of waiting.values()) void fallback(url).then(done);
+    waiting.clear();
+  };
+  return (url) => {
+    if (failed) return fallback(url);
+    return new Promise((done) => {
+      const id = next++;
+      waiting.set(id, { url, done });
+      const ask: StartReadAsk = { id, url: new URL(url, base).href, digest: isPackName(url) };
+      worker!.postMessage(ask);
+    });
+  };
+}
 
 /**
  * Starts the reads once `ready` resolves (a rejected `ready` reads nothing): the version map with
- * `versionQuery`, and once it is in, what it names. Addresses are relative to the page, as the
- * game's loader asks for them before any base is set.
+ * `versionQuery` and, at the same time, the files `hinted` (the names the build gave them), then
+ * once the map is in, what it names that was not read yet. Addresses are relative to the page, as
+ * the game's loader asks for them before any base is set.
  */
-export function startReads(ready: Promise<unknown>, versionQuery: string, read: ReadBytes): StartReads {
+export function startReads(
+  ready: Promise<unknown>,
+  versionQuery: string,
+  read: ReadBytes,
+  hinted: readonly string[] = [],
+): StartReads {
   const reads = new Map<string, Promise<StartAnswer>>();
+  const begun = new Set<string>();
   const begin = (url: string) => {
+    if (begun.has(url)) return reads.get(url) ?? Promise.resolve(null);
+    begun.add(url);
     const answer = read(url);
     reads.set(url, answer);
     return answer;
   };
   ready.then(
-    () =>
+    () => {
+      const map = begin(START_VERSION_MAP + versionQuery);
+      for (const url of hinted) begin(url);
       // the files are put in before the game can take the map, so its first asks find them
-      begin(START_VERSION_MAP + versionQuery).then((answer) => {
-        const map = versionMapOf(answer);
-        if (!map) return;
-        const packs = new Set(Object.values(map).filter((s) => isPackName(s) && !isLanguagePack(s)));
-        for (const pack of packs) begin(pack);
-        // a file the map places in a pack comes with the pack
-        for (const path of START_FILES) if (!isPackName(map[path] ?? '')) begin(map[path] ?? path);
-      }),
+      void map.then((answer) => {
+        const entries = versionMapOf(answer);
+        if (entries) for (const url of startFileUrls(entries)) begin(url);
+      });
+    },
     () => {},
   );
   return {

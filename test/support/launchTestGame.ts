@@ -138,6 +138,8 @@ export interface RigOptions {
   consent?: LaunchServices['consent'];
   loading?: Partial<LoadingEnv>;
   random?: () => number;
+  /** Whether the credential store has opened; open from the start without it. */
+  credentialsReady?: () => boolean;
 }
 
 /** How the test game gets its engine and transport, and where its files are. */
@@ -189,6 +191,7 @@ export class LaunchTestGame<E extends Engine = Engine> extends Game implements U
       this.getJson('centre/strings', (data) =>
         done(data && typeof data === 'object' ? (data as Record<string, string>) : null),
       ),
+    CredentialsReady: () => this.options.credentialsReady?.() ?? true,
   };
   readonly languageHost: LanguageHost;
 

@@ -9,7 +9,7 @@ import { EventMap as EV } from '../../src/qv/core/MatchEvents';
 import { ETaskType } from '../../src/qv/match/BallAnimation';
 import type { FrameEvent, FramePlayer, FramePlayerInfo } from '../../src/qv/match/MatchFileTypes';
 import { MatchScriptBuilder } from './matchScriptBuilder';
-import type { FrameParts, MatchScript, MatchScriptHead } from './matchWriter';
+import type { EncodedMatchScript, FrameParts, MatchScript, MatchScriptHead } from './matchWriter';
 import {
   FLIGHT,
   FOUL_AFTER,
@@ -279,6 +279,30 @@ const FOUL_LIMIT = 5;
 const BONUS_FOULS = 5;
 
 type Action = (at: FrameState) => void;
+
+/**
+ * A frame's parts, every one absent but of one shape: the frame's actions set a few of them in any
+ * order, and parts of many shapes made the frame loop's reads of them slow.
+ */
+const noParts = (): FrameParts => ({
+  pauseState: undefined,
+  frameBall: undefined,
+  frameTime: undefined,
+  frameScore: undefined,
+  defChange: undefined,
+  framePlayers: undefined,
+  frameEvents: undefined,
+  frameShortPlayer: undefined,
+  framePlayerInfo: undefined,
+  staminaChange: undefined,
+  arr_high_order_box_score: undefined,
+  frame_foul: undefined,
+  home_rage: undefined,
+  away_rage: undefined,
+  pairings: undefined,
+  task: undefined,
+  medals: undefined,
+});
 interface FrameState {
   f: number;
   parts: FrameParts;
@@ -288,6 +312,16 @@ interface FrameState {
 }
 
 export function generateMatch(options: GenerateOptions): MatchScript {
+  return played(options, false).finish();
+}
+
+/** `encodeMatchScript(generateMatch(options))`, each frame encoded as it is made and not kept. */
+export function generateEncodedMatch(options: GenerateOptions): EncodedMatchScript {
+  return played(options, true).finishEncoded();
+}
+
+/** The builder of the match of `options`, all its frames added (`encode`: encoded as they came). */
+function played(options: GenerateOptions, encode: boolean): MatchScriptBuilder {
   const given = options.periodScores;
   if (given) checkPeriodScores(given);
   const o: ResolvedOptions = {
@@ -335,10 +369,14 @@ export function generateMatch(options: GenerateOptions): MatchScript {
       y: PLAY_Y + rnd.int(2 * SPOT_Y + 1) - SPOT_Y,
     });
   // each player heads for a spot of his own around the play, drawn again as the ball changes sides
-  const spots = new Map<number, { x: number; y: number }>();
+  // (by player index: read ten times a frame)
+  const spotX: number[] = [];
+  const spotY: number[] = [];
   const drawSpots = () => {
-    for (const i of positions.keys())
-      spots.set(i, { x: rnd.int(2 * SPOT_X + 1) - SPOT_X, y: rnd.int(2 * SPOT_Y + 1) - SPOT_Y });
+    for (const i of positions.keys()) {
+      spotX[i] = rnd.int(2 * SPOT_X + 1) - SPOT_X;
+      spotY[i] = rnd.int(2 * SPOT_Y + 1) - SPOT_Y;
+    }
   };
   drawSpots();
   const b = new MatchScriptBuilder(head, {
@@ -346,6 +384,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     awayOnCourt: awayIdx.slice(0, 5),
     positions,
     periodSeconds: PERIOD_SECONDS,
+    encode,
   });
   // who is on court, changed at once by a substitution (the builder follows as the frame is added)
   const courts = { 1: homeIdx.slice(0, 5), 2: awayIdx.slice(0, 5) };
@@ -899,12 +938,61 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     const d = Math.max(-STRIDE, Math.min(STRIDE, Math.round((goal - v) / 24) + rnd.int(5) - 2));
     return v + d > high || v + d < low ? 0 : d;
   };
+  // a move is one of a few thousand (a player's index and a stride each way): each made once and
+  // shared by the frames that make it, frozen, instead of ten new ones kept per frame
+  const madeMoves: FramePlayer[] = [];
+  const span = 2 * STRIDE + 1;
+  const move = (index: number, x: number, y: number) =>
+    (madeMoves[(index * span + x + STRIDE) * span + y + STRIDE] ??= Object.freeze({ index, x, y }));
+  const moves: FramePlayer[] = new Array<FramePlayer>(10).fill(move(0, 0, 0));
+  /**
+   * Movement: everybody on court runs to his spot around the play, the holder carries the ball (a
+   * function of its own: the frame's hottest part, made fast apart from the long one around it).
+   */
+  const run = (f: number, parts: FrameParts) => {
+    if (f % 90 === 45)
+      parts.framePlayers = [
+        ...(parts.framePlayers ?? []),
+        ...[...b.home, ...b.away]
+          .filter((index) => !parts.framePlayers?.some((p) => p.index === index))
+          .map((index) => ({ index, x: b.player(index).x, y: b.player(index).y })),
+      ];
+    else if (!parts.framePlayers) {
+      const playX = PLAY_X[team];
+      for (let k = 0; k < 10; k++) {
+        const index = k < 5 ? b.home[k]! : b.away[k - 5]!;
+        const p = b.player(index);
+        const x = step(p.x, playX + spotX[index]!, COURT.left, COURT.right);
+        moves[k] = move(index, x, step(p.y, PLAY_Y + spotY[index]!, COURT.top, COURT.bottom));
+      }
+      // kept at its length: one grown by pushes holds room for seventeen
+      parts.frameShortPlayer = moves.slice();
+    }
+    if (!flying && !parts.frameBall && holder) {
+      const p = b.player(holder);
+      const ran = parts.frameShortPlayer;
+      let carried: FramePlayer | undefined;
+      if (ran)
+        for (let k = 0; k < ran.length && !carried; k++) if (ran[k]!.index === holder) carried = ran[k];
+      parts.frameBall = {
+        index: holder,
+        x: p.x + (carried?.x ?? 0) + ballAhead,
+        y: p.y + (carried?.y ?? 0),
+        team,
+      };
+    }
+  };
   let next = 0;
   let lastTime = { handleTime: -1, remainTime: -1 };
   let deadAt = 0;
-  for (let f = 0; f < head.FrameCount; f++) {
-    const st: FrameState = { f, parts: {}, events: [], stats: [], high: [] };
-    const { parts, events } = st;
+  // a frame's lists, made anew only once a frame has kept them: most frames have none
+  let events: FrameEvent[] = [];
+  let stats: FramePlayerInfo[] = [];
+  let high: FramePlayerInfo[] = [];
+  /** The frame `f`: what falls due in it, then the play and the clocks (apart: the frame loop runs it 90,000 times). */
+  const playFrame = (f: number) => {
+    const parts = noParts();
+    const st: FrameState = { f, parts, events, stats, high };
     const inPeriod = f - periodStarts[period]!;
     if (inPeriod === 0) running = 0;
     if (f === 0) {
@@ -927,19 +1015,21 @@ export function generateMatch(options: GenerateOptions): MatchScript {
     while (next < timeline.length && timeline[next]!.at === f) timeline[next++]!.act(st);
     if (next < timeline.length && timeline[next]!.at < f) throw new Error('the timeline went back at ' + f);
 
-    const time = { handleTime: shotClock(f), remainTime: gameRemain() };
-    if (time.handleTime !== lastTime.handleTime || time.remainTime !== lastTime.remainTime) {
-      parts.frameTime = time;
-      lastTime = time;
+    const handleTime = shotClock(f);
+    const remainTime = gameRemain();
+    if (handleTime !== lastTime.handleTime || remainTime !== lastTime.remainTime) {
+      lastTime = { handleTime, remainTime };
+      parts.frameTime = lastTime;
     }
     while (deadAt < deadBalls.length && deadBalls[deadAt]![1] <= f) deadAt++;
     if (!(deadAt < deadBalls.length && deadBalls[deadAt]![0] <= f)) running++;
-    for (const t of [1, 2] as const)
-      if (buffUntil[t] === f) {
-        const block = { is_in_buff_time: false, cur_rage: rage[t], start_time: 0 };
-        if (t === 1) parts.home_rage = block;
-        else parts.away_rage = block;
-      }
+    if (buffUntil[1] === f || buffUntil[2] === f)
+      for (const t of [1, 2] as const)
+        if (buffUntil[t] === f) {
+          const block = { is_in_buff_time: false, cur_rage: rage[t], start_time: 0 };
+          if (t === 1) parts.home_rage = block;
+          else parts.away_rage = block;
+        }
     if (f === ends[period]! - 1) {
       for (const t of [1, 2] as const) {
         const total = t === 1 ? score.homeScore : score.awayScore;
@@ -952,40 +1042,7 @@ export function generateMatch(options: GenerateOptions): MatchScript {
       pausedUntil = -1;
     }
 
-    // movement: everybody on court runs to his spot around the play, the holder carries the ball
-    if (!parts.pauseState) {
-      if (f % 90 === 45)
-        parts.framePlayers = [
-          ...(parts.framePlayers ?? []),
-          ...[...b.home, ...b.away]
-            .filter((index) => !parts.framePlayers?.some((p) => p.index === index))
-            .map((index) => ({ index, x: b.player(index).x, y: b.player(index).y })),
-        ];
-      else if (!parts.framePlayers) {
-        const moves: FramePlayer[] = [];
-        for (const court of [b.home, b.away])
-          for (const index of court) {
-            const p = b.player(index);
-            const spot = spots.get(index)!;
-            moves.push({
-              index,
-              x: step(p.x, PLAY_X[team] + spot.x, COURT.left, COURT.right),
-              y: step(p.y, PLAY_Y + spot.y, COURT.top, COURT.bottom),
-            });
-          }
-        parts.frameShortPlayer = moves;
-      }
-      if (!flying && !parts.frameBall && holder) {
-        const p = b.player(holder);
-        const move = parts.frameShortPlayer?.find((m) => m.index === holder);
-        parts.frameBall = {
-          index: holder,
-          x: p.x + (move?.x ?? 0) + ballAhead,
-          y: p.y + (move?.y ?? 0),
-          team,
-        };
-      }
-    }
+    if (!parts.pauseState) run(f, parts);
     if (f % 300 === 150) {
       for (const [i, v] of stamina)
         stamina.set(
@@ -994,15 +1051,16 @@ export function generateMatch(options: GenerateOptions): MatchScript {
         );
       parts.staminaChange = [...b.home, ...b.away].map((i) => stamina.get(i)!);
     }
-    if (events.length) parts.frameEvents = events;
-    if (st.stats.length) parts.framePlayerInfo = st.stats;
-    if (st.high.length) parts.arr_high_order_box_score = st.high;
+    if (events.length) ((parts.frameEvents = events), (events = []));
+    if (stats.length) ((parts.framePlayerInfo = stats), (stats = []));
+    if (high.length) ((parts.arr_high_order_box_score = high), (high = []));
     b.add(parts);
-  }
+  };
+  for (let f = 0; f < head.FrameCount; f++) playFrame(f);
   head.HighLights = highlightsOf(baskets, head.FrameCount);
   head.HomeScore.PointType = pointTypes[1];
   head.AwayScore.PointType = pointTypes[2];
-  return b.finish();
+  return b;
 }
 
 /** Highlight stretches: the play leading to every few baskets, ten at most, in order, apart. */

@@ -14,7 +14,10 @@ import type {
   Frame,
 } from '../../src/qv/match/MatchFileTypes';
 import {
+  ByteSink,
   frame,
+  writeFrame,
+  type EncodedMatchScript,
   type FrameParts,
   type MatchScript,
   type MatchScriptHead,
@@ -43,12 +46,18 @@ export interface BuilderStart {
   positions: Map<number, { x: number; y: number }>;
   /** Seconds in the first period. */
   periodSeconds: number;
+  /**
+   * Each frame is encoded as it is added and not kept (`finishEncoded`): a match's ninety thousand
+   * frames kept to the end cost more in the heap than their making.
+   */
+  encode?: boolean;
 }
 
 export class MatchScriptBuilder {
   readonly sections: Frame[][] = [[]];
   readonly keyframes: MatchScriptKeyframe[] = [];
-  private players = new Map<number, PlayerState>();
+  /** By player index (looked up a dozen times a frame). */
+  private players: (PlayerState | undefined)[] = [];
   home: number[];
   away: number[];
   ball: FrameBall = { index: 0, x: 0, y: 0, team: 1 };
@@ -65,11 +74,16 @@ export class MatchScriptBuilder {
   private homeTeam: ScoreInfo;
   private awayTeam: ScoreInfo;
   private framePlayed = new Map<number, number>();
+  /** The sections encoded so far and the one being added to, when frames are encoded as they come. */
+  private readonly encoded: Uint8Array[] = [];
+  private sink: ByteSink | undefined;
+  private inSection = 0;
 
   constructor(
     readonly head: MatchScriptHead,
     start: BuilderStart,
   ) {
+    if (start.encode) this.sink = new ByteSink();
     this.home = [...start.homeOnCourt];
     this.away = [...start.awayOnCourt];
     this.time = { handleTime: 24, remainTime: start.periodSeconds };
@@ -87,7 +101,7 @@ export class MatchScriptBuilder {
       for (const block of part.Player) {
         const index = this.indexOf(block.PlayerId);
         const at = start.positions.get(index) ?? { x: 0, y: 0 };
-        this.players.set(index, { block: blank(block), team, ...at });
+        this.players[index] = { block: blank(block), team, ...at };
       }
   }
 
@@ -112,7 +126,7 @@ export class MatchScriptBuilder {
   }
 
   player(index: number): PlayerState {
-    const p = this.players.get(index);
+    const p = this.players[index];
     if (!p) throw new Error('no player at index ' + index);
     return p;
   }
@@ -126,12 +140,16 @@ export class MatchScriptBuilder {
   /** Adds the next frame and applies it to the state. */
   add(parts: FrameParts): Frame {
     const f = frame(this.frames++, this.withEntering(parts));
-    const section = this.sections[this.sections.length - 1]!;
-    section.push(f);
+    if (this.sink) writeFrame(this.sink, f, false);
+    else this.sections[this.sections.length - 1]!.push(f);
     this.apply(f);
-    if (section.length === this.head.FrameDiv) {
+    if (++this.inSection === this.head.FrameDiv) {
       this.keyframes.push(this.snapshot());
-      this.sections.push([]);
+      if (this.sink) {
+        this.encoded.push(this.sink.toBytes());
+        this.sink = new ByteSink();
+      } else this.sections.push([]);
+      this.inSection = 0;
     }
     return f;
   }
@@ -170,34 +188,41 @@ export class MatchScriptBuilder {
       this.score = { ...f.frameScore };
     }
     if (f.frameBall) this.ball = { ...f.frameBall };
-    for (const p of f.framePlayers) {
-      const s = this.player(p.index);
-      s.x = p.x;
-      s.y = p.y;
-    }
-    for (const m of f.frameShortPlayer) {
+    // most frames' lists are empty: not iterated (an iteration costs a frame more than its moves)
+    if (f.framePlayers.length)
+      for (const p of f.framePlayers) {
+        const s = this.player(p.index);
+        s.x = p.x;
+        s.y = p.y;
+      }
+    // by index: the lists are frozen empty ones or not, and iterating both costs more than the moves
+    const moves = f.frameShortPlayer;
+    for (let k = 0; k < moves.length; k++) {
+      const m = moves[k]!;
       const s = this.player(m.index);
       s.x += m.x;
       s.y += m.y;
     }
-    for (const c of f.arr_high_order_box_score) {
-      const s = this.player(c.index);
-      for (const u of c.changes) {
-        s.block.arr_high_order_score[u.slot]! += u.value;
-        this.team(s.team).arr_high_order_score[u.slot]! += u.value;
+    if (f.arr_high_order_box_score.length)
+      for (const c of f.arr_high_order_box_score) {
+        const s = this.player(c.index);
+        for (const u of c.changes) {
+          s.block.arr_high_order_score[u.slot]! += u.value;
+          this.team(s.team).arr_high_order_score[u.slot]! += u.value;
+        }
       }
-    }
     if (f.frame_foul) this.foul = { ...f.frame_foul };
     if (f.home_rage) this.homeRage = { ...f.home_rage };
     if (f.away_rage) this.awayRage = { ...f.away_rage };
-    for (const c of f.framePlayerInfo) {
-      const s = this.player(c.index);
-      for (const u of c.changes) {
-        s.block.ScoreArray[u.slot]! += u.value;
-        this.team(s.team).ScoreArray[u.slot]! += u.value;
+    if (f.framePlayerInfo.length)
+      for (const c of f.framePlayerInfo) {
+        const s = this.player(c.index);
+        for (const u of c.changes) {
+          s.block.ScoreArray[u.slot]! += u.value;
+          this.team(s.team).ScoreArray[u.slot]! += u.value;
+        }
       }
-    }
-    for (const e of f.frameEvents) this.applyEvent(e.idList, e.paramList);
+    if (f.frameEvents.length) for (const e of f.frameEvents) this.applyEvent(e.idList, e.paramList);
     if (f.defChange.length) {
       if (this.ball.index !== 0 && this.ball.team === 1) this.homePairing = [...f.defChange];
       else this.awayPairing = [...f.defChange];
@@ -291,12 +316,23 @@ export class MatchScriptBuilder {
 
   /** The whole script; the last section keeps what came after the last boundary. */
   finish(): MatchScript {
+    if (this.sink) throw new Error('the frames were encoded as they came: finishEncoded gives the script');
+    return this.finished(this.sections);
+  }
+
+  /** `finish` with each section encoded in the new layout, of a builder that `encode`s. */
+  finishEncoded(): EncodedMatchScript {
+    if (!this.sink) throw new Error('the frames were kept: finish gives the script');
+    return this.finished([...this.encoded, this.sink.toBytes()]);
+  }
+
+  private finished<S>(all: S[]): { head: MatchScriptHead; keyframes: MatchScriptKeyframe[]; sections: S[] } {
     if (this.frameCount !== this.head.FrameCount)
       throw new Error(`script has ${this.frameCount} frames, the header says ${this.head.FrameCount}`);
-    const sections = this.sections.map((s) => s);
+    const sections = all.slice();
     let keyframes = this.keyframes;
     // A match that ends on a boundary has no frames after its last keyframe: that keyframe goes.
-    if (sections[sections.length - 1]!.length === 0) {
+    if (this.inSection === 0) {
       sections.pop();
       keyframes = keyframes.slice(0, -1);
     }

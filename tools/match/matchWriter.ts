@@ -255,16 +255,21 @@ function changes(w: ByteSink, list: readonly FramePlayerInfo[], oldLayout: boole
 /** A flag's bit of a state word. */
 const flagBit = (v: boolean, bit: number) => (v ? 1 << bit : 0);
 
-/** The two state words of a frame, from its flags and the lengths of its lists. */
-function stateWords(f: Frame): [number, number] {
-  const w1 =
+/** The first state word of a frame, from its flags and the lengths of its lists. */
+function firstWord(f: Frame): number {
+  return (
     flagBit(f.ballState, 0) |
     flagBit(f.timeState, 1) |
     flagBit(f.scoreState, 2) |
     (range(f.framePlayers.length, 0, 15, 'full positions') << 3) |
     (range(f.frameEvents.length, 0, 31, 'events') << 7) |
-    (range(f.frameShortPlayer.length, 0, 15, 'short moves') << 12);
-  const w2 =
+    (range(f.frameShortPlayer.length, 0, 15, 'short moves') << 12)
+  );
+}
+
+/** The second state word of a frame, from its flags. */
+function secondWord(f: Frame): number {
+  return (
     flagBit(f.box_score_change_state, 0) |
     flagBit(f.extra_ball_info, 1) |
     flagBit(f.change_player_defchange, 2) |
@@ -275,8 +280,8 @@ function stateWords(f: Frame): [number, number] {
     flagBit(f.high_order_box_score_change, 8) |
     flagBit(f.foul_change, 9) |
     flagBit(f.home_rage_change, 10) |
-    flagBit(f.away_rage_change, 11);
-  return [w1, w2];
+    flagBit(f.away_rage_change, 11)
+  );
 }
 
 function need<T>(part: T | null, what: string): T {
@@ -285,9 +290,8 @@ function need<T>(part: T | null, what: string): T {
 }
 
 export function writeFrame(w: ByteSink, f: Frame, oldLayout: boolean): void {
-  const [w1, w2] = stateWords(f);
-  w.u16(w1);
-  w.u16(w2);
+  w.u16(firstWord(f));
+  w.u16(secondWord(f));
   if (f.ballState) ball(w, need(f.frameBall, 'the ball'));
   if (f.timeState) w.u16(clocks(need(f.frameTime, 'the clocks')));
   if (f.scoreState) {
@@ -300,18 +304,24 @@ export function writeFrame(w: ByteSink, f: Frame, oldLayout: boolean): void {
     w.i16(pairing(f.awayDefChange));
     w.i16(pairing(f.homeDefChange));
   }
-  f.framePlayers.forEach((p) => courtPosition(w, p));
-  for (const e of f.frameEvents) {
-    w.i16(e.type);
-    w.run(e.paramList, (p) => w.id64(p));
-    w.run(e.idList, (id) => w.id64(id));
-  }
-  for (const m of f.frameShortPlayer)
+  // most frames' lists are empty: not iterated (an iteration costs a frame more than its moves)
+  if (f.framePlayers.length) f.framePlayers.forEach((p) => courtPosition(w, p));
+  if (f.frameEvents.length)
+    for (const e of f.frameEvents) {
+      w.i16(e.type);
+      w.run(e.paramList, (p) => w.id64(p));
+      w.run(e.idList, (id) => w.id64(id));
+    }
+  // by index: the lists are frozen empty ones or not, and iterating both costs more than the moves
+  const moves = f.frameShortPlayer;
+  for (let k = 0; k < moves.length; k++) {
+    const m = moves[k]!;
     w.u16(
       range(m.index, 0, 63, 'short move player') |
         (range(m.x + 16, 0, 31, 'x move') << 6) |
         (range(m.y + 16, 0, 31, 'y move') << 11),
     );
+  }
   if (f.box_score_change_state) changes(w, f.framePlayerInfo, oldLayout);
   if (f.extra_ball_info) {
     w.i16(taskWord(f.speed_level, f.task_type, f.param4));
@@ -567,11 +577,22 @@ export type FrameParts = Partial<
 export function frame(frameIdx: number, parts: FrameParts): Frame {
   const f = emptyFrame(frameIdx);
   const { pairings, task, medals } = parts;
-  // every part but those three is a field of the frame (a copy without them costs more than this)
-  const fields = f as unknown as Record<string, unknown>;
-  for (const key in parts)
-    if (key !== 'pairings' && key !== 'task' && key !== 'medals')
-      fields[key] = parts[key as keyof FrameParts];
+  // every part but those three is a field of the frame, copied by name: the parts' shapes are many
+  if (parts.pauseState !== undefined) f.pauseState = parts.pauseState;
+  if (parts.frameBall !== undefined) f.frameBall = parts.frameBall;
+  if (parts.frameTime !== undefined) f.frameTime = parts.frameTime;
+  if (parts.frameScore !== undefined) f.frameScore = parts.frameScore;
+  if (parts.defChange !== undefined) f.defChange = parts.defChange;
+  if (parts.framePlayers !== undefined) f.framePlayers = parts.framePlayers;
+  if (parts.frameEvents !== undefined) f.frameEvents = parts.frameEvents;
+  if (parts.frameShortPlayer !== undefined) f.frameShortPlayer = parts.frameShortPlayer;
+  if (parts.framePlayerInfo !== undefined) f.framePlayerInfo = parts.framePlayerInfo;
+  if (parts.staminaChange !== undefined) f.staminaChange = parts.staminaChange;
+  if (parts.arr_high_order_box_score !== undefined)
+    f.arr_high_order_box_score = parts.arr_high_order_box_score;
+  if (parts.frame_foul !== undefined) f.frame_foul = parts.frame_foul;
+  if (parts.home_rage !== undefined) f.home_rage = parts.home_rage;
+  if (parts.away_rage !== undefined) f.away_rage = parts.away_rage;
   f.ballState = f.frameBall !== null;
   f.timeState = f.frameTime !== null;
   f.scoreState = f.frameScore !== null;

@@ -11,8 +11,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deserialize, serialize } from 'node:v8';
 import { threadId } from 'node:worker_threads';
-import { generateMatch, type GenerateOptions } from './generateMatch';
-import { encodeMatchScript, type EncodedMatchScript } from './matchWriter';
+import { generateEncodedMatch, type GenerateOptions } from './generateMatch';
+import type { EncodedMatchScript } from './matchWriter';
 
 export const MATCH_CACHE = 'TEST_MATCH_CACHE';
 
@@ -44,7 +44,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 /** The match of `options`, its sections encoded: the run's copy when a file of the run made it. */
 export function encodedMatch(options: GenerateOptions): EncodedMatchScript {
   const dir = process.env[MATCH_CACHE];
-  if (!dir) return encodeMatchScript(generateMatch(options));
+  if (!dir) return generateEncodedMatch(options);
   generator ??= sourcesHash(GENERATOR.map((f) => join(here, f)));
   const key = createHash('sha256').update(generator).update(JSON.stringify(options)).digest('hex');
   const file = join(dir, key + '.match');
@@ -53,7 +53,7 @@ export function encodedMatch(options: GenerateOptions): EncodedMatchScript {
   } catch {
     // not made yet in this run
   }
-  const made = encodeMatchScript(generateMatch(options));
+  const made = generateEncodedMatch(options);
   // written whole under a name of its own, then named: a file of the run never reads half a match
   const part = `${file}.${process.pid}-${threadId}`;
   try {

@@ -220,13 +220,18 @@ export class BNetAccounts {
   // Start-up
 
   start(): void {
+    // the clients are made once the configuration is in; only the log-in reads what the store keeps
     this.env.credentials.open((error) => {
       // Without the protected store the credentials of this session stay in memory only.
       if (error) this.sdkContext.log(error);
       this.credentialsOpen = true;
-      this.trySetup();
     });
     this.loadConfig();
+  }
+
+  /** Whether the credential store has read what it keeps (or failed to): the log-in may read it. */
+  get credentialsReady(): boolean {
+    return this.credentialsOpen;
   }
 
   destroy(): void {
@@ -269,7 +274,7 @@ export class BNetAccounts {
   }
 
   private trySetup(): void {
-    if (this.destroyed || !this.configLoaded || !this.credentialsOpen || this.loginsdk) return;
+    if (this.destroyed || !this.configLoaded || this.loginsdk) return;
     const config = this.zqconfig!;
     const env = this.env;
     const channel = this.channel;

@@ -258,6 +258,11 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     return this.accounts === null || this.login_sdk !== null;
   }
 
+  /** Whether the log-in may read the credential store: it has read what it keeps (or failed to). */
+  CredentialsReady(): boolean {
+    return this.accounts === null || this.accounts.credentialsReady;
+  }
+
   protected override _SetupLoginSdk(client: NetClientSdk): void {
     super._SetupLoginSdk(client);
     this.SetupBinding();

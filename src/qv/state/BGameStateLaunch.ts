@@ -73,7 +73,8 @@ export class BGameStateLaunch extends State implements GameResetListener {
 
   override Tick(): void {
     this.task_mgr.Tick();
-    if (this.handed_over || !this.task_mgr.task_all_done) return;
+    // the credential store opens while Launch runs; what comes next reads it
+    if (this.handed_over || !this.task_mgr.task_all_done || !this.game.net.CredentialsReady()) return;
     this.handed_over = true;
     const landing = this.game.landing_page_state;
     this.game.state.Enter(typeof landing === 'number' ? landing : EGameState.Login);

@@ -28,6 +28,8 @@ export interface LaunchNet {
   GetLoginCountryName(done: (ok: boolean) => void): void;
   /** The server strings by id, or null when the fetch failed. */
   GetServerString(done: (strings: Record<string, string> | null) => void): void;
+  /** Whether the credential store has opened, which the log-in after Launch reads. */
+  CredentialsReady(): boolean;
 }
 
 /** Facts and actions of the host and app package. */

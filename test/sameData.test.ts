@@ -1,0 +1,39 @@
+// The quick walk before the deep comparison: it never takes as the same what the deep comparison
+// tells apart, and it takes plain equal data as the same without asking it.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
+import { assertSame, sameData } from './support/sameData';
+
+const frame = () => ({ frameIdx: 3, ball: { index: 1, x: -2, y: 0 }, moves: [{ index: 1, x: 1 }], none: [] });
+class Box {
+  a = 1;
+}
+
+/** Two values, and whether the walk takes them as the same (else the deep comparison decides). */
+const cases: [string, unknown, unknown, boolean][] = [
+  ['equal frames', frame(), frame(), true],
+  ['a frozen list and a new one', Object.freeze([]), [], true],
+  ['NaN', { v: NaN }, { v: NaN }, true],
+  ['0 and -0', { v: 0 }, { v: -0 }, false],
+  ['a hole and undefined', [, 1], [undefined, 1], false],
+  ['a named property on a list', Object.assign([1, 2], { extra: 1 }), [1, 2], false],
+  ['a symbol key', { a: 1, [Symbol('s')]: 2 }, { a: 1 }, false],
+  ['a class and a plain object', new Box(), { a: 1 }, false],
+  ['no prototype and a plain object', Object.assign(Object.create(null), { a: 1 }), { a: 1 }, false],
+  ['an undefined field and none', { a: 1, b: undefined }, { a: 1 }, false],
+  ['dates', new Date(5), new Date(5), false],
+  ['a difference deep down', frame(), { ...frame(), moves: [{ index: 1, x: 2 }] }, false],
+  ['a list and an object of its indexes', [1], { 0: 1 }, false],
+];
+
+test('the walk takes two values as the same only where the deep comparison does, plain equal data always', () => {
+  for (const [name, a, b, walk] of cases) {
+    assert.equal(sameData(a, b), walk, name);
+    assert.equal(sameData(b, a), walk, name + ', the other way');
+    if (walk) assert.ok(isDeepStrictEqual(a, b), name);
+    // the assertion stands as the deep comparison decides
+    if (isDeepStrictEqual(a, b)) assertSame(a, b, name);
+    else assert.throws(() => assertSame(a, b), assert.AssertionError, name);
+  }
+});
