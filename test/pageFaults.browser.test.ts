@@ -6,7 +6,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { launchChromium, within } from './support/browser';
 import { until } from './support/consentPage';
-import { languageKeys, watchPageFaults } from './support/pageFaults';
+import { languageKeys, watchAhead, watchPageFaults } from './support/pageFaults';
 
 // a 1×1 PNG
 const PICTURE = Buffer.from(
@@ -143,15 +143,17 @@ test('a control covered at its centre and a line that begins with closing punctu
   assert.equal(checks.length, 1);
 });
 
-test('with overlaps on, a text over an icon, a lock over a reward, a badge over a title and two texts over each other are reported; labels on their skins and badges, backgrounds, clear margins, covered and clipped texts, a picture covered by the panel under a text and a scroll hint over the cell its panel cuts off are not', async (t) => {
-  // a 40×40 picture drawn only in its middle 20×20
-  const icon = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect x="10" y="10" width="20" height="20" fill="#c33"/></svg>`;
-  const solid = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#36c"/></svg>`;
-  const picture = (path: string, [x, y, w, h]: number[], inner = '', src = '/icon.svg') =>
-    `<div data-path="${path}" style="position:absolute;left:${x}px;top:${y}px;width:${w}px;height:${h}px"><div style="position:absolute;left:0;top:0;width:100%;height:100%;background-image:url(${src});background-size:${w}px ${h}px;background-position:0px 0px;background-repeat:no-repeat"></div>${inner}</div>`;
-  const text = (path: string, style: string, words: string) =>
-    `<div data-path="${path}" style="position:absolute;${style}"><div style="position:absolute;left:0;top:0;white-space:pre">${words}</div></div>`;
-  const page0 = `<!doctype html><body style="margin:0;font:20px/20px sans-serif">
+// the watch set up with the page, and ahead of it (the page a browser file opens early)
+for (const ahead of [false, true])
+  test(`with overlaps on${ahead ? ', the watch set up ahead' : ''}, a text over an icon, a lock over a reward, a badge over a title and two texts over each other are reported; labels on their skins and badges, backgrounds, clear margins, covered and clipped texts, a picture covered by the panel under a text and a scroll hint over the cell its panel cuts off are not`, async (t) => {
+    // a 40×40 picture drawn only in its middle 20×20
+    const icon = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect x="10" y="10" width="20" height="20" fill="#c33"/></svg>`;
+    const solid = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#36c"/></svg>`;
+    const picture = (path: string, [x, y, w, h]: number[], inner = '', src = '/icon.svg') =>
+      `<div data-path="${path}" style="position:absolute;left:${x}px;top:${y}px;width:${w}px;height:${h}px"><div style="position:absolute;left:0;top:0;width:100%;height:100%;background-image:url(${src});background-size:${w}px ${h}px;background-position:0px 0px;background-repeat:no-repeat"></div>${inner}</div>`;
+    const text = (path: string, style: string, words: string) =>
+      `<div data-path="${path}" style="position:absolute;${style}"><div style="position:absolute;left:0;top:0;white-space:pre">${words}</div></div>`;
+    const page0 = `<!doctype html><body style="margin:0;font:20px/20px sans-serif">
     ${picture('youth/lst_task/item0/img_icon', [0, 0, 40, 40])}
     ${text('youth/lst_task/item0/lb_task', 'left:20px;top:10px;width:200px;height:20px', '完成3次训练')}
     ${text('pass/level_list/item2/icon_list', 'left:0;top:60px;width:80px;height:20px', '钻石 20')}
@@ -195,27 +197,28 @@ test('with overlaps on, a text over an icon, a lock over a reward, a badge over 
     <div data-path="hub/img_ext_activity" style="position:absolute;left:610px;top:100px;width:180px;height:130px;background:#246"></div>
     ${text('hub/list_exbtn/item1/btn_fun/rlb_text', 'left:690px;top:120px;width:90px;height:20px', '竞猜活动')}
   </body>`;
-  const server = createServer((req, res) => {
-    if (req.url === '/icon.svg') res.writeHead(200, { 'content-type': 'image/svg+xml' }).end(icon);
-    else if (req.url === '/solid.svg') res.writeHead(200, { 'content-type': 'image/svg+xml' }).end(solid);
-    else res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page0);
+    const server = createServer((req, res) => {
+      if (req.url === '/icon.svg') res.writeHead(200, { 'content-type': 'image/svg+xml' }).end(icon);
+      else if (req.url === '/solid.svg') res.writeHead(200, { 'content-type': 'image/svg+xml' }).end(solid);
+      else res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page0);
+    });
+    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+    t.after(() => void server.close());
+    const browser = await launchChromium();
+    t.after(() => within(20000, 'closing the browser', browser.close()));
+    const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
+    if (ahead) await watchAhead(page);
+    const faults = await watchPageFaults({ after: () => {} }, page, () => false, { overlaps: true });
+    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    assert.ok(await until(page, () => faults.length >= 6, 20000), faults.join('; '));
+    // looks more, for anything reported late
+    await page.waitForTimeout(1500);
+    assert.deepEqual([...faults].sort(), [
+      'text "12月30日 19:35" at report/lst/item0/lb_time overlaps text "12月29日 19:35" at report/lst/item1/lb_time',
+      'text "完成3次训练" at youth/lst_task/item0/lb_task overlaps the picture of youth/lst_task/item0/img_icon',
+      'text "抢断" at stats/pan_val/lb_head_1 overlaps the picture of stats/img_r',
+      'text "新手礼包" at mall/card0/lb_title overlaps text "NEW" at mall/card0/img_new',
+      'text "新手礼包" at mall/card0/lb_title overlaps the picture of mall/card0/img_new',
+      'text "钻石 20" at pass/level_list/item2/icon_list overlaps the picture of pass/luxury_box/img_lock',
+    ]);
   });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  t.after(() => void server.close());
-  const browser = await launchChromium();
-  t.after(() => within(20000, 'closing the browser', browser.close()));
-  const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
-  const faults = await watchPageFaults({ after: () => {} }, page, () => false, { overlaps: true });
-  await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-  assert.ok(await until(page, () => faults.length >= 6, 20000), faults.join('; '));
-  // looks more, for anything reported late
-  await page.waitForTimeout(1500);
-  assert.deepEqual([...faults].sort(), [
-    'text "12月30日 19:35" at report/lst/item0/lb_time overlaps text "12月29日 19:35" at report/lst/item1/lb_time',
-    'text "完成3次训练" at youth/lst_task/item0/lb_task overlaps the picture of youth/lst_task/item0/img_icon',
-    'text "抢断" at stats/pan_val/lb_head_1 overlaps the picture of stats/img_r',
-    'text "新手礼包" at mall/card0/lb_title overlaps text "NEW" at mall/card0/img_new',
-    'text "新手礼包" at mall/card0/lb_title overlaps the picture of mall/card0/img_new',
-    'text "钻石 20" at pass/level_list/item2/icon_list overlaps the picture of pass/luxury_box/img_lock',
-  ]);
-});

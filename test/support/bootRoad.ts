@@ -11,7 +11,7 @@ import { chromiumPath, launchChromium, SHARED_CHROMIUM, within } from './browser
 import { PRIVACY_POLICY_KEY, PRIVACY_POLICY_VERSION } from '../../src/qv/data/MgrAgreement';
 import { enterHub, type TeacherAnswer } from './consentPage';
 import { clearOfDayStart } from './gameDay';
-import { faultReport, watchPageFaults } from './pageFaults';
+import { watchAhead, watchPageFaults } from './pageFaults';
 import { PAGE_NOW, pumpedClockScript, stepPageClock } from './pageTime';
 import { recordPhase, timed } from './phases';
 
@@ -117,19 +117,26 @@ interface EarlyPage {
  */
 let early: Promise<EarlyPage | null> | null = null;
 let earlyServices: Promise<DevServices | null> | null = null;
+let earlyServicesFrom = 0;
+/**
+ * Early services older than this are not taken: the scenario's club was laid out at their start, and a
+ * road meets it as a player who logs in at once.
+ */
+const EARLY_SERVICES_KEPT_MS = 30000;
 
 function openEarly(root: string): void {
   const opening = timed('ahead: the browser connected and a new page', async () => {
     const browser = await launchChromium();
     try {
       const page = await browser.newPage({ viewport: PHONE });
-      await faultReport(page);
+      await watchAhead(page);
       return { browser, page };
     } catch (e) {
       await browser.close();
       throw e;
     }
   }).catch(() => null);
+  earlyServicesFrom = performance.now();
   const starting = timed('ahead: the services', startDevServices(plainServices(root))).catch(() => null);
   early = opening;
   earlyServices = starting;
@@ -153,7 +160,7 @@ async function takeEarlyServices(root: string, o: PageOptions): Promise<DevServi
     o.scenario === undefined &&
     (o.testPay ?? true) &&
     !o.recordSeason;
-  if (plain) return taken;
+  if (plain && performance.now() - earlyServicesFrom < EARLY_SERVICES_KEPT_MS) return taken;
   void taken?.then((s) => s?.close());
   return null;
 }

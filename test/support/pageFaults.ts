@@ -161,7 +161,8 @@ const CARRIES_TEXT = /(^|\/)pgb_[^/]*$/;
 const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, overlaps: boolean) => `
   (() => {
     const steadyLooks = ${steadyLooks};
-    const overlaps = ${overlaps};
+    // or once the test turns it on (\`OVERLAPS_ON\`), before the page's first look
+    const overlaps = () => ${overlaps} || window.zq_fault_overlaps === true;
     const carriesText = ${CARRIES_TEXT.toString()};
     const closing = new Set(${JSON.stringify([...closing])});
     const control = ${control.toString()};
@@ -481,7 +482,7 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
       if (document.hidden) return;
       for (const node of changed) if (lineStart(node)) changed.delete(node);
       const now = covered();
-      if (overlaps) for (const fault of overlapping()) now.add(fault);
+      if (overlaps()) for (const fault of overlapping()) now.add(fault);
       runs = new Map([...now].map((fault) => [fault, (runs.get(fault) || 0) + 1]));
       for (const [fault, n] of runs) if (n >= steadyLooks) report(fault);
     };
@@ -518,17 +519,31 @@ export interface WatchOptions {
   overlaps?: boolean;
 }
 
-/** What each page reported through its binding, by page (`faultReport`). */
+/** The watch's scripts, the layout's without its overlaps unless `overlaps`. */
+const watchScript = (overlaps: boolean) =>
+  WATCH(languageKeys(), keyShapePattern(keyPrefixes())) +
+  LAYOUT_WATCH(CLOSING_PUNCTUATION, CONTROL, COVER_LOOKS, overlaps);
+
+/** Turns on the watch of overlapping texts in a page whose scripts were set up without it. */
+const OVERLAPS_ON = 'window.zq_fault_overlaps = true;';
+
+/** What each page set up ahead reports through its binding, by page (`watchAhead`). */
 const reports = new WeakMap<Page, string[]>();
 
 /**
- * The binding through which `page` reports what its watch finds, set up ahead of the watch (a page
- * opened early, while nothing runs in it yet): the watch takes it instead of a round trip of its own.
+ * Sets up the watch's binding and scripts in `page` ahead of `watchPageFaults` (a page opened early,
+ * while nothing runs in it yet), which then has two round trips to the browser less to make.
  */
-export async function faultReport(page: Page): Promise<string[]> {
+export async function watchAhead(page: Page): Promise<void> {
+  const faults = await reportInto(page);
+  await page.addInitScript(watchScript(false));
+  reports.set(page, faults);
+}
+
+/** The binding through which `page` reports what its watch finds. */
+async function reportInto(page: Page): Promise<string[]> {
   const faults: string[] = [];
   await page.exposeFunction('zq_page_fault', (fault: string) => faults.push(fault));
-  reports.set(page, faults);
   return faults;
 }
 
@@ -542,12 +557,14 @@ export async function watchPageFaults(
   over: () => boolean = () => false,
   o: WatchOptions = {},
 ): Promise<string[]> {
-  const faults = reports.get(page) ?? (await faultReport(page));
-  // one script, one round trip to the browser
-  await page.addInitScript(
-    WATCH(languageKeys(), keyShapePattern(keyPrefixes())) +
-      LAYOUT_WATCH(CLOSING_PUNCTUATION, CONTROL, COVER_LOOKS, o.overlaps ?? false),
-  );
+  let faults = reports.get(page);
+  if (faults) {
+    if (o.overlaps) await page.addInitScript(OVERLAPS_ON);
+  } else {
+    faults = await reportInto(page);
+    // one script, one round trip to the browser
+    await page.addInitScript(watchScript(o.overlaps ?? false));
+  }
   const path = (url: string) => new URL(url).pathname;
   page.on('response', (response) => {
     if (response.status() >= 400 && fileAsked(response.request()))
