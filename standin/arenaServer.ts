@@ -24,7 +24,7 @@ import {
   type WireMessage,
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
-import { successReply as ok } from './replies';
+import { gameDayStart, successReply as ok } from './replies';
 
 /** One club of the ladder. */
 export interface StandinArenaClub {
@@ -70,6 +70,8 @@ export interface StandinArena {
   clubs: StandinArenaClub[];
   dayRewardTime: number;
   claimed: number[];
+  /** The start of the arena day the day's counts are of, once the clock has been read. */
+  day?: number;
   challengeNum: number;
   voteNum: number;
   buyNum: number;
@@ -314,6 +316,30 @@ function buyResponder(s: () => StandinArena): GameResponder {
     arenaInfo(state, r.LeaderboardInfo);
     return r;
   };
+}
+
+/** The hour of the game day at which the arena day begins. */
+const ARENA_DAY_HOUR = 1290;
+
+/** The start of the arena day that `now` lies in: the game day's opening hour, yesterday's before it. */
+export function arenaDayStart(now: number, hour: number): number {
+  const opening = gameDayStart(now) + 3600 * hour;
+  return now >= opening ? opening : opening - 86400;
+}
+
+/**
+ * The arena as the clock finds it: as each arena day begins, the day's challenges, bought chances and
+ * claimed chests count from nothing and the club holds the day's free chances again.
+ */
+export function turnArenaDay(s: StandinArena, freeChances: number, parameter: (id: number) => number): void {
+  const today = arenaDayStart(s.now(), parameter(ARENA_DAY_HOUR));
+  if (s.day !== undefined && s.day < today) {
+    s.challengeNum = 0;
+    s.buyNum = 0;
+    s.claimed = [];
+    s.voteNum = freeChances;
+  }
+  s.day = today;
 }
 
 export function arenaResponders(s: () => StandinArena): [number, GameResponder][] {

@@ -27,9 +27,11 @@ export interface StandinCoach {
   coachNum: number;
   /** The club's gold, which a conversion pays. */
   wallet: { gold: number };
-  /** Points a conversion yields and the gold each costs. */
+  /** Points a conversion yields and the gold each costs, where no rule of the player's own is given. */
   convertPoints: number;
   goldPerPoint: number;
+  /** The points a conversion of this player yields, as the page works them out; none refuses it. */
+  pointsOf?(player: ProtoPlayer): number;
   /** The main skill of each daily project. */
   projectSkills: Map<number, number>;
   /** What one coach point adds to the main skill, in hundredths. */
@@ -58,10 +60,11 @@ export function coachResponders(state: () => StandinCoach): [number, GameRespond
         const squad = s.squad();
         const id = String(asked<C2SCoachConvert>(request).PlayerId);
         const at = squad.players.findIndex((p) => p.PlayerId === id);
-        const cost = s.convertPoints * s.goldPerPoint;
-        if (at < 0 || s.wallet.gold < cost) return null;
+        const points = at < 0 ? 0 : (s.pointsOf?.(squad.players[at]!) ?? s.convertPoints);
+        const cost = points * s.goldPerPoint;
+        if (at < 0 || points <= 0 || s.wallet.gold < cost) return null;
         squad.players.splice(at, 1);
-        s.coachNum += s.convertPoints;
+        s.coachNum += points;
         s.wallet.gold -= cost;
         s.ledger?.({ kind: LedgerKind.CoachConvert, money: GOLD, amount: cost, time: s.now() });
         const r = successReply<S2CCoachConvertResp>('S2CCoachConvertResp');

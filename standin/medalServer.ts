@@ -24,6 +24,8 @@ export interface StandinMedals {
   price: { money: number; skillMoney: number; materials: [id: number, count: number][] };
   /** A reply code the next changes fail with, while set. */
   refuse?: number;
+  /** Notes the gold a change cost, for the club's ledger. */
+  spentGold?(amount: number): void;
 }
 
 const NOT_IN_SQUAD = 6901;
@@ -56,6 +58,7 @@ export function playerSkillSelectResponder(state: () => StandinMedals): GameResp
     if (!cell) return failure(NO_SLOT);
     cell.Value = q.SkillId === -1 ? (Math.floor(cell.Value / 100) + 1) * 100 : q.SkillId * 100;
     s.wallet.money -= s.price.money;
+    if (s.price.money > 0) s.spentGold?.(s.price.money);
     s.wallet.skillMoney -= s.price.skillMoney;
     for (const [id, count] of s.price.materials) s.materials.set(id, (s.materials.get(id) ?? 0) - count);
     const r = successReply<S2CPlayerUnlockSlotResp>('S2CPlayerUnlockSlotResp');

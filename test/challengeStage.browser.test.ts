@@ -8,7 +8,14 @@ import { reply } from './support/netRig';
 import { STAGE_QUARTERS } from '../standin/chapterServer';
 import type { DevServices } from '../standin/serve/devServices';
 import { builtClient, openHub } from './support/bootRoad';
-import { goneWithin, tap, textOnceShown, settledShot, WAITING_MASK } from './support/consentPage';
+import {
+  goneWithin,
+  pressAwayAt,
+  tap,
+  textOnceShown,
+  settledShot,
+  WAITING_MASK,
+} from './support/consentPage';
 import { advancePageClock, stepPageClock } from './support/pageTime';
 import { shippedPicture, showsPicture } from './support/shippedPictures';
 
@@ -124,16 +131,8 @@ describe('a stage played from its detail', { concurrency: true }, () => {
           ),
         );
       await settledShot(page, '.tmp/challenge-result-tip.png');
-      // the tip closes on a tap beside its box, once the game gives a press there to its close area
-      // (the rating prompt's box may still lie over it on its way out): a press that went elsewhere
-      // meanwhile is made again
-      const closeAt = `window.zq_boot_trace.hitAt(40, 60) === 'challenge_tips2/box_close'`;
-      for (let i = 0; i < 3 && (await tip('rlb_title').isVisible()); i++) {
-        await page.waitForFunction(closeAt, null, { timeout: 20000, polling: 'raf' });
-        await page.mouse.click(40, 60);
-        if (await goneWithin(tip('rlb_title'))(5000)) break;
-      }
-      await tip('rlb_title').waitFor({ state: 'hidden', timeout: 20000 });
+      // the tip closes on a press beside its box
+      await pressAwayAt(page, [40, 60], 'challenge_tips2', goneWithin(tip('rlb_title')));
       const stage = (p: string) => at('challenge_tips/lst_challenge/item1/' + p);
       await stage('btn_quick').waitFor({ state: 'visible', timeout: 20000 });
       assert.deepEqual(await Promise.all([1, 2, 3].map((n) => isLit(stage('img_star' + n)))), [

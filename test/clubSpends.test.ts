@@ -1,12 +1,22 @@
 // What the club buys with gold outside the market lands in its ledger under its own kind, as the
 // finance window's rows read it, over loopback HTTP on the default club: a physical-strength
-// purchase and a coach conversion. The day's physical-strength allowance starts again with each game day.
+// purchase, a medal learned, a coach conversion and a draft scouting, which costs the price the page
+// asks; a business dispatch's gold is income in it. The day's physical-strength purchases and
+// business activities start again with each game day, the arena's chances with each arena day.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
-import { LedgerKind } from '../standin/financeServer';
+import { catalogue } from '../src/proto/msgprotoclass_qv';
+import { LedgerKind, NOT_ENOUGH_MONEY } from '../standin/financeServer';
+import { DEFAULT_ROOKIES, defaultDraft } from '../standin/scenario/defaultSeason';
+import { draftResponders, type DraftPurse } from '../standin/draftServer';
+import type { RecordedRequest } from '../standin/gameServer';
+import type { ScenarioControls } from '../standin/scenario/scenarioRun';
 import { gameDayStart } from '../standin/replies';
-import { squadId } from '../standin/scenario/defaultTeam';
+import { arenaDayStart } from '../standin/arenaServer';
+import { parameterValue } from '../standin/parameters';
+import { defaultSquadState, squadId } from '../standin/scenario/defaultTeam';
+import { conversionPoints, DEFAULT_COACH_POINTS } from '../standin/scenario/defaultStaff';
 import { startScenarioGame } from './support/scenarioGame';
 
 type Send = Awaited<ReturnType<typeof startScenarioGame>>['send'];
@@ -28,6 +38,16 @@ const CASES: { name: string; kind: number; buy: (send: Send) => Promise<unknown>
     name: 'physical strength bought',
     kind: LedgerKind.ExchangePhysical,
     buy: (send) => send(EnumCommandId.PhysicalExchange, 'S2CPhysicalExchangeResp', {}),
+  },
+  {
+    name: 'a medal learned in a slot',
+    kind: LedgerKind.PlayerSkill,
+    buy: (send) =>
+      send(EnumCommandId.SkillUpgradeOrForget, 'S2CPlayerSkillSelectResp', {
+        PlayerId: squadId(2),
+        Slot: 1,
+        SkillId: 101,
+      }),
   },
   {
     name: 'an old player converted to coach points',
@@ -63,5 +83,164 @@ test("the day's physical-strength purchases count from nothing again as the next
   assert.equal(await bought(), start + 2, 'a minute before the day ends');
   clock.advance(61 * 1000);
   assert.equal(await bought(), 0, 'the next day');
+  assert.deepEqual(game.errors, []);
+});
+
+test('a draft scouting costs the price the page asks: the first of the day gold (in the ledger), the next diamonds, then gold again a day on', async (t) => {
+  const controls: ScenarioControls = {};
+  const { game, clock, send } = await startScenarioGame(t, { controls });
+  const wallet = () => controls.wallet!();
+  const scout = (Id: string) => send(EnumCommandId.ProbeRookie, 'S2CProbeRookieResp', { Id });
+  const unscouted = DEFAULT_ROOKIES.map((r) => r.id).filter((id) => !['9503', '9506'].includes(id));
+  const spent: [number, number][] = [];
+  for (const id of unscouted.slice(0, 4)) {
+    const before = wallet();
+    const r = await scout(id);
+    assert.equal(r.State.Code, 1, id);
+    const after = wallet();
+    assert.deepEqual([Number(r.Money), r.Diamond], [after.gold, after.diamond], 'the reply names the purse');
+    spent.push([before.gold - after.gold, before.diamond - after.diamond]);
+    clock.advance(60_000);
+  }
+  // league 2's prices: 1000 gold, 20 and 30 diamonds, and 30 from the third on
+  assert.deepEqual(spent, [
+    [1000, 0],
+    [0, 20],
+    [0, 30],
+    [0, 30],
+  ]);
+  assert.deepEqual(await entries(send, LedgerKind.ScoutSalary), [1000]);
+  clock.advance(86400 * 1000);
+  assert.equal((await scout(unscouted[4]!)).State.Code, 1);
+  // (the day's wages left the purse too)
+  assert.deepEqual(
+    await entries(send, LedgerKind.ScoutSalary),
+    [1000, 1000],
+    'a day on the first price again',
+  );
+
+  assert.deepEqual(game.errors, []);
+});
+
+test('a scouting the purse cannot pay is refused: nothing spent, the rookie still to scout', () => {
+  const state = defaultDraft('7001', () => 1_000_000);
+  const purse: DraftPurse = {
+    wallet: { gold: 999, diamond: 0 },
+    price: () => ({ type: 1, amount: 1000 }),
+    mostPriced: 3,
+  };
+  const probe = new Map(
+    draftResponders(
+      () => state,
+      () => purse,
+    ),
+  ).get(EnumCommandId.ProbeRookie)!;
+  const asked = { message: { Id: '9501' } } as unknown as RecordedRequest;
+  const r = probe(asked) as unknown as { State: { Code: number } };
+  assert.equal(r.State.Code, NOT_ENOUGH_MONEY);
+  assert.deepEqual(
+    [purse.wallet, state.scouted, state.lastProbeCount],
+    [{ gold: 999, diamond: 0 }, ['9503', '9506'], 0],
+  );
+  purse.wallet.gold = 1000;
+  assert.equal((probe(asked) as unknown as { State: { Code: number } }).State.Code, 1);
+  assert.deepEqual([purse.wallet.gold, state.scouted.at(-1)], [0, '9501']);
+});
+
+test('a new arena day: the day’s challenges, bought chances and claimed chests count from nothing, its free chances back', async (t) => {
+  const { game, clock, send } = await startScenarioGame(t);
+  const info = async () => {
+    const r = await send(EnumCommandId.LeaderboardOpen, 'S2CLeaderboardOpenResp', {});
+    const i = r.LeaderboardInfo;
+    return [i.ChallengeNum, i.VoteNum, i.BuyChallengeNum, i.DayRewardArray.length] as number[];
+  };
+  const first = await info();
+  const swept = await send(EnumCommandId.LeaderboardSweep, 'S2CLeaderboardSweepResp', {});
+  assert.equal(swept.State.Code, 1);
+  const today = await info();
+  assert.deepEqual(today, [first[0]! + 1, first[1]! - 1, first[2]!, first[3]!], 'a chance used today');
+  const now = Math.floor(clock.now() / 1000);
+  const next = arenaDayStart(now, parameterValue(1290)) + 86400;
+  clock.advance((next - now - 60) * 1000);
+  assert.deepEqual(await info(), today, 'a minute before the next arena day');
+  clock.advance(61 * 1000);
+  assert.deepEqual(await info(), [0, first[0]! + first[1]! - first[2]!, 0, 0], 'the next arena day');
+  assert.deepEqual(game.errors, []);
+});
+
+test('a business dispatch: its gold is business income in the ledger and counts toward the week’s business mission; the day’s counts start again the next game day', async (t) => {
+  const { game, clock, send } = await startScenarioGame(t);
+  const business = async () => {
+    const r = await send(EnumCommandId.GetBusinessActivitiesInfo, 'S2CGetBusinessActivitiesInfoResp', {});
+    return [r.BusinessActivities.FinishNum, r.BusinessActivities.RefreshNum] as number[];
+  };
+  const weekCount = async () => {
+    const r = await send(EnumCommandId.OpenTask, 'S2COpenMissionResp', {});
+    const w = r.MissionAndAchv.SeasonMission.WeekMissionArray.find((g: { Id: number }) => g.Id === 1);
+    return Number(w?.FinishCount ?? 0);
+  };
+  const before = await entries(send, LedgerKind.BusinessActivities);
+  const week = await weekCount();
+  const [done, refreshed] = await business();
+  const r = await send(EnumCommandId.DispatchedPlayer, 'S2CSendPlayerResp', {
+    ActivityId: 2,
+    ObjN64Array: [Object.assign(catalogue.create<any>('ObjN64'), { Value: squadId(1) })],
+  });
+  assert.equal(r.State.Code, 1);
+  const paid = Number(r.BonusArray[0].Number);
+  assert.equal(
+    (await send(EnumCommandId.RefreshBusinessActivitiesInfo, 'S2CRefreshBusinessActivitiesInfoResp', {}))
+      .State.Code,
+    1,
+  );
+  assert.deepEqual(await entries(send, LedgerKind.BusinessActivities), [...before, paid]);
+  assert.equal(await weekCount(), week + 1);
+  assert.deepEqual(await business(), [done! + 1, refreshed! + 1]);
+  const now = Math.floor(clock.now() / 1000);
+  clock.advance((gameDayStart(now) + 86400 - now + 1) * 1000);
+  assert.deepEqual(await business(), [0, 0], 'the next game day');
+  assert.deepEqual(game.errors, []);
+});
+
+test('a member’s diamonds of the day wait again as each game day begins, once a day, while the membership runs', async (t) => {
+  const controls: ScenarioControls = {};
+  const { game, clock, send } = await startScenarioGame(t, { controls });
+  const waiting = async () =>
+    (await send(EnumCommandId.GetTeamParamArray, 'S2CN8ArrayResp', {})).ObjN8Array[0].Value as number;
+  const collect = async () =>
+    (await send(EnumCommandId.GetSupporterBonus, 'S2CDiamondExchangeResp', {})).State.Code;
+  const nextDay = () => {
+    const now = Math.floor(clock.now() / 1000);
+    clock.advance((gameDayStart(now) + 86400 - now + 1) * 1000);
+  };
+  assert.equal(await waiting(), 0, 'collected today');
+  nextDay();
+  assert.equal(await waiting(), 1, 'the next day');
+  const before = controls.wallet!().diamond;
+  assert.equal(await collect(), 1);
+  assert.equal(controls.wallet!().diamond, before + 10);
+  assert.notEqual(await collect(), 1, 'once a day');
+  // the day after, the first entry of the day collects them
+  nextDay();
+  controls.enteredEarlierToday!();
+  assert.equal(await waiting(), 0, 'taken at the entry');
+  assert.notEqual(await collect(), 1);
+  // past the membership's end nothing waits
+  for (let i = 0; i < 5; i++) nextDay();
+  assert.equal(await waiting(), 0, 'no member');
+  assert.deepEqual(game.errors, []);
+});
+
+test('a coach conversion yields the points the page works out from the player’s rating and age, at their price', async (t) => {
+  const controls: ScenarioControls = {};
+  const { game, send } = await startScenarioGame(t, { controls });
+  const player = defaultSquadState().players.find((p) => p.PlayerId === squadId(1))!;
+  const points = conversionPoints(player);
+  // rating 72 (the force table's 115) at 24 (its age's 100): one point
+  assert.equal(points, 1);
+  const held = controls.wallet!().gold;
+  const r = await send(EnumCommandId.CoachConvert, 'S2CCoachConvertResp', { PlayerId: squadId(1) });
+  assert.equal(r.CoachNum, DEFAULT_COACH_POINTS + points);
+  assert.equal(held - controls.wallet!().gold, points * parameterValue(1271));
   assert.deepEqual(game.errors, []);
 });

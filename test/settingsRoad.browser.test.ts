@@ -64,9 +64,10 @@ test(
     await tap(page, at(page, 'gamescene_main1/box_top/box_set'));
     const title = at(page, SETTINGS + 'rlb_title');
     await title.waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(500);
+    // the first once the settings have popped up and the title stands still, the rest where it stands
+    await tap(page, title);
     const spot = (await title.boundingBox())!;
-    for (let i = 0; i < 31; i++) await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    for (let i = 1; i < 31; i++) await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
     await at(page, ROW + 'item2/lb_title').waitFor({ state: 'visible', timeout: 20000 });
     mkdirSync('.tmp', { recursive: true });
     await settledShot(page, '.tmp/debug-screen.png');

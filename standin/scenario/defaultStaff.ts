@@ -1,6 +1,8 @@
 // The default club's staff: private coaching, the trainers and those on sale, and the training.
 import { readFileSync } from 'node:fs';
+import type { ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
 import type { StandinCoach } from '../coachServer';
+import { parameterValue } from '../parameters';
 import type { StandinSquad } from '../rosterServer';
 import type { StandinTrainerMarket, TrainerSaleSpec } from '../trainerMarketServer';
 import type { StandinTrainers } from '../trainerServer';
@@ -13,7 +15,31 @@ import { OVERALL } from '../squad';
 /** Coach points the default club holds at log-in. */
 export const DEFAULT_COACH_POINTS = 5;
 
-/** The default club's private coaching: 5 points, a conversion yields 3 for 1000 gold each, a point adds 0.80. */
+/** What a conversion yields by the player's whole rating and by his age, from the tables the page reads. */
+const conversionTable = (name: string, key: string): Map<number, number> =>
+  new Map(
+    (
+      JSON.parse(
+        readFileSync(new URL(`../../assets/zdb/training/${name}.json`, import.meta.url), 'utf8'),
+      ) as Record<string, number>[]
+    ).map((r) => [r[key]!, r.Value!]),
+  );
+let conversion: { force: Map<number, number>; age: Map<number, number> } | undefined;
+
+/** The points a conversion of the player yields: his rating's and his age's factors, rounded. */
+export function conversionPoints(p: ProtoPlayer): number {
+  conversion ??= {
+    force: conversionTable('spcial_training_force', 'Id'),
+    age: conversionTable('spcial_training_age', 'Age'),
+  };
+  const force = conversion.force.get(p.ObjN32Array[OVERALL]?.Value ?? -1);
+  const age = conversion.age.get(p.Age);
+  return force === undefined || age === undefined ? 0 : Math.floor((force * age) / 10000 + 0.5);
+}
+/** The gold each converted point costs. */
+const GOLD_PER_POINT = 1271;
+
+/** The default club's private coaching: 5 points, a conversion yields the points of the page's tables at their price, a point adds 0.80. */
 export function defaultCoach(
   now: () => number,
   squad: () => StandinSquad,
@@ -27,7 +53,8 @@ export function defaultCoach(
     coachNum: DEFAULT_COACH_POINTS,
     wallet,
     convertPoints: 3,
-    goldPerPoint: 1000,
+    goldPerPoint: parameterValue(GOLD_PER_POINT),
+    pointsOf: conversionPoints,
     projectSkills: new Map(subjects.map((r) => [r.Id, r.Skill1])),
     gainPerPoint: 80,
     ageSecondsPerPoint: 86400,

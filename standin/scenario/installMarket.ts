@@ -1,7 +1,9 @@
 // The transfer market and what trades players and trainers: listings, the exchange between the two
 // teams, the draft, saved filter plans, bids and sales, the rookie camp, trainers and player details.
+import { readFileSync } from 'node:fs';
 import { campResponders, squadCamp } from '../campServer';
-import { draftResponders } from '../draftServer';
+import { draftResponders, type DraftPurse } from '../draftServer';
+import { parameterValue } from '../parameters';
 import { YOUTH_OFFSET, type GameResponder } from '../gameServer';
 import { filterPlanResponders } from '../filterPlanServer';
 import { copyMessage, endSale, marketResponders } from '../marketServer';
@@ -22,6 +24,7 @@ import {
 import {
   DEFAULT_CLUB,
   DEFAULT_OPPONENTS,
+  DEFAULT_OWN_CLUB,
   DEFAULT_RAFFLE_CARDS,
   DEFAULT_YOUTH_CLUB,
   DEV_CAMP_PRICES,
@@ -48,6 +51,13 @@ import { EnumCommandId } from '../../src/proto/msgCommandId';
 import { EWeekMissionGroup } from '../../src/qv/data/season/seasonEnums';
 
 const GUIDE_PLAYER = 110;
+
+/** The scoutings of a day that are priced by their number; later ones cost as the last. */
+const SCOUTINGS_PRICED = 739;
+/** The scouting prices by league level and the scouting's number in the day. */
+const SCOUT_PRICES = JSON.parse(
+  readFileSync(new URL('../../assets/zdb/scout_diamond.json', import.meta.url), 'utf8'),
+) as { Leaguelvl: number; ScoutNum: number; Type: number; Diamond: number }[];
 
 /**
  * A given guide player signs for the club, and counts in the club's record, which the next log-in
@@ -137,7 +147,21 @@ export function installMarket(run: ScenarioRun): void {
   const draft = (live.own.draft = defaultDraft(DEFAULT_CLUB.roleId, now));
   // the last draft's report names the club as it is called now
   keepCalledAsTheClub(run, () => draft.results);
-  for (const [command, responder] of draftResponders(() => draft)) respond(command, responder);
+  // a scouting costs what the page asks before it: the club league's price of its n-th scouting of the day
+  const scoutPurse: DraftPurse = {
+    wallet: tiedToWallet({ gold: 0, diamond: 0 }, run.wallet, { gold: 'gold', diamond: 'diamond' }),
+    price: (n) => {
+      const row = SCOUT_PRICES.find((r) => r.Leaguelvl === DEFAULT_OWN_CLUB.leagueLevel && r.ScoutNum === n);
+      return row && { type: row.Type, amount: row.Diamond };
+    },
+    mostPriced: parameterValue(SCOUTINGS_PRICED),
+    ledger: (entry) => (live.own.finance as StandinFinance | undefined)?.entries.push(entry),
+  };
+  for (const [command, responder] of draftResponders(
+    () => draft,
+    () => scoutPurse,
+  ))
+    respond(command, responder);
   // saved filter plans: kept per club
   const filterPlans = (live.own.filterPlans = { byClub: new Map<string, string>() });
   for (const [command, responder] of filterPlanResponders(() => filterPlans)) respond(command, responder);

@@ -82,9 +82,9 @@ export async function pageQuiet(page: Page, ms: number, quietMs = 400, frames = 
 }
 
 /**
- * What lies over the target is tapped through once the whole page has stood still this long, in its
- * frames and the wall's time: nothing is on its way to move it (an effect that closes a dim changes
- * the page every frame).
+ * What lies over the target is tapped through once its screen and the target have stood still this
+ * long, in the page's frames and the wall's time: nothing is on its way to move it (an effect that
+ * closes a dim changes its screen every frame; a countdown elsewhere does not move it).
  */
 const QUIET_PAGE_FRAMES = 40;
 const QUIET_PAGE_MS = 1000;
@@ -148,6 +148,12 @@ const TAP_WAIT = `(() => {
     while (old < seen.recent.length && at[0] - seen.recent[old][1][0] > 1000 && at[1] - seen.recent[old][1][1] > 10) old++;
     if (old) seen.recent.splice(0, old);
   }).observe(document, { subtree: true, attributes: true, childList: true, characterData: true });
+  // a resize moves every box before the page has written a thing
+  addEventListener('resize', () => {
+    const at = [performance.now(), seen.frame];
+    seen.changed.set(document.documentElement, at);
+    seen.last = at;
+  });
   /** When a change last reached the element's box: its own, an ancestor's or one inside it. */
   const changedAt = (el) => {
     let [t, f] = seen.from;
@@ -163,6 +169,8 @@ const TAP_WAIT = `(() => {
     return [t, f];
   };
   const stillSince = ([t, f], ms, frames) => performance.now() - t >= ms && seen.frame - f >= frames;
+  // for the screen's settling (screenSettled.ts): when a change last reached an element's box
+  window.zq_tap_changed_at = changedAt;
   window.zq_tap_wait = async (el, [maskPath, maskMs, coverMs, shownMs]) => {
     const STILL_COVER_FRAMES = ${STILL_COVER_FRAMES};
     const STILL_COVER_MS = ${STILL_COVER_MS};
@@ -247,6 +255,12 @@ const TAP_WAIT = `(() => {
     let sinceFrame = 0;
     let sinceMs = 0;
     const coverEnd = Date.now() + coverMs;
+    // the screen a node belongs to: its outermost named node (a box and its dim close together)
+    const screenOf = (e) => {
+      let outer = e;
+      for (let p = e; p; p = p.parentElement) if (p.hasAttribute && p.hasAttribute('data-path')) outer = p;
+      return outer;
+    };
     const lookOf = (e) => {
       let o = 1;
       for (let p = e; p; p = p.parentElement) o *= Number(getComputedStyle(p).opacity);
@@ -305,8 +319,10 @@ const TAP_WAIT = `(() => {
           sinceMs = performance.now();
         } else if (
           (seen.frame - sinceFrame >= STILL_COVER_FRAMES && performance.now() - sinceMs >= STILL_COVER_MS) ||
-          (stillSince([sinceMs, sinceFrame], ${QUIET_PAGE_MS}, ${QUIET_PAGE_FRAMES}) &&
-            stillSince(seen.last, ${QUIET_PAGE_MS}, ${QUIET_PAGE_FRAMES}))
+          (top &&
+            stillSince([sinceMs, sinceFrame], ${QUIET_PAGE_MS}, ${QUIET_PAGE_FRAMES}) &&
+            stillSince(changedAt(screenOf(top)), ${QUIET_PAGE_MS}, ${QUIET_PAGE_FRAMES}) &&
+            stillSince(changedAt(el), ${QUIET_PAGE_MS}, ${QUIET_PAGE_FRAMES}))
         ) {
           parts.through = 1;
           break;
@@ -486,6 +502,43 @@ export async function tapUntil(
     // the target may leave during the tap again: the check above decides
     if (await tappableNow(target)) await tap(page, target, 5000).catch(() => {});
   }
+}
+
+/** The page side of `pressAwayAt`: the path of the node the game gives a press at the page point. */
+const HIT_AT = (x: number, y: number) => `((root) => {
+  const r = root ? root.getBoundingClientRect() : { left: 0, top: 0 };
+  return window.zq_boot_trace.hitAt(${x} - r.left, ${y} - r.top);
+})(document.querySelector('[data-stage]')?.parentElement)`;
+
+/**
+ * Presses the page point for a box that closes on a press anywhere (`screen`, its outermost node),
+ * once the game gives a press there to a node of it (the box has come in and nothing lies over it:
+ * a fixed pause would be outrun by a loaded machine), until `gone` holds; pressed again only while
+ * the game still gives the box a press there (a press that went to a waiting mask did nothing).
+ */
+export async function pressAwayAt(
+  page: Page,
+  [x, y]: [number, number],
+  screen: string,
+  gone: (ms: number) => Promise<boolean>,
+  timeout = PAGE_WORK,
+): Promise<void> {
+  const boxTakes = `((hit) => hit === ${JSON.stringify(screen)} || hit.startsWith(${JSON.stringify(screen + '/')}))(${HIT_AT(x, y)})`;
+  const end = Date.now() + timeout;
+  for (let i = 0; i < 5; i++) {
+    const left = end - Date.now();
+    if (left <= 0) break;
+    const ready = await page.waitForFunction(boxTakes, null, { timeout: left, polling: 'raf' }).then(
+      () => true,
+      () => false,
+    );
+    // the box went meanwhile, as a press of the one before took it away
+    if (!ready) break;
+    await page.mouse.click(x, y);
+    if (await gone(5000)) return;
+  }
+  if (!(await gone(Math.max(1000, end - Date.now()))))
+    throw new Error(`${screen}: not closed by a press at ${x}, ${y}`);
 }
 
 /**

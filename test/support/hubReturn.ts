@@ -2,8 +2,9 @@
 // and the least answers of the boxes on top.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { tap, until } from './consentPage';
-import { settledAfter, targetPaths } from './screenSettled';
+import { tap } from './consentPage';
+import { timed } from './phases';
+import { settledAfter } from './screenSettled';
 
 /** Controls that leave the screen on top: close buttons, and the answers of a box ("later" of the rating prompt). */
 export const BOX_ANSWER = /^messagebox[^/]*\/.*\/btn_(cancel|later|no|ok|yes)$/;
@@ -46,12 +47,40 @@ export function onTop(page: Page, pattern: RegExp, covered = false): Promise<str
 export const CHANGE_WITHIN = 10000;
 /** The bound of a tap on a control found on top: long only when a loaded machine draws it late. */
 export const TAP_WITHIN = 20000;
+/** How long a control found on top is looked for by its tap before it counts as gone with its screen. */
+const GONE_WITHIN = 5000;
 
 export const node = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
+/**
+ * The page side of `onTopNow`: the screens a tap at their centre reaches, as `onTop` finds them, and
+ * the page's controls (a script text: the test's compiler would wrap named functions in helpers the
+ * page lacks).
+ */
+const ON_TOP_NOW = `JSON.stringify([
+  [...document.querySelectorAll('[data-path]')]
+    .filter((e) => !e.getAttribute('data-path').includes('/'))
+    .filter((e) => {
+      const r = e.getBoundingClientRect();
+      if (r.width < 2 || r.height < 2 || getComputedStyle(e).visibility === 'hidden') return false;
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return !!hit && (hit === e || e.contains(hit) || hit.contains(e));
+    })
+    .map((e) => e.getAttribute('data-path')),
+  [...new Set(window.zq_boot_trace.tapTargets().map((t) => t.path))].sort(),
+])`;
+
 /** The screens on top and the page's controls, as one text. */
-const onTopNow = async (page: Page) =>
-  JSON.stringify([await onTop(page, /^[^/]+$/), [...(await targetPaths(page))].sort()]);
+const onTopNow = async (page: Page) => (await page.evaluate(ON_TOP_NOW)) as string;
+
+/** Whether the screens on top or the controls differ from `before` within `ms`, looked at on each of the page's frames. */
+const onTopChanged = (page: Page, before: string, ms: number) =>
+  page
+    .waitForFunction(`${ON_TOP_NOW} !== ${JSON.stringify(before)}`, null, { timeout: ms, polling: 'raf' })
+    .then(
+      () => true,
+      () => false,
+    );
 
 /** Back to the hub through what the screens on top offer; the screen left names the fault. */
 export async function backToHub(page: Page, road: string): Promise<void> {
@@ -64,8 +93,19 @@ export async function backToHub(page: Page, road: string): Promise<void> {
     // a tap that closes what has no controls of its own (a tip over the screen) changes the screens
     // on top but not the controls: either is the tap's change
     const before = await onTopNow(page);
-    await tap(page, node(page, way), TAP_WITHIN);
-    await until(page, async () => (await onTopNow(page)) !== before, CHANGE_WITHIN);
+    const target = node(page, way);
+    // a control found on top a moment ago that is gone by the tap went with its screen (one that
+    // closes on a timer of its own): what is on top is read again once the screen stands still
+    let tapped = await tap(page, target, GONE_WITHIN).then(
+      () => true,
+      () => false,
+    );
+    if (!tapped && (await target.count()) > 0) {
+      await tap(page, target, TAP_WITHIN);
+      tapped = true;
+    }
+    if (tapped)
+      await timed('body: back to the hub, the change of a tap', onTopChanged(page, before, CHANGE_WITHIN));
     await settledAfter(page, new Set());
   }
   assert.fail(`${road}: still not back at the hub`);

@@ -74,15 +74,22 @@ const SETTLE = (o: {
   const changeEnd = o.changeWithin === null ? Infinity : start + o.changeWithin;
   let last = read();
   let alike = 1;
-  // a page that no change has reached for as long as the readings below take (the taps' watch of
-  // its changes, once a tap has been made on it) stood still already: read once more a frame later
+  // controls that no change has reached for as long as the readings below take (the taps' watch of
+  // the page's changes, once a tap has been made on it: a box moves with a write of its own, an
+  // ancestor's or one inside it, and a box put over it adds to an ancestor) stood still already:
+  // read once more a frame later (a looping shine elsewhere does not move them)
   const seen = window.zq_tap_seen;
-  const quiet = () => seen && performance.now() - seen.last[0] >= o.quietMs && seen.frame - seen.last[1] >= o.quietFrames;
-  if (quiet() && (!from || differ(last.targets)) && !maskUp(last.targets)) {
-    const at = seen.last[0];
+  const changedAt = window.zq_tap_changed_at;
+  const stood = (targets) => !!seen && !!changedAt && targets.length > 0 && targets.every((t) => {
+    const e = document.querySelector('[data-path="' + CSS.escape(t.path) + '"]');
+    if (!e) return false;
+    const [ms, frame] = changedAt(e);
+    return performance.now() - ms >= o.quietMs && seen.frame - frame >= o.quietFrames;
+  });
+  if (stood(last.targets) && (!from || differ(last.targets)) && !maskUp(last.targets)) {
     await new Promise((done) => { setTimeout(done, 1000); requestAnimationFrame(() => done()); });
     const now = read();
-    if (now.key === last.key && seen.last[0] === at) return { targets: now.targets, settled: true, quick: true };
+    if (now.key === last.key && stood(now.targets)) return { targets: now.targets, settled: true, quick: true };
     last = now;
   }
   for (;;) {

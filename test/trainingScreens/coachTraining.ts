@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import type { C2SPlayerCoach } from '../../src/proto/msgprotoclass_qv';
 import { DEFAULT_COACH_POINTS, defaultSquadState } from '../../standin/scenario/default';
 import { trainingScreensHub } from './hub';
-import { tap, textOnceShown, settledShot } from '../support/consentPage';
+import { goneWithin, pressAwayAt, settledShot, tap, textOnceShown } from '../support/consentPage';
 
 test(
   'hub, coach tab, a young player, two points, confirm: 269 goes and the points left show',
@@ -77,9 +77,8 @@ test(
     const card = at('playertraining_result/box_down/list_item/item0/lb_player_name');
     await card.waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await card.textContent(), chosen);
-    await page.waitForTimeout(800);
-    await page.mouse.click(187, 30);
-    await card.waitFor({ state: 'hidden', timeout: 30000 });
+    // the report's pop-up closes on a press anywhere, once it has come in
+    await pressAwayAt(page, [187, 30], 'playertraining_result', goneWithin(card));
     const left = at('playertraining_tap05/lb_left_num');
     await left.waitFor({ state: 'visible', timeout: 30000 });
     assert.match((await left.textContent()) ?? '', new RegExp(`\\D${DEFAULT_COACH_POINTS - 2}$`));

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { C2SChangeDailyTrainingType, C2SDailyTraining } from '../../src/proto/msgprotoclass_qv';
 import { built, trainingScreensHub } from './hub';
-import { tap, until, settledShot } from '../support/consentPage';
+import { goneWithin, pressAwayAt, settledShot, tap, until } from '../support/consentPage';
 import { pictureShown } from '../support/shippedPictures';
 
 test(
@@ -63,9 +63,8 @@ test(
       .locator('[data-path^="playertraining_result/box_down/list_item/item"][data-path$="/lb_player_name"]')
       .count();
     assert.equal(cards, carded, `${cards} cards of ${trained.length} trained`);
-    await page.waitForTimeout(800);
-    await page.mouse.click(187, 30);
-    await card.waitFor({ state: 'hidden', timeout: 10000 });
+    // the report's pop-up closes on a press anywhere, once it has come in
+    await pressAwayAt(page, [187, 30], 'playertraining_result', goneWithin(card));
 
     // the reports tab shows the new report first
     await tap(page, page.locator('[data-path="playertraining/tab_fun/item3"]'));
