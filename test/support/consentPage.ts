@@ -663,8 +663,18 @@ export async function registerByPhone(page: Page, phone: string, code: string): 
   const at = (path: string) => page.locator(`[data-path="${REGISTER}${path}"]`);
   await tap(page, page.locator(START_BUTTON));
   await fillField(page, REGISTER + 'row_account/elb_account', phone);
-  await tap(page, at('row_vcode/btn_vcode'));
-  await page.waitForTimeout(500);
+  const vcode = at('row_vcode/btn_vcode');
+  const asked = await vcode.textContent();
+  await tap(page, vcode);
+  // the code is sent once the button counts down to the next one (its reply in), or as it stands
+  await timed(
+    'body: the phone code sent',
+    page.waitForFunction(
+      ([path, was]) => (document.querySelector(`[data-path="${path}"]`)?.textContent ?? was) !== was,
+      [REGISTER + 'row_vcode/btn_vcode', asked ?? ''] as const,
+      { timeout: 20000 },
+    ),
+  ).catch(() => {});
   await fillField(page, REGISTER + 'row_vcode/elb_vcode', code);
   const agreeBox = at('chk_agree');
   if (await agreeBox.isVisible()) await tap(page, agreeBox);
