@@ -528,12 +528,16 @@ export async function pressAwayAt(
   for (let i = 0; i < 5; i++) {
     const left = end - Date.now();
     if (left <= 0) break;
-    const ready = await page.waitForFunction(boxTakes, null, { timeout: left, polling: 'raf' }).then(
-      () => true,
-      () => false,
-    );
-    // the box went meanwhile, as a press of the one before took it away
-    if (!ready) break;
+    // the box may go meanwhile, as a press of the one before took it away
+    const now = await Promise.race([
+      page.waitForFunction(boxTakes, null, { timeout: left, polling: 'raf' }).then(
+        () => 'takes' as const,
+        () => 'late' as const,
+      ),
+      gone(left).then((went) => (went ? ('gone' as const) : ('late' as const))),
+    ]);
+    if (now === 'gone') return;
+    if (now === 'late') break;
     await page.mouse.click(x, y);
     if (await gone(5000)) return;
   }
