@@ -18,6 +18,13 @@ import { parameterValue } from '../standin/parameters';
 import { defaultSquadState, squadId } from '../standin/scenario/defaultTeam';
 import { conversionPoints, DEFAULT_COACH_POINTS } from '../standin/scenario/defaultStaff';
 import { startScenarioGame } from './support/scenarioGame';
+import { StandinAccountService, type AccountResponder, type RecordedCall } from '../standin/accountService';
+import { installDefaultScenario } from '../standin/scenario/default';
+import { newClubRecord } from '../standin/scenario/clubRecord';
+import { NOT_ON_SALE } from '../standin/orderServer';
+import { DEFAULT_NOW } from '../standin/scenario/default';
+import { ESdkPayway } from '../src/game/GameEnum';
+import { netLibraries } from './support/netGame';
 
 type Send = Awaited<ReturnType<typeof startScenarioGame>>['send'];
 
@@ -242,5 +249,71 @@ test('a coach conversion yields the points the page works out from the player’
   const r = await send(EnumCommandId.CoachConvert, 'S2CCoachConvertResp', { PlayerId: squadId(1) });
   assert.equal(r.CoachNum, DEFAULT_COACH_POINTS + points);
   assert.equal(held - controls.wallet!().gold, points * parameterValue(1271));
+  assert.deepEqual(game.errors, []);
+});
+
+/** An account service whose path responders the test calls directly. */
+class ReachableAccounts extends StandinAccountService {
+  readonly responders = new Map<string, AccountResponder>();
+  override respond(path: string, responder: AccountResponder): this {
+    this.responders.set(path, responder);
+    return super.respond(path, responder);
+  }
+  call(path: string, data: RecordedCall['data']) {
+    return this.responders.get(path)!({ path, data } as RecordedCall)!;
+  }
+}
+
+test('a new-club pack ordered on offer and paid after the offer ended arrives once; a second payment brings nothing; once the offer is over it is refused at its order', async (t) => {
+  const { md5Hex } = await netLibraries();
+  const reachable = () => new ReachableAccounts({ kind: 'sdk', md5Hex, keys: {} });
+  const [account, centre] = [reachable(), reachable()];
+  const controls: ScenarioControls = {};
+  const { game, clock, send } = await startScenarioGame(t, { controls, account, centre }, (targets) =>
+    installDefaultScenario(targets, { club: newClubRecord(DEFAULT_NOW) }),
+  );
+  const PRODUCT = '602'; // the second pack: 100000 gold, 300 diamonds and a player
+  /** Orders the pack, and takes it through the platform order, the notice and the own order system. */
+  const order = async () => {
+    const placed = await send(EnumCommandId.Recharge, 'S2CRechargeResp', {
+      ProductId: PRODUCT,
+      ChargeType: 1,
+      Param1: 0,
+    });
+    if (placed.State.Code !== 1) return { code: placed.State.Code as number, pay: () => undefined };
+    const platform = centre.call('/createorder.aspx', { gameorderid: placed.OrderId, product_id: PRODUCT });
+    const po = (platform.data as { orderid: string }).orderid;
+    const notice = await send(EnumCommandId.ClientOrderNotice, 'S2CClientOrderNoticeResp', {
+      OrderId: placed.OrderId,
+      CallbackInfo: placed.CallbackInfo,
+      OutOrderId: po,
+    });
+    assert.equal(notice.State.Code, 1);
+    return {
+      code: 1,
+      /** The own order system: built, then paid in the chosen way; answers the payment's code. */
+      pay: () => {
+        const built = account.call('/buildorder', { gameorderid: po, callbackinfo: po, productid: 602 });
+        const so = (built.data as { orderid: string }).orderid;
+        return account.call('/payorder', { orderid: so, payway: ESdkPayway.WeChat }).state.code;
+      },
+    };
+  };
+  const held = () => {
+    const w = controls.wallet!();
+    return [w.gold, w.diamond, game.headerMailsWaiting];
+  };
+  const first = await order();
+  const second = await order();
+  assert.deepEqual([first.code, second.code], [1, 1], 'both ordered while on offer');
+  // the offer ends before the player pays
+  clock.advance((parameterValue(861) + 60) * 1000);
+  const [gold, diamond] = held();
+  assert.equal(first.pay(), 1);
+  assert.deepEqual(held(), [gold! + 100_000, diamond! + 300, 1], 'the goods and their mail, once');
+  assert.equal(first.pay(), 5, 'paid already');
+  assert.notEqual(second.pay(), 1, 'the pack is bought: the other order is refused before payment');
+  assert.deepEqual(held(), [gold! + 100_000, diamond! + 300, 1], 'nothing more');
+  assert.equal((await order()).code, NOT_ON_SALE, 'off sale: refused at its order');
   assert.deepEqual(game.errors, []);
 });
