@@ -13,7 +13,13 @@ import { draftResponders, type DraftPurse } from '../standin/draftServer';
 import type { RecordedRequest } from '../standin/gameServer';
 import type { ScenarioControls } from '../standin/scenario/scenarioRun';
 import { gameDayStart } from '../standin/replies';
-import { arenaDayStart } from '../standin/arenaServer';
+import {
+  arenaDayStart,
+  arenaResponders,
+  CHANCES_AT_MOST,
+  NO_CHANCE_FOR_SALE_TODAY,
+} from '../standin/arenaServer';
+import { defaultArenaState } from '../standin/scenario/defaultMoney';
 import { parameterValue } from '../standin/parameters';
 import { defaultSquadState, squadId } from '../standin/scenario/defaultTeam';
 import { conversionPoints, DEFAULT_COACH_POINTS } from '../standin/scenario/defaultStaff';
@@ -316,4 +322,30 @@ test('a new-club pack ordered on offer and paid after the offer ended arrives on
   assert.deepEqual(held(), [gold! + 100_000, diamond! + 300, 1], 'nothing more');
   assert.equal((await order()).code, NOT_ON_SALE, 'off sale: refused at its order');
   assert.deepEqual(game.errors, []);
+});
+
+test('arena chances are sold up to the day’s purchases and the most a club may hold, for diamonds it has; past them refused with nothing spent', () => {
+  const [perDay, held, price] = [parameterValue(1285), parameterValue(1288), parameterValue(1286)];
+  type Case = [what: string, voteNum: number, buyNum: number, diamond: number, count: number, code: number];
+  const cases: Case[] = [
+    ['within both caps', 3, 0, 1000, perDay, 1],
+    ['the day’s last purchase', 3, perDay - 1, 1000, 1, 1],
+    ['past the day’s purchases', 3, perDay - 1, 1000, 2, NO_CHANCE_FOR_SALE_TODAY],
+    ['up to the chances held', held - 1, 0, 1000, 1, 1],
+    ['past the chances held', held - 1, 0, 1000, 2, CHANCES_AT_MOST],
+    ['diamonds short', 3, 0, price - 1, 1, NOT_ENOUGH_MONEY],
+  ];
+  for (const [what, voteNum, buyNum, diamond, count, code] of cases) {
+    const state = Object.assign(defaultArenaState(), { voteNum, buyNum });
+    state.wallet.diamond = diamond;
+    const buy = new Map(arenaResponders(() => state)).get(EnumCommandId.LeaderboardBuyChallenge)!;
+    const reply = buy({ message: { Count: count } } as never) as unknown as { State: { Code: number } };
+    assert.equal(reply.State.Code, code, what);
+    const bought = code === 1 ? count : 0;
+    assert.deepEqual(
+      [state.voteNum, state.buyNum, state.wallet.diamond],
+      [voteNum + bought, buyNum + bought, diamond - bought * price],
+      what,
+    );
+  }
 });
