@@ -25,7 +25,7 @@ import { defaultSquadState, squadId } from '../standin/scenario/defaultTeam';
 import { conversionPoints, DEFAULT_COACH_POINTS } from '../standin/scenario/defaultStaff';
 import { startScenarioGame } from './support/scenarioGame';
 import { StandinAccountService, type AccountResponder, type RecordedCall } from '../standin/accountService';
-import { installDefaultScenario } from '../standin/scenario/default';
+import { DEFAULT_CLUB, installDefaultScenario } from '../standin/scenario/default';
 import { newClubRecord } from '../standin/scenario/clubRecord';
 import { NOT_ON_SALE } from '../standin/orderServer';
 import { DEFAULT_NOW } from '../standin/scenario/default';
@@ -348,4 +348,36 @@ test('arena chances are sold up to the day’s purchases and the most a club may
       what,
     );
   }
+});
+
+test('an own player’s sale a test ends with a buyer pays the club: its gold, a transfer-income row and a mail; he leaves the squad', async (t) => {
+  const controls: ScenarioControls = {};
+  const { game, send } = await startScenarioGame(t, { controls });
+  const roster = async () =>
+    (
+      await send(EnumCommandId.GetRoster, 'S2CGetRosterResp', { TeamId: DEFAULT_CLUB.roleId })
+    ).ProtoPlayerArray.map((p: { PlayerId: string }) => p.PlayerId) as string[];
+  const sold = squadId(5);
+  const listed = await send(EnumCommandId.SellPlayer, 'S2CSellPlayerResp', {
+    SellPlayerDetailArray: [
+      Object.assign(catalogue.create<any>('SellPlayerDetail'), { PlayerId: sold, FloorPrice: 0 }),
+    ],
+  });
+  assert.equal(listed.State.Code, 1);
+  const [held, earlier, mails] = [
+    await gold(send),
+    await entries(send, LedgerKind.TransferEarn),
+    game.headerMailsWaiting,
+  ];
+  assert.equal(controls.endSale!(sold, { id: '7001', name: 'Lakeside Owls' }), true);
+  assert.equal(game.headerMailsWaiting, mails + 1, 'the sale’s mail, with the next reply');
+  const earned = await entries(send, LedgerKind.TransferEarn);
+  assert.equal(earned.length, earlier.length + 1, 'one row');
+  const paid = earned.at(-1)!;
+  assert.ok(paid > 0);
+  assert.equal(await gold(send), held + paid, 'the gold the row says');
+  assert.ok(!(await roster()).includes(sold), 'gone from the squad');
+  assert.equal(controls.endSale!(sold, { id: '7001', name: 'Lakeside Owls' }), false, 'once');
+  assert.equal(await gold(send), held + paid);
+  assert.deepEqual(game.errors, []);
 });
