@@ -31,6 +31,9 @@ import { NOT_ON_SALE } from '../standin/orderServer';
 import { DEFAULT_NOW } from '../standin/scenario/default';
 import { ESdkPayway } from '../src/game/GameEnum';
 import { netLibraries } from './support/netGame';
+import { readFileSync } from 'node:fs';
+import { MEDAL_NOT_PAID } from '../standin/medalServer';
+import { DEFAULT_TECHNOLOGY } from '../standin/scenario/defaultProgress';
 
 type Send = Awaited<ReturnType<typeof startScenarioGame>>['send'];
 
@@ -58,8 +61,8 @@ const CASES: { name: string; kind: number; buy: (send: Send) => Promise<unknown>
     buy: (send) =>
       send(EnumCommandId.SkillUpgradeOrForget, 'S2CPlayerSkillSelectResp', {
         PlayerId: squadId(2),
-        Slot: 1,
-        SkillId: 101,
+        Slot: 2,
+        SkillId: 10101,
       }),
   },
   {
@@ -379,5 +382,63 @@ test('an own player’s sale a test ends with a buyer pays the club: its gold, a
   assert.ok(!(await roster()).includes(sold), 'gone from the squad');
   assert.equal(controls.endSale!(sold, { id: '7001', name: 'Lakeside Owls' }), false, 'once');
   assert.equal(await gold(send), held + paid);
+  assert.deepEqual(game.errors, []);
+});
+
+test('a medal change costs the price the page’s tables ask: learning and raising by the level’s row, forgetting its diamonds; one the club cannot pay is refused with nothing spent', async (t) => {
+  const zdb = (name: string) =>
+    new Map(
+      (
+        JSON.parse(readFileSync(new URL(`../assets/zdb/${name}.json`, import.meta.url), 'utf8')) as Record<
+          string,
+          number
+        >[]
+      ).map((r) => [r.Id!, r]),
+    );
+  const [medals, levels] = [zdb('honorskill'), zdb('honorskilllevelup')];
+  const levelOf = (medal: number) => levels.get(medals.get(medal)!.SkillLV!)!;
+  /** The row's gold, diamonds, skill money and experience medals of the slot at the medal's level. */
+  const rowPrice = (slot: number, medal: number) => {
+    const row = levelOf(medal);
+    const of = (type: number) =>
+      [1, 2, 3]
+        .filter((k) => row[`SkillSlot${slot}CostType${k}`] === type)
+        .reduce((n, k) => n + row[`SkillSlot${slot}Cost${k}`]!, 0);
+    return [of(1), of(2), of(3), of(4)];
+  };
+  const controls: ScenarioControls = {};
+  const { game, send } = await startScenarioGame(t, { controls });
+  type Case = [what: string, slot: number, skillId: number, price: number[] | null];
+  const cases: Case[] = [
+    ['learned in an empty slot', 2, 10101, rowPrice(2, 10101)],
+    ['raised a level', 2, -1, rowPrice(2, 10102)],
+    ['forgotten', 2, 0, [0, levelOf(10102).ForgetDiamondCost!, 0, 0]],
+    // level 13 asks more experience medals than the club holds
+    ['raised past what the club holds', 1, -1, null],
+  ];
+  let held = controls.wallet!();
+  let medalsHeld = DEFAULT_TECHNOLOGY.materials.find(([id]) => id === 1)![1];
+  for (const [what, slot, skillId, price] of cases) {
+    const r = await send(EnumCommandId.SkillUpgradeOrForget, 'S2CPlayerSkillSelectResp', {
+      PlayerId: squadId(2),
+      Slot: slot,
+      SkillId: skillId,
+    });
+    assert.equal(r.State.Code, price ? 1 : MEDAL_NOT_PAID, what);
+    const [gold, diamond, skillMoney, spentMedals] = price ?? [0, 0, 0, 0];
+    const now = controls.wallet!();
+    assert.deepEqual(
+      [now.gold, now.diamond, now.skillMoney],
+      [held.gold - gold!, held.diamond - diamond!, held.skillMoney - skillMoney!],
+      what,
+    );
+    if (price) {
+      assert.ok(gold! + diamond! > 0, what + ': it costs something');
+      medalsHeld -= spentMedals!;
+      const list = r.HaveMaterialList.MaterialArray as { Tid: number; Num: number }[];
+      assert.equal(list.find((m) => m.Tid === 1)?.Num, medalsHeld, what + ': the experience medals');
+    }
+    held = now;
+  }
   assert.deepEqual(game.errors, []);
 });
