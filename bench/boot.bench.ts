@@ -123,7 +123,8 @@ try {
       const sizes: Promise<[string, number]>[] = [];
       const fetched: string[] = [];
       page.on('requestfinished', (request) => {
-        if (main) return;
+        // the page's own blobs (the start's read worker) come from no server
+        if (main || !/^https?:/.test(request.url())) return;
         if (kindOf(request.url()) !== 'services') fetched.push(request.url());
         sizes.push(
           request.sizes().then((s) => [kindOf(request.url()), s.responseBodySize + s.responseHeadersSize]),

@@ -11,7 +11,7 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
 import { copyMessage } from './marketServer';
-import { successReply as ok } from './replies';
+import { gameDayStart, successReply as ok } from './replies';
 
 const GOLD = 1;
 /** The server's answers to a dispatch it refuses. */
@@ -38,6 +38,21 @@ export interface StandinBusiness {
   reward: number;
   /** Activity ids a refresh offers, taken in turn. */
   offers: number[];
+  /** The game day (its start) the day's counts are of, once the clock has been read. */
+  day?: number;
+  /** Hears the gold a dispatch paid, for the ledger and the missions. */
+  paid?(gold: number): void;
+}
+
+/** The counts as the clock finds them: the day's activities done and refreshes used start again with each game day. */
+function today(s: StandinBusiness): StandinBusiness {
+  const day = gameDayStart(s.now());
+  if (s.day !== undefined && s.day < day) {
+    s.finished = 0;
+    s.refreshes = 0;
+  }
+  s.day = day;
+  return s;
 }
 
 function record(s: StandinBusiness, into: BusinessActivities): BusinessActivities {
@@ -58,7 +73,8 @@ function record(s: StandinBusiness, into: BusinessActivities): BusinessActivitie
   return into;
 }
 
-export function businessResponders(state: () => StandinBusiness): [number, GameResponder][] {
+export function businessResponders(business: () => StandinBusiness): [number, GameResponder][] {
+  const state = () => today(business());
   const offer: GameResponder = () => {
     const s = state();
     const reply = ok<S2CGetBusinessActivitiesInfoResp>('S2CGetBusinessActivitiesInfoResp');
@@ -93,6 +109,7 @@ export function businessResponders(state: () => StandinBusiness): [number, GameR
     for (const id of ids) s.sent.push({ playerId: id, end });
     s.finished++;
     s.setGold(s.gold() + s.reward);
+    s.paid?.(s.reward);
     reply.ActivityId = activity.id;
     record(s, reply.BusinessActivities);
     reply.BonusArray = [

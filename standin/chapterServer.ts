@@ -74,6 +74,8 @@ export interface StandinChapters {
   materials?: Map<number, number>;
   /** Hears of the gold each report or sweep pays, for the ledger. */
   earned?: (gold: number) => void;
+  /** Hears of the stages won by each report or sweep (a sweep is a win each time), for the missions. */
+  won?: (times: number) => void;
   /** AP a lost stage gives back, as the failure tip tells. */
   lossRefund?: number;
   /** The last stage match id handed out. */
@@ -378,6 +380,7 @@ function pay(
     r.addBonus(bonus(e, current));
   }
   if (gold) state.earned?.(gold);
+  state.won?.(times);
   r.Money = String(wallet?.gold ?? 0);
   r.Diamond = wallet?.diamond ?? 0;
   r.SkillMoney = wallet?.skillMoney ?? 0;

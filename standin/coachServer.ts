@@ -27,13 +27,21 @@ export interface StandinCoach {
   coachNum: number;
   /** The club's gold, which a conversion pays. */
   wallet: { gold: number };
-  /** Points a conversion yields and the gold each costs. */
+  /** Points a conversion yields and the gold each costs, where no rule of the player's own is given. */
   convertPoints: number;
   goldPerPoint: number;
+  /** The points a conversion of this player yields, as the page works them out; none refuses it. */
+  pointsOf?(player: ProtoPlayer): number;
   /** The main skill of each daily project. */
   projectSkills: Map<number, number>;
-  /** What one coach point adds to the main skill, in hundredths. */
+  /** What one coach point adds to the main skill, in hundredths, where no rule of the player's own is given. */
   gainPerPoint: number;
+  /** What points of coaching add to the player on a project: each skill, old and new, in hundredths. */
+  gainOf?(
+    player: ProtoPlayer,
+    project: number,
+    points: number,
+  ): [skill: number, old: number, now: number][] | undefined;
   /** Seconds a coach point moves the last birthday back. */
   ageSecondsPerPoint: number;
   now(): number;
@@ -58,10 +66,11 @@ export function coachResponders(state: () => StandinCoach): [number, GameRespond
         const squad = s.squad();
         const id = String(asked<C2SCoachConvert>(request).PlayerId);
         const at = squad.players.findIndex((p) => p.PlayerId === id);
-        const cost = s.convertPoints * s.goldPerPoint;
-        if (at < 0 || s.wallet.gold < cost) return null;
+        const points = at < 0 ? 0 : (s.pointsOf?.(squad.players[at]!) ?? s.convertPoints);
+        const cost = points * s.goldPerPoint;
+        if (at < 0 || points <= 0 || s.wallet.gold < cost) return null;
         squad.players.splice(at, 1);
-        s.coachNum += s.convertPoints;
+        s.coachNum += points;
         s.wallet.gold -= cost;
         s.ledger?.({ kind: LedgerKind.CoachConvert, money: GOLD, amount: cost, time: s.now() });
         const r = successReply<S2CCoachConvertResp>('S2CCoachConvertResp');
@@ -90,11 +99,21 @@ export function coachResponders(state: () => StandinCoach): [number, GameRespond
         const s = state();
         const q = asked<C2SPlayerCoach>(request);
         const p = find(s, q.PlayerId);
+        if (!p || q.Num <= 0 || q.Num > s.coachNum) return null;
         const skill = s.projectSkills.get(q.TrainingType);
-        if (!p || skill === undefined || q.Num <= 0 || q.Num > s.coachNum) return null;
-        const cell = p.ObjN32Array[skill]!;
-        const old = cell.Value;
-        cell.Value = old + q.Num * s.gainPerPoint;
+        const lines = s.gainOf
+          ? s.gainOf(p, q.TrainingType, q.Num)
+          : skill === undefined
+            ? undefined
+            : [
+                [
+                  skill,
+                  p.ObjN32Array[skill]!.Value,
+                  p.ObjN32Array[skill]!.Value + q.Num * s.gainPerPoint,
+                ] as const,
+              ];
+        if (!lines) return null;
+        for (const [slot, , now] of lines) p.ObjN32Array[slot]!.Value = now;
         p.LastAgeAddTime -= q.Num * s.ageSecondsPerPoint;
         p.UseCoachTime += q.Num * 86400;
         p.LastCoachTrainingType = q.TrainingType;
@@ -110,8 +129,10 @@ export function coachResponders(state: () => StandinCoach): [number, GameRespond
               zhName: p.ZhName,
               project: q.TrainingType,
               age: p.Age,
+              // the time the points made him older, which the report shows in days
+              validTime: q.Num * s.ageSecondsPerPoint,
               keys: [overall, overall],
-              lines: [[skill, old, cell.Value]],
+              lines: lines.map(([slot, old, now]) => [slot, old, now]),
             },
           ],
         };

@@ -1,5 +1,6 @@
 // The draft commands of the stand-in game server over a plain state: the pool (158), a scouting
-// (51), the candidate list (52, confirmed in the order sent) and the result (53).
+// (51, priced by the club's league and its scoutings of the day where a purse is given), the
+// candidate list (52, confirmed in the order sent) and the result (53).
 import {
   catalogue,
   type C2SLockRookies,
@@ -16,6 +17,7 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import { EnumCommandId } from '../src/proto/msgCommandId';
 import type { GameResponder, RecordedRequest } from './gameServer';
+import { LedgerKind, NOT_ENOUGH_MONEY, type LedgerEntry } from './financeServer';
 import { successReply } from './replies';
 import { defaultFace, ownLook } from './squad';
 
@@ -57,6 +59,28 @@ export interface StandinDraft {
   /** The drafted rookies in draft order, each with its club. */
   results: { rookie: string; teamId: string; teamName: string }[];
   now(): number;
+}
+
+/** What a scouting costs the club, where the server prices it. */
+export interface DraftPurse {
+  /** The club's gold and diamonds. */
+  wallet: { gold: number; diamond: number };
+  /** The price of the club's n-th scouting of the day (1 gold, 2 diamonds); none is free. */
+  price(n: number): { type: number; amount: number } | undefined;
+  /** Scoutings past this many in a day cost as the last one. */
+  mostPriced: number;
+  ledger?(entry: LedgerEntry): void;
+}
+
+const DAY = 86400;
+const GOLD = 1;
+const DIAMOND = 2;
+
+/** Which scouting of the day the next one is: the day runs from the last scouting, as the page counts it. */
+function nextScouting(s: StandinDraft, most: number): number {
+  const since = s.now() - s.lastProbeTime;
+  const n = since > 0 && since < DAY ? s.lastProbeCount : 0;
+  return n >= most ? most : n + 1;
 }
 
 const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
@@ -148,7 +172,10 @@ function draftInfoReply(s: StandinDraft): S2COpenDraftResp {
   return r;
 }
 
-export function draftResponders(state: () => StandinDraft): [number, GameResponder][] {
+export function draftResponders(
+  state: () => StandinDraft,
+  purse?: () => DraftPurse,
+): [number, GameResponder][] {
   const own = (s: StandinDraft, teamId: unknown) => String(teamId) === s.teamId;
   return [
     [
@@ -165,13 +192,30 @@ export function draftResponders(state: () => StandinDraft): [number, GameRespond
         const id = String(asked<C2SProbeRookie>(request).Id);
         const rookie = s.rookies.find((x) => x.id === id);
         if (!rookie || s.scouted.includes(id)) return null;
+        // the scouting's price leaves the purse it is asked in, gold noted in the ledger
+        const p = purse?.();
+        const n = nextScouting(s, p?.mostPriced ?? Infinity);
+        const cost = p?.price(n);
+        if (p && cost && cost.amount > 0) {
+          const held = cost.type === GOLD ? p.wallet.gold : cost.type === DIAMOND ? p.wallet.diamond : 0;
+          if (held < cost.amount) {
+            const refused = successReply<S2CProbeRookieResp>('S2CProbeRookieResp');
+            refused.State.Code = NOT_ENOUGH_MONEY;
+            return refused;
+          }
+          if (cost.type === GOLD) {
+            p.wallet.gold -= cost.amount;
+            p.ledger?.({ kind: LedgerKind.ScoutSalary, money: GOLD, amount: cost.amount, time: s.now() });
+          } else p.wallet.diamond -= cost.amount;
+        }
         s.scouted.push(id);
         s.lastProbeTime = s.now();
-        s.lastProbeCount += 1;
+        s.lastProbeCount = n;
         const r = successReply<S2CProbeRookieResp>('S2CProbeRookieResp');
         r.ProbeResult = probeResult(rookie);
         r.LastProbeTime = s.lastProbeTime;
         r.LastProbeCount = s.lastProbeCount;
+        if (p) Object.assign(r, { Money: String(p.wallet.gold), Diamond: p.wallet.diamond });
         return r;
       },
     ],

@@ -19,7 +19,7 @@ import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { EBonusType } from '../src/qv/core/BGameEnum';
 import type { GameResponder } from './gameServer';
 import type { StandinNewClubPacks } from './newClubPacks';
-import { successReply as ok } from './replies';
+import { gameDayStart, successReply as ok } from './replies';
 
 export interface StandinVip {
   exp: number;
@@ -158,6 +158,24 @@ export interface StandinSupporter {
   novice: number;
   /** Days the novice membership adds. */
   noviceDays: number;
+  /** The game day (its start) the flag is of, once the clock has been read. */
+  day?: number;
+}
+
+/** As each game day begins, a member's diamonds of the day wait to be collected. */
+export function supporterDayTurn(s: StandinSupporter, world: SupporterWorld): void {
+  const today = gameDayStart(world.now());
+  if (s.day !== undefined && s.day < today && world.membership.supporterEnd > world.now())
+    s.diamondsWaiting = true;
+  s.day = today;
+}
+
+/** Collects the diamonds of the day when they wait, as the entry does; whether there were any. */
+export function collectSupporterDiamonds(s: StandinSupporter, world: SupporterWorld): boolean {
+  if (!s.diamondsWaiting || world.membership.supporterEnd <= world.now()) return false;
+  s.diamondsWaiting = false;
+  world.wallet.diamond += s.daily;
+  return true;
 }
 
 /** What the supporter answers change beyond their own state. */
@@ -188,12 +206,10 @@ export function supporterResponders(
       () => {
         const s = state();
         const r = ok<S2CDiamondExchangeResp>('S2CDiamondExchangeResp');
-        if (!s.diamondsWaiting || world.membership.supporterEnd <= world.now()) {
+        if (!collectSupporterDiamonds(s, world)) {
           r.State.Code = NO_SUPPORTER_BONUS;
           return r;
         }
-        s.diamondsWaiting = false;
-        world.wallet.diamond += s.daily;
         r.Currency.Diamond = world.wallet.diamond;
         return r;
       },

@@ -20,6 +20,10 @@ import type { GameResponder, RecordedRequest } from './gameServer';
 import { marketListing, sellInfo } from './marketServer';
 import { successReply } from './replies';
 
+/** The refusals of a bid: not above the price, and more than the club's gold. */
+const BID_BELOW_PRICE = 2803;
+const BID_LACK_GOLD = 2804;
+
 /** One trainer on sale. */
 export interface TrainerSaleSpec {
   id: string;
@@ -118,7 +122,24 @@ export function trainerMarketResponders(state: () => StandinTrainerMarket): [num
         const s = state();
         const q = asked<C2SBidTrainer>(request);
         const sale = s.sales.find((t) => t.id === String(q.TrainerId));
-        if (!sale || sale.closed || q.Price <= sale.price || q.Price > s.wallet.gold) return null;
+        // a sale that has closed is answered as closed, the page says so
+        if (!sale || sale.closed) {
+          const r = successReply<S2CBidTrainerResp>('S2CBidTrainerResp');
+          r.IsSuccess = 0;
+          r.Money = String(s.wallet.gold);
+          r.PlayerSellInfo = sale
+            ? trainerSaleInfo(sale, s.ownClub)
+            : sellInfo({ id: String(q.TrainerId), closed: true });
+          return r;
+        }
+        // a bid not above the price, or above the gold the club can put in (its purse and its own top
+        // bid), is refused as the player market refuses it, everything as it was
+        const held = s.wallet.gold + (sale.bidTeam === s.ownClub ? sale.price : 0);
+        if (q.Price <= sale.price || q.Price > held) {
+          const refused = successReply<S2CBidTrainerResp>('S2CBidTrainerResp');
+          refused.State.Code = q.Price <= sale.price ? BID_BELOW_PRICE : BID_LACK_GOLD;
+          return refused;
+        }
         // gold held in an earlier own top bid comes back first
         if (sale.bidTeam === s.ownClub) s.wallet.gold += sale.price;
         s.wallet.gold -= q.Price;

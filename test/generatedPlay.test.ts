@@ -7,7 +7,7 @@ import { EPlayerData as D } from '../src/qv/core/BGameEnum';
 import { EventMap } from '../src/qv/core/MatchEvents';
 import type { Frame, PlayerDataInfo } from '../src/qv/match/MatchFileTypes';
 import { drawResult } from '../standin/matchDraw';
-import { generateMatch, type GeneratedClub } from '../tools/match/generateMatch';
+import { generateEncodedMatch, generateMatch, type GeneratedClub } from '../tools/match/generateMatch';
 import type { MatchScript } from '../tools/match/matchWriter';
 
 const club = (id: string, rotation?: GeneratedClub['rotation']): GeneratedClub => ({
@@ -291,10 +291,11 @@ for (const c of CASES)
   });
 
 test('by stamina a tired starter sits for his substitute and comes back rested, whatever minutes are set', () => {
-  const minutesOf = (s: MatchScript) =>
+  const minutesOf = (s: Pick<MatchScript, 'head'>) =>
     s.head.HomeScore.Player.map((p) => Math.round(p.ScoreArray[D.FramePlayed]! / 60));
+  // the minutes are the head's: the frames need not be kept
   const play = (minutes: number[], by: 'minutes' | 'stamina') =>
-    generateMatch({ seed: 19, home: lineUp('41', minutes, by), away: club('42') });
+    generateEncodedMatch({ seed: 19, home: lineUp('41', minutes, by), away: club('42') });
   const tired = minutesOf(play([20, 20, 20, 20, 20], 'stamina'));
   assert.deepEqual(minutesOf(play([44, 44, 44, 44, 44], 'stamina')), tired, 'the minutes set are not read');
   assert.notDeepEqual(minutesOf(play([20, 20, 20, 20, 20], 'minutes')), tired, 'by minutes they are');

@@ -12,34 +12,18 @@ import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, movableClock, openHub, shownAtNextBeat } from './support/bootRoad';
 import { roomInGameDay } from './support/gameDay';
-import { reloadToFreeHub, shownUnless, tap, textOnceShown, until as waitUntil } from './support/consentPage';
+import { reloadToFreeHub, tap, textOnceShown, until as waitUntil } from './support/consentPage';
+import { BID_PANEL, placeBid } from './support/marketBid';
 
 const built = builtClient();
 after(async () => (await built).remove());
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
 const ROW = (i: number) => `market_tap01/lst_player/item${i}/box_item`;
-const BID_PANEL = 'basketballer_tap04_1/box_player/box_bid/view_bid_panel';
-const QUESTION_OK = 'box_main/box_body/vbox_body/box_buttons/btn_ok';
 
 const textOf = textOnceShown;
 /** The first raise over a price nobody has bid on. */
 const next = (price: number) => Math.floor((price * 110) / 100);
-
-/** The bid button, then the wage questions confirmed until the bid (`bids` counts them) goes out. */
-async function placeBid(page: Page, bids: () => number): Promise<void> {
-  const before = bids();
-  await tap(page, at(page, BID_PANEL + '/box_shadow/box_bid_btn/btn_bid'));
-  for (let i = 0; i < 4 && bids() === before; i++) {
-    const ok = page.locator(`[data-path$="${QUESTION_OK}"]`).last();
-    const shown = await shownUnless(page, ok, () => bids() > before, 3000);
-    // a box seen in its closing effect may be gone by the tap: only a box still up fails it
-    if (shown)
-      await tap(page, ok, 3000).catch(async (e: unknown) => {
-        if (await ok.isVisible()) throw e;
-      });
-  }
-}
 
 // the tests each open a page of their own on services of their own: they run at once
 describe("the market's auctions", { concurrency: true }, () => {

@@ -6,3 +6,4 @@ import './marketScreens/marketFilterPlans';
 import './marketScreens/campTab';
 import './marketScreens/draftReport';
 import './marketScreens/draftLockList';
+import './marketScreens/weekBidMission';

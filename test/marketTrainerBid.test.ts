@@ -108,10 +108,14 @@ test('a bid: 121 at the next bid, the own club on top, the mark cleared; a refus
   await r.open('84');
   r.click(r.part<Button>('btn_sign'));
   r.trainers.wallet.gold = 0;
+  const boxes = r.ui.boxes.length;
   r.click(r.part<Button>('btn_bid'));
   await r.settle();
   assert.equal(r.asked(BID).length, 2);
   assert.equal(market.CheckIsMark('84'), true);
+  // the server's lack-of-gold refusal, told in its own box
+  assert.match(JSON.stringify(r.ui.boxes.slice(boxes)), /2804/);
+  assert.equal(r.trainers.wallet.gold, 0);
 });
 
 test('a running trainer is re-read every 5 s, every 2 s in its last 90 s, a lost reply holds 15 s', async () => {

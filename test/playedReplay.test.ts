@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { EPlayerData as D } from '../src/qv/core/BGameEnum';
 import type { BoxScoreAllInfo } from '../src/proto/msgprotoclass_qv';
 import { decodedMatch, loadInto, replayRig } from '../src/qv/match/testing/replayRig';
-import { playedMatchResult, playedMatchScript, type PlayedFixture } from '../standin/playedMatch';
+import { playedMatchResult, playedRecording, type PlayedFixture } from '../standin/playedMatch';
 
 const side = (id: string, name: string, minutes: number[]) => ({
   id,
@@ -43,7 +43,7 @@ const rows = (info: BoxScoreAllInfo) =>
   );
 
 test("a played fixture's full replay rebuilds the stand-in's box score of it", () => {
-  const script = playedMatchScript(fixture);
+  const script = playedRecording(fixture);
   const told = playedMatchResult(fixture, script);
   const rig = replayRig();
   loadInto(rig.replay, decodedMatch(script));

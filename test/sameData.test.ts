@@ -6,6 +6,8 @@ import { isDeepStrictEqual } from 'node:util';
 import { assertSame, sameData } from './support/sameData';
 
 const frame = () => ({ frameIdx: 3, ball: { index: 1, x: -2, y: 0 }, moves: [{ index: 1, x: 1 }], none: [] });
+const none = Object.freeze([]);
+const otherNone = Object.freeze([]);
 class Box {
   a = 1;
 }
@@ -14,6 +16,15 @@ class Box {
 const cases: [string, unknown, unknown, boolean][] = [
   ['equal frames', frame(), frame(), true],
   ['a frozen list and a new one', Object.freeze([]), [], true],
+  // frozen empty lists found the same once are not walked again: another is walked
+  ['two frozen empty lists', none, otherNone, true],
+  ['the same two again', none, otherNone, true],
+  [
+    'a frozen empty list and a frozen one with a name',
+    none,
+    Object.freeze(Object.assign([], { a: 1 })),
+    false,
+  ],
   ['NaN', { v: NaN }, { v: NaN }, true],
   ['0 and -0', { v: 0 }, { v: -0 }, false],
   ['a hole and undefined', [, 1], [undefined, 1], false],

@@ -143,7 +143,7 @@ async function pass(send: Send) {
   return { week: r.WeekIndex as number, exp: r.Exp as number, groups };
 }
 
-test('the season pass’s week: a bid, a daily training and a player sold count toward its missions; the next week starts them again, the next season the whole pass', async (t) => {
+test('the season pass’s week: a bid, a daily training, a stage won and a player sold count toward its missions; the next week starts them again, the next season the whole pass', async (t) => {
   const { game, clock, send } = await startScenarioGame(t);
   const now = () => Math.floor(clock.now() / 1000);
   const season = runningSeason(now, DEFAULT_NOW);
@@ -159,6 +159,10 @@ test('the season pass’s week: a bid, a daily training and a player sold count 
   });
   assert.equal(bid.IsSuccess, 1);
   await dailyTraining(1)(send);
+  const stage = await send(EnumCommandId.FinishChapterBattle, 'S2CFinishChapterBattleResp', {
+    ChapterId: 1001,
+  });
+  assert.equal(stage.State.Code, 1);
   const sold = squadId(5);
   await send(EnumCommandId.SellPlayer, 'S2CSellPlayerResp', {
     SellPlayerDetailArray: [
@@ -174,10 +178,13 @@ test('the season pass’s week: a bid, a daily training and a player sold count 
   assert.equal(earned.length, 1, 'the league took him back');
   const counted = await pass(send);
   assert.deepEqual(
-    [EWeekMissionGroup.BidPrice, EWeekMissionGroup.UsuallyProject, EWeekMissionGroup.SellMoney].map(
-      (g) => count(counted, g) - count(first, g),
-    ),
-    [1, 1, earned[0]],
+    [
+      EWeekMissionGroup.BidPrice,
+      EWeekMissionGroup.UsuallyProject,
+      EWeekMissionGroup.ChallengePve,
+      EWeekMissionGroup.SellMoney,
+    ].map((g) => count(counted, g) - count(first, g)),
+    [1, 1, 1, earned[0]],
   );
 
   // the week's end: its missions start again, the pass's experience stays

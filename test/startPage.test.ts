@@ -1,11 +1,13 @@
 import { after, type TestContext, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { cp, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { cp, mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ZSTD_WASM, bundleClient, contentTag, taggedName } from '../tools/build';
 import { startStaticServer } from '../standin/static';
 import { bundleFiles } from '../tools/chunks';
+import { encodePack } from '../src/engine/pack';
 import { launchChromium } from './support/browser';
 
 /** What the test doors leave in a bundle: the window hooks and what the boot trace offers. */
@@ -138,6 +140,57 @@ test('the built start page boots: libraries pass, both maps load after a retry, 
     assert.ok(r.same, 'round trip of ' + r.size + ' bytes');
   }
   assert.deepEqual(errors, []);
+});
+
+test("the plain page's start reads the packs on its worker: a pack is checked by its digest, a bad one refused", async (t) => {
+  const { root } = await shippedCopy(t);
+  const pack = (files: Record<string, string>) =>
+    encodePack(Object.entries(files).map(([p, text]) => [p, new TextEncoder().encode(text)]));
+  const good = pack({ 'zdb/a.bin': 'rows' });
+  const bad = pack({ 'scene/x.scene': '{}' });
+  const goodName = `pack/tables-${createHash('md5').update(good).digest('hex').slice(0, 10)}.pack`;
+  // named for bytes other than its own
+  const badName = 'pack/layouts-0123456789.pack';
+  await mkdir(join(root, 'pack'));
+  await writeFile(join(root, goodName), good);
+  await writeFile(join(root, badName), bad);
+  await writeFile(join(root, 'fileconfig-0123456789.json'), '{}');
+  await writeFile(
+    join(root, 'version.json'),
+    JSON.stringify({
+      'fileconfig.json': 'fileconfig-0123456789.json',
+      'zdb/a.bin': goodName,
+      'scene/x.scene': badName,
+    }),
+  );
+  const requests: string[] = [];
+  const server = await startStaticServer({ root, onRequest: (path) => void requests.push(path) });
+  t.after(() => server.close());
+  const browser = await launchChromium();
+  t.after(() => browser.close());
+  const page = await browser.newPage();
+  const workers: string[] = [];
+  page.on('worker', (w) => workers.push(w.url()));
+  await page.goto('http://127.0.0.1:' + server.port + '/');
+  await page.waitForFunction(() => (window as { g_game?: unknown }).g_game !== undefined, null, {
+    timeout: 30_000,
+  });
+  // a text: the compiler would wrap functions in helpers the page lacks
+  const load = (path: string) =>
+    page.evaluate(
+      `new Promise((done) => g_game.engine.loader.load(${JSON.stringify(path)}, 'text', { runWith: done }))`,
+    ) as Promise<unknown[]>;
+  assert.deepEqual(await load('zdb/a.bin'), ['rows', true]);
+  const [data, ok, error] = await load('scene/x.scene');
+  assert.deepEqual([data, ok], [null, false]);
+  assert.match(String(error), /pack\/layouts-0123456789\.pack does not match its content tag/);
+  assert.ok(
+    workers.some((w) => w.startsWith('blob:')),
+    'the reads ran on a worker',
+  );
+  assert.equal(requests.filter((r) => r === '/' + goodName).length, 1, 'the good pack is read once');
+  // the start read the bad one; a refused pack is not kept, so each later ask reads it again
+  assert.ok(requests.filter((r) => r === '/' + badName).length >= 2);
 });
 
 test('the test build keeps every test door', async (t) => {

@@ -296,6 +296,19 @@ test('bids go through the trainer model as 121; a price past the 32-bit range is
   );
   assert.equal(x.market.GetSellPlayer('1')!.isBid, true);
   assert.ok(x.log.includes('event MarketRefreshTrainer'));
+
+  // a sale that closed meanwhile: answered as closed, its box, the gold as it was
+  x.standin.sales.find((t) => t.id === '3')!.closed = true;
+  const gold = x.standin.wallet.gold;
+  x.log.length = 0;
+  x.market.SendPlayerBid('3', 5000, () => done++);
+  await x.settle();
+  assert.equal(done, 2, 'the completion runs after a reply with code 1');
+  assert.ok(
+    x.log.some((l) => l.startsWith('box') && l.includes('2805')),
+    x.log.join(' | '),
+  );
+  assert.equal(x.standin.wallet.gold, gold);
 });
 
 test('stopping an auto-bid: 212, the gold, the trainer record and the listing take the reply', async () => {

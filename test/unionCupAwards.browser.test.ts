@@ -56,8 +56,8 @@ describe("the union cup's awards", { concurrency: true }, () => {
       await textOnceShown(page, AWARDS + 'item6/view_score_card/lb_title', '抢断王');
       await settledShot(page, '.tmp/union-cup-awards-leaders.png');
       await tap(page, at(page, AWARDS + 'item6/view_score_card/lb_value'));
-      // the steals leader of the stand-in's group heads the full ranking
-      await textOnceShown(page, MORE + '/plst_name/item0/box_cell/lb_name', '马库斯·黑尔');
+      // the steals leader of the stand-in's group, a guard of Northside Comets, heads the full ranking
+      await textOnceShown(page, MORE + '/plst_name/item0/box_cell/lb_name', '琼斯');
       await settledShot(page, '.tmp/union-cup-awards-steals.png');
       assert.deepEqual(errors, []);
       assert.deepEqual(services.game.errors, []);

@@ -293,6 +293,9 @@ export function startPage(
   );
 }
 
+/** The start's read worker, beside the start script's entry. */
+const START_READ_WORKER_ENTRY = 'startReadWorker.ts';
+
 /** The zstd module's logical path in the version map. */
 export const ZSTD_WASM = 'lib/zstd.wasm';
 
@@ -372,6 +375,14 @@ export async function bundleClient(
   await mkdir(dirname(join(outDir, wasmFile)), { recursive: true });
   await writeFile(join(outDir, wasmFile), wasm);
   await build(gameBundleOptions(outDir, entry, options));
+  // the start script runs its reads' worker from this text
+  const worker = await build({
+    ...COMMON_OPTIONS,
+    entryPoints: [join(dirname(startEntry), START_READ_WORKER_ENTRY)],
+    format: 'iife',
+    sourcemap: false,
+    write: false,
+  });
   await build({
     ...COMMON_OPTIONS,
     entryPoints: [startEntry],
@@ -381,7 +392,10 @@ export async function bundleClient(
     // in the page: the start hands it the compiled module
     loader: { '.wasm': 'empty' },
     external: ['fs', 'path'],
-    define: { ZSTD_WASM_FILE: JSON.stringify(wasmFile) },
+    define: {
+      ZSTD_WASM_FILE: JSON.stringify(wasmFile),
+      START_READ_WORKER: JSON.stringify(worker.outputFiles[0]!.text),
+    },
   });
   for (const file of await enterChunks(outDir)) await prependLine(outDir, file, COMPILE_WHOLE);
   const preloads = (await startChunks(outDir)).filter((f) => f !== GAME_BUNDLE);

@@ -74,9 +74,10 @@ export const isLaterChunk = (file: string): boolean =>
 /**
  * What the start's JS (start script and the game's start chunks) may weigh gzipped: it catches
  * screens sliding back into the start (each weighs tens of KB), with a few KB of room so a fix to
- * the start's code does not have to pay for itself. Lower it as the start shrinks.
+ * the start's code does not have to pay for itself. Lower it as the start shrinks. The start's
+ * reads carry their worker's digest (3 KB): the packs are checked off the page's thread.
  */
-export const START_JS_BUDGET_KB = 299;
+export const START_JS_BUDGET_KB = 303;
 
 /**
  * The chunks Enter loads and runs through: the later models' and the screen groups' (short of the

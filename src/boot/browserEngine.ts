@@ -13,6 +13,7 @@ import { HookableImages, HookableTransport } from './html5PlusShell';
 import { startStageOf } from './startStage';
 import type { StartReads } from './startReads';
 import { StartReadTransport } from './startReadTransport';
+import { md5HexBytes } from '../engine/md5';
 
 export interface BrowserGameEngine {
   engine: Engine;
@@ -38,6 +39,7 @@ export function createBrowserGameEngine(
 ): BrowserGameEngine {
   // read on the plain web only, where the version map is never taken from a cache
   const ahead = options.bustVersionCache ? reads : null;
+  let early: StartReadTransport | null = null;
   const root = doc.createElement('div');
   root.id = 'stage';
   root.style.cssText = 'position:fixed;inset:0;overflow:hidden';
@@ -63,10 +65,16 @@ export function createBrowserGameEngine(
       }),
     transport: (timer) => {
       const xhr = new XhrHttpTransport(timer);
-      return new HookableTransport(ahead ? new StartReadTransport(ahead, xhr, timer) : xhr);
+      early = ahead ? new StartReadTransport(ahead, xhr, timer) : null;
+      return new HookableTransport(early ?? xhr);
     },
     images,
-    loader: { bustVersionCache: options.bustVersionCache, firstVersionQuery: ahead?.versionQuery },
+    loader: {
+      bustVersionCache: options.bustVersionCache,
+      firstVersionQuery: ahead?.versionQuery,
+      // a pack the start read comes with its digest
+      digest: (bytes) => early?.digestOf(bytes) ?? md5HexBytes(bytes),
+    },
   });
   const s = engine.stage;
   s.setScaleMode(config.scaleMode, config.alignH, config.alignV);

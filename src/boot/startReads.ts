@@ -4,6 +4,7 @@
 // transport takes each read the first time the game asks for its address, instead of asking again.
 import { isLanguagePack, isPackName } from '../engine/pack';
 import { HOST_META } from './hostPages';
+import type { StartReadAsk, StartReadReply } from './startReadWorker';
 
 /** The version map's logical path, as the loader reads it. */
 export const START_VERSION_MAP = 'version.json';
@@ -42,8 +43,11 @@ export function startFileUrls(map: Readonly<Record<string, string>>): string[] {
   return [...packs, ...files];
 }
 
-/** An answer as it came: its status and, for a 2xx one, its bytes; null when no answer came. */
-export type StartAnswer = { status: number; bytes: Uint8Array | null } | null;
+/**
+ * An answer as it came: its status and, for a 2xx one, its bytes (with their digest where the read
+ * took it); null when no answer came.
+ */
+export type StartAnswer = { status: number; bytes: Uint8Array | null; digest?: string | null } | null;
 
 export interface StartReads {
   /** The query the version map was read with (its first load asks with the same one). */
@@ -75,11 +79,51 @@ export function hintedFiles(doc: Document): string[] {
 export type ReadBytes = (url: string) => Promise<StartAnswer>;
 
 /** The page's fetch, as the start reads use it. */
-export const fetchBytes: ReadBytes = (url) =>
-  fetch(url).then(
-    async (r) => ({ status: r.status, bytes: r.ok ? new Uint8Array(await r.arrayBuffer()) : null }),
-    () => null,
-  );
+export const fetchBytes: ReadBytes = async (url) => {
+  try {
+    const r = await fetch(url);
+    return { status: r.status, bytes: r.ok ? new Uint8Array(await r.arrayBuffer()) : null };
+  } catch {
+    // no answer came, or its body broke off
+    return null;
+  }
+};
+
+/**
+ * Reads on a worker made from `source` (`src/boot/startReadWorker.ts` as built), which takes the
+ * digest of each pack too; without a worker, or once it failed, `fallback` reads on the page.
+ * `base` resolves the addresses, as the worker's own would not.
+ */
+export function workerReads(source: string, base: string, fallback: ReadBytes): ReadBytes {
+  let worker: Worker | null = null;
+  try {
+    worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+  } catch {
+    return fallback;
+  }
+  const waiting = new Map<number, { url: string; done: (answer: StartAnswer) => void }>();
+  let next = 0;
+  let failed = false;
+  worker.onmessage = ({ data }: MessageEvent<StartReadReply>) => {
+    const ask = waiting.get(data.id);
+    waiting.delete(data.id);
+    ask?.done(data.status === 0 ? null : { status: data.status, bytes: data.bytes, digest: data.digest });
+  };
+  worker.onerror = () => {
+    failed = true;
+    for (const { url, done } of waiting.values()) void fallback(url).then(done);
+    waiting.clear();
+  };
+  return (url) => {
+    if (failed) return fallback(url);
+    return new Promise((done) => {
+      const id = next++;
+      waiting.set(id, { url, done });
+      const ask: StartReadAsk = { id, url: new URL(url, base).href, digest: isPackName(url) };
+      worker!.postMessage(ask);
+    });
+  };
+}
 
 /**
  * Starts the reads once `ready` resolves (a rejected `ready` reads nothing): the version map with

@@ -5,7 +5,7 @@ import { zstdFromModule } from '../net/zstdWasm';
 import type { Libraries } from './Libraries';
 import type { ZstdCodec } from '../engine/sharedLibs';
 import { baseLibraries } from './baseLibraries';
-import { fetchBytes, hintedFiles, plainPage, startReads } from './startReads';
+import { fetchBytes, hintedFiles, plainPage, startReads, workerReads } from './startReads';
 
 // The zstd module is fetched and compiled while the rest of the page loads.
 const zstdModule = compileZstd(ZSTD_WASM_FILE);
@@ -51,7 +51,12 @@ const startCodec = () => (zstdStart ??= startZstd());
 libraries.startZstdCodec = startCodec;
 // a plain page reads the game's first files while the game's code loads, once the codec is up
 if (plainPage(document, window))
-  libraries.startReads = startReads(startCodec(), '?' + Date.now(), fetchBytes, hintedFiles(document));
+  libraries.startReads = startReads(
+    startCodec(),
+    '?' + Date.now(),
+    workerReads(START_READ_WORKER, document.baseURI, fetchBytes),
+    hintedFiles(document),
+  );
 (window as unknown as { zq_libs: Libraries }).zq_libs = libraries;
 
 const game = document.createElement('script');

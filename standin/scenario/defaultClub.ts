@@ -3,6 +3,9 @@ import { readFileSync } from 'node:fs';
 import type { StandinClubs, StandinListing } from '../clubServer';
 import { parameterValue } from '../parameters';
 import { protoPlayer } from '../squad';
+import { DEFAULT_OPPONENTS } from './opponents';
+
+export { DEFAULT_OPPONENTS, STANDIN_SURNAMES, standinSurname } from './opponents';
 
 export const RAFFLE_CARD = 90001;
 /** A value of the dev parameter table. */
@@ -201,48 +204,5 @@ export const DEFAULT_NOW = 1_700_000_000;
 
 export const DAY = 86400;
 
-/** The default club's league opponents, one a day. */
-export const DEFAULT_OPPONENTS = [
-  { id: '4402', name: 'Northside Comets', logo: 5 },
-  { id: '4403', name: 'Valley Rangers', logo: 7 },
-  { id: '4404', name: 'Riverside Owls', logo: 2 },
-  { id: '4405', name: 'Summit Bears', logo: 8 },
-  { id: '4406', name: 'Coastline Sharks', logo: 4 },
-  { id: '4407', name: 'Ironwood Foxes', logo: 6 },
-  { id: '4408', name: 'Lakeshore Herons', logo: 9 },
-];
-
 /** The opponent of the default club's next fixture: a human club whose window compares in full. */
 export const NEXT_RIVAL = DEFAULT_OPPONENTS[2]!;
-
-export const STANDIN_SURNAMES = [
-  'Adams',
-  'Baker',
-  'Cole',
-  'Diaz',
-  'Evans',
-  'Foster',
-  'Grant',
-  'Hayes',
-  'Irwin',
-  'Jones',
-];
-/** The same surnames as the Chinese page names them. */
-const STANDIN_ZH_SURNAMES = [
-  '亚当斯',
-  '贝克',
-  '科尔',
-  '迪亚兹',
-  '埃文斯',
-  '福斯特',
-  '格兰特',
-  '海斯',
-  '欧文',
-  '琼斯',
-];
-
-/** Surname `k` of the made-up players (any whole number, counted round), in both languages. */
-export function standinSurname(k: number): { name: string; zhName: string } {
-  const i = ((k % STANDIN_SURNAMES.length) + STANDIN_SURNAMES.length) % STANDIN_SURNAMES.length;
-  return { name: STANDIN_SURNAMES[i]!, zhName: STANDIN_ZH_SURNAMES[i]! };
-}

@@ -1,11 +1,13 @@
 // The default club's staff: private coaching, the trainers and those on sale, and the training.
 import { readFileSync } from 'node:fs';
+import type { ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
 import type { StandinCoach } from '../coachServer';
+import { parameterValue } from '../parameters';
 import type { StandinSquad } from '../rosterServer';
 import type { StandinTrainerMarket, TrainerSaleSpec } from '../trainerMarketServer';
 import type { StandinTrainers } from '../trainerServer';
 import type { StandinTraining } from '../trainingServer';
-import type { TrainingClub } from '../trainingGain';
+import { coachTrainingGain, type TrainingClub } from '../trainingGain';
 import { DAY, DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OWN_CLUB } from './defaultClub';
 import { defaultSquadState, squadId } from './defaultTeam';
 import { OVERALL } from '../squad';
@@ -13,11 +15,39 @@ import { OVERALL } from '../squad';
 /** Coach points the default club holds at log-in. */
 export const DEFAULT_COACH_POINTS = 5;
 
-/** The default club's private coaching: 5 points, a conversion yields 3 for 1000 gold each, a point adds 0.80. */
+/** What a conversion yields by the player's whole rating and by his age, from the tables the page reads. */
+const conversionTable = (name: string, key: string): Map<number, number> =>
+  new Map(
+    (
+      JSON.parse(
+        readFileSync(new URL(`../../assets/zdb/training/${name}.json`, import.meta.url), 'utf8'),
+      ) as Record<string, number>[]
+    ).map((r) => [r[key]!, r.Value!]),
+  );
+let conversion: { force: Map<number, number>; age: Map<number, number> } | undefined;
+
+/** The points a conversion of the player yields: his rating's and his age's factors, rounded. */
+export function conversionPoints(p: ProtoPlayer): number {
+  conversion ??= {
+    force: conversionTable('spcial_training_force', 'Id'),
+    age: conversionTable('spcial_training_age', 'Age'),
+  };
+  const force = conversion.force.get(p.ObjN32Array[OVERALL]?.Value ?? -1);
+  const age = conversion.age.get(p.Age);
+  return force === undefined || age === undefined ? 0 : Math.floor((force * age) / 10000 + 0.5);
+}
+/** The gold each converted point costs. */
+const GOLD_PER_POINT = 1271;
+
+/**
+ * The default club's private coaching: 5 points, a conversion yields the points of the page's tables
+ * at their price, and points add what the training tables give the player at the club's training.
+ */
 export function defaultCoach(
   now: () => number,
   squad: () => StandinSquad,
   wallet: { gold: number },
+  club: () => TrainingClub = defaultTrainingClub,
 ): StandinCoach {
   const subjects = JSON.parse(
     readFileSync(new URL('../../assets/zdb/training/training_subject.json', import.meta.url), 'utf8'),
@@ -27,9 +57,11 @@ export function defaultCoach(
     coachNum: DEFAULT_COACH_POINTS,
     wallet,
     convertPoints: 3,
-    goldPerPoint: 1000,
+    goldPerPoint: parameterValue(GOLD_PER_POINT),
+    pointsOf: conversionPoints,
     projectSkills: new Map(subjects.map((r) => [r.Id, r.Skill1])),
     gainPerPoint: 80,
+    gainOf: (p, project, points) => coachTrainingGain(p, project, club(), points),
     ageSecondsPerPoint: 86400,
     now,
   };

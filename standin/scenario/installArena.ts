@@ -1,5 +1,6 @@
 // The arena (ladder, chances and chests) and the physical-strength exchange, kept for the run.
-import { arenaResponders } from '../arenaServer';
+import { arenaResponders, turnArenaDay } from '../arenaServer';
+import { parameterValue } from '../parameters';
 import type { StandinClubs } from '../clubServer';
 import { exchangeResponders } from '../exchangeServer';
 import type { StandinFinance } from '../financeServer';
@@ -67,7 +68,13 @@ export function installArena(run: ScenarioRun): void {
   if (rung) calledAsTheClub(rung, run);
   const windows = (live.own.clubs as StandinClubs).clubs;
   for (const c of live.arena.clubs) c.power = windows.find((w) => w.id === c.id)?.power ?? c.power;
-  for (const [command, responder] of arenaResponders(() => live.arena)) respond(command, responder);
+  // each arena day begins with the day's chances; the default club's day began with five
+  const freeChances = live.arena.challengeNum + live.arena.voteNum - live.arena.buyNum;
+  const arenaToday = () => {
+    turnArenaDay(live.arena, freeChances, parameterValue);
+    return live.arena;
+  };
+  for (const [command, responder] of arenaResponders(arenaToday)) respond(command, responder);
   // supporters buy more
   const exchangeOf = () => defaultExchange(() => run.membership.supporterEnd > now());
   const exchange = (live.own.exchange = exchangeOf());

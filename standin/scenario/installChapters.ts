@@ -3,6 +3,8 @@ import { chapterResponders } from '../chapterServer';
 import type { DrawnResult } from '../matchDraw';
 import { medalResponders } from '../medalServer';
 import { countTowards, STAGE_CLEAR_SERIES } from '../taskServer';
+import { countWeekTowards } from '../seasonPassServer';
+import { EWeekMissionGroup } from '../../src/qv/data/season/seasonEnums';
 import { technologyResponders } from '../technologyServer';
 import { LedgerKind, type StandinFinance } from '../financeServer';
 import {
@@ -39,7 +41,9 @@ export function installChapters(run: ScenarioRun): void {
       amount: gold,
       time: run.now(),
     });
-  // nor raised the tree's first node, to which the tree's own lesson leads it
+  // every stage won counts toward the week's challenge missions
+  live.chapters.won = (times) => countWeekTowards(live.tasks.season, EWeekMissionGroup.ChallengePve, times);
+  // a club made for this run has not raised the tree's first node, to which the tree's own lesson leads it
   if (run.club.beginner) live.technology.levels.delete(FIRST_NODE);
   for (const [node, level] of run.variant.learned ?? []) live.technology.levels.set(node, level);
   tiedToWallet(live.technology.wallet, run.wallet, {
@@ -71,6 +75,17 @@ export function installChapters(run: ScenarioRun): void {
   for (const [command, responder] of technologyResponders(() => live.technology))
     run.respond(command, responder);
   // medal changes pay from the same treasury and change the live squad
-  for (const [command, responder] of medalResponders(() => defaultMedalState(live.squad, live.technology)))
+  // (their gold in the ledger as medal spending)
+  const spentGold = (amount: number) =>
+    (live.own.finance as StandinFinance | undefined)?.entries.push({
+      kind: LedgerKind.PlayerSkill,
+      money: 1,
+      amount,
+      time: run.now(),
+    });
+  for (const [command, responder] of medalResponders(() => ({
+    ...defaultMedalState(live.squad, live.technology),
+    spentGold,
+  })))
     run.respond(command, responder);
 }

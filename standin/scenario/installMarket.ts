@@ -1,7 +1,9 @@
 // The transfer market and what trades players and trainers: listings, the exchange between the two
 // teams, the draft, saved filter plans, bids and sales, the rookie camp, trainers and player details.
+import { readFileSync } from 'node:fs';
 import { campResponders, squadCamp } from '../campServer';
-import { draftResponders } from '../draftServer';
+import { draftResponders, type DraftPurse } from '../draftServer';
+import { parameterValue } from '../parameters';
 import { YOUTH_OFFSET, type GameResponder } from '../gameServer';
 import { filterPlanResponders } from '../filterPlanServer';
 import { copyMessage, endSale, marketResponders } from '../marketServer';
@@ -14,6 +16,7 @@ import { swapResponders } from '../swapServer';
 import { trainerMarketResponders, withTrainerSales } from '../trainerMarketServer';
 import { trainerResponders, type StandinTrainers } from '../trainerServer';
 import {
+  endOwnSale,
   settleEndedAuctions,
   settleEndedTrainerSales,
   type AuctionWorld,
@@ -22,6 +25,7 @@ import {
 import {
   DEFAULT_CLUB,
   DEFAULT_OPPONENTS,
+  DEFAULT_OWN_CLUB,
   DEFAULT_RAFFLE_CARDS,
   DEFAULT_YOUTH_CLUB,
   DEV_CAMP_PRICES,
@@ -48,6 +52,13 @@ import { EnumCommandId } from '../../src/proto/msgCommandId';
 import { EWeekMissionGroup } from '../../src/qv/data/season/seasonEnums';
 
 const GUIDE_PLAYER = 110;
+
+/** The scoutings of a day that are priced by their number; later ones cost as the last. */
+const SCOUTINGS_PRICED = 739;
+/** The scouting prices by league level and the scouting's number in the day. */
+const SCOUT_PRICES = JSON.parse(
+  readFileSync(new URL('../../assets/zdb/scout_diamond.json', import.meta.url), 'utf8'),
+) as { Leaguelvl: number; ScoutNum: number; Type: number; Diamond: number }[];
 
 /**
  * A given guide player signs for the club, and counts in the club's record, which the next log-in
@@ -86,7 +97,6 @@ export function installMarket(run: ScenarioRun): void {
     now,
   })))
     respond(command, responder);
-  if (run.t.controls) run.t.controls.endSale = (id, buyer) => endSale(live.market, id, buyer, now());
   // the auctions the clock has ended are settled before any request is answered
   const clubNames = new Map(DEFAULT_OPPONENTS.map((c) => [c.id, c.name]));
   const auctionWorld: AuctionWorld = {
@@ -119,6 +129,10 @@ export function installMarket(run: ScenarioRun): void {
     now,
   };
   run.t.game.onArrival(() => settleEndedAuctions(live.market, auctionWorld));
+  // an own player's sale ended by a test is settled at once: the club is paid as at any sale's end
+  if (run.t.controls)
+    run.t.controls.endSale = (id, buyer) =>
+      endOwnSale(live.market, id, buyer, auctionWorld) || endSale(live.market, id, buyer, now());
   // the exchange between the pair's teams: the logged-in squad and the other team's
   const otherTeam = () => (run.youthLoggedIn ? live.squads.main : live.squads.youth);
   const swapTeam = (s: StandinSquad) => ({
@@ -137,7 +151,21 @@ export function installMarket(run: ScenarioRun): void {
   const draft = (live.own.draft = defaultDraft(DEFAULT_CLUB.roleId, now));
   // the last draft's report names the club as it is called now
   keepCalledAsTheClub(run, () => draft.results);
-  for (const [command, responder] of draftResponders(() => draft)) respond(command, responder);
+  // a scouting costs what the page asks before it: the club league's price of its n-th scouting of the day
+  const scoutPurse: DraftPurse = {
+    wallet: tiedToWallet({ gold: 0, diamond: 0 }, run.wallet, { gold: 'gold', diamond: 'diamond' }),
+    price: (n) => {
+      const row = SCOUT_PRICES.find((r) => r.Leaguelvl === DEFAULT_OWN_CLUB.leagueLevel && r.ScoutNum === n);
+      return row && { type: row.Type, amount: row.Diamond };
+    },
+    mostPriced: parameterValue(SCOUTINGS_PRICED),
+    ledger: (entry) => (live.own.finance as StandinFinance | undefined)?.entries.push(entry),
+  };
+  for (const [command, responder] of draftResponders(
+    () => draft,
+    () => scoutPurse,
+  ))
+    respond(command, responder);
   // saved filter plans: kept per club
   const filterPlans = (live.own.filterPlans = { byClub: new Map<string, string>() });
   for (const [command, responder] of filterPlanResponders(() => filterPlans)) respond(command, responder);

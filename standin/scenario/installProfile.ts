@@ -1,8 +1,11 @@
-// The club's profile and money: renames and remarks, the ledger and the stadium, the business offer,
+// The club's profile and money: renames and remarks, the ledger and the stadium, the business offer
+// (a dispatch's gold in the ledger),
 // portraits, the settings dialogs and the mentor school, all paying from the one wallet.
 import { catalogue, type RookieForSign } from '../../src/proto/msgprotoclass_qv';
 import { businessResponders } from '../businessServer';
-import { financeResponders } from '../financeServer';
+import { financeResponders, LedgerKind } from '../financeServer';
+import { countWeekTowards } from '../seasonPassServer';
+import { EWeekMissionGroup } from '../../src/qv/data/season/seasonEnums';
 import { defaultMentor, mentorResponders, teacherOffered } from '../mentorServer';
 import { portraitResponders } from '../portraitServer';
 import { defaultProfile, profileResponders, type StandinProfile } from '../profileServer';
@@ -54,6 +57,11 @@ export function installProfile(run: ScenarioRun): void {
   installPayroll(run, () => finance.entries);
   installClubIncome(run, finance);
   const business = (live.own.business = defaultBusiness(now, profile, players, run.loggedInAt, !fresh));
+  // a dispatch's gold is business income in the ledger and counts toward the week's business mission
+  business.paid = (gold) => {
+    finance.entries.push({ kind: LedgerKind.BusinessActivities, money: 1, amount: gold, time: now() });
+    countWeekTowards(live.tasks.season, EWeekMissionGroup.BusinessActivity);
+  };
   for (const [command, responder] of businessResponders(() => business)) respond(command, responder);
   const portraits = (live.own.portraits = defaultPortraits(now, wallet, players, run.loggedInAt));
   for (const [command, responder] of portraitResponders(() => portraits)) respond(command, responder);

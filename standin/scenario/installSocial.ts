@@ -5,7 +5,13 @@ import { contactResponders, defaultContacts } from '../contactServer';
 import { defaultFriendly, friendlyResponders } from '../friendlyServer';
 import { countsToward, FRIENDLY_ARRANGED_SERIES } from './installTasks';
 import { defaultInvites, inviteResponders } from '../inviteServer';
-import { defaultLimits, shopResponders, supporterResponders, type StandinSupporter } from '../shopServer';
+import {
+  defaultLimits,
+  shopResponders,
+  supporterDayTurn,
+  supporterResponders,
+  type StandinSupporter,
+} from '../shopServer';
 import { newClubPackRecords, newClubPacks } from '../newClubPacks';
 import { DEFAULT_OWN_CLUB, devParameter } from './defaultClub';
 import { CONTACT_OWN, DEFAULT_VIP_EXP } from './defaultLogin';
@@ -74,4 +80,6 @@ export function installSocial(run: ScenarioRun): void {
   live.supporter = supporterOf(run.variant);
   for (const [command, responder] of supporterResponders(() => live.supporter, run))
     respond(command, responder);
+  // a member's diamonds wait again as each game day begins
+  run.t.game.onArrival(() => supporterDayTurn(live.supporter, run));
 }

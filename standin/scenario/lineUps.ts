@@ -4,47 +4,15 @@ import type { MatchInfo, ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
 import { drawResult, lineUpStrength, sumOf, type DrawnResult } from '../matchDraw';
 import type { StandinClub } from '../clubServer';
 import { DEFAULT_CLUB, DEFAULT_OPPONENTS, seasonTotals, standinSurname } from './defaultClub';
+import { digitsOf, leaning, opponentPlayers, slotPosition } from './opponents';
+
+export { opponentPlayers };
 import { defaultSquad, OVERALL, protoPlayer } from '../squad';
 
 /** The default club's squad ids begin with the club id. */
 export const SQUAD_PREFIX = DEFAULT_CLUB.roleId + '0';
 /** Players in a match squad. */
 const MATCH_SQUAD = 12;
-
-const digitsOf = (id: string) => [...id].reduce((a, c) => (a * 31 + c.charCodeAt(0)) >>> 0, 7);
-
-/** Inside and outside ability slots: a club's players lean to one side by its id. */
-const INSIDE_SLOTS = [42, 46];
-const OUTSIDE_SLOTS = [43, 47];
-const LEAN_STEP = 300;
-
-/** Moves a player's inside abilities up and outside ones down (or the other way) by the club's lean. */
-function leaning(clubId: string) {
-  const lean = ((digitsOf(clubId) % 7) - 3) * LEAN_STEP;
-  return (p: ProtoPlayer): ProtoPlayer => {
-    for (const slot of INSIDE_SLOTS) p.ObjN32Array[slot]!.Value += lean;
-    for (const slot of OUTSIDE_SLOTS) p.ObjN32Array[slot]!.Value -= lean;
-    return p;
-  };
-}
-
-/** The best position of a club's n-th player: its starters are PG to C in line-up order, and so on. */
-const slotPosition = (n: number) => (n % 5) + 1;
-
-/** The players of the default club's opponent `i`: the first has thirteen, the others eight. */
-export function opponentPlayers(o: { id: string }, i: number): ProtoPlayer[] {
-  return Array.from({ length: i === 0 ? 13 : 8 }, (_, n) =>
-    protoPlayer({
-      id: o.id + '0' + (n + 1),
-      team: o.id,
-      ...standinSurname(digitsOf(o.id) + n),
-      overall: 6800 - 150 * n + 50 * i,
-      pos: slotPosition(n),
-      inSell: n === 7 ? 1 : 0,
-      abilities: true,
-    }),
-  ).map(leaning(o.id));
-}
 
 /** Rating points, in hundredths, between one made-up player and the next. */
 const MADE_UP_STEP = 120;

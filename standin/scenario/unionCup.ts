@@ -3,7 +3,7 @@
  * played, the fourth today, the fifth to come), five member matches in each of the own union's
  * union matches, and the season's awards of every kind but the defensive rebounds.
  */
-import { EUnionBattleRewardId } from '../../src/qv/core/BGameEnum';
+import { EPlayerAttr, EUnionBattleRewardId } from '../../src/qv/core/BGameEnum';
 import type {
   AwardEntrySpec,
   MemberClubSpec,
@@ -13,6 +13,9 @@ import type {
   UnionSpec,
 } from '../unionCupServer';
 import { DEFAULT_UNION_GROUP, DEFAULT_UNION_IDENTITIES } from '../unionServer';
+import type { ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
+import { defaultSquad, OVERALL, ratingsOf } from '../squad';
+import { DEFAULT_OPPONENTS, opponentPlayers } from './opponents';
 
 const DAY = 86400;
 /** Member fixtures start at 20:30 of their battle day, after the line-up window. */
@@ -130,35 +133,90 @@ function memberMatches(
 /** A face of nine parts as the stand-in's players wear them. */
 const FACE = [1, 12, 10001, 60001, 40001, 30001, 50001, 20001, 0];
 
-/** Three ranked players per award, drawn from the group's clubs. */
+const A = EUnionBattleRewardId;
+const ALL = [1, 2, 3, 4, 5];
+/** The rating an award ranks by: the overall one, or a defence inside or outside. */
+const OVERALL_RATING = OVERALL;
+const INSIDE_DEFENCE = EPlayerAttr.InsideDefense;
+const OUTSIDE_DEFENCE = EPlayerAttr.OutsideDefense;
+/**
+ * The best positions each award goes to, the favoured first (a position award goes to that position
+ * only, a statistic to the positions that gather it), and the rating it ranks by.
+ */
+const AWARD_RULES: ReadonlyMap<EUnionBattleRewardId, readonly [readonly number[], number]> = new Map([
+  [A.MVP, [ALL, OVERALL_RATING]],
+  [A.Best6, [ALL, OVERALL_RATING]],
+  [A.ScoringChampion, [[2, 3, 1, 4, 5], OVERALL_RATING]],
+  [A.AssistKing, [[1, 2], OVERALL_RATING]],
+  [A.ReboundingKing, [[5, 4], INSIDE_DEFENCE]],
+  [A.StealsKing, [[1, 2, 3], OUTSIDE_DEFENCE]],
+  [A.BlockKing, [[5, 4], INSIDE_DEFENCE]],
+  [A.BestPG, [[1], OVERALL_RATING]],
+  [A.BestSG, [[2], OVERALL_RATING]],
+  [A.BestSF, [[3], OVERALL_RATING]],
+  [A.BestPF, [[4], OVERALL_RATING]],
+  [A.BestC, [[5], OVERALL_RATING]],
+  [A.DefBestPlayer, [[5, 4, 3], INSIDE_DEFENCE]],
+  [A.DefBestPG, [[1], OUTSIDE_DEFENCE]],
+  [A.DefBestSG, [[2], OUTSIDE_DEFENCE]],
+  [A.DefBestSF, [[3], OUTSIDE_DEFENCE]],
+  [A.DefBestPF, [[4], INSIDE_DEFENCE]],
+  [A.DefBestC, [[5], INSIDE_DEFENCE]],
+]);
+
+/** Players of a club who take the court: the five starters and the first three off the bench. */
+const COURT_PLAYERS = 8;
+const STARTERS = 5;
+
+interface CupPlayer {
+  p: ProtoPlayer;
+  teamId: string;
+  teamName: string;
+  pos: number;
+  bench: boolean;
+}
+
+/** The best position of a wire player: the one he is rated highest at, PG first on a tie. */
+const bestPosition = (p: ProtoPlayer) => {
+  const r = ratingsOf(p);
+  return r.indexOf(Math.max(...r)) + 1;
+};
+
+/**
+ * Three ranked players per award, drawn from the players the group's clubs take the court with: a
+ * position award only among the players of that position, the sixth man among those off the bench,
+ * the higher rated first and, between positions, the favoured one.
+ */
 function awardLists(own: OwnClub): Map<number, AwardEntrySpec[]> {
-  const clubs: [string, string][] = [
-    [own.id, own.name],
-    ['4402', 'Northside Comets'],
-    ['4404', 'Riverside Owls'],
-    ['4405', 'Summit Bears'],
+  const clubs: [string, string, ProtoPlayer[]][] = [
+    [own.id, own.name, defaultSquad(own.id, own.id + '0')],
+    // Northside Comets, Riverside Owls and Summit Bears
+    ...[0, 2, 3].map((i): [string, string, ProtoPlayer[]] => {
+      const o = DEFAULT_OPPONENTS[i]!;
+      return [o.id, o.name, opponentPlayers(o, i)];
+    }),
   ];
-  const names: [string, string][] = [
-    ['Marcus Hale', '马库斯·黑尔'],
-    ['Devon Price', '德文·普莱斯'],
-    ['Tariq Owens', '塔里克·欧文斯'],
-    ['Luca Romano', '卢卡·罗马诺'],
-    ['Jonah Reyes', '乔纳·雷耶斯'],
-    ['Felix Grant', '费利克斯·格兰特'],
-  ];
+  const players: CupPlayer[] = clubs.flatMap(([teamId, teamName, squad]) =>
+    squad
+      .slice(0, COURT_PLAYERS)
+      .map((p, n) => ({ p, teamId, teamName, pos: bestPosition(p), bench: n >= STARTERS })),
+  );
   const lists = new Map<number, AwardEntrySpec[]>();
-  for (let type = EUnionBattleRewardId.MVP; type <= EUnionBattleRewardId.DefBestC; type++) {
+  for (const [type, [positions, rating]] of AWARD_RULES) {
+    const weight = (c: CupPlayer) => (c.p.ObjN32Array[rating]?.Value ?? 0) - 50 * positions.indexOf(c.pos);
+    const ranked = players
+      .filter((c) => positions.includes(c.pos) && (type !== A.Best6 || c.bench))
+      .sort((a, b) => weight(b) - weight(a) || (a.p.PlayerId < b.p.PlayerId ? -1 : 1))
+      .slice(0, 3);
     lists.set(
       type,
-      [0, 1, 2].map((place) => {
-        const n = (type + place) % names.length;
-        const [teamId, teamName] = clubs[(type + place) % clubs.length]!;
-        const [name, zhName] = names[n]!;
+      ranked.map(({ p, teamId, teamName }, place) => {
         const value = 30 - 4 * place - (type % 5);
+        const seed = Number(p.PlayerId) % 13;
         return {
-          id: teamId + '0' + (n + 1),
-          name,
-          zhName,
+          id: p.PlayerId,
+          name: p.Name,
+          zhName: p.ZhName,
           teamId,
           teamName,
           score: value.toFixed(1),
@@ -169,7 +227,7 @@ function awardLists(own: OwnClub): Map<number, AwardEntrySpec[]> {
             [(value * 0.3).toFixed(1), place + 3],
           ],
           playTimes: 3,
-          totals: Array.from({ length: 16 }, (_, k) => String((k * 7 + n * 3) % 40)),
+          totals: Array.from({ length: 16 }, (_, k) => String((k * 7 + seed * 3) % 40)),
         };
       }),
     );

@@ -1,10 +1,12 @@
 // The draft tab in the built page against the dev services: hub → market → draft tab, the two
-// scouted rookies on top; scouting the first unscouted one asks the price, sends 51 and opens his
+// scouted rookies on top; scouting the first unscouted one asks the price, sends 51 (the price leaves
+// the purse, the hub's gold shows it) and opens his
 // detail, masked, with his age and stars; adding him there sends 52, and the candidate list shows
 // him in place 1.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
+import { ConvertUnit } from '../../src/utils/utils';
 import { clubScreensHub } from './hub';
 import { tap, until } from '../support/consentPage';
 
@@ -30,8 +32,17 @@ test(
     await tap(page, row(2, 'btn_select'));
     // the price box: 1000 gold for the first scouting of the day
     await page.getByText(/1000/).last().waitFor({ state: 'visible', timeout: 10000 });
+    const held = services.controls.wallet!().gold;
     await tap(page, page.getByText('确定', { exact: true }).last());
     assert.ok(await until(page, () => asked(51).length === 1), 'the scouting');
+    // the price leaves the purse once, and the hub's gold under the market shows it
+    assert.ok(await until(page, () => services.controls.wallet!().gold === held - 1000), 'the price paid');
+    const gold = 'gamescene_main1/box_top/box_gold/lb_gold';
+    await page.waitForFunction(
+      ([p, want]) => document.querySelector(`[data-path="${p}"]`)?.textContent?.trim() === want,
+      [gold, ConvertUnit(held - 1000, true)],
+      { timeout: 20000 },
+    );
     const scouted = String((asked(51)[0]!.message as unknown as { Id: string }).Id);
 
     // his detail: the mask name (the first rookie of the pool), his age and stars, the add button

@@ -170,18 +170,35 @@ const STILL_PAGE_MS = 100;
 const STILL_FRAMES = 2;
 
 /**
+ * A watch that goes on while the page is free: from when (the page's clock) it has been free, if it
+ * was, and how long it must stay free, on a free hub and elsewhere.
+ */
+interface FreeWatch {
+  since: number | null;
+  idleMs: number;
+  hubFreeIdleMs: number;
+}
+
+/** Whether a look holds the player: an overlay takes presses, or a step's bubble waits for its tap. */
+const HOLDING = `((s) => s.swallowing || s.emptyMask || (!!s.running && s.ways.length > 0))`;
+
+/**
  * The page's look, after `pauseMs` of its clock; with `watchMs`, it waits on in the page, for as much
  * as `watchMs` of the page's clock (and of the wall) from the call on, until the look differs from
  * the crawler's last and has stood still: the pause, the wait and the look in one call, as each call
  * costs a round trip that a loaded machine makes long, and a wait that ends on what the page does
- * ends as soon as the page has done it.
+ * ends as soon as the page has done it. With `free`, a page that is free then is watched on in the
+ * same call until it has been free for the idle time, or a step holds the player or changes (then
+ * until it stands still again), as the crawler would look again and again meanwhile; the look tells
+ * since when the page has been free, and when a request was last on its way.
  */
 export async function look(
   page: Page,
   pauseMs = 0,
   more: { hubFree?: boolean; closers?: boolean } = {},
   watchMs = 0,
-): Promise<Look & LookMore> {
+  free?: FreeWatch,
+): Promise<Look & LookMore & { freeSince?: number | null; busyAt?: number | null }> {
   const from = performance.now();
   const since = watchMs > 0 ? (lastKey.get(page) ?? '') : '';
   const script = `(async () => {
@@ -200,28 +217,62 @@ export async function look(
         s.swallowing, s.emptyMask, s.waiting, s.requests > 0]);
       return s;
     };
-    let s = read();
-    const since = ${JSON.stringify(since)};
-    if (${watchMs} > 0) {
-      const points = (s) => s.key + JSON.stringify([s.ways, s.hubFree, s.closers]);
+    let busyAt = null;
+    const readOn = () => {
+      const s = read();
+      if (s.requests > 0) busyAt = s.at;
+      return s;
+    };
+    let s = readOn();
+    const points = (s) => s.key + JSON.stringify([s.ways, s.hubFree, s.closers]);
+    // until the look differs from \`since\` (any look, without one) and stands still, or the time is up
+    const settled = async (since, clockEnd, wallEnd) => {
       let seen = null;
       for (;;) {
-        if (s.key !== since) {
+        if (since === null || s.key !== since) {
           const p = points(s);
           if (seen && seen.p === p) {
-            if (s.at - seen.at >= ${STILL_PAGE_MS} && s.frames - seen.frames >= ${STILL_FRAMES}) break;
+            if (s.at - seen.at >= ${STILL_PAGE_MS} && s.frames - seen.frames >= ${STILL_FRAMES}) return;
           } else seen = { p, at: s.at, frames: s.frames };
         } else seen = null;
-        if (s.at - clockFrom >= ${watchMs} || performance.now() - from >= ${watchMs}) break;
+        if (s.at >= clockEnd || performance.now() >= wallEnd) return;
         await new Promise((next) => requestAnimationFrame(next));
-        s = read();
+        s = readOn();
       }
+    };
+    if (${watchMs} > 0) await settled(${JSON.stringify(since)}, clockFrom + ${watchMs}, from + ${watchMs});
+    const free = ${JSON.stringify(free ?? null)};
+    const holding = ${HOLDING};
+    if (free && !holding(s)) {
+      // free since the crawler last saw it held, or from now; watched on while free and the step stays
+      let freeSince = free.since ?? s.at;
+      const run = JSON.stringify(s.running);
+      const idle = (s) => (s.hubFree ? free.hubFreeIdleMs : free.idleMs);
+      const clockEnd = freeSince + idle(s) + 1;
+      const wallEnd = performance.now() + Math.max(0, clockEnd - s.at);
+      while (!holding(s) && JSON.stringify(s.running) === run && s.at - freeSince <= idle(s)) {
+        if (performance.now() >= wallEnd) break;
+        await new Promise((next) => requestAnimationFrame(next));
+        s = readOn();
+      }
+      // a step that holds the player now, or another step, is looked at once it stands still
+      if (holding(s) || JSON.stringify(s.running) !== run)
+        await settled(null, s.at + ${WAIT_LOOK_MS}, performance.now() + ${WAIT_LOOK_MS});
+      s.freeSince = holding(s) ? null : freeSince;
     }
+    s.busyAt = busyAt;
     s.paused = paused;
     s.watched = performance.now() - from - paused;
     return s;
   })()`;
-  const s = (await page.evaluate(script)) as Look & LookMore & { paused: number; watched: number; key: Key };
+  const s = (await page.evaluate(script)) as Look &
+    LookMore & {
+      freeSince?: number | null;
+      busyAt?: number | null;
+      paused: number;
+      watched: number;
+      key: Key;
+    };
   lastKey.set(page, s.key);
   if (pauseMs > 0) recordPhase('body: page pause', s.paused);
   if (watchMs > 0) recordPhase('body: crawler watch', s.watched);
@@ -318,12 +369,13 @@ export async function follow(
 async function followed(
   page: Page,
   record: CrawlRecord,
-  idleMs: number | ((s: Look & LookMore) => number),
+  idleMs: number | { hubFree: number; elsewhere: number },
   budgetMs: number,
   pauseFirst: number,
   more: { hubFree?: boolean } = {},
 ): Promise<{ guidedMs: number; last: Look & LookMore }> {
-  const idleFor = typeof idleMs === 'number' ? () => idleMs : idleMs;
+  const idle = typeof idleMs === 'number' ? { hubFree: idleMs, elsewhere: idleMs } : idleMs;
+  const idleFor = (s: LookMore) => (s.hubFree ? idle.hubFree : idle.elsewhere);
   const from = Date.now();
   let guidedMs = 0;
   let lookedAt = from;
@@ -339,12 +391,20 @@ async function followed(
   // the last look, and at most as long as nothing the crawler decides on can fall due
   let watch = pauseFirst;
   for (;;) {
-    const s = await look(page, 0, more, watch);
+    // a free page is watched on in the same look for as long as it must stay free
+    const s = await look(page, 0, more, watch, {
+      since: freeSince,
+      idleMs: idle.elsewhere,
+      hubFreeIdleMs: idle.hubFree,
+    });
     if (record.see(s)) await shot(page, `step-${s.running!.id}-${s.running!.step}`, 700);
     const now = Date.now();
     const at = s.at;
+    // since when the look found the page free (none: a step held it on the way)
+    if (s.freeSince !== undefined) freeSince = s.freeSince ?? at;
     freeSince ??= at;
     if (s.requests > 0) busyAt = at;
+    if (s.busyAt != null) busyAt = Math.max(busyAt, s.busyAt);
     if (s.running) guidedMs += now - lookedAt;
     lookedAt = now;
     // a bubble's button waits for its tap even where nothing else is held
@@ -577,7 +637,7 @@ export async function toHub(
     // moment later
     const { guidedMs, last: s0 } = await timed(
       'body: crawl follow',
-      followed(page, record, (s) => (s.hubFree ? 1400 : 600), 90000, watch, { hubFree: true }),
+      followed(page, record, { hubFree: 1400, elsewhere: 600 }, 90000, watch, { hubFree: true }),
     );
     end += guidedMs;
     if (stopAt && s0.top === stopAt) return;

@@ -10,10 +10,27 @@ import assert from 'node:assert/strict';
 /** Deeper than this the walk gives up and the deep comparison decides. */
 const MAX_DEPTH = 200;
 
+/**
+ * Frozen empty lists found the same before, each with those it was the same as: nothing can change
+ * them since (a reader and a writer each share one among all their records' empty lists).
+ */
+const frozenSame = new WeakMap<object, WeakSet<object>>();
+
 export function sameData(a: unknown, b: unknown, depth = 0): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (depth > MAX_DEPTH) return false;
+  const empty = Array.isArray(a) && a.length === 0 && Object.isFrozen(a) && Object.isFrozen(b);
+  if (!empty) return walked(a, b, depth);
+  if (frozenSame.get(a)?.has(b)) return true;
+  if (!walked(a, b, depth)) return false;
+  let same = frozenSame.get(a);
+  if (!same) frozenSame.set(a, (same = new WeakSet()));
+  same.add(b);
+  return true;
+}
+
+function walked(a: object, b: object, depth: number): boolean {
   const proto = Object.getPrototypeOf(a);
   if (proto !== Object.getPrototypeOf(b)) return false;
   if (Object.getOwnPropertySymbols(a).length > 0 || Object.getOwnPropertySymbols(b).length > 0) return false;

@@ -80,11 +80,11 @@ export abstract class CMarketNormalHelper<L extends NormalLayout = NormalLayout>
     (item as { cacheAs?: CacheMode }).cacheAs = this.cache_mode;
   }
 
-  /** Sets how rows are cached; a change redraws every row. */
-  setupCacheAsType(mode: CacheMode): void {
+  /** Sets how rows are cached; a change redraws every row, unless a fill that draws them all follows (`redraw` false). */
+  setupCacheAsType(mode: CacheMode, redraw = true): void {
     if (mode === this.cache_mode) return;
     this.cache_mode = mode;
-    this.layout.lst_player.refresh();
+    if (redraw) this.layout.lst_player.refresh();
   }
 
   /** List, count label, other buttons, in this order. */

@@ -49,8 +49,9 @@ export class UIMarketAuctionScene extends withView(
 
   protected override OnOpen(): void {
     const helper = this.helper!;
+    // the opening's fill draws every row with the mode: no second drawing of them
+    helper.setupCacheAsType('bitmap', false);
     helper.OnOpen(this._open_from_stack);
-    helper.setupCacheAsType('bitmap');
     this.TellOwnerOpened();
   }
 

@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { CourtDraw } from '../../engine/ui/courtSurface';
-import { generateMatch } from '../../../tools/match/generateMatch';
-import type { MatchScript } from '../../../tools/match/matchWriter';
+import { generateEncodedMatch, generateMatch } from '../../../tools/match/generateMatch';
+import type { EncodedMatchScript, MatchScript } from '../../../tools/match/matchWriter';
 import { smallMatchScript } from '../../../tools/match/smallMatch';
 import { tutorialMatchScript } from '../../../tools/match/tutorialMatch';
 import { viewerRig, type ViewerRig } from './testing/viewerRig';
@@ -28,8 +28,8 @@ function club(id: string, name: string) {
 }
 
 /** A league fixture as the stand-in records one: its clubs and the drawn points by period. */
-const playedFixture = (): MatchScript =>
-  generateMatch({
+const playedFixture = (): EncodedMatchScript =>
+  generateEncodedMatch({
     seed: 4711,
     home: club('3100', 'Home club'),
     away: club('3200', 'Away club'),
@@ -94,9 +94,9 @@ function runChecked(r: ViewerRig, label: string, ticks: number): { ballShown: nu
 // leave Node's optimiser running the replay's frame step unoptimised for the rest of the file
 // (ten times slower). The played fixture serves two tests; none of them changes a script.
 const played = playedFixture();
-const cases: { name: string; script: MatchScript; ticks: number }[] = [
+const cases: { name: string; script: MatchScript | EncodedMatchScript; ticks: number }[] = [
   { name: 'a played fixture', script: played, ticks: 900 },
-  { name: 'a generated match of the default clubs', script: generateMatch({ seed: 9 }), ticks: 900 },
+  { name: 'a generated match of the default clubs', script: generateEncodedMatch({ seed: 9 }), ticks: 900 },
   { name: 'the shipped tutorial', script: tutorialMatchScript(), ticks: 600 },
   { name: 'the small match', script: smallMatchScript(), ticks: 300 },
 ];

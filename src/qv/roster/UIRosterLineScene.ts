@@ -384,7 +384,8 @@ export abstract class UIRosterLineScene<Owner extends LineOwner = LineOwner> ext
     const r = this.roster;
     this.groups.forEach((c, k) => {
       this.FillSlot(c.start, r.arrStartPlayerId[k] ?? EMPTY_ID);
-      this.FillSlot(c.timeCard, r.arrStartPlayerId[k] ?? EMPTY_ID);
+      // the minutes box's cards are filled as the box shows
+      if (this._show_change) this.FillSlot(c.timeCard, r.arrStartPlayerId[k] ?? EMPTY_ID);
       this.FillSlot(c.bench, r.arrBenchPlayerId[k] ?? EMPTY_ID);
       this.FillSlot(c.backup, r.arrBackupPlayerId[k] ?? EMPTY_ID);
       const minutes = r.GetStaminaPerAt(k) ?? DEFAULT_MINUTES;
@@ -395,7 +396,7 @@ export abstract class UIRosterLineScene<Owner extends LineOwner = LineOwner> ext
 
   protected override _DrawSlot(card: Node | null, kind: EPlayerType, id: string, index: number): void {
     if (card) this.FillSlot(card as Card, id);
-    if (kind === EPlayerType.Start) this.FillSlot(this.groups[index]!.timeCard, id);
+    if (kind === EPlayerType.Start && this._show_change) this.FillSlot(this.groups[index]!.timeCard, id);
   }
 
   protected override CardsOf(kind: EPlayerType): readonly (Node | null)[] {
@@ -739,7 +740,11 @@ export abstract class UIRosterLineScene<Owner extends LineOwner = LineOwner> ext
   override OnUISceneResize(): void {
     super.OnUISceneResize();
     const view = this.ui;
-    if (!view || !this.groups.length) return;
+    if (!view) return;
+    // the court lies in a panel, whose content keeps to no edge: it is sized to the panel here
+    const line = this.v;
+    line.img_bg.height = line.pan_bg.height;
+    if (!this.groups.length) return;
     const d = view.height - this.min_scene_height;
     const g = Math.floor(Math.max(0, d) / 6);
     this.groups.forEach((c, k) => {

@@ -162,7 +162,14 @@ export class UIUsuallyTrainingScene extends GameSceneOf(ui.scene.playertraining_
     UIScene.EasySetNormalClick(part(cell, 'pgs'), this, this._OnClickBox, [id, part(cell, 'pgs')]);
     UIScene.EasySetNormalClick(this.projectBox(cell), this, this._OnClickPlan, [id]);
     UIScene.EasySetNormalClick(part(this.projectBox(cell), 'btn_add'), this, this._OnClickPlan, [id]);
-    this._RefreshSelect();
+    // this row's mark only: a fill draws every row, and each would mark them all again
+    this.DrawSelectMark(cell, row);
+    this.v.bt_exec.skin = this._selectPlayers.length > 0 ? EXEC_ON : EXEC_OFF;
+  }
+
+  private DrawSelectMark(cell: Node, row: TrainingRow): void {
+    const mark = part<Button>(cell, 'bt_select');
+    mark.skin = this._selectPlayers.includes(row.playerId) ? SELECTED_MARK : UNSELECTED_MARK;
   }
 
   /**
@@ -240,9 +247,7 @@ export class UIUsuallyTrainingScene extends GameSceneOf(ui.scene.playertraining_
     const list = this.v.lst_player;
     list.cells.forEach((cell, i) => {
       const row = this.rows[i];
-      if (!row || !cell.visible) return;
-      const mark = part<Button>(cell, 'bt_select');
-      mark.skin = this._selectPlayers.includes(row.playerId) ? SELECTED_MARK : UNSELECTED_MARK;
+      if (row && cell.visible) this.DrawSelectMark(cell, row);
     });
     this.v.bt_exec.skin = this._selectPlayers.length > 0 ? EXEC_ON : EXEC_OFF;
   }

@@ -5,7 +5,9 @@ import { rowTypeOf, type ZdbRowRecord } from '../../../zdb/ZdbRowTypes';
 import type { ZdbTableName } from '../../../zdb/ZdbSchema';
 import { encodeTable } from '../../../../tools/zdb/ZdbWriter';
 import {
+  writeEncodedMatchFile,
   writeMatchFile,
+  type EncodedMatchScript,
   type FrameParts,
   type MatchScript,
   type MatchScriptHead,
@@ -138,16 +140,27 @@ export function replayRig(): ReplayRig {
   };
 }
 
-/** A script's file as the cache holds it, decoded by the reader. */
+/**
+ * A script's file as the cache holds it, decoded by the reader; a script encoded as it was made
+ * (`generateEncodedMatch`, the stand-in's recordings) is written in the new layout.
+ */
 export function decodedMatch(
-  script: MatchScript,
+  script: MatchScript | EncodedMatchScript,
   options: { oldLayout?: boolean; shortFrom?: number } = {},
 ): MatchDataInfo {
   const oldLayout = options.oldLayout ?? false;
-  const written = writeMatchFile(script, { wrap: 'bare', oldLayout, shortFrom: options.shortFrom });
+  const written = !isEncoded(script)
+    ? writeMatchFile(script, { wrap: 'bare', oldLayout, shortFrom: options.shortFrom })
+    : !oldLayout
+      ? writeEncodedMatchFile(script, { wrap: 'bare', shortFrom: options.shortFrom })
+      : undefined;
+  if (!written) throw new Error('an encoded script is written in the new layout only');
   const head = readMatchHead(written.body, { oldLayout, names: plainMatchNames });
   return new MatchDataInfo(0, head, cutSections(written.body, head), oldLayout);
 }
+
+const isEncoded = (s: MatchScript | EncodedMatchScript): s is EncodedMatchScript =>
+  s.sections[0] instanceof Uint8Array;
 
 /** A loaded match of a header alone: one empty section, no keyframes. */
 export function headOnlyMatch(head: MatchScriptHead): MatchDataInfo {

@@ -6,7 +6,7 @@ import { EGameEvent } from '../../core/BGameEvent';
 import type { PendingStageData } from '../../data/MgrChapter';
 import { SetLookHost } from '../../core/lookHost';
 import { lookHost } from '../../look/testing/lookFixture';
-import type { MatchScript } from '../../../../tools/match/matchWriter';
+import type { EncodedMatchScript, MatchScript } from '../../../../tools/match/matchWriter';
 import { smallMatchScript } from '../../../../tools/match/smallMatch';
 import { devTable, layoutFiles, pictureSizes } from './courtRig';
 import { decodedMatch, loadInto, replayRig, type ReplayRig } from './replayRig';
@@ -46,7 +46,7 @@ export interface ViewerRig {
 
 export function viewerRig(
   o: {
-    script?: MatchScript;
+    script?: MatchScript | EncodedMatchScript;
     params?: Record<number, number>;
     startFrame?: number;
     /** Record every game event (on by default); off, nothing listens that the viewer would not have. */
