@@ -38,6 +38,7 @@ export const enum LedgerKind {
   ScoutSalary = 104,
   TransferExpend = 105,
   ArenaBuild = 106,
+  OtherExpend = 107,
   BidFee = 108,
   BuyTrainer = 109,
   PlayerSkill = 112,

@@ -42,6 +42,8 @@ export interface StandinTaskEntry {
   algo: number;
   /** Missions only: the client reports its series. */
   client?: boolean;
+  /** The step's second parameter; for the star-players group the overall a player must reach. */
+  parameter2?: number;
   reward: StandinTaskReward;
 }
 
@@ -81,6 +83,20 @@ export function beginMissionDay(s: StandinTasks): void {
 /** Counts one more of a series' steps, as the server does when the club does what it asks. */
 export function countTowards(s: StandinTasks, series: number): void {
   progressOf(s.series, series).count += 1;
+}
+
+/** The achievement group of owning so many players of a star level. */
+export const STAR_PLAYERS_GROUP = 46;
+
+/**
+ * Counts the star-players group from the squad as it is now: the players whose overall reaches what
+ * the group's next unclaimed step asks (its last once all are claimed).
+ */
+export function recountStarPlayers(s: StandinTasks, overalls: readonly number[]): void {
+  const steps = s.achievements.filter((e) => e.group === STAR_PLAYERS_GROUP).sort((a, b) => a.id - b.id);
+  const p = progressOf(s.groups, STAR_PLAYERS_GROUP);
+  const step = steps.find((e) => !p.claimed.has(e.id)) ?? steps.at(-1);
+  if (step) p.count = overalls.filter((o) => o >= (step.parameter2 ?? 0)).length;
 }
 
 const progressOf = (map: Map<number, StandinTaskProgress>, group: number) => {

@@ -442,3 +442,28 @@ test('a medal change costs the price the page’s tables ask: learning and raisi
   }
   assert.deepEqual(game.errors, []);
 });
+
+test('a guessing bet’s chips are gold spent: an other-spending row of what the wallet lost, once per bet', async (t) => {
+  const { game, send } = await startScenarioGame(t, {}, (targets) =>
+    installDefaultScenario(targets, { guessingDay: true }),
+  );
+  const open = await send(EnumCommandId.OpenBet, 'S2COpenBetResp', {});
+  assert.equal(open.State.Code, 1);
+  const fixtures = open.MatchInfoArray.length as number;
+  assert.ok(fixtures > 0, 'the day’s fixtures');
+  const held = await gold(send);
+  const before = await entries(send, LedgerKind.OtherExpend);
+  const bet = await send(EnumCommandId.Bet, 'S2CBetResp', {
+    BetCount: 1,
+    MyBet: Object.assign(catalogue.create<any>('MyBet'), {
+      ObjN32Array: Array.from({ length: fixtures }, () =>
+        Object.assign(catalogue.create<any>('ObjN32'), { Value: 1 }),
+      ),
+    }),
+  });
+  assert.equal(bet.State.Code, 1);
+  const spent = held - Number(bet.Money);
+  assert.ok(spent > 0);
+  assert.deepEqual(await entries(send, LedgerKind.OtherExpend), [...before, spent]);
+  assert.deepEqual(game.errors, []);
+});
