@@ -21,7 +21,9 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
 import { successReply as ok } from './replies';
-import { seasonRecord, seasonResponders, type StandinSeason } from './seasonPassServer';
+import { countWeekTowards, seasonRecord, seasonResponders, type StandinSeason } from './seasonPassServer';
+import { EQuest } from '../src/qv/core/taskEnums';
+import { EWeekMissionGroup } from '../src/qv/data/season/seasonEnums';
 
 /** A reward of a mission: what the claim adds. */
 export interface StandinTaskReward {
@@ -239,6 +241,10 @@ export function taskResponders(state: () => StandinTasks, earned?: TaskEarned): 
     };
     if (!reports.every((f) => open(f.Id))) return failed('S2CFinishSomeMissionResp', TASK_REPORT_NOT_COUNTED);
     for (const f of reports) progressOf(s.series, f.Id).count += f.FinishCount;
+    // a match the page reports watched counts toward the week's watching missions too
+    for (const f of reports)
+      if (f.Id === EQuest.EnterMatchLiving)
+        countWeekTowards(s.season, EWeekMissionGroup.ViewMatch, f.FinishCount);
     const r = ok<S2CFinishSomeMissionResp>('S2CFinishSomeMissionResp');
     r.MissionGroupArray = reports.map((f) => taskGroupRecord(f.Id, s.series.get(f.Id)));
     return r;

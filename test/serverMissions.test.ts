@@ -38,6 +38,7 @@ import { runningSeason } from '../standin/scenario/movingSeason';
 import { seasonWeekAt } from '../standin/seasonPassServer';
 import { parameterValue } from '../standin/parameters';
 import { EWeekMissionGroup } from '../src/qv/data/season/seasonEnums';
+import { EQuest } from '../src/qv/core/taskEnums';
 
 const DAY = 86400;
 import { startScenarioGame } from './support/scenarioGame';
@@ -252,5 +253,21 @@ test('the star-players achievement counts the squad as it is: the players its ne
   });
   assert.equal(controls.endSale!(sold, { id: '7001', name: 'Lakeside Owls' }), true);
   assert.equal(await starPlayers(), atLeast(squad, second!.Parameter2) - 1, 'one fewer');
+  assert.deepEqual(game.errors, []);
+});
+
+test('a match the page reports watched counts toward the week’s watching missions as well as its growth series', async (t) => {
+  const { game, send } = await startScenarioGame(t);
+  const watching = async () => (await pass(send)).groups.get(EWeekMissionGroup.ViewMatch) ?? 0;
+  const before = await watching();
+  const series = (await counts(send)).get(EQuest.EnterMatchLiving) ?? 0;
+  const reported = await send(EnumCommandId.FinishSomeMission, 'S2CFinishSomeMissionResp', {
+    FinishMissionArray: [
+      Object.assign(catalogue.create<any>('FinishMission'), { Id: EQuest.EnterMatchLiving, FinishCount: 1 }),
+    ],
+  });
+  assert.equal(reported.State.Code, 1);
+  assert.equal(await watching(), before + 1);
+  assert.equal((await counts(send)).get(EQuest.EnterMatchLiving), series + 1);
   assert.deepEqual(game.errors, []);
 });
