@@ -89,6 +89,9 @@ test(
     await league.waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, league);
     await name(9).waitFor({ state: 'visible', timeout: 20000 });
+    // the rows are filled in as the standings come again: read once they hold the rank order, or as
+    // they stand after a reply's bound
+    await until(page, async () => JSON.stringify(await names()) === JSON.stringify(first));
     assert.deepEqual(await names(), first, 'opened again in rank order');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
