@@ -28,6 +28,8 @@ const SCREENS: [name: string, control: string][] = [
 ];
 /** What of the page stands still this long counts as drawn. */
 const QUIET_MS = 400;
+/** A tap after which nothing on the page changed this long went unheard. */
+const UNHEARD_MS = 15000;
 const CLOSERS = ['btn_close', 'box_close', 'btn_back', 'btn_return'];
 
 // In the page: from the tap to the frame after the page's last change, once it has stood still;
@@ -53,6 +55,11 @@ const WATCH = `
     }, { capture: true, once: true });
     const frame = (now) => {
       if (changed) { changed = false; drawnAt = performance.now(); quietFrom = drawnAt; }
+      if (tapAt && !drawnAt && performance.now() - tapAt > ${UNHEARD_MS}) {
+        observer.disconnect();
+        overlay?.remove();
+        return done({ ms: NaN, html: '', requests: 0, requestMs: 0, unheard: true });
+      }
       if (!drawnAt || performance.now() - quietFrom < ${QUIET_MS}) return requestAnimationFrame(frame);
       observer.disconnect();
       const fresh = [...document.querySelectorAll('[data-path]')].filter(
@@ -83,6 +90,8 @@ interface Opening {
   /** Game-server requests between the tap and the screen drawn, and their time from start to reply. */
   requests: number;
   requestMs: number;
+  /** Nothing changed after the tap. */
+  unheard?: boolean;
 }
 
 /** Opens a screen by its control, or with `floorHtml` puts those elements in from a tap. */
@@ -94,7 +103,12 @@ async function open(page: Page, control: string, floorHtml?: string): Promise<Op
   await page.waitForTimeout(50);
   if (floorHtml === undefined) await tap(page, control);
   else await page.mouse.click(375, 812);
-  return opened;
+  const got = await opened;
+  if (got.unheard)
+    throw new Error(
+      `${floorHtml === undefined ? control : 'the floor'}: nothing changed within ${UNHEARD_MS} ms of the tap`,
+    );
+  return got;
 }
 
 /** Taps the close or back button the player sees on top. */

@@ -12,10 +12,13 @@ import { clockwiseSweep, gradientMask } from './pieMask';
 import type { StillCanvases } from './stillCanvases';
 import { CourtSurface, type CourtDraw } from './ui/courtSurface';
 import { Graphics, type PathStep } from './ui/graphics';
-import { Image } from './ui/image';
+import { Image, type Grid } from './ui/image';
 import { Label } from './ui/label';
 import { Sprite } from './ui/sprite';
 import { TextInput } from './ui/textInput';
+
+/** A whole picture on a canvas: nine pieces with no borders. */
+const NO_BORDERS: Grid = Object.freeze([0, 0, 0, 0] as const);
 
 function isDrawable(source: unknown): source is CanvasImageSource {
   return (
@@ -756,8 +759,7 @@ export class DomRenderer implements Renderer {
     const t = node.texture;
     const r = node.sourceRect;
     // a tinted picture is drawn on a canvas too: CSS has no multiply for a background
-    const grid =
-      node.grid ?? (tintOf(node.filters) ? ([0, 0, 0, 0] as [number, number, number, number]) : null);
+    const grid = node.grid ?? (tintOf(node.filters) ? NO_BORDERS : null);
     const clear = () => {
       css.set('background-image', 'none');
       css.set('border-image-source', 'none');
@@ -846,7 +848,7 @@ export class DomRenderer implements Renderer {
     node: Image,
     s: Shown,
     r: { x: number; y: number; width: number; height: number },
-    grid: [number, number, number, number],
+    grid: Grid,
   ): boolean {
     if (this.holdCanvases) return false;
     const t = node.texture!;

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { createHeadlessEngine } from '../Engine';
 import { Events } from '../core/events';
 import { Button } from './button';
+import { Image } from './image';
 import { Label } from './label';
 import { Panel } from './panel';
 import { HBox, Sprite, VBox } from './sprite';
@@ -77,6 +78,22 @@ test('a panel orders, finds and removes its children in its content as a box doe
     });
     assert.equal(seen[1], seen[0], how);
     assert.equal(panel.children.length, 1, `${how}: the panel's own list holds its content alone`);
+  }
+});
+
+test('an image reads its grid from the text it holds now, each change read anew', () => {
+  const image = new Image();
+  for (const [text, grid] of [
+    ['', null],
+    ['4,5,6,7', [4, 5, 6, 7]],
+    ['1, 2, 3, 4, 0', [1, 2, 3, 4]],
+    ['4,4,4', null],
+    ['4,-1,4,4', null],
+    ['8,8,8,8', [8, 8, 8, 8]],
+  ] as const) {
+    image.sizeGrid = text;
+    assert.deepEqual(image.grid, grid, text);
+    assert.deepEqual(image.grid, grid, `${text}, read again`);
   }
 });
 

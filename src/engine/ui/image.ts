@@ -7,9 +7,14 @@ import { layoutProps } from '../core/layoutProps';
  * A picture by logical path. Without a set size it takes the picture's natural size; a picture
  * that cannot be loaded shows nothing.
  */
+/** Nine-slice borders as numbers: top, right, bottom, left. */
+export type Grid = readonly [number, number, number, number];
+
 export class Image extends Sprite {
   texture: Texture | null = null;
   private _sizeGrid = '';
+  /** The grid read from `_sizeGrid`, once a drawing asked for it; undefined until then. */
+  private _grid: Grid | null | undefined = undefined;
   private _skin = '';
   private _frameCount = 1;
   private _frameIndex = 0;
@@ -22,6 +27,7 @@ export class Image extends Sprite {
   set sizeGrid(v: string) {
     if (this._sizeGrid === v) return;
     this._sizeGrid = v;
+    this._grid = undefined;
     this.changed();
   }
 
@@ -79,10 +85,13 @@ export class Image extends Sprite {
   }
 
   /** The grid as numbers [top, right, bottom, left], or null when unset or unreadable. */
-  get grid(): [number, number, number, number] | null {
-    const parts = this.sizeGrid.split(',').map((s) => Number(s.trim()));
-    if (parts.length < 4 || parts.slice(0, 4).some((n) => !Number.isFinite(n) || n < 0)) return null;
-    return [parts[0]!, parts[1]!, parts[2]!, parts[3]!];
+  get grid(): Grid | null {
+    // read at each drawing of the picture: the text is read once a change
+    if (this._grid !== undefined) return this._grid;
+    const parts = this._sizeGrid.split(',').map((s) => Number(s.trim()));
+    if (parts.length < 4 || parts.slice(0, 4).some((n) => !Number.isFinite(n) || n < 0))
+      return (this._grid = null);
+    return (this._grid = Object.freeze([parts[0]!, parts[1]!, parts[2]!, parts[3]!] as const));
   }
 
   private setTexture(t: Texture | null): void {
