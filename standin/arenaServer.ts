@@ -3,6 +3,7 @@
  * challenge (273), a challenge (274) and its result (275), the daily chests (276), a sweep (277) and
  * bought chances (278). Each reads and writes the plain state that the scenario or the test holds.
  */
+import { NOT_ENOUGH_MONEY } from './financeServer';
 import {
   catalogue,
   type Bonus,
@@ -82,6 +83,8 @@ export interface StandinArena {
   chests: Map<number, { count: number; bonus: StandinBonus[] }>;
   sweepBonus: StandinBonus[];
   chancePrice: number;
+  /** The chances a club may buy in an arena day, and the most it may hold. */
+  chanceCaps: { perDay: number; held: number };
   wallet: { money: number; diamond: number; skillMoney: number };
   /** The result answers a new challenge gets, and what a win pays. */
   nextAnswers: number[];
@@ -302,12 +305,27 @@ function sweepResponder(s: () => StandinArena): GameResponder {
   };
 }
 
+/** A purchase past the day's chances for sale. */
+export const NO_CHANCE_FOR_SALE_TODAY = 27801;
+/** A purchase that would hold more chances than a club may. */
+export const CHANCES_AT_MOST = 27802;
+
+/** Chances are sold up to the day's caps, for diamonds the club has; refused with nothing spent. */
 function buyResponder(s: () => StandinArena): GameResponder {
   return (request) => {
     const state = s();
     const count = asked<C2SLeaderboardBuyChallenge>(request).Count;
     const cost = count * state.chancePrice;
-    if (!(count > 0) || cost > state.wallet.diamond) return null;
+    if (!(count > 0)) return null;
+    const refused =
+      state.buyNum + count > state.chanceCaps.perDay
+        ? NO_CHANCE_FOR_SALE_TODAY
+        : state.voteNum + count > state.chanceCaps.held
+          ? CHANCES_AT_MOST
+          : cost > state.wallet.diamond
+            ? NOT_ENOUGH_MONEY
+            : 0;
+    if (refused) return arenaCodeReply('S2CLeaderboardBuyChallengeResp', refused);
     state.wallet.diamond -= cost;
     state.voteNum += count;
     state.buyNum += count;

@@ -7,7 +7,12 @@
  * transfer tax, counted in the ledger and told by mail. A trainer's auction the own club leads at its
  * end brings him to the club the same way, his price counted as a trainer purchase.
  */
-import type { MyMarketList, ProtoPlayer } from '../src/proto/msgprotoclass_qv';
+import {
+  catalogue,
+  type BidHistory,
+  type MyMarketList,
+  type ProtoPlayer,
+} from '../src/proto/msgprotoclass_qv';
 import { EMailType, ENewsType } from '../src/qv/core/MailKinds';
 import { bestPosition } from './clubServer';
 import { LedgerKind, type LedgerEntry } from './financeServer';
@@ -136,6 +141,31 @@ export function settleEndedAuctions(market: StandinMarket, w: AuctionWorld): voi
       ),
     );
   }
+}
+
+/**
+ * Ends an own player's auction now, sold to `buyer` at the current price unless he leads already,
+ * and settles it as its end would: the club is paid, the ledger and a mail say so. False for a player
+ * the own club does not have on sale.
+ */
+export function endOwnSale(
+  market: StandinMarket,
+  id: string,
+  buyer: { id: string; name: string },
+  w: AuctionWorld,
+): boolean {
+  const listing = market.listings.find((l) => l.PlayerId === id && l.TeamId === w.ownClub);
+  const info = market.sellInfos.get(id);
+  if (!listing || !info || info.PlayerId === '0') return false;
+  const at = w.now();
+  if (info.BidHistoryArray[0]?.TeamId !== buyer.id) {
+    const bid = catalogue.create<BidHistory>('BidHistory');
+    Object.assign(bid, { TeamId: buyer.id, TeamName: buyer.name, Price: info.CurrentPrice, TimeStamp: at });
+    info.BidHistoryArray.unshift(bid);
+  }
+  listing.FinishTime = info.FinishTime = at;
+  settleOwnSale(market, listing, w);
+  return true;
 }
 
 /** Settles an own player's sale that ended: sold to the top bid, taken back, or left unsold. */

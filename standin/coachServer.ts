@@ -34,8 +34,14 @@ export interface StandinCoach {
   pointsOf?(player: ProtoPlayer): number;
   /** The main skill of each daily project. */
   projectSkills: Map<number, number>;
-  /** What one coach point adds to the main skill, in hundredths. */
+  /** What one coach point adds to the main skill, in hundredths, where no rule of the player's own is given. */
   gainPerPoint: number;
+  /** What points of coaching add to the player on a project: each skill, old and new, in hundredths. */
+  gainOf?(
+    player: ProtoPlayer,
+    project: number,
+    points: number,
+  ): [skill: number, old: number, now: number][] | undefined;
   /** Seconds a coach point moves the last birthday back. */
   ageSecondsPerPoint: number;
   now(): number;
@@ -93,11 +99,21 @@ export function coachResponders(state: () => StandinCoach): [number, GameRespond
         const s = state();
         const q = asked<C2SPlayerCoach>(request);
         const p = find(s, q.PlayerId);
+        if (!p || q.Num <= 0 || q.Num > s.coachNum) return null;
         const skill = s.projectSkills.get(q.TrainingType);
-        if (!p || skill === undefined || q.Num <= 0 || q.Num > s.coachNum) return null;
-        const cell = p.ObjN32Array[skill]!;
-        const old = cell.Value;
-        cell.Value = old + q.Num * s.gainPerPoint;
+        const lines = s.gainOf
+          ? s.gainOf(p, q.TrainingType, q.Num)
+          : skill === undefined
+            ? undefined
+            : [
+                [
+                  skill,
+                  p.ObjN32Array[skill]!.Value,
+                  p.ObjN32Array[skill]!.Value + q.Num * s.gainPerPoint,
+                ] as const,
+              ];
+        if (!lines) return null;
+        for (const [slot, , now] of lines) p.ObjN32Array[slot]!.Value = now;
         p.LastAgeAddTime -= q.Num * s.ageSecondsPerPoint;
         p.UseCoachTime += q.Num * 86400;
         p.LastCoachTrainingType = q.TrainingType;
@@ -113,8 +129,10 @@ export function coachResponders(state: () => StandinCoach): [number, GameRespond
               zhName: p.ZhName,
               project: q.TrainingType,
               age: p.Age,
+              // the time the points made him older, which the report shows in days
+              validTime: q.Num * s.ageSecondsPerPoint,
               keys: [overall, overall],
-              lines: [[skill, old, cell.Value]],
+              lines: lines.map(([slot, old, now]) => [slot, old, now]),
             },
           ],
         };

@@ -14,6 +14,7 @@ test('the own order system builds only a noticed order of its product and pays i
     productId: '105',
     callbackInfo: 'standin-9001',
     platformOrderId: 'po-9001',
+    placedAt: 0,
   };
   orders.byGameOrder.set(order.gameOrderId, order);
   const paid: string[] = [];

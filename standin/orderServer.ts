@@ -18,6 +18,8 @@ import { readBody } from './scriptedServer';
 
 /** Code of an order notice that names no order of the run. */
 const UNKNOWN_ORDER = 4201;
+/** Code of an order for a product no longer sold to the club. */
+export const NOT_ON_SALE = 4202;
 
 /** One purchase as the services know it. */
 export interface StandinOrder {
@@ -32,6 +34,8 @@ export interface StandinOrder {
   /** The own order system's order id, once made. */
   sdkOrderId?: string;
   paid?: boolean;
+  /** Server seconds when it was placed: it delivers what was on sale then. */
+  placedAt: number;
 }
 
 export interface StandinOrders {
@@ -44,18 +48,32 @@ export function emptyOrders(): StandinOrders {
   return { byGameOrder: new Map(), next: 9001 };
 }
 
+/** What an order is placed by. */
+export interface OrderRules {
+  now(): number;
+  /** Whether the product may be ordered now; an order of one that may not is refused before payment. */
+  onSale?(productId: string): boolean;
+}
+
 /** Commands 42 and 44. */
-export function orderResponders(orders: () => StandinOrders): [number, GameResponder][] {
+export function orderResponders(orders: () => StandinOrders, rules: OrderRules): [number, GameResponder][] {
   return [
     [
       42,
       (req) => {
+        const productId = (req.message as unknown as C2SRecharge).ProductId;
+        if (rules.onSale && !rules.onSale(productId)) {
+          const refused = successReply<S2CRechargeResp>('S2CRechargeResp');
+          refused.State.Code = NOT_ON_SALE;
+          return refused;
+        }
         const o = orders();
         const gameOrderId = String(o.next++);
-        const order = {
+        const order: StandinOrder = {
           gameOrderId,
-          productId: (req.message as unknown as C2SRecharge).ProductId,
+          productId,
           callbackInfo: 'standin-' + gameOrderId,
+          placedAt: rules.now(),
         };
         o.byGameOrder.set(gameOrderId, order);
         const r = successReply<S2CRechargeResp>('S2CRechargeResp');
@@ -122,14 +140,17 @@ const PAY_DATA: ReadonlyMap<number, (sdkOrderId: string) => Record<string, strin
 ]);
 
 const NO_ORDER = failure(3, '订单不存在');
+const SOLD_OUT = failure(6, '商品已售出');
 
 /**
  * "/buildorder" and "/payorder": the own order system offers WeChat Pay and Alipay for a noticed game
- * order, and pays the order as soon as a pay way is asked for, as the player would in that way's app.
+ * order, and pays the order as soon as a pay way is asked for, as the player would in that way's app;
+ * an order whose goods can no longer be delivered is refused before it is paid.
  */
 export function ownOrderResponders(
   orders: () => StandinOrders,
   pay: (order: StandinOrder) => boolean,
+  deliverable: (order: StandinOrder) => boolean = () => true,
 ): [string, AccountResponder][] {
   const byPlatformOrder = (id: unknown) =>
     [...orders().byGameOrder.values()].find(
@@ -162,6 +183,7 @@ export function ownOrderResponders(
         if (!order) return NO_ORDER;
         const data = PAY_DATA.get(Number(call.data.payway));
         if (!data) return failure(4, '支付方式未开放');
+        if (!order.paid && !deliverable(order)) return SOLD_OUT;
         if (!pay(order)) return failure(5, '订单已支付');
         return ok({ orderid: order.sdkOrderId, ...data(order.sdkOrderId!) });
       },

@@ -7,6 +7,8 @@ import {
   type BoxScorePlayer,
   type C2SGetPlayerDetail,
   type PlayerDetail,
+  type PlayerHistory,
+  type PlayerMaxRecord,
   type PlayerSellInfo,
   type PlayerStatInSeason,
   type PlayerStats,
@@ -16,6 +18,7 @@ import {
   type S2CGetPlayerDetailResp,
   type Transfer,
 } from '../src/proto/msgprotoclass_qv';
+import { EBoxScoreType as B } from '../src/qv/core/BGameEnum';
 import { copyMessage } from './marketServer';
 import type { GameResponder, RecordedRequest } from './gameServer';
 import { successReply as ok } from './replies';
@@ -28,6 +31,12 @@ export interface StandinPlayers {
   details: Map<string, PlayerDetail>;
 }
 
+/** A side of a match: the club's id and name. */
+export interface MatchSide {
+  id: string;
+  name: string;
+}
+
 /** One match of a season: minutes in frames, points, rebounds and assists. */
 export interface MatchLineSpec {
   matchId: string;
@@ -36,6 +45,11 @@ export interface MatchLineSpec {
   points: number;
   rebounds: number;
   assists: number;
+  /** Steals and blocks; his box-score line's when he has one, else none. */
+  steals?: number;
+  blocks?: number;
+  home: MatchSide;
+  away: MatchSide;
   /** His line of the match's box score, as recorded: shown as it stands. */
   row?: BoxScorePlayer;
 }
@@ -153,12 +167,7 @@ export function playerDetail(
   else if (born.TeamId === player.TeamId) born.TeamName = player.TeamName;
   // the career record (season id "0") repeats the seasons' matches
   const matches = (o.seasons ?? []).filter((s) => s.seasonId !== '0').flatMap((s) => s.matches);
-  Object.assign(d.ProtoPlayer.PlayerHistory.PlayerTotalData, {
-    TotalScore: matches.reduce((n, m) => n + m.points, 0),
-    TotalReb: matches.reduce((n, m) => n + m.rebounds, 0),
-    TotalAssist: matches.reduce((n, m) => n + m.assists, 0),
-    TotalTimes: matches.length,
-  });
+  careerRecords(d.ProtoPlayer.PlayerHistory, matches);
   d.ProtoPlayer.PlayerHistory.TransferArray = (o.transfers ?? []).map((t) =>
     make<Transfer>('Transfer', {
       SeasonIndex: t.season,
@@ -176,6 +185,71 @@ export function playerDetail(
   d.PlayerStatInSeasonArray = (o.seasons ?? []).map((s) => seasonStats(player.PlayerId, player.Name, s));
   d.Jersey = o.jersey ?? 0;
   return d;
+}
+
+/** A match line's five counted figures, in the order the career records list them. */
+function figures(
+  m: MatchLineSpec,
+): [points: number, rebounds: number, assists: number, steals: number, blocks: number] {
+  const row = (k: B) => Number(m.row?.ScoresArray[k]?.Value ?? 0);
+  return [
+    m.points,
+    m.rebounds,
+    m.assists,
+    m.row ? row(B.STL) : (m.steals ?? 0),
+    m.row ? row(B.BLK) : (m.blocks ?? 0),
+  ];
+}
+const RECORD_KINDS = [B.PTS, B.REB, B.AST, B.STL, B.BLK];
+
+/**
+ * What a career's matches tell of it: the totals, the first match with his figures in it, and his
+ * best match of each figure (the earlier on a tie; 0 for a figure he never had).
+ */
+function careerRecords(h: PlayerHistory, matches: readonly MatchLineSpec[]): void {
+  const played = [...matches].sort((a, b) => a.time - b.time);
+  const lines = played.map(figures);
+  const sum = (k: number) => lines.reduce((n, f) => n + f[k]!, 0);
+  Object.assign(h.PlayerTotalData, {
+    TotalScore: sum(0),
+    TotalReb: sum(1),
+    TotalAssist: sum(2),
+    TotalSteal: sum(3),
+    TotalBlock: sum(4),
+    TotalTimes: played.length,
+  });
+  const first = played[0];
+  if (first) {
+    const [score, reb, assist, steal, block] = lines[0]!;
+    Object.assign(h.PlayerFirstMatch, {
+      Time: first.time,
+      HomeName: first.home.name,
+      HomeId: first.home.id,
+      AwayName: first.away.name,
+      AwayId: first.away.id,
+      Score: score,
+      Reb: reb,
+      Steal: steal,
+      Assist: assist,
+      Block: block,
+    });
+  }
+  h.PlayerMaxRecordArray = RECORD_KINDS.map((type, k) => {
+    let best = -1;
+    lines.forEach((f, i) => {
+      if (f[k]! > 0 && (best < 0 || f[k]! > lines[best]![k]!)) best = i;
+    });
+    const m = played[best];
+    return make<PlayerMaxRecord>('PlayerMaxRecord', {
+      Type: type,
+      MatchTime: m?.time ?? 0,
+      Number: m ? lines[best]![k]! : 0,
+      HomeName: m?.home.name ?? '',
+      HomeId: m?.home.id ?? '0',
+      AwayName: m?.away.name ?? '',
+      AwayId: m?.away.id ?? '0',
+    });
+  });
 }
 
 const asked = <T>(request: RecordedRequest) => request.message as unknown as T;

@@ -102,10 +102,12 @@ const PAY_CONTENT: ReadonlyMap<number, (w: PurchaseWorld, amount: number) => voi
   [EBonusType.Physical, (w, n) => void (w.strength.physical += n)],
 ]);
 
+/** `placedAt`: when the order was placed (server seconds); it delivers what was on sale then. */
 type Deliver = (
   w: PurchaseWorld,
   row: RechargeRow,
   limit: StandinLimit,
+  placedAt: number,
 ) => number[] | { n32: number[]; n64: string[] };
 
 /** A resource pack: its contents paid in, and listed as pairs of bonus kind and amount. */
@@ -154,9 +156,10 @@ const DELIVER: ReadonlyMap<number, Deliver> = new Map<number, Deliver>([
   [ERechargeType.SeasonTaskGift, plain((w) => void (w.season.bought = true))],
   [
     ERechargeType.NoviceGift,
-    (w, row) => {
-      // a pack no longer on sale delivers nothing: the order is paid, so the mail still comes
-      const p = packOnSale(w.newClubPacks, row.ID, w.now());
+    (w, row, _limit, placedAt) => {
+      // ordered while on offer, it comes though the offer has ended since; payment of an order that
+      // cannot deliver is refused beforehand (purchaseDeliverable)
+      const p = packOnSale(w.newClubPacks, row.ID, placedAt);
       if (!p) return [0, 0, 0];
       p.bought = true;
       w.wallet.gold += p.money;
@@ -172,20 +175,40 @@ const DELIVER: ReadonlyMap<number, Deliver> = new Map<number, Deliver>([
 /** Kinds whose mail lists what the pack held, as pairs of bonus kind and amount. */
 const BY_PAIRS = new Set<number>([ERechargeType.NewPlayerResource, ERechargeType.SeasonalPlayerResource]);
 
+/** Kinds sold once, while on offer: an order of one is placed and paid only while it can deliver. */
+const ONCE_ON_OFFER: ReadonlyMap<number, (w: PurchaseWorld, row: RechargeRow, at: number) => boolean> =
+  new Map([[ERechargeType.NoviceGift, (w, row, at) => packOnSale(w.newClubPacks, row.ID, at) !== undefined]]);
+
 /**
- * Pays one purchase of the store product into the club and answers its recharge mail; a product the
- * catalogue does not sell delivers nothing and answers none.
+ * Whether an order of the store product placed at `placedAt` (server seconds; now for one about to be
+ * placed) would deliver its goods; a product the catalogue does not sell is refused at delivery.
+ */
+export function purchaseDeliverable(
+  w: PurchaseWorld,
+  rows: readonly RechargeRow[],
+  productId: string,
+  placedAt = w.now(),
+): boolean {
+  const row = rows.find((r) => r.ProductID === productId);
+  const rule = row && ONCE_ON_OFFER.get(row.RechargeType);
+  return !rule || rule(w, row, placedAt);
+}
+
+/**
+ * Pays one purchase of the store product, ordered at `placedAt`, into the club and answers its
+ * recharge mail; a product the catalogue does not sell delivers nothing and answers none.
  */
 export function deliverPurchase(
   w: PurchaseWorld,
   rows: readonly RechargeRow[],
   productId: string,
+  placedAt = w.now(),
 ): DeliveredMail | null {
   const row = rows.find((r) => r.ProductID === productId);
   if (!row) return null;
   const limit = limitOf(w, row);
   const goldBefore = w.wallet.gold;
-  const goods = (DELIVER.get(row.RechargeType) ?? plain(() => {}))(w, row, limit);
+  const goods = (DELIVER.get(row.RechargeType) ?? plain(() => {}))(w, row, limit, placedAt);
   // the gold a purchase brings is the ledger's top-up income
   const gold = w.wallet.gold - goldBefore;
   if (gold > 0)

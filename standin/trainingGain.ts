@@ -4,6 +4,7 @@
 // spread over the project's skills by their speeds.
 import { readFileSync } from 'node:fs';
 import type { ProtoPlayer } from '../src/proto/msgprotoclass_qv';
+import { EPlayerAttr, ETrainerType } from '../src/qv/core/BGameEnum';
 import { parameterValue } from './parameters';
 
 type Row = Record<string, number | string>;
@@ -104,7 +105,12 @@ function technologyGrade(potential: number, learned: ReadonlyMap<number, number>
 }
 
 /** Seconds for one whole point of the project's main skill; nothing when it gains no more. */
-function levelTime(p: ProtoPlayer, project: Row, club: TrainingClub): number | undefined {
+function levelTime(
+  p: ProtoPlayer,
+  project: Row,
+  club: TrainingClub,
+  league = leagueOf(project, club),
+): number | undefined {
   const attr = (slot: number) => p.ObjN32Array[slot]?.Value ?? 0;
   const skill = num(project, 'Skill1');
   const v = attr(skill);
@@ -118,7 +124,7 @@ function levelTime(p: ProtoPlayer, project: Row, club: TrainingClub): number | u
     factor.age(p.Age) *
     (num(project, 'TrainingSpeed1') / 100) *
     factor.potential(attr(num(project, 'TrainingAbility')), potentialRaw);
-  const l = factor.league(v / 100, leagueOf(project, club));
+  const l = factor.league(v / 100, league);
   const levels = rows('training/training_factor_level');
   const base = byId('training/training_factor_level', Math.floor(v / 100)) ?? levels.at(-1);
   if (!base || !(r > 0) || !(l > 0)) return undefined;
@@ -175,4 +181,59 @@ export function dailyGainsNow(training: {
     const p = players.get(id);
     return p && dailyTrainingGain(p, project, frozen);
   };
+}
+
+const COACH_STEP_HOURS = 1276;
+
+/** The trainer kind (`ETrainerType`) that coaches a project, by the project's potential attribute. */
+const COACH_KIND_BY_POTENTIAL = new Map([
+  [EPlayerAttr.Spare1, ETrainerType.InsideScoring],
+  [EPlayerAttr.Spare2, ETrainerType.OutsideScoring],
+  [EPlayerAttr.Spare3, ETrainerType.Playmaking],
+  [EPlayerAttr.Spare4, ETrainerType.InsideDefense],
+  [EPlayerAttr.Spare5, ETrainerType.OutsideDefense],
+  [EPlayerAttr.Spare6, ETrainerType.Rebounding],
+]);
+
+/** A coached project trains at the club's league, or at its coaching trainer's when that is higher. */
+function coachLeague(project: Row, club: TrainingClub): number {
+  const kind = COACH_KIND_BY_POTENTIAL.get(num(project, 'TrainingPotential'));
+  const level = kind === undefined ? undefined : club.trainerLevel(kind);
+  const trainer = level === undefined ? 0 : num(byId('trainer', level), 'Leaguelevel');
+  return Math.max(club.leagueLevel, trainer);
+}
+const COACH_STEPS_PER_POINT = 1277;
+
+/**
+ * What `points` of private coaching add to a player on a project: each point is a day of the
+ * project's training in steps, each step gaining what the time of one whole point of the main skill
+ * at the value reached gives, spread over the project's skills by their speeds as a daily training's.
+ * Each skill it raises with its old and new value, in hundredths; nothing for an unknown project.
+ */
+export function coachTrainingGain(
+  p: ProtoPlayer,
+  projectId: number,
+  club: TrainingClub,
+  points: number,
+): [skill: number, old: number, now: number][] | undefined {
+  const project = byId('training/training_subject', projectId);
+  if (!project) return undefined;
+  const work = { ...p, ObjN32Array: p.ObjN32Array.map((c) => ({ ...c })) } as ProtoPlayer;
+  const value = (q: ProtoPlayer, skill: number) => q.ObjN32Array[skill]?.Value ?? 0;
+  const seconds = 3600 * parameterValue(COACH_STEP_HOURS);
+  const league = coachLeague(project, club);
+  const speed = num(project, 'TrainingSpeed1');
+  const skills = Array.from({ length: PROJECT_PAIRS }, (_, k) => num(project, 'Skill' + (k + 1)));
+  steps: for (let step = 0; step < points * parameterValue(COACH_STEPS_PER_POINT); step++) {
+    const time = levelTime(work, project, club, league);
+    if (time === undefined) break steps;
+    const gain = Math.floor((100 * seconds) / time);
+    skills.forEach((skill, k) => {
+      const cell = work.ObjN32Array[skill];
+      if (skill === 0 || !cell) return;
+      cell.Value +=
+        k === 0 ? gain : speed > 0 ? Math.floor((gain / speed) * num(project, 'TrainingSpeed' + (k + 1))) : 0;
+    });
+  }
+  return skills.filter((s) => s !== 0).map((s) => [s, value(p, s), value(work, s)]);
 }

@@ -1,14 +1,20 @@
 // The stand-in's daily training gains what the training screens promise: over the shipped tables, for
 // every default squad player and every daily project, the server's gain equals the client's rule, with
-// and without an own trainer of the project's kind and a learned training-speed level.
+// and without an own trainer of the project's kind and a learned training-speed level; and so does
+// private coaching, against the coach model's promise.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { CTrainingPlayer } from '../src/qv/data/MgrTraining';
 import { TrainingGainOf } from '../src/qv/data/training/TrainingRules';
 import { installTrainingWorld, trainingPlayer } from '../src/qv/testing/trainingRig';
+import { MgrCoach, type CoachContext, type CoachPlayer } from '../src/qv/data/MgrCoach';
+import { CPlayerData } from '../src/qv/core/CPlayerData';
+import { installPlayerRecordHost } from '../src/qv/testing/playerRecordHost';
+import { testCore } from '../src/qv/testing/coreContext';
+import { tableOf } from '../src/qv/testing/fakeTables';
 import { parameterValue } from '../standin/parameters';
-import { dailyTrainingGain, type TrainingClub } from '../standin/trainingGain';
+import { coachTrainingGain, dailyTrainingGain, type TrainingClub } from '../standin/trainingGain';
 import { defaultSquadState } from '../standin/scenario/defaultTeam';
 import { defaultTrainingClub } from '../standin/scenario/defaultStaff';
 
@@ -90,4 +96,50 @@ test('the gain spreads over the project\u2019s other skills by their speeds; an 
       Math.floor((main / project['TrainingSpeed1']!) * project['TrainingSpeed2']!),
   ]);
   assert.equal(dailyTrainingGain(p, 9999, defaultTrainingClub()), undefined);
+});
+
+/** The coach model over the shipped tables and parameters, for the club's league and trainers. */
+function clientCoach(club: TrainingClub): MgrCoach {
+  const w = clientWorld(club, 100);
+  const trainers = new Map(
+    [...w.trainers].map(([type, level]) => [type, { GetTrainerLevel: () => level }] as const),
+  );
+  const ctx = {
+    ...testCore({
+      mgr_role_info: { trainingLeagueLevel: club.leagueLevel },
+      mgr_trainer: { GetTrainersListInSelfTeam: () => trainers },
+    }),
+    net: {} as CoachContext['net'],
+    zdb: {
+      spcial_training_force: tableOf('training/spcial_training_force', []),
+      spcial_training_age: tableOf('training/spcial_training_age', []),
+      training_subject: w.host.zdb.training_subject,
+      trainer: tableOf('trainer', dev('trainer') as never),
+    },
+    GetParamVal: parameterValue,
+    GetServerTime: () => 1_700_000_000,
+    GetDayStartTime0: (t: number) => t - ((t + 8 * 3600) % 86400),
+  } as unknown as CoachContext;
+  return new MgrCoach(ctx);
+}
+
+test('private coaching adds what the coach model promises for every squad player, project and count of points', () => {
+  installPlayerRecordHost({ role_id: '4401' });
+  const club = defaultTrainingClub();
+  const coach = clientCoach(club);
+  const gains = new Set<number>();
+  for (const p of defaultSquadState().players)
+    for (const project of projects)
+      for (const points of [1, 3]) {
+        const record = new CPlayerData();
+        record.InitFromMsg({ ...p, LastCoachTrainingType: project } as never);
+        const promised = coach.CalcTrainingAttr(record as unknown as CoachPlayer, points);
+        const [skill, old, now] = coachTrainingGain(p, project, club, points)![0]!;
+        assert.equal(now - old, promised, `player ${p.PlayerId} project ${project}, ${points} points`);
+        assert.equal(old, p.ObjN32Array[skill]!.Value);
+        gains.add(promised);
+      }
+  // no fixed amount a point
+  assert.ok(gains.size > 10, [...gains].join(','));
+  assert.equal(coachTrainingGain(defaultSquadState().players[0]!, 9999, club, 1), undefined);
 });

@@ -13005,11 +13005,19 @@ export namespace ui {
       static readonly info: ViewClassInfo = {
         path: 'view/challenge_task_bar2',
         kind: 'View',
-        members: { img_bg: 'Image', lb_task: 'Label', btn_go: 'Button' },
+        members: {
+          img_bg: 'Image',
+          rlb_task_desc: 'URichLabel',
+          rlb_task_award: 'URichLabel',
+          btn_task_goto: 'Button',
+          lb_status: 'Label',
+        },
       };
       declare img_bg: Image;
-      declare lb_task: Label;
-      declare btn_go: Button;
+      declare rlb_task_desc: URichLabel;
+      declare rlb_task_award: URichLabel;
+      declare btn_task_goto: Button;
+      declare lb_status: Label;
       constructor() {
         super();
         buildView(this, challenge_task_bar2UI.info);

@@ -6,6 +6,7 @@
 import type { StandinArena, StandinArenaClub } from '../arenaServer';
 import { boardClubName } from '../boardClubs';
 import { gameDayStart } from '../replies';
+import { parameterValue } from '../parameters';
 import { DEFAULT_OWN_CLUB } from './defaultClub';
 
 export interface ArenaOwnClub {
@@ -115,7 +116,8 @@ export function defaultArena(
       ],
     ]),
     sweepBonus: [{ type: 1, number: 3000 }],
-    chancePrice: 20,
+    chancePrice: parameterValue(1286),
+    chanceCaps: { perDay: parameterValue(1285), held: parameterValue(1288) },
     wallet,
     nextAnswers: [3, 3, 1],
     winBonus: [

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import type { RewardEntry, StageRewards, StandinChapters } from '../chapterServer';
 import type { StandinExchange, StandinExchangeTier } from '../exchangeServer';
+import { medalChangePrice } from '../medalPrices';
 import type { StandinMedals } from '../medalServer';
 import type { StandinSquad } from '../rosterServer';
 import type { StandinNode, StandinTechnology } from '../technologyServer';
@@ -175,12 +176,13 @@ export function defaultTechnologyState(chapters: { physical: number }): StandinT
   };
 }
 
-/** A medal change costs 1000 gold, 100 skill money and five experience medals of kind 1. */
+/** A medal change costs what the page's tables price it at. */
 export function defaultMedalState(squad: StandinSquad, treasury: StandinTechnology): StandinMedals {
   return {
     players: () => squad.players,
     wallet: treasury.wallet,
     materials: treasury.materials,
-    price: { money: 1000, skillMoney: 100, materials: [[1, 5]] },
+    price: { money: 0, skillMoney: 0, materials: [] },
+    priceOf: medalChangePrice,
   };
 }

@@ -7,7 +7,7 @@ import type { StandinSquad } from '../rosterServer';
 import type { StandinTrainerMarket, TrainerSaleSpec } from '../trainerMarketServer';
 import type { StandinTrainers } from '../trainerServer';
 import type { StandinTraining } from '../trainingServer';
-import type { TrainingClub } from '../trainingGain';
+import { coachTrainingGain, type TrainingClub } from '../trainingGain';
 import { DAY, DEFAULT_CLUB, DEFAULT_NOW, DEFAULT_OWN_CLUB } from './defaultClub';
 import { defaultSquadState, squadId } from './defaultTeam';
 import { OVERALL } from '../squad';
@@ -39,11 +39,15 @@ export function conversionPoints(p: ProtoPlayer): number {
 /** The gold each converted point costs. */
 const GOLD_PER_POINT = 1271;
 
-/** The default club's private coaching: 5 points, a conversion yields the points of the page's tables at their price, a point adds 0.80. */
+/**
+ * The default club's private coaching: 5 points, a conversion yields the points of the page's tables
+ * at their price, and points add what the training tables give the player at the club's training.
+ */
 export function defaultCoach(
   now: () => number,
   squad: () => StandinSquad,
   wallet: { gold: number },
+  club: () => TrainingClub = defaultTrainingClub,
 ): StandinCoach {
   const subjects = JSON.parse(
     readFileSync(new URL('../../assets/zdb/training/training_subject.json', import.meta.url), 'utf8'),
@@ -57,6 +61,7 @@ export function defaultCoach(
     pointsOf: conversionPoints,
     projectSkills: new Map(subjects.map((r) => [r.Id, r.Skill1])),
     gainPerPoint: 80,
+    gainOf: (p, project, points) => coachTrainingGain(p, project, club(), points),
     ageSecondsPerPoint: 86400,
     now,
   };

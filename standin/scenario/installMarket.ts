@@ -16,6 +16,7 @@ import { swapResponders } from '../swapServer';
 import { trainerMarketResponders, withTrainerSales } from '../trainerMarketServer';
 import { trainerResponders, type StandinTrainers } from '../trainerServer';
 import {
+  endOwnSale,
   settleEndedAuctions,
   settleEndedTrainerSales,
   type AuctionWorld,
@@ -96,7 +97,6 @@ export function installMarket(run: ScenarioRun): void {
     now,
   })))
     respond(command, responder);
-  if (run.t.controls) run.t.controls.endSale = (id, buyer) => endSale(live.market, id, buyer, now());
   // the auctions the clock has ended are settled before any request is answered
   const clubNames = new Map(DEFAULT_OPPONENTS.map((c) => [c.id, c.name]));
   const auctionWorld: AuctionWorld = {
@@ -129,6 +129,10 @@ export function installMarket(run: ScenarioRun): void {
     now,
   };
   run.t.game.onArrival(() => settleEndedAuctions(live.market, auctionWorld));
+  // an own player's sale ended by a test is settled at once: the club is paid as at any sale's end
+  if (run.t.controls)
+    run.t.controls.endSale = (id, buyer) =>
+      endOwnSale(live.market, id, buyer, auctionWorld) || endSale(live.market, id, buyer, now());
   // the exchange between the pair's teams: the logged-in squad and the other team's
   const otherTeam = () => (run.youthLoggedIn ? live.squads.main : live.squads.youth);
   const swapTeam = (s: StandinSquad) => ({

@@ -12,7 +12,7 @@ import {
   type StandinOrders,
 } from '../orderServer';
 import type { StandinFinance } from '../financeServer';
-import { deliverPurchase, rechargeRows, type PurchaseWorld } from '../purchaseDelivery';
+import { deliverPurchase, purchaseDeliverable, rechargeRows, type PurchaseWorld } from '../purchaseDelivery';
 import { DEFAULT_CLUB } from './defaultClub';
 import { DEFAULT_HEART_JUMP, seasonOf } from './defaultLogin';
 import { startCareer } from '../playerServer';
@@ -34,7 +34,6 @@ export function installOrders(run: ScenarioRun): void {
   const { t, live } = run;
   // kept with the club, so the orders' mail ids stay unique across starts
   const orders = (live.own.orders = emptyOrders()) as StandinOrders;
-  for (const [command, responder] of orderResponders(() => orders)) run.respond(command, responder);
   for (const centre of [t.centre, t.testPay])
     centre?.respond(
       '/createorder.aspx',
@@ -68,8 +67,16 @@ export function installOrders(run: ScenarioRun): void {
       now: run.now,
     };
   };
+  // a product no longer sold to the club is refused at its order, before any payment
+  for (const [command, responder] of orderResponders(() => orders, {
+    now: run.now,
+    onSale: (productId) => purchaseDeliverable(world(), rows, productId),
+  }))
+    run.respond(command, responder);
+  const deliverable = (order: StandinOrder) =>
+    purchaseDeliverable(world(), rows, order.productId, order.placedAt);
   const deliver = (order: StandinOrder) => {
-    const mail = deliverPurchase(world(), rows, order.productId);
+    const mail = deliverPurchase(world(), rows, order.productId, order.placedAt);
     if (!mail) return;
     t.controls?.deliverMails?.([
       {
@@ -84,14 +91,15 @@ export function installOrders(run: ScenarioRun): void {
       },
     ]);
   };
-  /** Pays a noticed order once; its goods come by mail. */
+  /** Pays a noticed order once, while it can deliver; its goods come by mail. */
   const pay = (order: StandinOrder | undefined) => {
-    if (!order?.noticed || order.paid) return false;
+    if (!order?.noticed || order.paid || !deliverable(order)) return false;
     order.paid = true;
     deliver(order);
     return true;
   };
-  for (const [path, responder] of ownOrderResponders(() => orders, pay)) t.account.respond(path, responder);
+  for (const [path, responder] of ownOrderResponders(() => orders, pay, deliverable))
+    t.account.respond(path, responder);
   if (t.controls)
     t.controls.payTestOrder = (platformOrderId) =>
       pay([...orders.byGameOrder.values()].find((o) => o.platformOrderId === platformOrderId));

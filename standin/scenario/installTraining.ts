@@ -37,22 +37,19 @@ function countedTraining(run: ScenarioRun, train: GameResponder): GameResponder 
 
 export function installTraining(run: ScenarioRun): void {
   const { live } = run;
-  const own = (live.own.coach = defaultCoach(run.now, () => live.squad, run.gold));
+  // the gains read the club's trainers and learned technology as they are at the training
+  const club = () => ({
+    ...defaultTrainingClub(),
+    trainerLevel: (type: number) =>
+      (live.own.trainers as StandinTrainers | undefined)?.trainers.find(
+        (t) => t.team === DEFAULT_CLUB.roleId && t.type === type,
+      )?.level,
+    learned: live.technology?.levels ?? new Map(),
+  });
+  const own = (live.own.coach = defaultCoach(run.now, () => live.squad, run.gold, club));
   // a conversion's gold is in the ledger
   own.ledger = (entry) => (live.own.finance as StandinFinance | undefined)?.entries.push(entry);
-  // the gain reads the club's trainers and learned technology as they are at the training
-  live.training = defaultTraining(
-    run.loggedInAt,
-    () => live.squad,
-    () => ({
-      ...defaultTrainingClub(),
-      trainerLevel: (type) =>
-        (live.own.trainers as StandinTrainers | undefined)?.trainers.find(
-          (t) => t.team === DEFAULT_CLUB.roleId && t.type === type,
-        )?.level,
-      learned: live.technology?.levels ?? new Map(),
-    }),
-  );
+  live.training = defaultTraining(run.loggedInAt, () => live.squad, club);
   // a club made in this run has trained no day before it was made
   const made = run.club.createTime;
   if (made !== null)

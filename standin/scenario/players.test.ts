@@ -5,6 +5,7 @@ import {
   type C2SGetPlayerDetail,
   type S2CGetPlayerDetailResp,
 } from '../../src/proto/msgprotoclass_qv';
+import { EBoxScoreType as B } from '../../src/qv/core/BGameEnum';
 import { CPlayerData } from '../../src/qv/core/CPlayerData';
 import { installPlayerRecordHost } from '../../src/qv/testing/playerRecordHost';
 import type { RecordedRequest } from '../gameServer';
@@ -130,4 +131,41 @@ test("a listed player's window names his club, his listing's wage and shows his 
     for (const b of market.sellInfos.get(l.PlayerId)!.BidHistoryArray)
       assert.equal(b.TeamName, clubs.get(b.TeamId), 'a bid on ' + l.Name);
   }
+});
+
+test("a player's career tells his first match and his best ones from the matches it counts", () => {
+  installPlayerRecordHost({ role_id: DEFAULT_CLUB.roleId });
+  const players = defaultPlayerDetails(
+    defaultSquadState(DEFAULT_NOW),
+    defaultMarket(DEFAULT_NOW),
+    DEFAULT_NOW,
+  );
+  const detail = players.details.get('440106')!;
+  const history = detail.ProtoPlayer.PlayerHistory;
+  const games = detail.PlayerStatInSeasonArray.filter((s) => s.SeasonId !== '0')
+    .flatMap((s) => s.PlayerStatsArrayArray)
+    .flatMap((a) => a.PlayerStatsArray);
+  const points = (g: (typeof games)[number]) => Number(g.BoxScorePlayer.ScoresArray[15]!.Value);
+  assert.equal(history.PlayerTotalData.TotalTimes, games.length);
+  assert.ok(games.length > 0);
+  // the earliest of them, last season's first, with his figures in it
+  const first = history.PlayerFirstMatch;
+  assert.equal(first.Time, Math.min(...games.map((g) => g.MatchTime)));
+  assert.ok(first.HomeName && first.AwayName && first.HomeName !== first.AwayName);
+  assert.ok([first.HomeId, first.AwayId].includes(DEFAULT_CLUB.roleId), 'his club played it');
+  assert.ok(first.Score > 0);
+  // one best match per figure, points first; the best points are the most he scored in a game
+  const best = history.PlayerMaxRecordArray;
+  assert.deepEqual(
+    best.map((r) => r.Type),
+    [B.PTS, B.REB, B.AST, B.STL, B.BLK],
+  );
+  assert.equal(best[0]!.Number, Math.max(...games.map(points)));
+  assert.equal(
+    history.PlayerTotalData.TotalScore,
+    games.map(points).reduce((a, b) => a + b, 0),
+  );
+  assert.ok(best[0]!.MatchTime >= first.Time && best[0]!.HomeName !== '');
+  // nothing he never did: a figure of 0 in every game has no best match
+  for (const r of best) if (r.Number === 0) assert.equal(r.MatchTime, 0);
 });

@@ -26,6 +26,18 @@ const PLAYED = ['91001', '91002'];
 
 const overallOf = (p: ProtoPlayer) => (p.ObjN32Array[53]?.Value ?? 6000) / 100;
 
+/**
+ * The sides of a player's made-up game `n`: his club against the league's opponent `n` (the next when
+ * that is his own), at home in the even ones; the default club's two played fixtures are so.
+ */
+function sidesOf(p: ProtoPlayer, n: number): Pick<MatchLineSpec, 'home' | 'away'> {
+  const others = DEFAULT_OPPONENTS.filter((o) => o.id !== p.TeamId);
+  const o = others[n % others.length]!;
+  const own = { id: p.TeamId, name: p.TeamName };
+  const other = { id: o.id, name: o.name };
+  return n % 2 === 0 ? { home: own, away: other } : { home: other, away: own };
+}
+
 /** Two games of a player, better players scoring more. */
 function matchLines(p: ProtoPlayer, now: number): MatchLineSpec[] {
   const base = Math.max(2, Math.round(overallOf(p) - 50));
@@ -36,6 +48,7 @@ function matchLines(p: ProtoPlayer, now: number): MatchLineSpec[] {
     points: base + 3 * i,
     rebounds: Math.round(base / 3) + i,
     assists: Math.round(base / 4),
+    ...sidesOf(p, i),
   }));
 }
 
@@ -49,6 +62,7 @@ function lastSeasonLines(p: ProtoPlayer, now: number): MatchLineSpec[] {
     points: base + i,
     rebounds: Math.round(base / 3),
     assists: Math.round(base / 4) + i,
+    ...sidesOf(p, 2 + i),
   }));
 }
 
@@ -61,6 +75,10 @@ export type SeasonGames = ReadonlyMap<string, readonly MatchLineSpec[]>;
  * played the game.
  */
 export function seasonGames(boxScores: readonly VideoMatchResult[], seasonStart: number): SeasonGames {
+  const sideOf = (side: VideoMatchResult['HomeBoxScoreAllInfo']) => {
+    const club = side.BoxScoreTeam.BoxScorePlayer;
+    return { id: club.RoleID, name: club.Name };
+  };
   const games = new Map<string, MatchLineSpec[]>();
   const byTime = [...boxScores].sort((a, b) => Number(a.BeginTime) - Number(b.BeginTime));
   for (const r of byTime) {
@@ -77,6 +95,8 @@ export function seasonGames(boxScores: readonly VideoMatchResult[], seasonStart:
           rebounds: value(B.OREB) + value(B.DREB),
           assists: value(B.AST),
           row,
+          home: sideOf(r.HomeBoxScoreAllInfo),
+          away: sideOf(r.AwayBoxScoreAllInfo),
         };
         games.set(row.RoleID, [...(games.get(row.RoleID) ?? []), line]);
       }

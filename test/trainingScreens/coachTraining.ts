@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import type { C2SPlayerCoach } from '../../src/proto/msgprotoclass_qv';
 import { DEFAULT_COACH_POINTS, defaultSquadState } from '../../standin/scenario/default';
 import { trainingScreensHub } from './hub';
-import { goneWithin, pressAwayAt, settledShot, tap, textOnceShown } from '../support/consentPage';
+import { pressAwayAt, settledShot, tap, textOnceShown } from '../support/consentPage';
 
 test(
   'hub, coach tab, a young player, two points, confirm: 269 goes and the points left show',
@@ -61,6 +61,13 @@ test(
     assert.equal(await at('coach_training_confirm/lb_title').textContent(), '提示');
     assert.ok(((await at('coach_training_confirm/rlb_text').textContent()) ?? '').includes(chosen));
     await settledShot(page, '.tmp/training-coach-confirm.png');
+    // what the box promises: the project's skill, its gain and the days older
+    const promised = {
+      skill: await textOnceShown(page, 'coach_training_confirm/lb_attr_name'),
+      gain: Number((await textOnceShown(page, 'coach_training_confirm/lb_attr_add')).replace('+', '')),
+      days: await textOnceShown(page, 'coach_training_confirm/lb_age_add'),
+    };
+    assert.ok(promised.gain > 0, 'a gain is promised');
     await tap(page, confirm);
 
     await at('training_in_progress/sp_pro/frame').waitFor({ state: 'visible', timeout: 20000 });
@@ -77,8 +84,34 @@ test(
     const card = at('playertraining_result/box_down/list_item/item0/lb_player_name');
     await card.waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await card.textContent(), chosen);
+    // the report gives what the box promised: the skill's whole points (its old value's fraction may
+    // carry one more) and the days older
+    const line = (i: number, part: string) =>
+      textOnceShown(
+        page,
+        `playertraining_result/box_down/list_item/item0/hbox_attr/lst_project/item${i}/${part}`,
+      );
+    assert.equal(await line(0, 'lb_name'), promised.skill + ':');
+    const whole = Number((await line(0, 'lb_old')).split('+')[1]);
+    assert.ok(
+      whole === Math.floor(promised.gain) || whole === Math.ceil(promised.gain),
+      `reported +${whole}, promised +${promised.gain}`,
+    );
+    const ageAt = await page
+      .locator(
+        '[data-path^="playertraining_result/box_down/list_item/item0/hbox_attr/lst_project/item"][data-path$="/lb_old"]',
+      )
+      .filter({ hasText: '天' })
+      .first()
+      .textContent();
+    assert.ok(ageAt?.endsWith(promised.days), `the age line ${ageAt} says ${promised.days}`);
     // the report's pop-up closes on a press anywhere, once it has come in
-    await pressAwayAt(page, [187, 30], 'playertraining_result', goneWithin(card));
+    await pressAwayAt(
+      page,
+      [187, 30],
+      'playertraining_result',
+      'playertraining_result/box_down/list_item/item0/lb_player_name',
+    );
     const left = at('playertraining_tap05/lb_left_num');
     await left.waitFor({ state: 'visible', timeout: 30000 });
     assert.match((await left.textContent()) ?? '', new RegExp(`\\D${DEFAULT_COACH_POINTS - 2}$`));

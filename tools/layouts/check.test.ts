@@ -131,6 +131,18 @@ test('the check rejects a faulty layout with a message naming the file and the m
       /^scene\/mall_recommend\.scene: btn_x \(root\/0\): left and right set its width, which is also given/,
     ],
     [
+      'edges inside a panel, whose content sizes to its children',
+      { kind: 'Dialog' },
+      dialog([
+        {
+          type: 'Panel',
+          props: { var: 'pan', width: 750, height: 600 },
+          child: [button('img_x', { top: 0, bottom: 0 })],
+        },
+      ]),
+      /^scene\/mall_recommend\.scene: img_x in panel pan: top, bottom keep to no edge/,
+    ],
+    [
       'a member named like a property of the root',
       { kind: 'Dialog', members: { width: 'Box' } },
       dialog([{ type: 'Box', props: { var: 'width' } }]),

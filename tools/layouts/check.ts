@@ -8,7 +8,7 @@ import type { LayoutFile, LayoutNode } from '../../src/engine/layoutData';
 import type { ClassRegistry } from '../../src/engine/registry';
 import type { ResourceType } from '../../src/engine/core/resource';
 import { MemoryLoader } from '../../src/engine/testing/memoryLoader';
-import type { Node } from '../../src/engine/core/node';
+import { EDGE_KEYS, type Node } from '../../src/engine/core/node';
 import { List } from '../../src/engine/ui/list';
 import { UListPanel } from '../../src/ui_ext/UListPanel';
 import { Dialog, type View } from '../../src/engine/ui/view';
@@ -101,6 +101,15 @@ export function checkLayoutData(
         fault(`${p.var ?? p.name ?? n.type}: runtime ${runtime} is not a registered class`);
       if (NESTED_CLASS.test(runtime)) nested.add(runtime);
     }
+    // a panel's children lie on its content, which sizes itself to them: an edge keeps to nothing
+    if (n.type === 'Panel')
+      for (const c of n.child ?? []) {
+        const edges = EDGE_KEYS.filter((k) => Object.hasOwn(c.props ?? {}, k));
+        if (edges.length)
+          fault(
+            `${nodeName(c) || c.type} in panel ${nodeName(n) || '(unnamed)'}: ${edges.join(', ')} keep to no edge`,
+          );
+      }
     for (const c of n.child ?? []) walk(c, [...parents, nodeName(n)]);
   };
   for (const c of layout.child ?? []) walk(c, []);

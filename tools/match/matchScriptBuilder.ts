@@ -5,6 +5,7 @@
  */
 import type {
   BallTask,
+  FrameEvent,
   FrameBall,
   FrameFoul,
   FramePlayer,
@@ -159,9 +160,17 @@ export class MatchScriptBuilder {
    * the places the file gives, and would draw him where he was last seen, or at the corner.
    */
   private withEntering(parts: FrameParts): FrameParts {
-    // most frames have no event
-    if (!parts.frameEvents?.length) return parts;
-    const entering = parts.frameEvents
+    // most frames have no event, and most events are no substitution: the rest is made apart, so the
+    // frame's hot path is not made again as substitutions bring it shapes it had not seen
+    const events = parts.frameEvents;
+    if (!events?.length) return parts;
+    let substituted = false;
+    for (let k = 0; k < events.length; k++) if (events[k]!.idList.includes(SUBSTITUTION)) substituted = true;
+    return substituted ? this.placedEntering(parts, events) : parts;
+  }
+
+  private placedEntering(parts: FrameParts, events: readonly FrameEvent[]): FrameParts {
+    const entering = events
       .filter((e) => e.idList.includes(SUBSTITUTION))
       .map((e) => this.indexOf(e.paramList[1]!));
     const placed = new Set((parts.framePlayers ?? []).map((p) => p.index));

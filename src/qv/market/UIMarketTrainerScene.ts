@@ -88,6 +88,7 @@ export class UIMarketTrainerScene extends withView(
     const fromStack = this._open_from_stack;
     market.SendSynOpenMarketInfo(() => {
       // behind another tab the list is drawn when the tab shows, or a few frames on
+      this.later?.Cancel();
       this.later = new LaterTabDraw(
         () => this.host.timer,
         () => this.RefreshList(fromStack),

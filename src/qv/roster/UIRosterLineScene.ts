@@ -740,7 +740,11 @@ export abstract class UIRosterLineScene<Owner extends LineOwner = LineOwner> ext
   override OnUISceneResize(): void {
     super.OnUISceneResize();
     const view = this.ui;
-    if (!view || !this.groups.length) return;
+    if (!view) return;
+    // the court lies in a panel, whose content keeps to no edge: it is sized to the panel here
+    const line = this.v;
+    line.img_bg.height = line.pan_bg.height;
+    if (!this.groups.length) return;
     const d = view.height - this.min_scene_height;
     const g = Math.floor(Math.max(0, d) / 6);
     this.groups.forEach((c, k) => {

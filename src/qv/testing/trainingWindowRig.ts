@@ -5,6 +5,7 @@ import type { Node } from '../../engine/core/node';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CPlayerData } from '../core/CPlayerData';
 import type { CTrainer } from '../data/MgrTrainer';
+import type { RemindTaskView } from '../data/MgrTask';
 import type { CTrainingReport } from '../data/training/TrainingReports';
 import { EGuideIndex } from '../data/GuideData';
 import type { TrainingProjectRow } from '../data/training/TrainingRules';
@@ -184,6 +185,8 @@ export interface WindowWorld {
   seasonEnd: number;
   /** Parameter values by id. */
   params: Map<number, number>;
+  /** The reminder mission the mission bar shows; none leaves the bar empty. */
+  remind: RemindTaskView | null;
 }
 
 export interface TrainerSpec {
@@ -270,14 +273,15 @@ export function trainingWindowRig(rows: RowSpec[] = []) {
       [1274, 30],
       [1275, 86400],
     ]),
+    remind: null,
   };
   const log = (line: string) => void w.log.push(line);
   const game: TrainingWindowGame = {
     role_id: '4401',
     taskBar: {
       task: {
-        GetRemindTask: () => null,
-        LastRemindTask: () => null,
+        GetRemindTask: () => w.remind,
+        LastRemindTask: () => w.remind,
         SendGetOneTaskData: (_task, done) => (done(), true),
         MissionSerial: () => undefined,
         WeekMissionGroup: () => undefined,

@@ -6,11 +6,12 @@ import assert from 'node:assert/strict';
 import type { Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import { Box } from '../../engine/ui/sprite';
+import type { URichLabel } from '../../ui_ext/URichLabel';
 import { BindTextLookup, UnbindTextLookup, type TextLookup } from '../../game/manager/TextLookup';
 import { EGameEvent } from '../core/BGameEvent';
 import { EGameUnlock, ETrainingTab } from '../core/BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
-import { EQuest } from '../data/MgrTask';
+import { EQuest, ERemindTaskType, ETaskTab } from '../data/MgrTask';
 import { CTrainingReport } from '../data/training/TrainingReports';
 import { trainingWindowRig, type RowSpec } from '../testing/trainingWindowRig';
 import { trainingReport } from '../../../standin/trainingServer';
@@ -87,6 +88,32 @@ test('tabs: help and mission bar per tab, the refresh skips the trainers tab, th
   x.s.wait(100);
   assert.equal(x.window.IsOpen(), true);
   assert.deepEqual(x.shown(), [false, false, false, false, true]);
+});
+
+test("the mission bar of the daily and cycle tabs draws the reminder in the bar view's own parts", () => {
+  const x = rig();
+  x.w.remind = {
+    id: 5,
+    type: ERemindTaskType.Mission,
+    GetAward: () => '2500',
+    GetExplain: () => ({ explain: 'Train a player', progress: '（1/1）' }),
+    IsGetBouns: () => true,
+    is_can_goto: true,
+    GotoGetAward: () => {},
+    GotoFinish: () => true,
+    OpenTaskTab: () => ETaskTab.Mission,
+  };
+  x.open({ tab_index: ETrainingTab.UsuallyTraining });
+  const bar = x.frame().view_task_bar;
+  const look = () => [
+    (bar.getChildByName('rlb_task_desc') as URichLabel | null)?.text,
+    (bar.getChildByName('rlb_task_award') as URichLabel | null)?.text,
+    (bar.getChildByName('btn_task_goto') as Button | null)?.visible,
+  ];
+  assert.deepEqual(look(), ['Train a player（1/1）', '2500', true]);
+  x.tap(x.frame().tab_fun.items[ETrainingTab.PeriodizationTraining]!);
+  assert.equal(bar.visible, true);
+  assert.deepEqual(look(), ['Train a player（1/1）', '2500', true]);
 });
 
 test('the trainer tip shows only for a trainer the model holds; the close button closes', () => {
