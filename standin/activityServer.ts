@@ -50,6 +50,8 @@ export interface ActivityWorld {
   membership: { supporterEnd: number };
   /** Takes a reward player: 1 when he joined the squad, 2 when he went to the camp. */
   signPlayer(player: ProtoPlayer): 1 | 2;
+  /** Notes the gold a bet cost, for the club's ledger. */
+  spentOnBets?(gold: number): void;
   now(): number;
 }
 
@@ -223,7 +225,10 @@ export function openBetResponder(s: () => StandinGuessing): GameResponder {
 export const BET_REFUSED = { closed: 5101, picks: 5102, overMax: 5103, noGold: 5104 } as const;
 
 /** Command 95: the first bid of a period stores one pick per fixture; every bid pays its chips into the pool. */
-export function betResponder(s: () => StandinGuessing, w: Pick<ActivityWorld, 'wallet'>): GameResponder {
+export function betResponder(
+  s: () => StandinGuessing,
+  w: Pick<ActivityWorld, 'wallet' | 'spentOnBets'>,
+): GameResponder {
   return (request) => {
     const g = s();
     const bid = request.message as unknown as C2SBet;
@@ -239,6 +244,7 @@ export function betResponder(s: () => StandinGuessing, w: Pick<ActivityWorld, 'w
       g.picks = picks;
     }
     w.wallet.gold -= cost;
+    w.spentOnBets?.(cost);
     g.chips += bid.BetCount;
     g.pool += cost;
     const r = ok<S2CBetResp>('S2CBetResp');

@@ -21,7 +21,9 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import type { GameResponder } from './gameServer';
 import { successReply as ok } from './replies';
-import { seasonRecord, seasonResponders, type StandinSeason } from './seasonPassServer';
+import { countWeekTowards, seasonRecord, seasonResponders, type StandinSeason } from './seasonPassServer';
+import { EQuest } from '../src/qv/core/taskEnums';
+import { EWeekMissionGroup } from '../src/qv/data/season/seasonEnums';
 
 /** A reward of a mission: what the claim adds. */
 export interface StandinTaskReward {
@@ -42,6 +44,8 @@ export interface StandinTaskEntry {
   algo: number;
   /** Missions only: the client reports its series. */
   client?: boolean;
+  /** The step's second parameter; for the star-players group the overall a player must reach. */
+  parameter2?: number;
   reward: StandinTaskReward;
 }
 
@@ -81,6 +85,20 @@ export function beginMissionDay(s: StandinTasks): void {
 /** Counts one more of a series' steps, as the server does when the club does what it asks. */
 export function countTowards(s: StandinTasks, series: number): void {
   progressOf(s.series, series).count += 1;
+}
+
+/** The achievement group of owning so many players of a star level. */
+export const STAR_PLAYERS_GROUP = 46;
+
+/**
+ * Counts the star-players group from the squad as it is now: the players whose overall reaches what
+ * the group's next unclaimed step asks (its last once all are claimed).
+ */
+export function recountStarPlayers(s: StandinTasks, overalls: readonly number[]): void {
+  const steps = s.achievements.filter((e) => e.group === STAR_PLAYERS_GROUP).sort((a, b) => a.id - b.id);
+  const p = progressOf(s.groups, STAR_PLAYERS_GROUP);
+  const step = steps.find((e) => !p.claimed.has(e.id)) ?? steps.at(-1);
+  if (step) p.count = overalls.filter((o) => o >= (step.parameter2 ?? 0)).length;
 }
 
 const progressOf = (map: Map<number, StandinTaskProgress>, group: number) => {
@@ -223,6 +241,10 @@ export function taskResponders(state: () => StandinTasks, earned?: TaskEarned): 
     };
     if (!reports.every((f) => open(f.Id))) return failed('S2CFinishSomeMissionResp', TASK_REPORT_NOT_COUNTED);
     for (const f of reports) progressOf(s.series, f.Id).count += f.FinishCount;
+    // a match the page reports watched counts toward the week's watching missions too
+    for (const f of reports)
+      if (f.Id === EQuest.EnterMatchLiving)
+        countWeekTowards(s.season, EWeekMissionGroup.ViewMatch, f.FinishCount);
     const r = ok<S2CFinishSomeMissionResp>('S2CFinishSomeMissionResp');
     r.MissionGroupArray = reports.map((f) => taskGroupRecord(f.Id, s.series.get(f.Id)));
     return r;

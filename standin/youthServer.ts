@@ -36,6 +36,8 @@ export interface StandinYouth {
   demandable: string[];
   /** Created by 201; a main team without one gets it then. */
   exists: boolean;
+  /** Notes gold moved from one team to the other, for their ledgers. */
+  moved?(from: 'main' | 'youth', amount: number): void;
 }
 
 const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
@@ -85,6 +87,7 @@ export function youthResponders(state: () => StandinYouth): [number, GameRespond
     if (!from || !to || !(amount > 0) || amount > from.money) return null;
     from.money -= amount;
     to.money += amount;
+    state().moved?.(from === state().main ? 'main' : 'youth', amount);
     const r = ok<S2CTransferMoneyResp>('S2CTransferMoneyResp');
     r.Money = String(mine.money);
     return r;

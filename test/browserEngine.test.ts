@@ -42,3 +42,31 @@ test('a label drawn again in another font keeps its line height', { timeout: 90_
   assert.equal(await lineHeight(), '40px');
   assert.deepEqual(errors, []);
 });
+
+test(
+  'a padded label centres its text between its paddings and draws no wider than itself',
+  { timeout: 90_000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/browserEngine.page.ts');
+    const label = page.locator('[data-path="main/lbl_padded"]');
+    await label.waitFor({ state: 'visible', timeout: 20_000 });
+    const drawn = await label.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const div = el.querySelector('div')!;
+      const range = document.createRange();
+      range.selectNodeContents(div);
+      const text = range.getBoundingClientRect();
+      return { box, div: div.getBoundingClientRect(), centre: text.x + text.width / 2 };
+    });
+    // the 750-wide stage at half size: paddings of 20 and 60 leave 220 between them, centred at 130
+    assert.ok(
+      Math.abs(drawn.centre - (drawn.box.x + 65)) <= 1,
+      `text centred at ${drawn.centre}, box at ${drawn.box.x}`,
+    );
+    assert.ok(
+      drawn.div.right <= drawn.box.right + 0.5,
+      `text box ends at ${drawn.div.right}, the label at ${drawn.box.right}`,
+    );
+    assert.deepEqual(errors, []);
+  },
+);

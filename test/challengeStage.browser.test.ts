@@ -8,14 +8,7 @@ import { reply } from './support/netRig';
 import { STAGE_QUARTERS } from '../standin/chapterServer';
 import type { DevServices } from '../standin/serve/devServices';
 import { builtClient, openHub } from './support/bootRoad';
-import {
-  goneWithin,
-  pressAwayAt,
-  tap,
-  textOnceShown,
-  settledShot,
-  WAITING_MASK,
-} from './support/consentPage';
+import { pressAwayAt, tap, textOnceShown, settledShot, WAITING_MASK } from './support/consentPage';
 import { advancePageClock, stepPageClock } from './support/pageTime';
 import { shippedPicture, showsPicture } from './support/shippedPictures';
 
@@ -132,7 +125,7 @@ describe('a stage played from its detail', { concurrency: true }, () => {
         );
       await settledShot(page, '.tmp/challenge-result-tip.png');
       // the tip closes on a press beside its box
-      await pressAwayAt(page, [40, 60], 'challenge_tips2', goneWithin(tip('rlb_title')));
+      await pressAwayAt(page, [40, 60], 'challenge_tips2', 'challenge_tips2/rlb_title');
       const stage = (p: string) => at('challenge_tips/lst_challenge/item1/' + p);
       await stage('btn_quick').waitFor({ state: 'visible', timeout: 20000 });
       assert.deepEqual(await Promise.all([1, 2, 3].map((n) => isLit(stage('img_star' + n)))), [

@@ -442,3 +442,59 @@ test('a medal change costs the price the page’s tables ask: learning and raisi
   }
   assert.deepEqual(game.errors, []);
 });
+
+test('a guessing bet’s chips are gold spent: an other-spending row of what the wallet lost, once per bet', async (t) => {
+  const { game, send } = await startScenarioGame(t, {}, (targets) =>
+    installDefaultScenario(targets, { guessingDay: true }),
+  );
+  const open = await send(EnumCommandId.OpenBet, 'S2COpenBetResp', {});
+  assert.equal(open.State.Code, 1);
+  const fixtures = open.MatchInfoArray.length as number;
+  assert.ok(fixtures > 0, 'the day’s fixtures');
+  const held = await gold(send);
+  const before = await entries(send, LedgerKind.OtherExpend);
+  const bet = await send(EnumCommandId.Bet, 'S2CBetResp', {
+    BetCount: 1,
+    MyBet: Object.assign(catalogue.create<any>('MyBet'), {
+      ObjN32Array: Array.from({ length: fixtures }, () =>
+        Object.assign(catalogue.create<any>('ObjN32'), { Value: 1 }),
+      ),
+    }),
+  });
+  assert.equal(bet.State.Code, 1);
+  const spent = held - Number(bet.Money);
+  assert.ok(spent > 0);
+  assert.deepEqual(await entries(send, LedgerKind.OtherExpend), [...before, spent]);
+  assert.deepEqual(game.errors, []);
+});
+
+test('gold moved to the youth team leaves the main team’s ledger and enters the youth team’s; each team’s window lists only its own rows', async (t) => {
+  const { game, send } = await startScenarioGame(t);
+  const logIn = (youth: boolean) =>
+    send(EnumCommandId.C2S_USER_LOGIN, 'S2CUserLoginResp', {
+      UserId: DEFAULT_CLUB.zquid,
+      IsYoungTraining: youth ? 1 : 0,
+    });
+  const rows = async () => ({
+    out: await entries(send, LedgerKind.TransfterOut),
+    in: await entries(send, LedgerKind.TransfterIn),
+    paid: await entries(send, LedgerKind.OtherExpend),
+  });
+  await logIn(false);
+  const main = await rows();
+  const held = await gold(send);
+  const moved = await send(EnumCommandId.TransferMoney, 'S2CTransferMoneyResp', {
+    Type: 1,
+    TransferMoney: '5000',
+  });
+  assert.equal(moved.State.Code, 1);
+  assert.equal(await gold(send), held - 5000);
+  assert.deepEqual(await rows(), { ...main, out: [...main.out, 5000] }, 'the main team’s window');
+  await logIn(true);
+  const youth = await rows();
+  assert.deepEqual(youth.in, [5000], 'the youth team’s window: the gold that came');
+  assert.deepEqual(youth.out, []);
+  await logIn(false);
+  assert.deepEqual(await rows(), { ...main, out: [...main.out, 5000] }, 'the main team’s, again');
+  assert.deepEqual(game.errors, []);
+});

@@ -14,7 +14,6 @@ import {
   goneWithin,
   HUB_SCHEDULE,
   settledShot,
-  shownUnless,
   shownWithin,
   tap,
   tapUntil,
@@ -22,6 +21,7 @@ import {
   WAITING_MASK,
 } from './support/consentPage';
 import { screenSettled, settledText, tapSettled } from './support/screenSettled';
+import { BID_PANEL, placeBid } from './support/marketBid';
 import { carouselPage } from './support/mallCarousel';
 import { PAGE_NOW, stepPageClock } from './support/pageTime';
 
@@ -594,26 +594,13 @@ async function journey(opened: GamePage): Promise<void> {
 // ---- the wallet after a bid and a free draw
 
 const MARKET_ROW = (i: number) => `market_tap01/lst_player/item${i}/box_item`;
-const BID_PANEL = 'basketballer_tap04_1/box_player/box_bid/view_bid_panel';
-const QUESTION_OK = 'box_main/box_body/vbox_body/box_buttons/btn_ok';
 const CAMP = 'market_tap03/';
 
 /** The first listing bid for at its next price, the wage questions confirmed; back on the hub. */
 async function bidOnFirstListing(page: Page, bids: () => number): Promise<void> {
   await tap(page, end(page, 'gamescene_main2/btn_market'));
   await tap(page, end(page, MARKET_ROW(0)));
-  const bid = end(page, BID_PANEL + '/box_shadow/box_bid_btn/btn_bid');
-  await tap(page, bid);
-  // the questions come one after another, each with the reply before it: answered until the bid is out
-  for (const stop = Date.now() + PAGE_STEP; bids() === 0 && Date.now() < stop;) {
-    const ok = page.locator(`[data-path$="${QUESTION_OK}"]`).last();
-    const up = await shownUnless(page, ok, () => bids() > 0, 3000);
-    // a box seen in its closing effect may be gone by the tap: only a box still up fails it
-    if (up)
-      await tap(page, ok, 3000).catch(async (e: unknown) => {
-        if (await ok.isVisible()) throw e;
-      });
-  }
+  await placeBid(page, bids);
   assert.ok(await until(page, () => bids() === 1, PAGE_STEP), 'the bid went out');
   await textOnceShown(page, BID_PANEL + '/pan_bidder', 'Harbour Hawks');
   await tap(page, end(page, 'basketballer_bg1/basic_title/btn_close'));

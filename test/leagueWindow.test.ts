@@ -42,6 +42,8 @@ interface Options {
   /** The play-off start day; null for a season table without one. */
   playOffDay?: number | null;
   friends?: Record<string, string>;
+  /** Club names answer only when `answerNames` is called. */
+  holdNames?: boolean;
 }
 
 async function window(o: Options = {}) {
@@ -52,8 +54,13 @@ async function window(o: Options = {}) {
   for (const [c, r] of leagueResponders(() => state)) net.server.respond(c, r);
   const { game } = screenGame('all');
   closers.push(() => game.Destroy());
+  const heldNames: (() => void)[] = [];
+  const answerNames = () => {
+    for (const done of heldNames.splice(0)) done();
+  };
   const teamBase = {
-    SendGetTeamBaseInfo: (_ids: readonly string[], done?: () => void) => done?.(),
+    SendGetTeamBaseInfo: (_ids: readonly string[], done?: () => void) =>
+      o.holdNames ? void (done && heldNames.push(done)) : done?.(),
     GetTeamName: () => undefined,
     GetTeamLogo: () => undefined,
   };
@@ -147,6 +154,7 @@ async function window(o: Options = {}) {
     head,
     tapHead,
     sent,
+    answerNames,
   };
 }
 
@@ -271,6 +279,25 @@ test('sorting by header taps', async () => {
   assert.deepEqual([x.screen.rank.sortColumn, x.screen.rank.sortDescending], [0, true]);
   assert.deepEqual(x.names(), rankOrder);
   assert.equal(x.tab().pl_detail.scrollValue, 0);
+});
+
+test('opened again after a sort, the rows hold the rank order before the club names answer', async () => {
+  const x = await window({ holdNames: true });
+  await x.open();
+  const rankOrder = x.state.clubs.map((c) => c.name);
+  assert.deepEqual(x.names(), rankOrder, 'drawn before the names answer');
+  x.answerNames();
+  const points = 15;
+  await x.tapHead(points);
+  await x.tapHead(points);
+  assert.deepEqual(x.names(), [...rankOrder].reverse(), 'a sort shows at once');
+  x.answerNames();
+  x.game.message.Send(EGameEvent.MatchEventLeagueClose);
+  await x.open();
+  assert.equal(x.screen.IsOpen(), true);
+  assert.deepEqual(x.names(), rankOrder, 'no row of the last order while the names are asked for');
+  x.answerNames();
+  assert.deepEqual(x.names(), rankOrder);
 });
 
 test('rows: markers, bands, own colour, friend nicknames, heights, taps, guide areas', async () => {

@@ -55,23 +55,22 @@ test('a seek in the short form decodes the section of its frame and lands where 
   assert.deepEqual(shortRig.logs, []);
 });
 
-test('a seek in a short file of 207,000 frames costs under 20 ms; held in one section it is refused', () => {
+test('a seek in a short file of 207,000 frames decodes its section alone; held in one section it is refused', () => {
   const script = customMatch({ frameDiv: 900, periodFrames: 51_750 });
   const match = decodedMatch(script, { shortFrom: 1 });
   const { replay } = replayRig();
   loadInto(replay, match);
   const head = match.head;
+  const div = head.FrameDiv;
   const seeks = [head.StartFrame + 5, head.FrameCount - 10, 100_000, head.LastMatchFrame, 3_000];
-  replay.SetFrameIndex(seeks[0]!);
-  replay.GetFrame(1);
   for (const frame of seeks) {
-    // CPU time, so a machine busy with other work does not fail it
-    const t0 = process.cpuUsage();
+    // what a seek costs is the frames it reads, the section's alone wherever in the file it lands
+    // (its time is the replay bench's)
     replay.SetFrameIndex(frame);
     replay.GetFrame(1);
-    const spent = process.cpuUsage(t0);
-    const ms = (spent.user + spent.system) / 1000;
-    assert.ok(ms < 20, `seek to ${frame} took ${ms.toFixed(1)} ms`);
+    const sectionEnd = Math.min(head.FrameCount, (Math.floor(frame / div) + 1) * div);
+    assert.equal(replay.frameList.at(-1)!.frameIdx, sectionEnd - 1, `seek to ${frame}`);
+    assert.ok(replay.frameList.length < div, `seek to ${frame}`);
     assert.equal(replay.GetFrameIndex(), frame + 1);
   }
 

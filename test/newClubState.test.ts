@@ -1,6 +1,7 @@
 // The club the new-club scenario makes is new in every reply of its log-in: no fixture played, no
-// stage won, no mission or week mission counted, no season-pass experience; its first stage won
-// counts toward the missions of the chapters, as the default club's first stage did.
+// stage won, no mission or week mission counted, no season-pass experience, no achievement counted
+// but the star players its squad holds; its first stage won counts toward the missions of the
+// chapters, as the default club's first stage did.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EnumCommandId } from '../src/proto/msgCommandId';
@@ -8,7 +9,9 @@ import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { EPlayerBornType } from '../src/qv/core/BGameEnum';
 import { DEFAULT_CLUB, DEFAULT_NOW } from '../standin/scenario/defaultClub';
 import { installNewClubScenario } from '../standin/scenario/variants';
-import { STAGE_CLEAR_SERIES } from '../standin/taskServer';
+import { STAGE_CLEAR_SERIES, STAR_PLAYERS_GROUP } from '../standin/taskServer';
+import { OVERALL } from '../standin/squad';
+import { readFileSync } from 'node:fs';
 import { startSignedClub } from './support/signedClub';
 
 const counted = (groups: { Id: number; FinishCount: string }[]) =>
@@ -30,7 +33,31 @@ test('the new club has played no fixture, won no stage and counted no mission; i
   );
   const tasks = login.MissionAndAchv;
   assert.deepEqual(counted(tasks.MissionGroupArray), [], 'no mission counted');
-  assert.deepEqual(counted(tasks.AchievementArray), [], 'no achievement counted');
+  // the squad it is given holds players of the star-players achievement's first level
+  const squad = login.S2CGetRosterResp.ProtoPlayerArray.map((p: { ObjN32Array: { Value: number }[] }) =>
+    Math.floor(p.ObjN32Array[OVERALL]!.Value / 100),
+  ) as number[];
+  const firstLevel = Number(
+    (
+      JSON.parse(
+        readFileSync(new URL('../assets/zdb/mission_achievement.json', import.meta.url), 'utf8'),
+      ) as {
+        Id: number;
+        Group: number;
+        Parameter2: number;
+      }[]
+    )
+      .filter((r) => r.Group === STAR_PLAYERS_GROUP)
+      .sort((a, b) => a.Id - b.Id)[0]!.Parameter2,
+  );
+  const starPlayers = squad.filter((o) => o >= firstLevel).length;
+  assert.deepEqual(
+    tasks.AchievementArray.filter((g: { FinishCount: string }) => Number(g.FinishCount) > 0).map(
+      (g: { Id: number; FinishCount: string }) => [g.Id, Number(g.FinishCount)],
+    ),
+    starPlayers > 0 ? [[STAR_PLAYERS_GROUP, starPlayers]] : [],
+    'no achievement counted but the star players',
+  );
   assert.deepEqual(counted(tasks.SeasonMission.WeekMissionArray), [], 'no week mission counted');
   assert.equal(tasks.SeasonMission.Exp, 0, 'no season-pass experience');
 

@@ -14,8 +14,21 @@ import {
 } from '../standin/scenario/installTasks';
 import { catalogue } from '../src/proto/msgprotoclass_qv';
 import { squadId } from '../standin/scenario/defaultTeam';
-import { DEFAULT_INJURED_INDEX } from '../standin/squad';
-import { STAGE_CLEAR_SERIES } from '../standin/taskServer';
+import { STAGE_CLEAR_SERIES, STAR_PLAYERS_GROUP } from '../standin/taskServer';
+import { DEFAULT_INJURED_INDEX, OVERALL } from '../standin/squad';
+import { readFileSync } from 'node:fs';
+
+/** The achievement table's steps of a group, in id order. */
+const achievementRows = (group: number) =>
+  (
+    JSON.parse(readFileSync(new URL('../assets/zdb/mission_achievement.json', import.meta.url), 'utf8')) as {
+      Id: number;
+      Group: number;
+      Parameter2: number;
+    }[]
+  )
+    .filter((r) => r.Group === group)
+    .sort((a, b) => a.Id - b.Id);
 import { LedgerKind } from '../standin/financeServer';
 import type { ScenarioControls } from '../standin/scenario/scenarioRun';
 import { installSettledNewClub } from './support/settledNewClub';
@@ -25,6 +38,7 @@ import { runningSeason } from '../standin/scenario/movingSeason';
 import { seasonWeekAt } from '../standin/seasonPassServer';
 import { parameterValue } from '../standin/parameters';
 import { EWeekMissionGroup } from '../src/qv/data/season/seasonEnums';
+import { EQuest } from '../src/qv/core/taskEnums';
 
 const DAY = 86400;
 import { startScenarioGame } from './support/scenarioGame';
@@ -203,5 +217,57 @@ test('the season pass’s week: a bid, a daily training, a stage won and a playe
   assert.ok(season.current().start > start, 'a new season');
   const fresh = await pass(send);
   assert.deepEqual([fresh.week, fresh.exp], [1, 0]);
+  assert.deepEqual(game.errors, []);
+});
+
+test('the star-players achievement counts the squad as it is: the players its next step’s level asks, one fewer once one of them is sold', async (t) => {
+  const controls: ScenarioControls = {};
+  const { game, send } = await startScenarioGame(t, { controls });
+  const starPlayers = async () => {
+    const r = await send(EnumCommandId.OpenTask, 'S2COpenMissionResp', {});
+    const g = r.MissionAndAchv.AchievementArray.find((a: { Id: number }) => a.Id === STAR_PLAYERS_GROUP);
+    return Number(g?.FinishCount ?? 0);
+  };
+  const overalls = async () =>
+    (
+      await send(EnumCommandId.GetRoster, 'S2CGetRosterResp', { TeamId: DEFAULT_CLUB.roleId })
+    ).ProtoPlayerArray.map((p: { ObjN32Array: { Value: number }[] }) =>
+      Math.floor(p.ObjN32Array[OVERALL]!.Value / 100),
+    ) as number[];
+  const [first, second] = achievementRows(STAR_PLAYERS_GROUP);
+  const atLeast = (list: number[], level: number) => list.filter((o) => o >= level).length;
+  assert.equal(await starPlayers(), atLeast(await overalls(), first!.Parameter2), 'the first step’s level');
+  const claimed = await send(EnumCommandId.GetAchievementAward, 'S2CGetAchievementBonusResp', {
+    Group: STAR_PLAYERS_GROUP,
+    Id: first!.Id,
+  });
+  assert.equal(claimed.State.Code, 1);
+  const squad = await overalls();
+  assert.equal(await starPlayers(), atLeast(squad, second!.Parameter2), 'the next step’s level');
+  // a player of that level sold
+  const sold = squadId(1);
+  await send(EnumCommandId.SellPlayer, 'S2CSellPlayerResp', {
+    SellPlayerDetailArray: [
+      Object.assign(catalogue.create<any>('SellPlayerDetail'), { PlayerId: sold, FloorPrice: 0 }),
+    ],
+  });
+  assert.equal(controls.endSale!(sold, { id: '7001', name: 'Lakeside Owls' }), true);
+  assert.equal(await starPlayers(), atLeast(squad, second!.Parameter2) - 1, 'one fewer');
+  assert.deepEqual(game.errors, []);
+});
+
+test('a match the page reports watched counts toward the week’s watching missions as well as its growth series', async (t) => {
+  const { game, send } = await startScenarioGame(t);
+  const watching = async () => (await pass(send)).groups.get(EWeekMissionGroup.ViewMatch) ?? 0;
+  const before = await watching();
+  const series = (await counts(send)).get(EQuest.EnterMatchLiving) ?? 0;
+  const reported = await send(EnumCommandId.FinishSomeMission, 'S2CFinishSomeMissionResp', {
+    FinishMissionArray: [
+      Object.assign(catalogue.create<any>('FinishMission'), { Id: EQuest.EnterMatchLiving, FinishCount: 1 }),
+    ],
+  });
+  assert.equal(reported.State.Code, 1);
+  assert.equal(await watching(), before + 1);
+  assert.equal((await counts(send)).get(EQuest.EnterMatchLiving), series + 1);
   assert.deepEqual(game.errors, []);
 });

@@ -198,7 +198,9 @@ function shownOf(node: Node, el: HTMLElement, shows = NEW_DIV_SHOWS, first: stri
 
 /** The style every node element starts from. */
 const NODE_STYLE = 'position:absolute;box-sizing:border-box;';
-const TEXT_STYLE = 'position:absolute;left:0;top:0;width:100%;white-space:pre;pointer-events:none;';
+// a label's padding lies within its width
+const TEXT_STYLE =
+  'position:absolute;left:0;top:0;width:100%;box-sizing:border-box;white-space:pre;pointer-events:none;';
 const FIELD_STYLE =
   'position:absolute;left:0;top:0;width:100%;height:100%;box-sizing:border-box;border:none;' +
   'background:transparent;outline:none;padding:0;margin:0;resize:none;pointer-events:auto;';

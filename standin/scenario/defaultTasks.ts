@@ -111,6 +111,7 @@ export function defaultTasks(
     group: Number(r.Group),
     target: target(r.Parameter!),
     algo: Number(r.Algo),
+    parameter2: Number(r.Parameter2) || 0,
     reward: { gold: Number(r.Money), diamond: Number(r.Diamond), physical: 0, skillMoney: 0, materials: [] },
   }));
   return {

@@ -1,6 +1,7 @@
 // The seven-day log-in, the growth fund and the guessing: kept for the run, so a claim stays claimed
 // across log-ins; the rewards pay into the one wallet and a reward player joins the squad while it has room.
 import { activityResponders, type ActivityWorld } from '../activityServer';
+import { LedgerKind, type StandinFinance } from '../financeServer';
 import { defaultActivity, defaultGuessing } from './defaultActivity';
 import { DEFAULT_CLUB, DEFAULT_SQUAD_MAX, DEFAULT_YOUTH_CLUB } from './defaultClub';
 import { guessingPeriod } from './guessingPeriod';
@@ -42,6 +43,14 @@ export function activityWorld(run: ScenarioRun): ActivityWorld {
     wallet: run.wallet,
     membership: run.membership,
     now: run.now,
+    // a bet's chips are gold spent; the ledger has no kind of their own for them
+    spentOnBets: (gold) =>
+      (live.own.finance as StandinFinance | undefined)?.entries.push({
+        kind: LedgerKind.OtherExpend,
+        money: 1,
+        amount: gold,
+        time: run.now(),
+      }),
     signPlayer: (player) => {
       const squad = live.squad.players;
       if (squad.length >= DEFAULT_SQUAD_MAX) return 2;

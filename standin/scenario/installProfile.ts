@@ -3,7 +3,7 @@
 // portraits, the settings dialogs and the mentor school, all paying from the one wallet.
 import { catalogue, type RookieForSign } from '../../src/proto/msgprotoclass_qv';
 import { businessResponders } from '../businessServer';
-import { financeResponders, LedgerKind } from '../financeServer';
+import { financeResponders, LedgerKind, type LedgerEntry } from '../financeServer';
 import { countWeekTowards } from '../seasonPassServer';
 import { EWeekMissionGroup } from '../../src/qv/data/season/seasonEnums';
 import { defaultMentor, mentorResponders, teacherOffered } from '../mentorServer';
@@ -46,6 +46,25 @@ export function installProfile(run: ScenarioRun): void {
   const profile = () => live.profile;
   const fresh = club.beginner === true;
   const finance = (live.own.finance = defaultFinance(now, profile, run.loggedInAt, fresh));
+  // each team keeps its own ledger: what the logged-in team earns and spends goes in its own
+  const ledgers = (live.own.ledgers = { main: finance.entries, youth: [] as LedgerEntry[] });
+  Object.defineProperty(finance, 'entries', {
+    get: () => (run.youthLoggedIn ? ledgers.youth : ledgers.main),
+    set: () => undefined,
+    enumerable: false,
+    configurable: true,
+  });
+  // gold moved between the teams leaves the one's ledger and enters the other's
+  live.youth.moved = (from, amount) => {
+    const time = now();
+    ledgers[from].push({ kind: LedgerKind.TransfterOut, money: 1, amount, time });
+    ledgers[from === 'main' ? 'youth' : 'main'].push({
+      kind: LedgerKind.TransfterIn,
+      money: 1,
+      amount,
+      time,
+    });
+  };
   // the payroll the luxury tax measures is what the squad earns now
   Object.defineProperty(finance, 'teamSalary', {
     get: () => payrollOf(live.squad.players),

@@ -8,7 +8,14 @@ import { EMatchType } from '../../src/qv/core/BGameEnum';
 import { LedgerKind, type StandinFinance } from '../financeServer';
 import { parameterValue } from '../parameters';
 import { seasonWeekAt, turnSeasonPass } from '../seasonPassServer';
-import { countTowards, STAGE_CLEAR_SERIES, taskResponders, type TaskEarned } from '../taskServer';
+import {
+  countTowards,
+  recountStarPlayers,
+  STAGE_CLEAR_SERIES,
+  taskResponders,
+  type TaskEarned,
+} from '../taskServer';
+import { OVERALL } from '../squad';
 import { DEFAULT_CLUB } from './defaultClub';
 import { defaultTasks } from './defaultTasks';
 import { whenOwnGamesEnd } from './ownGamesEnded';
@@ -57,6 +64,14 @@ export function installTasks(run: ScenarioRun): void {
   };
   [live.tasks.season.season, live.tasks.season.week] = passWeek();
   run.t.game.onArrival(() => turnSeasonPass(live.tasks.season, ...passWeek()));
+  // the star-players achievement counts the squad as it is when asked: a player bought, sold or
+  // trained past a level counts at once
+  run.t.game.onArrival(() =>
+    recountStarPlayers(
+      live.tasks,
+      live.squad.players.map((p) => Math.floor((p.ObjN32Array[OVERALL]?.Value ?? 0) / 100)),
+    ),
+  );
   // every stage the club starts with won was a first clear
   const won = [...live.chapters.stars.values()].filter((stars) => stars > 0).length;
   if (won > 0) live.tasks.series.set(STAGE_CLEAR_SERIES, { count: won, claimed: new Set() });

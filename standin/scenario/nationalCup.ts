@@ -1,6 +1,7 @@
 /** A national cup for the cup screens: group fixtures and a knock-out bracket of sixteen clubs. */
 import type { MatchInfo } from '../../src/proto/msgprotoclass_qv';
 import { matchInfo, type ClubSpec } from '../fixtures';
+import { defaultScore } from './lineUps';
 
 const DAY = 86400;
 const GROUP = 8;
@@ -24,8 +25,9 @@ export interface NationalCupShape {
 }
 
 /**
- * The cup's fixtures. In the bracket the home club always wins: round 1 sends club 4k on, round 2
- * meets 4j and 4j + 2, the semi-finals 0 and 4, 8 and 12, the final 0 and 8. The final's home
+ * The cup's fixtures. A played one has the score the clock would have drawn for it as its start passed,
+ * the draw its recording replays. In the bracket the home club always wins: round 1 sends club 4k on,
+ * round 2 meets 4j and 4j + 2, the semi-finals 0 and 4, 8 and 12, the final 0 and 8. The final's home
  * semi-final (0 against 4) is fed by quarter groups 4 (clubs 0 to 3) and 3 (clubs 4 to 7).
  */
 export function nationalCup(s: NationalCupShape): MatchInfo[] {
@@ -36,15 +38,16 @@ export function nationalCup(s: NationalCupShape): MatchInfo[] {
     for (let i = 0; i < n / 2; i++) {
       const home = s.clubs[(i + r) % n]!;
       const away = s.clubs[(n - 1 - i + r) % n]!;
+      const matchId = String(id++);
       out.push(
         matchInfo({
-          id: String(id++),
+          id: matchId,
           type: GROUP,
           round: r + 1,
           start: s.start + r * DAY,
           home,
           away,
-          score: r < (s.groupPlayed ?? s.groupRounds - 1) ? [90 + (i % 5), 84 + (r % 4)] : undefined,
+          score: r < (s.groupPlayed ?? s.groupRounds - 1) ? playedScore(matchId, home, away) : undefined,
           // a played fixture has its recording, as every one the season decides
           watch: true,
         }),
@@ -56,15 +59,17 @@ export function nationalCup(s: NationalCupShape): MatchInfo[] {
     const next: ClubSpec[] = [];
     for (let i = 0; i + 1 < field.length; i += 2) {
       const home = field[i]!;
+      const away = field[i + 1]!;
+      const matchId = String(id++);
       out.push(
         matchInfo({
-          id: String(id++),
+          id: matchId,
           type: KNOCKOUT,
           round,
           start: s.knockStart?.(round) ?? knockStart + (round - 1) * DAY,
           home,
-          away: field[i + 1]!,
-          score: round >= (s.openFrom ?? 5) ? undefined : [95 - round, 88 - i],
+          away,
+          score: round >= (s.openFrom ?? 5) ? undefined : playedScore(matchId, home, away, 'H'),
           watch: true,
         }),
       );
@@ -74,3 +79,7 @@ export function nationalCup(s: NationalCupShape): MatchInfo[] {
   }
   return out;
 }
+
+/** A played fixture's score: the seeded draw between its two clubs, with the winner the bracket sends on. */
+const playedScore = (matchId: string, home: ClubSpec, away: ClubSpec, winner?: 'H') =>
+  defaultScore(matchId, home.id, away.id, winner);

@@ -1,12 +1,12 @@
 // The built page in headless Chromium against the dev services: hub → more → achievements → a medal
-// → its detail page; the claim sends 59, the reward box shows the gold, the next step is the page in view
-// and the tab counts the claim.
+// → its detail page; the claim sends 59, the reward box shows the gold, the next step (reached by the
+// squad already) is the page in view and the tab counts the claim.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { C2SGetAchievementBonus } from '../../src/proto/msgprotoclass_qv';
 import { clubScreensHub } from './hub';
-import { tap, textOnceShown } from '../support/consentPage';
+import { settledShot, tap, textOnceShown } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const PAGES = 'achievement_detail/box_view/box_pages/';
@@ -34,11 +34,13 @@ test(
     assert.match(await reward.innerText(), /1000/);
     await tap(page, reward);
     await reward.waitFor({ state: 'hidden', timeout: 20000 });
+    // the squad holds more than the three players the next step asks: it is reached already
     await page.waitForFunction(
-      (path) => document.querySelector(`[data-path="${path}"]`)?.textContent === '进行中',
+      (path) => document.querySelector(`[data-path="${path}"]`)?.textContent === '领取',
       PAGES + 'page1/lb_state',
       { timeout: 20000 },
     );
+    await settledShot(page, '.tmp/achievement-next-step.png');
     // the next step is the page in view, and the tab counts the claim
     const shown = async (path: string) => {
       const box = await at(page, path).boundingBox();

@@ -5,9 +5,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { C2SGetTeamOverview } from '../../src/proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../src/proto/msgCommandId';
 import type { BootTrace } from '../../src/boot/testDoors';
 import { leagueScreensHub } from './hub';
 import { tap, until } from '../support/consentPage';
+import { shownInPage } from '../support/pageTime';
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
@@ -19,8 +21,9 @@ test(
     const before = services.game.requests.length;
     await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.openLeague!(0));
 
-    const name = (i: number) =>
-      page.locator(`[data-path="gamecenter_league_tap01/box_rank/vbox_rank/item${i}/lb_name"]`);
+    const namePath = (i: number) =>
+      `[data-path="gamecenter_league_tap01/box_rank/vbox_rank/item${i}/lb_name"]`;
+    const name = (i: number) => page.locator(namePath(i));
     await name(9).waitFor({ state: 'visible', timeout: 20000 });
     const names = async () => {
       const all: string[] = [];
@@ -87,8 +90,39 @@ test(
     await tap(page, page.locator('[data-path="gamescene_main2/box_match"]'));
     const league = page.locator('[data-path="gamecenter/lst_event/item0"]');
     await league.waitFor({ state: 'visible', timeout: 20000 });
-    await tap(page, league);
+    // the first row in the first frame that shows the table again, looked at on each of the page's
+    // frames from before the tap; the club names are held back meanwhile, as a loaded machine answers
+    // them late
+    const namesAsked = (url: URL) => url.pathname.endsWith('/' + EnumCommandId.GetTeamInfo);
+    let answerNames = () => {};
+    const namesHeld = new Promise<void>((r) => (answerNames = r));
+    const held: Promise<void>[] = [];
+    await page.route(namesAsked, (route) => {
+      const passed = namesHeld.then(() => route.continue());
+      held.push(passed);
+      return passed;
+    });
+    try {
+      const firstShown = page
+        .waitForFunction(
+          `${shownInPage(namePath(9))} && [document.querySelector(${JSON.stringify(namePath(0))})?.textContent ?? '']`,
+          null,
+          { timeout: 30000, polling: 'raf' },
+        )
+        .then((h) => h.jsonValue() as Promise<string[]>);
+      await tap(page, league);
+      const shown = await firstShown;
+      await page.screenshot({ path: '.tmp/league-standings-again.png' });
+      assert.deepEqual(shown, [first[0]], 'the first frame opened again leads with the leader');
+    } finally {
+      answerNames();
+      await Promise.allSettled(held);
+      await page.unroute(namesAsked);
+    }
     await name(9).waitFor({ state: 'visible', timeout: 20000 });
+    // the rows are filled in as the standings come again: read once they hold the rank order, or as
+    // they stand after a reply's bound
+    await until(page, async () => JSON.stringify(await names()) === JSON.stringify(first));
     assert.deepEqual(await names(), first, 'opened again in rank order');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);

@@ -6,13 +6,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEFAULT_LISTINGS } from '../../standin/scenario/market';
 import { built, matchScreensHub } from './hub';
-import { shownUnless, tap, textOnceShown, until } from '../support/consentPage';
+import { tap, textOnceShown, until } from '../support/consentPage';
+import { BID_PANEL, placeBid } from '../support/marketBid';
 import { pictureShown } from '../support/shippedPictures';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
 const ROW = (i: number) => `market_tap01/lst_player/item${i}/box_item`;
-const BID_PANEL = 'basketballer_tap04_1/box_player/box_bid/view_bid_panel';
-const QUESTION_OK = 'box_main/box_body/vbox_body/box_buttons/btn_ok';
 const LIST_ROW = 'market_tap01_bidlist/lst_player/item0/box_item';
 const BUYER = { id: '4477', name: 'Lakeside Owls', logo: 5 };
 
@@ -31,12 +30,7 @@ test(
     await tap(page, at(page, ROW(0)));
     const bidButton = at(page, BID_PANEL + '/box_shadow/box_bid_btn/btn_bid');
     await bidButton.waitFor({ state: 'visible', timeout: 20000 });
-    await tap(page, bidButton);
-    for (let i = 0; i < 4 && asked(28).length === 0; i++) {
-      const ok = page.locator(`[data-path$="${QUESTION_OK}"]`).last();
-      const shown = await shownUnless(page, ok, () => asked(28).length > 0, 3000);
-      if (shown) await tap(page, ok).catch(() => {});
-    }
+    await placeBid(page, () => asked(28).length);
     assert.ok(await until(page, () => asked(28).length === 1, 10000), 'the bid');
     const price = Number((asked(28)[0]!.message as unknown as { Price: number }).Price);
     await tap(page, at(page, 'basketballer_bg1/basic_title/btn_close'));

@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { pressAt } from './pagePress';
+import { shownInPage } from './pageTime';
 import { recordPhase, timed } from './phases';
 
 export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
@@ -513,27 +514,30 @@ const HIT_AT = (x: number, y: number) => `((root) => {
 /**
  * Presses the page point for a box that closes on a press anywhere (`screen`, its outermost node),
  * once the game gives a press there to a node of it (the box has come in and nothing lies over it:
- * a fixed pause would be outrun by a loaded machine), until `gone` holds; pressed again only while
- * the game still gives the box a press there (a press that went to a waiting mask did nothing).
+ * a fixed pause would be outrun by a loaded machine), until its node at `shownPath` is no longer
+ * shown; pressed again only while the game still gives the box a press there (a press that went to
+ * a waiting mask did nothing). Both are looked at in the page, in one call a press.
  */
 export async function pressAwayAt(
   page: Page,
   [x, y]: [number, number],
   screen: string,
-  gone: (ms: number) => Promise<boolean>,
+  shownPath: string,
   timeout = PAGE_WORK,
 ): Promise<void> {
-  const boxTakes = `((hit) => hit === ${JSON.stringify(screen)} || hit.startsWith(${JSON.stringify(screen + '/')}))(${HIT_AT(x, y)})`;
+  const shown = page.locator(`[data-path="${shownPath}"]`);
+  const gone = goneWithin(shown);
+  const state = `(${shownInPage(`[data-path="${shownPath}"]`)} ? ((hit) => hit === ${JSON.stringify(screen)} || hit.startsWith(${JSON.stringify(screen + '/')}) ? 'takes' : false)(${HIT_AT(x, y)}) : 'gone')`;
   const end = Date.now() + timeout;
   for (let i = 0; i < 5; i++) {
     const left = end - Date.now();
     if (left <= 0) break;
-    const ready = await page.waitForFunction(boxTakes, null, { timeout: left, polling: 'raf' }).then(
-      () => true,
-      () => false,
-    );
-    // the box went meanwhile, as a press of the one before took it away
-    if (!ready) break;
+    const now = await page
+      .waitForFunction(state, null, { timeout: left, polling: 50 })
+      .then((h) => h.jsonValue() as Promise<string>)
+      .catch(() => 'late');
+    if (now === 'gone') return;
+    if (now === 'late') break;
     await page.mouse.click(x, y);
     if (await gone(5000)) return;
   }
@@ -663,8 +667,18 @@ export async function registerByPhone(page: Page, phone: string, code: string): 
   const at = (path: string) => page.locator(`[data-path="${REGISTER}${path}"]`);
   await tap(page, page.locator(START_BUTTON));
   await fillField(page, REGISTER + 'row_account/elb_account', phone);
-  await tap(page, at('row_vcode/btn_vcode'));
-  await page.waitForTimeout(500);
+  const vcode = at('row_vcode/btn_vcode');
+  const asked = await vcode.textContent();
+  await tap(page, vcode);
+  // the code is sent once the button counts down to the next one (its reply in), or as it stands
+  await timed(
+    'body: the phone code sent',
+    page.waitForFunction(
+      ([path, was]) => (document.querySelector(`[data-path="${path}"]`)?.textContent ?? was) !== was,
+      [REGISTER + 'row_vcode/btn_vcode', asked ?? ''] as const,
+      { timeout: 20000 },
+    ),
+  ).catch(() => {});
   await fillField(page, REGISTER + 'row_vcode/elb_vcode', code);
   const agreeBox = at('chk_agree');
   if (await agreeBox.isVisible()) await tap(page, agreeBox);

@@ -73,10 +73,13 @@ const ON_TOP_NOW = `JSON.stringify([
 /** The screens on top and the page's controls, as one text. */
 const onTopNow = async (page: Page) => (await page.evaluate(ON_TOP_NOW)) as string;
 
-/** Whether the screens on top or the controls differ from `before` within `ms`, looked at on each of the page's frames. */
+/**
+ * Whether the screens on top or the controls differ from `before` within `ms`, looked at in the page
+ * every 50 ms.
+ */
 const onTopChanged = (page: Page, before: string, ms: number) =>
   page
-    .waitForFunction(`${ON_TOP_NOW} !== ${JSON.stringify(before)}`, null, { timeout: ms, polling: 'raf' })
+    .waitForFunction(`${ON_TOP_NOW} !== ${JSON.stringify(before)}`, null, { timeout: ms, polling: 50 })
     .then(
       () => true,
       () => false,

@@ -7,8 +7,8 @@ const OFFER_PAGES = { supporter: [1, 3], fund: [0, 2] } as const;
 
 /**
  * The carousel's supporter page (1 or 3) or fund page (0 or 2) once one rests in view, looked for in
- * the page on each of its frames; bounded by the wall (the mall opens late on a busy machine, and its
- * carousel turns on its own).
+ * the page every 50 ms (no round trip a look); bounded by the wall (the mall opens late on a busy
+ * machine, and its carousel turns on its own).
  */
 export async function carouselPage(
   page: Page,
@@ -25,7 +25,7 @@ export async function carouselPage(
         return false;
       },
       [PAGES, OFFER_PAGES[offer]] as const,
-      { timeout, polling: 'raf' },
+      { timeout, polling: 50 },
     )
     .catch(() => null);
   if (!found) throw new Error(`no ${offer} page came to rest in view`);

@@ -21,8 +21,9 @@ function sessionOf(page: Page): Promise<CDPSession | null> {
 /**
  * The page side of the look (a script text: the test's compiler would wrap named functions in
  * helpers the page lacks): once the game has taken a press after the `after`-th, whether it went to
- * the node under `mask`. The look may run before the press reaches the page or after it; a press the
- * game never took (outside its stage) is over once its release has reached the page.
+ * the node under `mask`. The look may run before the press reaches the page or after it: it looks
+ * at once, as the press has bubbled past the game's listener, and as its release comes (a press the
+ * game never took, outside its stage, is over then).
  */
 const TOOK = (after: number, mask: string) => `new Promise((done) => {
   const mask = ${JSON.stringify(mask)};
@@ -30,17 +31,22 @@ const TOOK = (after: number, mask: string) => `new Promise((done) => {
     const press = (window.zq_presses || []).find((p) => p.n > ${after});
     return press ? press.path === mask || press.path.startsWith(mask + '/') : null;
   };
-  let released = false;
-  const up = () => void (released = true);
-  addEventListener('pointerup', up, true);
-  const end = performance.now() + 5000;
-  const look = () => {
-    const masked = took();
-    if (masked === null && !released && performance.now() < end) return void setTimeout(look, 5);
-    removeEventListener('pointerup', up, true);
+  let timer = 0;
+  const over = (masked) => {
+    removeEventListener('pointerdown', pressed);
+    removeEventListener('pointerup', released, true);
+    clearTimeout(timer);
     done(masked === true);
   };
-  look();
+  const pressed = () => {
+    const masked = took();
+    if (masked !== null) over(masked);
+  };
+  const released = () => over(took());
+  addEventListener('pointerdown', pressed);
+  addEventListener('pointerup', released, true);
+  timer = setTimeout(() => over(took()), 5000);
+  pressed();
 })`;
 
 /**

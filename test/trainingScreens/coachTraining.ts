@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import type { C2SPlayerCoach } from '../../src/proto/msgprotoclass_qv';
 import { DEFAULT_COACH_POINTS, defaultSquadState } from '../../standin/scenario/default';
 import { trainingScreensHub } from './hub';
-import { goneWithin, pressAwayAt, settledShot, tap, textOnceShown } from '../support/consentPage';
+import { pressAwayAt, settledShot, tap, textOnceShown } from '../support/consentPage';
 
 test(
   'hub, coach tab, a young player, two points, confirm: 269 goes and the points left show',
@@ -106,7 +106,12 @@ test(
       .textContent();
     assert.ok(ageAt?.endsWith(promised.days), `the age line ${ageAt} says ${promised.days}`);
     // the report's pop-up closes on a press anywhere, once it has come in
-    await pressAwayAt(page, [187, 30], 'playertraining_result', goneWithin(card));
+    await pressAwayAt(
+      page,
+      [187, 30],
+      'playertraining_result',
+      'playertraining_result/box_down/list_item/item0/lb_player_name',
+    );
     const left = at('playertraining_tap05/lb_left_num');
     await left.waitFor({ state: 'visible', timeout: 30000 });
     assert.match((await left.textContent()) ?? '', new RegExp(`\\D${DEFAULT_COACH_POINTS - 2}$`));

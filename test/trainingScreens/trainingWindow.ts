@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { C2SChangeDailyTrainingType, C2SDailyTraining } from '../../src/proto/msgprotoclass_qv';
 import { built, trainingScreensHub } from './hub';
-import { goneWithin, pressAwayAt, settledShot, tap, until } from '../support/consentPage';
+import { pressAwayAt, settledShot, tap, until } from '../support/consentPage';
 import { pictureShown } from '../support/shippedPictures';
 
 test(
@@ -57,14 +57,15 @@ test(
     await until(page, refetched, 5000);
     assert.ok(refetched(), 'the daily data is fetched again');
 
-    const card = page.locator('[data-path="playertraining_result/box_down/list_item/item0/lb_player_name"]');
+    const CARD = 'playertraining_result/box_down/list_item/item0/lb_player_name';
+    const card = page.locator(`[data-path="${CARD}"]`);
     await card.waitFor({ state: 'visible', timeout: 30000 });
     const cards = await page
       .locator('[data-path^="playertraining_result/box_down/list_item/item"][data-path$="/lb_player_name"]')
       .count();
     assert.equal(cards, carded, `${cards} cards of ${trained.length} trained`);
     // the report's pop-up closes on a press anywhere, once it has come in
-    await pressAwayAt(page, [187, 30], 'playertraining_result', goneWithin(card));
+    await pressAwayAt(page, [187, 30], 'playertraining_result', CARD);
 
     // the reports tab shows the new report first
     await tap(page, page.locator('[data-path="playertraining/tab_fun/item3"]'));

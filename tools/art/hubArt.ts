@@ -237,12 +237,23 @@ function icon(size: number, face: string, glyph: Glyph, dull: boolean): Shade {
 }
 
 /** A tile: a rounded panel, dark at the foot, a large faint glyph at the right. */
-function tile(w: number, h: number, face: string, glyph: Glyph, dull = false): Shade {
+/**
+ * A hub tile: the face darkening downwards, its glyph faint at the right; `glyphAt` places the glyph's
+ * centre elsewhere (fractions of the tile), clear of a label the tile's layout puts over it.
+ */
+function tile(
+  w: number,
+  h: number,
+  face: string,
+  glyph: Glyph,
+  dull = false,
+  glyphAt?: { x: number; y: number; size: number },
+): Shade {
   const top = hex(face);
   const bottom = mix(top, hex('#0B1A2E'), 0.55);
-  const gs = Math.min(w, h) * 0.62;
-  const gx = w - gs * 0.62;
-  const gy = h * 0.5;
+  const gs = Math.min(w, h) * (glyphAt?.size ?? 0.62);
+  const gx = glyphAt ? w * glyphAt.x : w - gs * 0.62;
+  const gy = h * (glyphAt?.y ?? 0.5);
   return (x, y) => {
     if (!inRound(x, y, 1, 1, w - 1, h - 1, 22)) return null;
     let c = mix(top, bottom, y / h);
@@ -324,7 +335,13 @@ write('pic_zhuanhui_hui.png', 350, 300, tile(350, 300, '#2B7BC4', GLYPHS.swap!, 
 write('pic_xunlian.png', 360, 220, tile(360, 220, '#2E9E6A', GLYPHS.dumbbell!));
 write('pic_xunlian_hui.png', 360, 220, tile(360, 220, '#2E9E6A', GLYPHS.dumbbell!, true));
 write('pic_zhenrong.png', 350, 220, tile(350, 220, '#6B4FC0', GLYPHS.lineup!));
-write('pic_shangcheng.png', 164, 144, tile(164, 144, '#D48A1F', GLYPHS.bag!));
+// the tile's name lies along its foot (from 98 down): the bag sits above it
+write(
+  'pic_shangcheng.png',
+  164,
+  144,
+  tile(164, 144, '#D48A1F', GLYPHS.bag!, false, { x: 0.5, y: 0.36, size: 0.56 }),
+);
 write('pic_renwu.png', 560, 144, tile(560, 144, '#24486E', GLYPHS.list!));
 write('pic_renwu2.png', 736, 144, tile(736, 144, '#24486E', GLYPHS.list!));
 write('bg_waifaguang1.png', 190, 110, glow(190, 110, '#7CFF8A'));

@@ -302,26 +302,33 @@ export class UIEventLeagueRankScene extends GameSceneOf(ui.scene.gamecenter_leag
     this.v.img_next.visible = p.scrollValue < p.maxScroll;
   }
 
-  /** Draws the rows once the club names are in; a failed name request leaves the last drawing. */
+  /**
+   * Draws the rows from the standings at once, so no row of an earlier drawing or order shows, and
+   * again once the club names are in; a failed name request leaves that drawing.
+   */
   Redraw(): void {
     if (!this.ui) return;
     const turn = ++this.drawing;
-    const game = this.game;
-    game.league.RefreshStandingsNames(() => {
+    this.DrawRows();
+    this.game.league.RefreshStandingsNames(() => {
       if (turn !== this.drawing || !this.ui) return;
-      const column = LEAGUE_SORT_COLUMNS[this.sort_column]!;
-      const clubs = game.league.GetLeagueRankArrayByType(SortKeyOf(column), this.descending);
-      for (let i = 0; i < ROWS; i++) {
-        const club = clubs[i];
-        const l = this.left[i]!;
-        const r = this.right[i]!;
-        l.visible = r.visible = club !== undefined;
-        if (!club) continue;
-        CLeagueRankHelper.Instance.InitFromCell(l, club, false);
-        CLeagueDetailHelper.Instance.InitFromCell(r, club, true);
-      }
-      this.SizeRows();
+      this.DrawRows();
     });
+  }
+
+  private DrawRows(): void {
+    const column = LEAGUE_SORT_COLUMNS[this.sort_column]!;
+    const clubs = this.game.league.GetLeagueRankArrayByType(SortKeyOf(column), this.descending);
+    for (let i = 0; i < ROWS; i++) {
+      const club = clubs[i];
+      const l = this.left[i]!;
+      const r = this.right[i]!;
+      l.visible = r.visible = club !== undefined;
+      if (!club) continue;
+      CLeagueRankHelper.Instance.InitFromCell(l, club, false);
+      CLeagueDetailHelper.Instance.InitFromCell(r, club, true);
+    }
+    this.SizeRows();
   }
 
   /** Ten equal rows fill the list box; the guide areas cover the first six and the first four places. */
