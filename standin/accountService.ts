@@ -351,6 +351,17 @@ export interface StandinOwnAccount {
   phone?: string;
   /** 1 while the account's cancellation is pending. */
   Status?: number;
+  /** The holder chose the password (a bind, a first or forgotten password, a change). */
+  passwordSet?: boolean;
+}
+
+/**
+ * Whether `name` names the account, without regard to case: its own name, or the phone number or
+ * e-mail address bound to it (a guest that bound one logs in with it from then on).
+ */
+export function accountNamed(account: StandinOwnAccount, name: string): boolean {
+  const wanted = name.toLowerCase();
+  return [account.username, account.phone, account.email].some((n) => !!n && n.toLowerCase() === wanted);
 }
 
 /**
@@ -372,9 +383,9 @@ export function userLoginResponder(
   refusal: ServiceReply = failure(30, '密码错误'),
 ): AccountResponder {
   return (call) => {
-    const name = String(call.data.username).toLowerCase();
+    const name = String(call.data.username);
     const account = accounts().find(
-      (a) => a.username.toLowerCase() === name && a.password === String(call.data.password),
+      (a) => accountNamed(a, name) && a.password === String(call.data.password),
     );
     if (!account) return refusal;
     return ok({
@@ -383,6 +394,7 @@ export function userLoginResponder(
       email: account.email ?? '',
       phone: account.phone ?? '',
       Status: account.Status ?? 0,
+      IsChangePwd: account.passwordSet ? 1 : 0,
     });
   };
 }

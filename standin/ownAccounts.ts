@@ -4,6 +4,7 @@
  * every send is recorded (type, kind and address), so tests can see what went out.
  */
 import {
+  accountNamed,
   checkNameResponder,
   failure,
   ok,
@@ -54,7 +55,7 @@ export class OwnAccountBook {
   ) {}
 
   find(name: string): StandinOwnAccount | undefined {
-    return this.accounts.find((a) => same(a.username, name));
+    return this.accounts.find((a) => accountNamed(a, name));
   }
 
   /** Whether `code` is the one last sent to `address` for `type`. */
@@ -90,11 +91,13 @@ export class OwnAccountBook {
       else account.phone = address;
       // binding sets the account's password in the same step
       account.password = String(call.data.param1);
+      account.passwordSet = true;
       return ok({ userid: account.userid });
     }
     const account = this.find(address);
     if (!account) return failure(CODE_REFUSALS.noAccount, '账号不存在');
     account.password = String(call.data.param1);
+    account.passwordSet = true;
     return ok({ userid: account.userid });
   }
 
@@ -133,6 +136,7 @@ export class OwnAccountBook {
     }
     this.wrongTries.delete(key);
     account.password = String(call.data.newvalue);
+    account.passwordSet = true;
     return ok({});
   }
 

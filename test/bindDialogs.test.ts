@@ -136,6 +136,40 @@ test('bind dialog: the code on the shared cool-down, then the bind: credential c
   assert.equal(bind.IsOpen(), false);
 });
 
+test('a bound phone is the account from then on: the name check knows it, it logs in with the new password, which counts as set', async (t) => {
+  const { rig, bind, md5 } = await dialogs(t);
+  const ask = {
+    known: (name: string) =>
+      new Promise<unknown>((done) =>
+        rig.client.CheckExistsAccount(name, (_ok, _e, data) => done(data.exist)),
+      ),
+    login: (name: string, credential: string) =>
+      new Promise<[number, string, boolean]>((done) =>
+        rig.client.LoginSDKEx(name, credential, (r) => done([r.code, String(r.uid), r.is_change_pwd])),
+      ),
+  };
+  assert.equal(await ask.known(PHONE), 0, 'unknown before the bind');
+  assert.deepEqual(await ask.login(NAME, md5(OLD)), [1, '31', false], 'no password of its own yet');
+  rig.send(EGameEvent.SettingBindEmailOpen);
+  await rig.settle();
+  const v = bind.scene!.ui as ui.scene.login_bind_emailUI;
+  rig.type(v.elb_account, PHONE);
+  rig.click(v.btn_vcode);
+  await rig.settle();
+  rig.type(v.elb_vcode, CODE);
+  rig.type(v.elb_password, 'NewPass1');
+  rig.type(v.elb_password2, 'NewPass1');
+  rig.click(v.btn_ok);
+  await rig.settle();
+  assert.equal(bind.IsOpen(), false, 'bound');
+  assert.equal(await ask.known(PHONE), 1);
+  // another device: the phone and the password set with the bind reach the same account, which the
+  // next log-in no longer asks to set a password
+  assert.deepEqual(await ask.login(PHONE, md5('NewPass1')), [1, '31', true]);
+  assert.deepEqual(await ask.login(NAME, md5('NewPass1')), [1, '31', true], 'the guest name still names it');
+  assert.equal((await ask.login(PHONE, md5(OLD)))[0], 30, 'the old password no longer');
+});
+
 test('change password: both fields needed; the rule empties only the new field; success stores and closes', async (t) => {
   const { rig, change, md5, stored } = await dialogs(t);
   rig.send(EGameEvent.SettingChangePasswordOpen);

@@ -16,6 +16,7 @@ import { builtClient, openGamePage, ownCopy } from './support/bootRoad';
 import { LAUNCH_STEPS, framesPerLaunchStep } from './support/launchPacing';
 import { REFUSE_BACK, REFUSE_EXIT, REFUSE_TEXT } from '../src/qv/loading/UIPrivacyPolicyBoxScene';
 import { STANDIN_PRIVACY_POLICY } from '../standin/agreementDocs';
+import { ENTER_CHUNKS_META } from '../src/boot/enterChunkHints';
 import { agree, CONSENT_OK, consentShown, startAsGuest, tap, until } from './support/consentPage';
 
 type Band = [number, number];
@@ -46,6 +47,8 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   const client = await built;
   const { services, browser, page, errors } = await openGamePage(t, client.root);
   await page.addInitScript(() => ((window as { zq_boot_trace?: unknown }).zq_boot_trace = { events: [] }));
+  const asked: string[] = [];
+  page.on('request', (r) => void asked.push(new URL(r.url()).pathname));
   await page.goto(services.url);
   await agree(page);
   await startAsGuest(page);
@@ -142,6 +145,26 @@ test('a new player opens the page and reaches Main of the default club', { timeo
     ['/gameapi.aspx', '/get_param.aspx', '/getloginuid.aspx', '/gameapi.aspx'],
   );
   assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
+
+  // Enter's chunks were all asked for at once as the log-in began, ahead of the account's log-in
+  // that the guest tap sends, and each once: the imports took the preloaded ones
+  const enter = (
+    (await page.evaluate(
+      (name) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? '',
+      ENTER_CHUNKS_META,
+    )) as string
+  )
+    .split(' ')
+    .map((f) => '/' + f);
+  assert.ok(
+    enter.some((f) => /\/enterModels-/.test(f)) && enter.some((f) => /\/enterScreens-/.test(f)),
+    enter.join(' '),
+  );
+  const logIn = asked.findIndex((p) => p.endsWith('/register.aspx'));
+  for (const chunk of enter) {
+    assert.equal(asked.filter((p) => p === chunk).length, 1, chunk + ' asked for once');
+    assert.ok(asked.indexOf(chunk) < logIn, chunk + ' asked for before the log-in: ' + asked.join(' '));
+  }
 });
 
 test(

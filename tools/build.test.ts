@@ -278,8 +278,15 @@ test('every chunk the built page can ask for is in the build; the screen groups 
   // the start page asks for the whole start at once, and for nothing later
   const preloaded = (page: string) =>
     [...page.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]!).sort();
-  for (const page of ['index.html', ...Object.values(HOST_PAGES)])
-    assert.deepEqual(preloaded(await readFile(join(root, page), 'utf8')), [...start].sort(), page);
+  // and names Enter's chunks, the models' first, for the page to ask for as the log-in starts
+  const named = (page: string) =>
+    /<meta name="zq-enter-chunks" content="([^"]*)">/.exec(page)?.[1]!.split(' ') ?? [];
+  assert.ok(isModelsChunk(enter[0]!), enter.join(' '));
+  for (const page of ['index.html', ...Object.values(HOST_PAGES)]) {
+    const text = await readFile(join(root, page), 'utf8');
+    assert.deepEqual(preloaded(text), [...start].sort(), page);
+    assert.deepEqual(named(text), enter, page);
+  }
   const startKb = [join(root, 'start.js'), ...start.map((f) => join(root, f))].reduce(
     (kb, f) => kb + gzipSync(readFileSync(f), { level: 9 }).length / 1024,
     0,

@@ -17,6 +17,7 @@ import { layoutCompiler } from './layouts/compile';
 import { readManifest } from './layoutManifest/manifest';
 import { HOST_META, HOST_PAGES, type HostPageName } from '../src/boot/hostPages';
 import { START_HINTS_META, startFileUrls } from '../src/boot/startReads';
+import { enterChunksMeta } from '../src/boot/enterChunkHints';
 import { CHUNK_DIR, enterChunks, GAME_BUNDLE, startChunks } from './chunks';
 import { shippedConfigNotice } from './shippedConfig';
 
@@ -268,11 +269,13 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
  * browser fetch the game bundle meanwhile (the start script still runs it, after the libraries),
  * with `preloads`, the start's chunks past the bundle, all at once rather than a layer of imports
  * at a time. A host's page names its host for the bundle's start; the plain page names none.
+ * Every page names `enter`, Enter's chunks, which the page asks for all at once as the log-in starts.
  */
 export function startPage(
   host: HostPageName | null = null,
   preloads: readonly string[] = [],
   wasm: string | null = null,
+  enter: readonly string[] = [],
 ): string {
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
@@ -282,6 +285,7 @@ export function startPage(
     '<meta http-equiv="Cache-Control" content="no-cache, no-store, must-revalidate">' +
     '<meta http-equiv="Pragma" content="no-cache"><meta http-equiv="Expires" content="0">' +
     (host ? `<meta name="${HOST_META}" content="${host}">` : '') +
+    (enter.length ? enterChunksMeta(enter) : '') +
     [GAME_BUNDLE, ...preloads].map((f) => `<link rel="modulepreload" href="${f}">`).join('') +
     // the start script compiles the zstd module as it comes: it comes with the bundle's files
     (wasm ? `<link rel="preload" href="${wasm}" as="fetch" crossorigin="anonymous">` : '') +
@@ -397,11 +401,12 @@ export async function bundleClient(
       START_READ_WORKER: JSON.stringify(worker.outputFiles[0]!.text),
     },
   });
-  for (const file of await enterChunks(outDir)) await prependLine(outDir, file, COMPILE_WHOLE);
+  const enter = await enterChunks(outDir);
+  for (const file of enter) await prependLine(outDir, file, COMPILE_WHOLE);
   const preloads = (await startChunks(outDir)).filter((f) => f !== GAME_BUNDLE);
-  await writeFile(join(outDir, 'index.html'), startPage(null, preloads, wasmFile));
+  await writeFile(join(outDir, 'index.html'), startPage(null, preloads, wasmFile, enter));
   for (const [host, page] of Object.entries(HOST_PAGES) as [HostPageName, string][])
-    await writeFile(join(outDir, page), startPage(host, preloads, wasmFile));
+    await writeFile(join(outDir, page), startPage(host, preloads, wasmFile, enter));
   return { [ZSTD_WASM]: wasmFile };
 }
 

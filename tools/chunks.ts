@@ -81,7 +81,8 @@ export const START_JS_BUDGET_KB = 303;
 
 /**
  * The chunks Enter loads and runs through: the later models' and the screen groups' (short of the
- * landing pages'), with every chunk they import at once that the start does not already hold.
+ * landing pages'), with every chunk they import at once that the start does not already hold. In
+ * the order Enter needs them: the models' first, each chunk before what it imports.
  */
 export async function enterChunks(root: string): Promise<string[]> {
   const graph = await importGraph(root);
@@ -92,9 +93,10 @@ export async function enterChunks(root: string): Promise<string[]> {
     seen.add(file);
     for (const next of graph.get(file)?.static ?? []) visit(next);
   };
-  for (const file of graph.keys())
-    if (isModelsChunk(file) || (isScreenGroupChunk(file) && !isLandingChunk(file))) visit(file);
-  return [...seen].sort();
+  const files = [...graph.keys()];
+  for (const file of files) if (isModelsChunk(file)) visit(file);
+  for (const file of files) if (isScreenGroupChunk(file) && !isLandingChunk(file)) visit(file);
+  return [...seen];
 }
 
 /**

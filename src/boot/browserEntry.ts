@@ -34,8 +34,10 @@ import { LOGIN_CHOOSE_SCENE } from '../qv/login/UILoginMain';
 import { EGameState } from '../qv/core/BGameEnum';
 import { ZDB_CATALOGUE, ZDB_STARTUP_TABLES } from '../qv/core/BZdbManager';
 import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
+import { BGameStateLogin } from '../qv/state/BGameStateLogin';
 import { LOGIN_LAYOUTS_AHEAD } from '../qv/state/GameLaunchServices';
 import { launchLull } from './launchLull';
+import { preloadEnterChunks } from './enterChunkHints';
 import { zqConfigPath } from '../qv/core/BNetAccounts';
 import { FIRST_LANGUAGE_FILE } from '../qv/core/BLanguageManager';
 
@@ -129,7 +131,7 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
             const reads: (() => void)[] = [];
             const now = () => engine.clock.now();
             // both the view classes and the start screen
-            const ahead = { models: false, start: false, reading: false };
+            const ahead = { models: false, start: false, reading: false, stopLayouts: () => {} };
             const readLayouts = () => {
               if (ahead.reading || !ahead.models || !ahead.start) return;
               ahead.reading = true;
@@ -137,8 +139,16 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
                 /^(scene|view)\/.*\.scene$/.test(p),
               );
               const read = (path: string) => () => engine.views.prepareView(path, null, () => {});
-              reads.push(inFrameSlices(engine.timer, now, LAYOUT_READS_MS, layouts.map(read)));
+              reads.push(
+                (ahead.stopLayouts = inFrameSlices(engine.timer, now, LAYOUT_READS_MS, layouts.map(read))),
+              );
             };
+            // once the player has tapped, the log-in's answers have the frames to themselves
+            bus.On(EGameEvent.EnterGameShowProgress, null, () => {
+              if (!(game!.state.Current() instanceof BGameStateLogin)) return;
+              ahead.reading = true;
+              ahead.stopLayouts();
+            });
             const playerWaits = (scene: unknown) => {
               if (scene !== PRIVACY_BOX_SCENE && scene !== LOGIN_CHOOSE_SCENE) return;
               // the frames after the box stood still
@@ -183,6 +193,8 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
                 });
               }
               if (state === EGameState.Login) {
+                // the models' and the screens' chunks and all they import, at once
+                preloadEnterChunks(document);
                 loader.prefetchAtlases();
                 game!.img_offset_mgr.FetchAhead();
                 game!.WhenModels(() => {
