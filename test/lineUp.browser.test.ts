@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { C2SGetMatchRoster, C2SSetRoster } from '../src/proto/msgprotoclass_qv';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap } from './support/consentPage';
+import { untilReads } from './support/untilReads';
 
 const built = builtClient();
 test.after(async () => (await built.catch(() => null))?.remove());
@@ -17,13 +18,6 @@ const shown = (page: Page, path: string) => page.locator(`[data-path$="${path}"]
 const nameOf = (card: Locator) => card.locator('[data-path$="/lb_name"]').first().innerText();
 
 /** Waits until `read` gives `want`, failing with the last value after 10 s. */
-async function until<T>(read: () => Promise<T>, want: T, what: string): Promise<void> {
-  let last: T | undefined;
-  for (const end = Date.now() + 10000; Date.now() < end; await new Promise((r) => setTimeout(r, 100)))
-    if ((last = await read()) === want) return;
-  assert.equal(last, want, what);
-}
-
 test(
   'a dragged line-up is saved for the next fixture and shown on reopening',
   { timeout: 150000 },
@@ -50,13 +44,13 @@ test(
     await page.waitForTimeout(500);
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
     await page.mouse.up();
-    await until(() => nameOf(starter), substitute, 'the substitute starts');
+    await untilReads(() => nameOf(starter), substitute, 'the substitute starts', 10000);
 
     const sent = (command: number, from: number) =>
       services.game.requests.slice(from).filter((r) => r.envelopeCommand === command);
     const left = services.game.requests.length;
     await tap(page, shown(page, 'basic_title/btn_close'));
-    await until(async () => sent(12, left).length, 1, 'one save');
+    await untilReads(async () => sent(12, left).length, 1, 'one save', 10000);
     // the box that says so is answered before the hub takes taps again
     await page.getByText('阵容已保存').waitFor({ state: 'visible', timeout: 10000 });
     await tap(page, page.locator('[data-path*="messagebox"][data-path$="/btn_ok"]:visible').first());
@@ -66,7 +60,12 @@ test(
     // opening again copies the next fixture's line-up (124) over the own one: it is the saved one
     const reopened = services.game.requests.length;
     await open();
-    await until(async () => sent(124, reopened).length > 0, true, 'the fixture line-up asked for');
+    await untilReads(
+      async () => sent(124, reopened).length > 0,
+      true,
+      'the fixture line-up asked for',
+      10000,
+    );
     assert.equal((sent(124, reopened)[0]!.message as unknown as C2SGetMatchRoster).MatchId, save.NextMatchId);
     await page.waitForTimeout(500);
     assert.equal(await nameOf(starter), substitute);

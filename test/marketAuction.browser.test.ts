@@ -13,7 +13,7 @@ import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, movableClock, openHub, shownAtNextBeat } from './support/bootRoad';
 import { roomInGameDay } from './support/gameDay';
 import { reloadToFreeHub, tap, textOnceShown, until as waitUntil } from './support/consentPage';
-import { BID_PANEL, placeBid } from './support/marketBid';
+import { BID_PANEL, openListing, placeBid } from './support/marketBid';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -105,15 +105,7 @@ describe("the market's auctions", { concurrency: true }, () => {
       const goldLeft = ConvertUnit(DEFAULT_CLUB.gold - Math.floor((wanted.price * 110) / 100), true);
       const hubGold = at(page, 'gamescene_main1/box_top/box_gold/lb_gold');
 
-      await tap(page, at(page, 'gamescene_main2/btn_market'));
-      const row = page.locator('[data-path^="market_tap01/lst_player/item"][data-path$="/lb_name"]', {
-        hasText: wanted.zhName,
-      });
-      await tap(page, row);
-      await at(page, BID_PANEL + '/box_shadow/box_bid_btn/btn_bid').waitFor({
-        state: 'visible',
-        timeout: 30000,
-      });
+      await openListing(page, wanted.zhName);
       await placeBid(page, () => asked(28).length);
       assert.ok(await waitUntil(page, () => asked(28).length === 1, 20000), 'the bid');
       await textOf(page, BID_PANEL + '/pan_bidder', 'Harbour Hawks');

@@ -10,6 +10,7 @@ import { ManualClock } from '../src/engine/core/clock';
 import { DAY } from '../standin/scenario/defaultClub';
 import { MATCH_LENGTH } from '../standin/scenario/movingSeason';
 import { builtClient, openHub } from './support/bootRoad';
+import { untilReads } from './support/untilReads';
 import {
   goneWithin,
   reloadToFreeHub,
@@ -34,13 +35,6 @@ const OPPONENT = 'Riverside Owls';
 const ROSTER = 'gamescene_main2/btn_roster';
 const NOTICE = 'gameteam_bg/box_match_notice/rlb_match_desc1';
 const FOCUSED = '专注';
-
-async function until<T>(read: () => Promise<T>, want: T, what: string): Promise<void> {
-  let last: T | undefined;
-  for (const end = Date.now() + STEP; Date.now() < end; await new Promise((r) => setTimeout(r, 100)))
-    if ((last = await read()) === want) return;
-  assert.equal(last, want, what);
-}
 
 test(
   'a line-up and tactics set and reloaded are those the fixture is played with: the result window shows them',
@@ -72,12 +66,17 @@ test(
     await page.waitForTimeout(500);
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
     await page.mouse.up();
-    await until(() => nameOf(starter), substitute, 'the substitute starts');
+    await untilReads(() => nameOf(starter), substitute, 'the substitute starts', STEP);
 
     // the tactics tab: the focused defence, which the fixture's notice names at once
     await tap(page, at(page, 'gameteam_bg/tab_fun/item1'));
     await tap(page, at(page, 'gameteam_tap02/pl_main/vbox_main/box_def_strength/box_def3'));
-    await until(async () => (await at(page, NOTICE).textContent())?.endsWith(FOCUSED), true, 'focused');
+    await untilReads(
+      async () => (await at(page, NOTICE).textContent())?.endsWith(FOCUSED),
+      true,
+      'focused',
+      STEP,
+    );
     await settledShot(page, '.tmp/played-line-up-tactics.png');
     await tap(page, shown(page, 'basic_title/btn_close'));
     await page.getByText('阵容已保存').waitFor({ state: 'visible', timeout: STEP });
@@ -86,8 +85,13 @@ test(
     // after a reload both are as set
     await reloadToFreeHub(page);
     await openLineUp();
-    await until(() => nameOf(starter), substitute, 'the substitute still starts');
-    await until(async () => (await at(page, NOTICE).textContent())?.endsWith(FOCUSED), true, 'still focused');
+    await untilReads(() => nameOf(starter), substitute, 'the substitute still starts', STEP);
+    await untilReads(
+      async () => (await at(page, NOTICE).textContent())?.endsWith(FOCUSED),
+      true,
+      'still focused',
+      STEP,
+    );
     const close = shown(page, 'basic_title/btn_close');
     await tapUntil(page, close, goneWithin(starter), 'the line-up closing');
 

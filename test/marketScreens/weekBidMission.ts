@@ -7,7 +7,7 @@ import { DEFAULT_LISTINGS } from '../../standin/scenario/market';
 import { marketScreensHub } from './hub';
 import { reloadToFreeHub, settledShot, tap, textOnceShown, until } from '../support/consentPage';
 import { backToHub } from '../support/hubReturn';
-import { BID_PANEL, placeBid } from '../support/marketBid';
+import { BID_PANEL, openListing, placeBid } from '../support/marketBid';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
 const WEEK_ROWS = '[data-path^="questsandtask_saiji/saiji_task_list/item"]';
@@ -45,15 +45,7 @@ test(
 
     // a listing nobody has bid on, at its price
     const wanted = DEFAULT_LISTINGS.find((l) => !l.bidder)!;
-    await tap(page, at(page, 'gamescene_main2/btn_market'));
-    const row = page.locator('[data-path^="market_tap01/lst_player/item"][data-path$="/lb_name"]', {
-      hasText: wanted.zhName,
-    });
-    await tap(page, row);
-    await at(page, BID_PANEL + '/box_shadow/box_bid_btn/btn_bid').waitFor({
-      state: 'visible',
-      timeout: 30000,
-    });
+    await openListing(page, wanted.zhName);
     const sent = bids();
     await placeBid(page, bids);
     assert.ok(await until(page, () => bids() === sent + 1, 20000), 'the bid');

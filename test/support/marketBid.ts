@@ -9,6 +9,19 @@ const QUESTION_OK = 'box_main/box_body/vbox_body/box_buttons/btn_ok';
 /** How long the questions may take to come, each with the reply before it, on a loaded machine. */
 const QUESTIONS_WITHIN = 30000;
 
+/** Opens the market from the hub and the player window of the listing named `name`, at its bid panel. */
+export async function openListing(page: Page, name: string): Promise<void> {
+  await tap(page, page.locator('[data-path$="gamescene_main2/btn_market"]').first());
+  const row = page.locator('[data-path^="market_tap01/lst_player/item"][data-path$="/lb_name"]', {
+    hasText: name,
+  });
+  await tap(page, row);
+  await page
+    .locator(`[data-path$="${BID_PANEL}/box_shadow/box_bid_btn/btn_bid"]`)
+    .first()
+    .waitFor({ state: 'visible', timeout: 30000 });
+}
+
 /** Taps the panel's bid button and confirms the questions until `bids` (the bids sent) grows. */
 export async function placeBid(page: Page, bids: () => number): Promise<void> {
   const before = bids();
