@@ -30,6 +30,19 @@ test(
     await frame.waitFor({ state: 'visible', timeout: 20000 });
     const trained = services.game.requests.filter((r) => r.envelopeCommand === 17);
     assert.equal(trained.length, 1);
+    // the done mark's reveal lasts half a second: its first clip of some width is kept from each
+    // frame on, so a loaded machine's slow screenshot below does not miss it
+    await page.evaluate(() => {
+      const w = window as unknown as { zq_reveal_clip?: string };
+      const look = () => {
+        const el = document.querySelector<HTMLElement>('[data-path="training_in_progress/img_done"]');
+        const c = el && el.style.display !== 'none' ? el.style.clipPath : '';
+        // the first frame of the reveal may still have no width; wait until it has begun
+        if (c.startsWith('path(') && !c.startsWith('path("M 0 0 h 0 ')) w.zq_reveal_clip = c;
+        else requestAnimationFrame(look);
+      };
+      look();
+    });
     await page.waitForTimeout(600);
     // the right edge's band, just below the top-right corner, in the frame canvas's pixels
     const probe = await frame.evaluate((el) => {
@@ -42,14 +55,9 @@ test(
 
     // the done mark is uncovered from the left through its mask
     const clip = await page.waitForFunction(
-      () => {
-        const el = document.querySelector<HTMLElement>('[data-path="training_in_progress/img_done"]');
-        const c = el && el.style.display !== 'none' ? el.style.clipPath : '';
-        // the first frame of the reveal may still have no width; wait until it has begun
-        return c.startsWith('path(') && !c.startsWith('path("M 0 0 h 0 ') ? c : null;
-      },
+      () => (window as unknown as { zq_reveal_clip?: string }).zq_reveal_clip ?? null,
       null,
-      { timeout: 5000, polling: 'raf' },
+      { timeout: 30000, polling: 'raf' },
     );
     assert.match(String(await clip.jsonValue()), /^path\("M 0 0 h [\d.]+ v 128 h -[\d.]+ Z"\)$/);
     await page.screenshot({ path: '.tmp/training-done-mark.png' });
