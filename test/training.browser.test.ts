@@ -32,17 +32,17 @@ test(
     assert.equal(trained.length, 1);
     // the done mark's reveal lasts half a second: its first clip of some width is kept from each
     // frame on, so a loaded machine's slow screenshot below does not miss it
-    await page.evaluate(() => {
-      const w = window as unknown as { zq_reveal_clip?: string };
+    // (a script of the page as text: the test bundle's names helper is not in the page)
+    await page.evaluate(`(() => {
       const look = () => {
-        const el = document.querySelector<HTMLElement>('[data-path="training_in_progress/img_done"]');
+        const el = document.querySelector('[data-path="training_in_progress/img_done"]');
         const c = el && el.style.display !== 'none' ? el.style.clipPath : '';
         // the first frame of the reveal may still have no width; wait until it has begun
-        if (c.startsWith('path(') && !c.startsWith('path("M 0 0 h 0 ')) w.zq_reveal_clip = c;
+        if (c.startsWith('path(') && !c.startsWith('path("M 0 0 h 0 ')) window.zq_reveal_clip = c;
         else requestAnimationFrame(look);
       };
       look();
-    });
+    })()`);
     await page.waitForTimeout(600);
     // the right edge's band, just below the top-right corner, in the frame canvas's pixels
     const probe = await frame.evaluate((el) => {
