@@ -120,15 +120,21 @@ try {
       await page.addInitScript(PLAYER_WAITS_SCRIPT);
       await page.addInitScript(HUB_DRAWN_SCRIPT);
       let main = false;
+      let hub = false;
       const sizes: Promise<[string, number]>[] = [];
+      // by the hub drawn: the worker's reads too, which the page's own timing entries leave out
+      const hubSizes: Promise<[string, number]>[] = [];
       const fetched: string[] = [];
       page.on('requestfinished', (request) => {
         // the page's own blobs (the start's read worker) come from no server
-        if (main || !/^https?:/.test(request.url())) return;
+        if (hub || !/^https?:/.test(request.url())) return;
+        const size = request
+          .sizes()
+          .then((s): [string, number] => [kindOf(request.url()), s.responseBodySize + s.responseHeadersSize]);
+        hubSizes.push(size);
+        if (main) return;
         if (kindOf(request.url()) !== 'services') fetched.push(request.url());
-        sizes.push(
-          request.sizes().then((s) => [kindOf(request.url()), s.responseBodySize + s.responseHeadersSize]),
-        );
+        sizes.push(size);
       });
       await page.goto(services.url);
       // the plain browser asks for consent first: the player agrees as soon as the box stands still
@@ -149,18 +155,12 @@ try {
         timeout: 60000,
         polling: 5,
       });
+      hub = true;
+      const toHubBytes = (await Promise.all(hubSizes)).reduce((sum, [, n]) => sum + n, 0);
       // page times from the navigation's start
-      const { events, hubAt, toHubBytes, recorded, origin } = await page.evaluate(() => ({
+      const { events, hubAt, recorded, origin } = await page.evaluate(() => ({
         events: (window as unknown as { zq_boot_trace: BootTrace }).zq_boot_trace.events,
         hubAt: (window as unknown as { zq_hub_at: number }).zq_hub_at,
-        toHubBytes: (
-          [
-            ...performance.getEntriesByType('navigation'),
-            ...performance.getEntriesByType('resource'),
-          ] as PerformanceResourceTiming[]
-        )
-          .filter((e) => e.responseEnd <= (window as unknown as { zq_hub_at: number }).zq_hub_at)
-          .reduce((sum, e) => sum + e.transferSize, 0),
         recorded: (window as unknown as { zq_player_waits: Parameters<typeof playerWaits>[0] })
           .zq_player_waits,
         origin: performance.timeOrigin,
