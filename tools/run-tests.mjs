@@ -225,10 +225,24 @@ async function regroup(modules) {
     `# ${n} files bundled again in ${groups.length} groups by ${((performance.now() - started) / 1000).toFixed(1)} s`,
   );
 }
+// The stand-ins' recording worker, bundled once for every process of the run that starts one
+// (standin/backgroundRecordings.ts); unbundled, it loads through the TypeScript loader.
+const RECORDING_WORKER = 'PREBUILT_RECORDING_WORKER';
+const workerBundled = process.env[RECORDING_WORKER]
+  ? Promise.resolve()
+  : bundleTests('.', ['standin/recordingWorker.ts'], join(bundleRoot, 'worker')).then(
+      (made) => {
+        process.env[RECORDING_WORKER] = resolve(made.get('standin/recordingWorker.ts'));
+      },
+      (e) => console.error('bundling the recording worker failed: ' + e.message),
+    );
 const firstFiles = pending.filter((f) => !needsBuild(f)).slice(0, limit + AHEAD);
-await (firstFiles.length > 0 && firstFiles.length < files.length / 2
-  ? bundleTests('.', firstFiles, join(bundleRoot, 'first')).then(bundled, bundleFailed)
-  : wholeBundled);
+await Promise.all([
+  workerBundled,
+  firstFiles.length > 0 && firstFiles.length < files.length / 2
+    ? bundleTests('.', firstFiles, join(bundleRoot, 'first')).then(bundled, bundleFailed)
+    : wholeBundled,
+]);
 
 const SUMMARY = ['tests', 'suites', 'pass', 'fail', 'cancelled', 'skipped', 'todo'];
 const totals = Object.fromEntries(SUMMARY.map((k) => [k, 0]));
