@@ -123,7 +123,7 @@ try {
       let hub = false;
       const sizes: Promise<[string, number]>[] = [];
       // by the hub drawn: the worker's reads too, which the page's own timing entries leave out
-      const hubSizes: Promise<[string, number]>[] = [];
+      const hubSizes: Promise<[string, number, number]>[] = [];
       const fetched: string[] = [];
       page.on('requestfinished', (request) => {
         // the page's own blobs (the start's read worker) come from no server
@@ -131,7 +131,10 @@ try {
         const size = request
           .sizes()
           .then((s): [string, number] => [kindOf(request.url()), s.responseBodySize + s.responseHeadersSize]);
-        hubSizes.push(size);
+        // when its answer ended, in epoch ms: a request the outside poll sees finish after the hub's frame
+        // is not counted as before the hub
+        const { startTime, responseEnd } = request.timing();
+        hubSizes.push(size.then(([kind, n]): [string, number, number] => [kind, n, startTime + responseEnd]));
         if (main) return;
         if (kindOf(request.url()) !== 'services') fetched.push(request.url());
         sizes.push(size);
@@ -156,7 +159,6 @@ try {
         polling: 5,
       });
       hub = true;
-      const toHubBytes = (await Promise.all(hubSizes)).reduce((sum, [, n]) => sum + n, 0);
       // page times from the navigation's start
       const { events, hubAt, recorded, origin } = await page.evaluate(() => ({
         events: (window as unknown as { zq_boot_trace: BootTrace }).zq_boot_trace.events,
@@ -165,6 +167,9 @@ try {
           .zq_player_waits,
         origin: performance.timeOrigin,
       }));
+      const toHubBytes = (await Promise.all(hubSizes))
+        .filter(([, , endedAt]) => endedAt <= origin + hubAt)
+        .reduce((sum, [, n]) => sum + n, 0);
       const wait = playerWaits(recorded);
       waits.push(wait);
       const toMain = events.find((e) => e.kind === 'state' && e.value === EGameState.Main)!.at - origin;

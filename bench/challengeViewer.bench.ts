@@ -17,11 +17,12 @@ import { startDevServices, type DevServices } from '../standin/serve/devServices
 import { launchChromium } from '../test/support/browser';
 import { buildClient } from '../test/support/bootRoad';
 import { enterHub, tap } from '../test/support/consentPage';
-import { spread } from './support/stats';
+import { shown, spread } from './support/stats';
 import { ratioAtMost } from './support/goals';
 import { onStagePage } from './support/stagePage';
 
-const RUNS = 3;
+// the page's own share swings by a frame with where the tap falls between the page's frames
+const RUNS = 7;
 const PATH = 301;
 
 /** One road to the viewer: the walk to its 挑战 from the hub, its start and result commands. */
@@ -262,9 +263,11 @@ for (const road of ROADS) {
     Math.max(0, r.steps[STEPS[k]!]) - (k > 0 ? Math.max(0, r.steps[STEPS[k - 1]!]) : 0);
   const own = STEPS.map((step, k) => `${step} ${median((r) => took(r, k)).toFixed(1)}`);
   console.log(`    by the viewer's steps, each from the one before (medians): ${own.join(', ')}`);
+  const ratios = spread(of.map((r) => (r.total - r.server) / (r.fetch + r.decode)));
+  console.log(`  the page's own beside the floor, by run: ${shown(ratios)}`);
   ratioAtMost(
     `挑战 to the viewer drawn, ${road.name}, less the server's answer, beside the recording's fetch and decode`,
-    median((r) => (r.total - r.server) / (r.fetch + r.decode)),
+    ratios.median,
     1.5,
   );
 }

@@ -9,6 +9,21 @@ import { catalogue, type VideoMatchResult } from '../src/proto/msgprotoclass_qv'
 import { NetClientMessageBuffer } from '../src/net/NetClient';
 import { makePlayedMatch, type MadeMatch, type PlayedFixture } from './playedMatch';
 
+/**
+ * A bundle of `recordingWorker.ts` made once for many processes (the test run makes one): loading the
+ * worker's modules through the TypeScript loader costs more than half a second of CPU every start.
+ */
+export const PREBUILT_RECORDING_WORKER = 'PREBUILT_RECORDING_WORKER';
+
+function workerOf(prebuilt: string | undefined): Worker {
+  if (prebuilt) return new Worker(prebuilt);
+  // the worker runs our TypeScript as the stand-ins do
+  const entry = JSON.stringify(new URL('./recordingWorker.ts', import.meta.url).href);
+  return new Worker(`import('tsx/esm/api').then((tsx) => { tsx.register(); return import(${entry}); })`, {
+    eval: true,
+  });
+}
+
 /** What the worker answers: the match's box score, or why it could not be made. */
 type Made = { key: string; result: Uint8Array } | { key: string; error: string };
 
@@ -52,12 +67,7 @@ export class BackgroundRecordings {
 
   private started(): Worker {
     if (this.worker) return this.worker;
-    // the worker runs our TypeScript as the stand-ins do
-    const entry = JSON.stringify(new URL('./recordingWorker.ts', import.meta.url).href);
-    const worker = new Worker(
-      `import('tsx/esm/api').then((tsx) => { tsx.register(); return import(${entry}); })`,
-      { eval: true },
-    );
+    const worker = workerOf(process.env[PREBUILT_RECORDING_WORKER]);
     worker.on('message', (m: Made) => this.took(m));
     worker.on('error', (e) => this.fail(e));
     worker.on('exit', (code) => {

@@ -513,7 +513,7 @@ test("the guide's question for the open friendly-match slot is answered with its
   }
 });
 
-test('type badges name their competition as their tips do; made-up entries without one name none', () => {
+test('type badges name their competition as their tips do; made-up entries without a tip name their kind', () => {
   const now = NOW();
   const extra = [
     new COtherMatch(EMatchType.FRIENDLY_MATCH_NO_SET, now + 7200),
@@ -529,11 +529,19 @@ test('type badges name their competition as their tips do; made-up entries witho
       { text: string } | undefined;
     return [s.look(cell).name, s.part<Label>(cell, 'img_type/lb_type').text, tip?.text];
   });
-  for (const [row, badge, tip] of named) assert.equal(badge, tip ?? '', `${row}: the badge reads as its tip`);
+  for (const [row, badge, tip] of named) {
+    assert.notEqual(badge, '', `${row}: the badge names its kind`);
+    if (tip) assert.equal(badge, tip, `${row}: the badge reads as its tip`);
+  }
+  const untipped = named.filter(([, , tip]) => !tip).map(([, badge]) => badge);
+  assert.deepEqual(
+    untipped.sort(),
+    ['杯赛', '训练'].sort(),
+    'the cup preview and the training day open no tip',
+  );
   const badges = named.map(([, badge]) => badge);
   for (const kind of ['联赛', '杯赛', '友谊赛'])
     assert.ok(badges.includes(kind), kind + ' among ' + badges.join(' '));
-  assert.ok(badges.includes(''), 'the training day and the cup preview name none');
 });
 
 test('challenge tab: the empty text and the chapter map, no button for the youth team', () => {

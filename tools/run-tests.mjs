@@ -31,6 +31,7 @@ import {
   concurrencyFor,
   givenConcurrency,
   othersLoad,
+  treeSeconds,
 } from './testConcurrency.mjs';
 
 const started = performance.now();
@@ -129,6 +130,7 @@ const browserEnv = shared ? { ...process.env, [SHARED_CLIENT_ROOT]: sharedRoot }
 const SHARED_CHROMIUM = 'TEST_CHROMIUM_WS';
 const freeBrowsers = [];
 let poolUp = false;
+let poolPid = 0;
 if (browser.length > 0 && !process.env[SHARED_CHROMIUM]) {
   const pool = spawn(
     process.execPath,
@@ -138,6 +140,7 @@ if (browser.length > 0 && !process.env[SHARED_CHROMIUM]) {
   );
   children.add(pool);
   poolUp = true;
+  poolPid = pool.pid ?? 0;
   let text = '';
   pool.stdout.on('data', (d) => {
     text += d;
@@ -155,6 +158,9 @@ if (browser.length > 0 && !process.env[SHARED_CHROMIUM]) {
 // The browser roads write where their time goes (test/support/phases.ts) for the table at the end.
 const phaseDir = mkdtempSync(join(tmpdir(), 'test-phases-'));
 const PHASE_LOG = join(phaseDir, 'phases.jsonl');
+// Each file's CPU seconds (tools/warmStart.mjs): with the pool full the whole run, fewer of them are
+// what makes it shorter.
+const CPU_LOG = join(phaseDir, 'cpu.jsonl');
 process.on('exit', () => rmSync(phaseDir, { recursive: true, force: true }));
 
 // Each file's seconds in the last run of this checkout; without one (a fresh clone) the long files'
@@ -219,10 +225,24 @@ async function regroup(modules) {
     `# ${n} files bundled again in ${groups.length} groups by ${((performance.now() - started) / 1000).toFixed(1)} s`,
   );
 }
+// The stand-ins' recording worker, bundled once for every process of the run that starts one
+// (standin/backgroundRecordings.ts); unbundled, it loads through the TypeScript loader.
+const RECORDING_WORKER = 'PREBUILT_RECORDING_WORKER';
+const workerBundled = process.env[RECORDING_WORKER]
+  ? Promise.resolve()
+  : bundleTests('.', ['standin/recordingWorker.ts'], join(bundleRoot, 'worker')).then(
+      (made) => {
+        process.env[RECORDING_WORKER] = resolve(made.get('standin/recordingWorker.ts'));
+      },
+      (e) => console.error('bundling the recording worker failed: ' + e.message),
+    );
 const firstFiles = pending.filter((f) => !needsBuild(f)).slice(0, limit + AHEAD);
-await (firstFiles.length > 0 && firstFiles.length < files.length / 2
-  ? bundleTests('.', firstFiles, join(bundleRoot, 'first')).then(bundled, bundleFailed)
-  : wholeBundled);
+await Promise.all([
+  workerBundled,
+  firstFiles.length > 0 && firstFiles.length < files.length / 2
+    ? bundleTests('.', firstFiles, join(bundleRoot, 'first')).then(bundled, bundleFailed)
+    : wholeBundled,
+]);
 
 const SUMMARY = ['tests', 'suites', 'pass', 'fail', 'cancelled', 'skipped', 'todo'];
 const totals = Object.fromEntries(SUMMARY.map((k) => [k, 0]));
@@ -242,6 +262,7 @@ function startFile(file) {
   const env = {
     ...(needsBuild(file) ? browserEnv : process.env),
     TEST_PHASE_LOG: PHASE_LOG,
+    TEST_CPU_LOG: CPU_LOG,
     TEST_FILE: file,
     [TEST_BUNDLE_ROOT]: ALL_BUNDLES,
   };
@@ -400,6 +421,7 @@ try {
   // no browser file ran
 }
 phaseTable();
+cpuAccount();
 poolAccount();
 const slowest = Object.entries(took)
   .sort(([, a], [, b]) => b - a)
@@ -469,6 +491,36 @@ function writeSeconds() {
   console.log(
     `# the seconds of ${ran.length} files written to tools/testSeconds.json (${all.length} in all)`,
   );
+}
+
+/**
+ * The files' CPU seconds in all and the files that took most, written to .tmp/test-cpu.json by file;
+ * the browsers of the shared pool are not in them.
+ */
+function cpuAccount() {
+  let lines = [];
+  try {
+    lines = readFileSync(CPU_LOG, 'utf8').split('\n').filter(Boolean);
+  } catch {
+    return;
+  }
+  const byFile = {};
+  for (const line of lines) {
+    const { file, seconds } = JSON.parse(line);
+    // a file run again alone counts its last run
+    byFile[file] = Math.round(seconds * 10) / 10;
+  }
+  const sorted = Object.entries(byFile).sort(([, a], [, b]) => b - a);
+  writeFileSync(join('.tmp', 'test-cpu.json'), JSON.stringify(Object.fromEntries(sorted), null, 1) + '\n');
+  const all = sorted.reduce((sum, [, s]) => sum + s, 0);
+  const most = sorted.slice(0, 8).map(([f, s]) => `${f} ${s} s`);
+  let browsers = '';
+  try {
+    if (poolUp && poolPid) browsers = `; the shared browsers ${treeSeconds(poolPid).toFixed(0)} s`;
+  } catch {
+    // no /proc
+  }
+  console.log(`# CPU of the files: ${all.toFixed(0)} s in all${browsers}; most: ${most.join(', ')}`);
 }
 
 /**

@@ -37,5 +37,8 @@ export function treeTicks(
   root: number,
 ): number;
 
+/** The CPU seconds of process `root` and of every process below it, from /proc. */
+export function treeSeconds(root: number): number;
+
 /** The cores other processes kept busy since the last call, each call; null without /proc. */
 export function othersLoad(): (() => number | null) | null;

@@ -107,6 +107,21 @@ export function treeTicks(processes, root) {
 /** Clock ticks a second of /proc's times (USER_HZ, 100 on Linux everywhere it runs). */
 const TICKS_PER_SECOND = 100;
 
+/** The CPU seconds of process `root` and of every process below it, from /proc. */
+export function treeSeconds(root) {
+  const processes = new Map();
+  for (const name of readdirSync('/proc')) {
+    if (!/^[0-9]+$/.test(name)) continue;
+    try {
+      const times = statTimes(readFileSync(`/proc/${name}/stat`, 'utf8'));
+      if (times) processes.set(Number(name), times);
+    } catch {
+      // it ended while the list was read
+    }
+  }
+  return treeTicks(processes, root) / TICKS_PER_SECOND;
+}
+
 /**
  * Measures, each time it is asked, how many of the run's CPUs processes outside the run kept busy
  * since it was last asked: the CPUs' busy time less the time of this process and all below it.
@@ -119,19 +134,7 @@ export function othersLoad() {
   } catch {
     return null;
   }
-  const own = () => {
-    const processes = new Map();
-    for (const name of readdirSync('/proc')) {
-      if (!/^[0-9]+$/.test(name)) continue;
-      try {
-        const times = statTimes(readFileSync(`/proc/${name}/stat`, 'utf8'));
-        if (times) processes.set(Number(name), times);
-      } catch {
-        // it ended while the list was read
-      }
-    }
-    return treeTicks(processes, process.pid) / TICKS_PER_SECOND;
-  };
+  const own = () => treeSeconds(process.pid);
   let last = { at: performance.now(), cpus: cpus().map((c) => c.times), own: own() };
   return () => {
     const now = { at: performance.now(), cpus: cpus().map((c) => c.times), own: own() };

@@ -1,7 +1,7 @@
 // Starts a test file ahead of its turn: loads the modules its bundle imports, waits for the runner's
 // word on its input, then runs the file. The runner starts the next files so while others run, and a
 // file's clock starts at the word. Without the word (the runner went away) it ends without running.
-import { readFileSync } from 'node:fs';
+import { appendFileSync, readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
 const bundle = process.argv[2];
@@ -24,4 +24,38 @@ const word = await new Promise((done) => {
   process.stdin.on('end', () => done(text));
 });
 if (word.trim() !== 'go') process.exit(1);
+countCpu(process.env.TEST_CPU_LOG);
 await import(url.href);
+
+/**
+ * Writes, as the process ends, the CPU seconds it took, with those of the processes it started and
+ * waited for (servers, browsers of its own), and how many of them went before the word: the runner
+ * adds them up per file.
+ */
+function countCpu(log) {
+  if (!log) return;
+  const ahead = cpuSeconds();
+  process.on('exit', () => {
+    try {
+      const line = { file: process.env.TEST_FILE, seconds: cpuSeconds(), ahead };
+      appendFileSync(log, JSON.stringify(line) + '\n');
+    } catch {
+      // the run's folder went first
+    }
+  });
+}
+
+/** This process's CPU seconds, its threads' and those of its children it waited for. */
+function cpuSeconds() {
+  const { user, system } = process.cpuUsage();
+  let children = 0;
+  try {
+    const stat = readFileSync('/proc/self/stat', 'utf8');
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    // cutime and cstime, in clock ticks of a hundredth of a second
+    children = (Number(fields[13]) + Number(fields[14])) / 100;
+  } catch {
+    // no /proc: its own only
+  }
+  return (user + system) / 1e6 + children;
+}

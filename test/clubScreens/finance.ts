@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { clubScreensHub } from './hub';
 import { tap, settledShot } from '../support/consentPage';
+import { screenSettled } from '../support/screenSettled';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const text = async (page: Page, path: string) => (await at(page, path).innerText()).trim();
@@ -62,6 +63,20 @@ test(
       assert.ok(shown.includes(n), `${n} in ${shown}`);
     assert.ok(!shown.includes('%%'), shown);
     await page.screenshot({ path: '.tmp/finance-tax.png' });
+
+    // on the shortest phone every expense row shows above its totals
+    const size = page.viewportSize()!;
+    await page.setViewportSize({ width: 360, height: 640 });
+    await screenSettled(page);
+    const totals = (await at(page, 'finances_tap01/expend_box/bottom_box').boundingBox())!;
+    const list = (await at(page, 'finances_tap01/expend_box/list_box').boundingBox())!;
+    for (const box of await Promise.all((await rows.all()).map((r) => r.boundingBox())))
+      assert.ok(
+        box && box.y + box.height <= Math.min(totals.y, list.y + list.height) + 1,
+        titles.join(' / '),
+      );
+    await page.setViewportSize(size);
+    await screenSettled(page);
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -345,7 +345,9 @@ test('the tax help: the key by the two averages, six formatted numbers, 30 above
   assert.deepEqual(w.tips, []);
 });
 
-test('the expense box follows the stage height within its bounds; the net box stays 20 below', () => {
+test("the expense box follows the stage height within its bounds, taking the income rows' spare height; the net box stays 20 below", () => {
+  // the layout's expense box starts at 768; five income rows leave seven of the income list's twelve unused
+  const spare = 7 * 36;
   for (const [windowHeight, expected] of [
     [812, EXPENSE_BOX_MAX],
     [740, 342 + (1480 - 1334)],
@@ -355,12 +357,12 @@ test('the expense box follows the stage height within its bounds; the net box st
     const w = financeWindow({ windowHeight });
     w.open();
     const v = w.screen.overview.v;
-    assert.equal(
-      v.expend_box.height,
-      expected,
-      `window ${windowHeight}: stage ${w.game.engine.stage.height}`,
-    );
-    assert.equal(v.box_net.y, v.expend_box.y + expected + 20);
+    const at = `window ${windowHeight}: stage ${w.game.engine.stage.height}`;
+    assert.equal(v.expend_box.y, 768 - spare, at);
+    assert.equal(v.expend_box.height, expected + spare, at);
+    assert.equal(v.box_net.y, 768 + expected + 20, at);
+    const expenses = w.screen.overview.expend.list;
+    assert.ok(expenses.GetItemCount() * 36 <= expenses.height, at);
   }
 });
 

@@ -20,6 +20,8 @@ export const EXPENSE_BOX_MIN = 342;
 export const EXPENSE_BOX_MAX = 519;
 /** The net-income box sits this far below the expense box. */
 export const NET_BOX_GAP = 20;
+/** A ledger row's height in the layout. */
+const ROW_HEIGHT = 36;
 /** The tax tip: above the pointer by this much, at most this wide, with this line spacing. */
 export const TAX_TIP_RISE = 30;
 export const TAX_TIP_WIDTH = 500;
@@ -72,6 +74,11 @@ class LedgerBox {
     if (panel) panel.height = h;
   }
 
+  /** The list's height that its rows leave unused, at the box's layout height. */
+  SpareHeight(): number {
+    return Math.max(0, this.initListHeight - this.list.GetItemCount() * ROW_HEIGHT);
+  }
+
   get init_height(): number {
     return this.initHeight;
   }
@@ -91,6 +98,8 @@ export function ExpenseBoxHeight(
 export class UIFinanceOverViewScene extends withView(UIFinanceScene, ui.scene.finances_tap01UI) {
   earn!: LedgerBox;
   expend!: LedgerBox;
+  /** The layout's gap between the two ledger boxes. */
+  private ledgerGap = 0;
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -98,6 +107,7 @@ export class UIFinanceOverViewScene extends withView(UIFinanceScene, ui.scene.fi
     const draw = (cell: Node, row: ShownRow, i: number) => this.DrawRow(cell, row, i);
     this.earn = new LedgerBox(v.earn_box, draw);
     this.expend = new LedgerBox(v.expend_box, draw);
+    this.ledgerGap = v.expend_box.y - v.earn_box.y - v.earn_box.height;
     UIScene.EasySetNormalClick(v.btn_transfer_money, this, () => this.game.youth.OpenTransferMoney());
   }
 
@@ -133,6 +143,7 @@ export class UIFinanceOverViewScene extends withView(UIFinanceScene, ui.scene.fi
       n(f.GetAllExpendNumberByIsOnlyToday(true)),
       n(f.GetAllExpendNumberByIsOnlyToday(false)),
     );
+    this.LayBoxes();
     const net = f.GetNetIncome();
     v.season_net_earning.text = n(net);
     v.season_net_earning.color = (
@@ -183,8 +194,20 @@ export class UIFinanceOverViewScene extends withView(UIFinanceScene, ui.scene.fi
   override OnUISceneResize(): void {
     super.OnUISceneResize();
     if (!this.ui || !this.expend) return;
+    this.LayBoxes();
+  }
+
+  /**
+   * The income box shrinks to its rows and hands what it spares to the expense box below, whose
+   * foot stays where the stage's height puts it: on a short stage the expense rows would else
+   * scroll behind their totals while the income box stands half empty.
+   */
+  private LayBoxes(): void {
     const v = this.v;
-    const h = ExpenseBoxHeight(v.height, this.min_scene_height, this.expend.init_height);
+    const spare = this.earn.SpareHeight();
+    this.earn.SetHeight(this.earn.init_height - spare);
+    v.expend_box.y = v.earn_box.y + v.earn_box.height + this.ledgerGap;
+    const h = ExpenseBoxHeight(v.height, this.min_scene_height, this.expend.init_height) + spare;
     this.expend.SetHeight(h);
     v.box_net.y = v.expend_box.y + h + NET_BOX_GAP;
   }

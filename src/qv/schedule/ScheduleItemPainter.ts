@@ -21,7 +21,7 @@ const REPEAT_MS = 1000;
 /** Where the type badge's tip opens and how wide it may grow. */
 export const BADGE_TIP = { min_w: 92, max_w: 100, align: 'center', valign: 'middle' } as const;
 
-/** The competition's name a type badge shows and explains; kinds without one show none and open no tip. */
+/** The competition's name a type badge explains; kinds without one open no tip. */
 export const BADGE_TIP_KEYS: ReadonlyMap<number, string> = new Map([
   [EMatchType.LEAGUE, 'schedule_mine_item_type_league'],
   [EMatchType.CUP, 'main_cup'],
@@ -34,6 +34,16 @@ export const BADGE_TIP_KEYS: ReadonlyMap<number, string> = new Map([
   [EMatchType.CHALLENGE, 'pagetitle_challenge'],
   [EMatchType.COUNTRY_CUP_GROUP, 'Mail_Nationalcup_title'],
   [EMatchType.COUNTRY_CUP_KNOCKOUT, 'Mail_Nationalcup_title'],
+]);
+
+/** The name a type badge shows: its tip's, and for the made-up entries without a tip their kind's. */
+export const BADGE_CAPTION_KEYS: ReadonlyMap<number, string> = new Map([
+  ...BADGE_TIP_KEYS,
+  [EMatchType.TRAINING_DAY, 'player_traning'],
+  [EMatchType.FRIENDLY_MATCH_CHECK, 'schedule_mine_item_type_scrimmage'],
+  [EMatchType.CUP_PRODUCE_PREVIEW, 'main_cup'],
+  [EMatchType.CUP_FRIENDLY, 'schedule_mine_item_type_scrimmage'],
+  [EMatchType.FREE_CUP, 'schedule_mine_item_type_free'],
 ]);
 
 /** What one paint pass of the own schedule shares between its rows. */
@@ -166,7 +176,7 @@ export class CScheduleItemInitHelper {
     cell.tag = 'index' + this.index;
     if (c.img_type) c.img_type.skin = entry.type_bg_image_url;
     if (c.lb_type) {
-      const key = BADGE_TIP_KEYS.get(entry.type);
+      const key = BADGE_CAPTION_KEYS.get(entry.type);
       c.lb_type.text = key === undefined ? '' : TR(key);
     }
     if (c.img_type) {
