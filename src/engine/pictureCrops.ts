@@ -151,6 +151,9 @@ export class PictureCrops {
   private readonly asked = new WeakSet<Texture>();
   /** Pictures found as nine-slices: their copies are made pictures of their own too. */
   private readonly nines = new WeakSet<Texture>();
+  /** Nine-slices whose own pictures are still to make, with their copies, and whether one is in making. */
+  private readonly owing: [Texture, ImageBitmap][] = [];
+  private owning = false;
   private pixels = 0;
   private working = false;
   private stopped = false;
@@ -218,7 +221,9 @@ export class PictureCrops {
     this.wanted.clear();
     this.trees.clear();
     this.firstTrees.clear();
+    this.owing.length = 0;
     this.timer()?.clear(this, this.next);
+    this.timer()?.clear(this, this.nextOwnPicture);
   }
 
   /** Copies the pictures of one page: the page decoded once, each rectangle cut from it. */
@@ -286,12 +291,33 @@ export class PictureCrops {
   /** A nine-slice's own picture, made after its copy; one that cannot be made leaves it to its canvas. */
   private makeOwnPicture(t: Texture, crop: ImageBitmap): void {
     if (!this.ownPicture || !this.nines.has(t) || t.width * t.height > OWN_PICTURE_PIXELS) return;
-    this.ownPicture(crop).then(
-      (url) => {
-        if (!this.stopped && !t.destroyed) t.cropUrl = url;
-      },
-      () => {},
-    );
+    this.owing.push([t, crop]);
+    this.nextOwnPicture();
+  }
+
+  /**
+   * Makes the next own picture once the last is in, from the next frame on: a frame holds the work
+   * of one at most, and a tap meanwhile finds the page's thread free.
+   */
+  private nextOwnPicture(): void {
+    if (this.owning || this.stopped) return;
+    const next = this.owing.shift();
+    if (!next || !this.ownPicture) return;
+    const [t, crop] = next;
+    this.owning = true;
+    this.ownPicture(crop)
+      .then(
+        (url) => {
+          if (!this.stopped && !t.destroyed) t.cropUrl = url;
+        },
+        () => {},
+      )
+      .finally(() => {
+        this.owning = false;
+        const timer = this.timer();
+        if (timer) timer.frameOnce(1, this, this.nextOwnPicture);
+        else this.nextOwnPicture();
+      });
   }
 
   private treesLeft(): boolean {
