@@ -63,8 +63,9 @@ function pngOf(p: RgbaPicture, idat: Uint8Array): Buffer {
   ]);
 }
 
-export function encodePng(p: RgbaPicture): Buffer {
-  return pngOf(p, deflateSync(rawRows(p), { level: 9 }));
+/** The picture as PNG; a `level` below zlib's best makes a larger file sooner (a test's input pictures). */
+export function encodePng(p: RgbaPicture, level = 9): Buffer {
+  return pngOf(p, deflateSync(rawRows(p), { level }));
 }
 
 /** `encodePng` with the compression on zlib's worker threads, so several pictures compress at once. */
