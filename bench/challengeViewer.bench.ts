@@ -17,11 +17,12 @@ import { startDevServices, type DevServices } from '../standin/serve/devServices
 import { launchChromium } from '../test/support/browser';
 import { buildClient } from '../test/support/bootRoad';
 import { enterHub, tap } from '../test/support/consentPage';
-import { spread } from './support/stats';
+import { shown, spread } from './support/stats';
 import { ratioAtMost } from './support/goals';
 import { onStagePage } from './support/stagePage';
 
-const RUNS = 3;
+// the page's own share swings by a frame with where the tap falls between the page's frames
+const RUNS = 7;
 const PATH = 301;
 
 /** One road to the viewer: the walk to its 挑战 from the hub, its start and result commands. */
@@ -91,7 +92,11 @@ const WATCH = `
   const watchCourt = () => {
     const at = performance.now();
     const court = window.zq_boot_trace.court && window.zq_boot_trace.court();
-    if (court && court.paints > 0) return mark('court', '', at);
+    if (court && court.paints > 0) {
+      mark('court', '', at);
+      // a task after the frame's own work (its style, layout and paint), which follows this look
+      return setTimeout(() => mark('rendered', ''), 0);
+    }
     setTimeout(() => requestAnimationFrame(watchCourt), 0);
   };
   window.zq_watchCourt = () => requestAnimationFrame(watchCourt);
@@ -111,7 +116,7 @@ const REPLIES_IN = (poll: number, pathCmd: number, fileUrl: string) => `(() => {
 })()`;
 
 interface Mark {
-  what: 'send' | 'load' | 'tap' | 'court';
+  what: 'send' | 'load' | 'tap' | 'court' | 'rendered';
   url: string;
   at: number;
 }
@@ -129,6 +134,8 @@ interface Run {
   waits: number;
   /** From the path's answer, or the file's arrival when later, to the court drawn. */
   afterFile: number;
+  /** From the court's look to the end of its frame's own work. */
+  rendered: number;
   fetch: number;
   file: string;
 }
@@ -146,7 +153,7 @@ async function runOnce(page: Page, url: string, road: Road): Promise<Run> {
   });
   await tap(page, start);
   await page.waitForFunction(
-    () => (window as unknown as { zq_marks: Mark[] }).zq_marks.some((m) => m.what === 'court'),
+    () => (window as unknown as { zq_marks: Mark[] }).zq_marks.some((m) => m.what === 'rendered'),
     null,
     { timeout: 60000 },
   );
@@ -201,6 +208,7 @@ async function runOnce(page: Page, url: string, road: Road): Promise<Run> {
     total: first('court').at - tapAt,
     server: lastPoll - tapAt + (path[1]! - path[0]!),
     afterFile: first('court').at - answered,
+    rendered: first('rendered').at - first('court').at,
     waits,
     fetch: fetchMs,
     file,
@@ -262,9 +270,14 @@ for (const road of ROADS) {
     Math.max(0, r.steps[STEPS[k]!]) - (k > 0 ? Math.max(0, r.steps[STEPS[k - 1]!]) : 0);
   const own = STEPS.map((step, k) => `${step} ${median((r) => took(r, k)).toFixed(1)}`);
   console.log(`    by the viewer's steps, each from the one before (medians): ${own.join(', ')}`);
+  console.log(
+    `    after the court's look, its frame's style, layout and paint: ${median((r) => r.rendered).toFixed(1)}`,
+  );
+  const ratios = spread(of.map((r) => (r.total - r.server) / (r.fetch + r.decode)));
+  console.log(`  the page's own beside the floor, by run: ${shown(ratios)}`);
   ratioAtMost(
     `挑战 to the viewer drawn, ${road.name}, less the server's answer, beside the recording's fetch and decode`,
-    median((r) => (r.total - r.server) / (r.fetch + r.decode)),
+    ratios.median,
     1.5,
   );
 }

@@ -25,6 +25,7 @@ function state(): StandinActivity {
   return {
     open: true,
     loginDays: 4,
+    countedDay: 0,
     claimed: new Set([1]),
     days: [
       [{ type: 1, number: 100 }],

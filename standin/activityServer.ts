@@ -32,7 +32,10 @@ export interface StandinLoginAward {
 
 export interface StandinActivity {
   open: boolean;
+  /** Game days on which the club logged in, up to the table's days. */
   loginDays: number;
+  /** The start of the last game day counted among them. */
+  countedDay: number;
   claimed: Set<number>;
   /** The awards of each day, day 1 first. */
   days: StandinLoginAward[][];
@@ -120,6 +123,13 @@ function payDay(s: StandinActivity, day: number, w: ActivityWorld): Bonus[] {
     }
     return bonus(award.type, award.number, award.type === 3 ? w.wallet.skillMoney : 0);
   });
+}
+
+/** A request on a game day not yet counted counts it: the club came on one day more. */
+export function countLoginDay(a: StandinActivity, dayStart: number): void {
+  if (dayStart <= a.countedDay) return;
+  a.countedDay = dayStart;
+  a.loginDays = Math.min(a.days.length, a.loginDays + 1);
 }
 
 const claimable = (a: StandinActivity, d: number) =>

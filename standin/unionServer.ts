@@ -50,6 +50,7 @@ import {
 } from '../src/proto/msgprotoclass_qv';
 import { GetUnionLogoIdByParam } from '../src/qv/core/logoCodec';
 import type { GameResponder, RecordedRequest } from './gameServer';
+import { parameterValue } from './parameters';
 import { successReply as ok } from './replies';
 
 export interface UnionMemberSpec {
@@ -78,8 +79,6 @@ export interface StandinUnionSpec {
   members: UnionMemberSpec[];
   /** An application is approved at once. */
   approvesAtOnce: boolean;
-  /** The position of a club taken in at once (4 unless set); at 1 the leader steps down to 4. */
-  joinPosition?: number;
   applicants?: UnionMemberSpec[];
   pendingDissolve?: number;
   cupGroupId?: string;
@@ -136,6 +135,12 @@ export interface StandinUnions {
 /** Founding with the club already in a union, and a price the wallet does not cover. */
 export const CREATE_IN_UNION = 12606;
 export const NO_DIAMONDS_TO_FOUND = 12601;
+
+/** A newcomer's position: a plain member, with no rights. */
+const MEMBER = 4;
+/** Days without a log-in after which a member may recall the leadership (parameter 1131). */
+const RECALL_AFTER_DAYS = 1131;
+const DAY = 86400;
 
 const asked = <T>(request: RecordedRequest) => request.message as unknown as T;
 
@@ -267,9 +272,7 @@ export function unionApplyResponder(state: () => StandinUnions): GameResponder {
     if (ownUnion(s)) return failure<S2CUnionApplicantResp>('S2CUnionApplicantResp', 12901);
     const reply = ok<S2CUnionApplicantResp>('S2CUnionApplicantResp');
     if (u.approvesAtOnce) {
-      const position = u.joinPosition ?? 4;
-      if (position === 1) for (const m of u.members) if (m.position === 1) m.position = 4;
-      u.members.push({ ...s.own, position, joinTime: s.now(), lastLogin: s.now() });
+      u.members.push({ ...s.own, position: MEMBER, joinTime: s.now(), lastLogin: s.now() });
       s.applied.clear();
       reply.Approved = 1;
       fillUnion(reply.Union, u);
@@ -315,7 +318,7 @@ export function unionApproveResponder(state: () => StandinUnions): GameResponder
     const applicant = own?.u.applicants?.find((m) => m.id === q.TeamId);
     if (!own || !applicant) return failure<S2CUnionApproveResp>('S2CUnionApproveResp', 13004);
     own.u.applicants = own.u.applicants!.filter((m) => m !== applicant);
-    if (q.Approve === 1) own.u.members.push({ ...applicant, position: 4, joinTime: s.now() });
+    if (q.Approve === 1) own.u.members.push({ ...applicant, position: MEMBER, joinTime: s.now() });
     return unionReply<S2CUnionApproveResp>('S2CUnionApproveResp', own.u);
   };
 }
@@ -362,7 +365,7 @@ export function unionRoleResponder(state: () => StandinUnions): GameResponder {
   };
 }
 
-/** Command 184: the leader hands over, or a member recalls the leadership from the leader. */
+/** Command 184: the leader hands over, or a member recalls the leadership from a leader long away. */
 export function unionTransferResponder(state: () => StandinUnions): GameResponder {
   return (request) => {
     const s = state();
@@ -374,8 +377,11 @@ export function unionTransferResponder(state: () => StandinUnions): GameResponde
     if (own.me.position === 1) {
       own.me.position = target.position;
       target.position = 1;
-    } else if (target.position === 1) {
-      target.position = 4;
+    } else if (
+      target.position === 1 &&
+      s.now() - target.lastLogin > parameterValue(RECALL_AFTER_DAYS) * DAY
+    ) {
+      target.position = MEMBER;
       own.me.position = 1;
     } else return failure<S2CUnionTransferResp>('S2CUnionTransferResp', 18401);
     return unionReply<S2CUnionTransferResp>('S2CUnionTransferResp', own.u);
@@ -443,7 +449,7 @@ export function unionAcceptResponder(state: () => StandinUnions): GameResponder 
     const u = s.unions.find((x) => x.id === asked<C2SAcceptUnionInvitation>(request).UnionId);
     if (!u) return failure<S2CAcceptUnionInvitationResp>('S2CAcceptUnionInvitationResp', 12801);
     if (ownUnion(s)) return failure<S2CAcceptUnionInvitationResp>('S2CAcceptUnionInvitationResp', 13801);
-    u.members.push({ ...s.own, position: 4, joinTime: s.now(), lastLogin: s.now() });
+    u.members.push({ ...s.own, position: MEMBER, joinTime: s.now(), lastLogin: s.now() });
     s.applied.clear();
     return unionReply<S2CAcceptUnionInvitationResp>('S2CAcceptUnionInvitationResp', u);
   };

@@ -11,3 +11,4 @@ import './clubScreens/achievement';
 import './clubScreens/draftTab';
 import './clubScreens/unionFound';
 import './clubScreens/physicalInLedger';
+import './clubScreens/clubWindow';

@@ -118,6 +118,27 @@ describe('the mall', { concurrency: true }, () => {
           '新手技能礼包',
         ]);
         assert.equal(await at(page, CARD(0) + '/img_new').isVisible(), true);
+        // the new mark keeps clear of the pack's title as drawn
+        const [title, mark] = await Promise.all([
+          at(page, CARD(0) + '/lb_name').evaluate((el) => {
+            // the glyphs' extent: the label's text nodes, not its box
+            const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+            const range = document.createRange();
+            range.setStartBefore(texts.nextNode()!);
+            let last: Node = texts.currentNode;
+            while (texts.nextNode()) last = texts.currentNode;
+            range.setEndAfter(last);
+            const r = range.getBoundingClientRect();
+            return { x: r.x, y: r.y, width: r.width, height: r.height };
+          }),
+          at(page, CARD(0) + '/img_new').boundingBox(),
+        ]);
+        const apart =
+          mark!.x + mark!.width + 1 < title.x ||
+          title.x + title.width + 1 < mark!.x ||
+          mark!.y + mark!.height + 1 < title.y ||
+          title.y + title.height + 1 < mark!.y;
+        assert.ok(apart, `the new mark ${JSON.stringify(mark)} touches the title ${JSON.stringify(title)}`);
         // the new club's packs are behind the club: sold out, after the packs on sale
         assert.equal((await at(page, CARD(2) + '/lb_limit_buy').innerText()).trim(), '限购1/1');
         assert.equal(await at(page, CARD(2) + '/box_sellout').isVisible(), true);

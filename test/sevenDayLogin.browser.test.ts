@@ -2,12 +2,14 @@
 // its red dot → the seven-day row → days 2 and 3 claimable; claiming day 2 sends its claim, the
 // reward pop-up shows the diamonds and the hub's balance follows the heart beat; after day 3 the red
 // dot is out. The activity row's last cell opens the activity list, whose guessing card says why it
-// waits and whose seven-day card leads to the same screen.
+// waits and whose seven-day card leads to the same screen. A club made today has reached day 1
+// alone; the next game day's entry reaches day 2, whose claim a later reload still shows.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
+import { builtClient, movableClock, openHub } from './support/bootRoad';
+import { entryChainRun, goneWithin, HUB_SCHEDULE, tap, tapUntil, WATCH_ENTRY } from './support/consentPage';
+import { installSettledNewClub } from './support/settledNewClub';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -87,6 +89,72 @@ test(
     await tap(page, card('七日签到'));
     await at(page, DAY(2, 'img_state/lb_state')).waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await state(2), '已领取');
+    assert.deepEqual(errors, []);
+  },
+);
+
+/**
+ * A reload to the hub, the player taking the boxes of the day's first entry as they pop up (the
+ * supporter's diamonds and their reward pop-up, the teacher offer put off) until the seven-day log-in opens or the entry
+ * chain has run.
+ */
+async function reloadTakingBoxes(page: Page): Promise<void> {
+  const watching = await page.addInitScript(WATCH_ENTRY);
+  try {
+    await page.reload();
+    await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+  } finally {
+    await watching.dispose();
+  }
+  const over = entryChainRun(page).then(() => null);
+  over.catch(() => {});
+  const boxes = [
+    page.locator('[data-path$="/btn_ok"]').filter({ hasText: /^领取$/ }),
+    page.locator('[data-path$="/btn_cancel"]').filter({ hasText: /^以后再说$/ }),
+    at(page, REWARD),
+  ];
+  const sevenDay = at(page, DAY(1, 'img_state/lb_state'));
+  for (;;) {
+    const shown = boxes
+      .reduce((a, b) => a.or(b))
+      .or(sevenDay)
+      .first();
+    const next = await Promise.race([over, shown.waitFor({ timeout: 60000 }).then(() => shown)]);
+    if (!next || (await sevenDay.isVisible())) return;
+    for (const box of boxes) if (await box.isVisible()) await tapUntil(page, box, goneWithin(box), 'a box');
+  }
+}
+
+/** The seven-day screen from the hub's activity row, once its days are drawn. */
+async function openSevenDays(page: Page): Promise<void> {
+  await tap(page, at(page, 'gamescene_main2/box_skill'));
+  await tap(page, at(page, 'gamescene_main2/list_exbtn_aciivity/item0/btn_fun'));
+  await at(page, DAY(1, 'img_state/lb_state')).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+test(
+  'a club made today: day 1 alone reached; the next game day reaches day 2, and its claim stays',
+  { timeout: 180000 },
+  async (t) => {
+    const client = await built;
+    const clock = movableClock();
+    const { page, errors } = await openHub(t, client.root, { scenario: installSettledNewClub, clock });
+    const state = (i: number) => at(page, DAY(i, 'img_state/lb_state')).textContent();
+    const states = () => Promise.all([0, 1, 2].map(state));
+    // the entry took day 1
+    await openSevenDays(page);
+    assert.deepEqual(await states(), ['已领取', '待领取', '待领取']);
+
+    // the next game day's entry pops the seven-day log-in among its boxes
+    clock.advance(86400 * 1000);
+    await reloadTakingBoxes(page);
+    assert.deepEqual(await states(), ['已领取', '领取', '待领取']);
+    assert.match(await claim(page, 2), /20/);
+    await tap(page, at(page, 'activity_login/box_main/btn_close'));
+
+    await reloadTakingBoxes(page);
+    await openSevenDays(page);
+    assert.deepEqual(await states(), ['已领取', '已领取', '待领取']);
     assert.deepEqual(errors, []);
   },
 );

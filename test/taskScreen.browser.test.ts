@@ -4,7 +4,7 @@
 // reward box lists their sums; closing saves the seen marks.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { C2SGetMissionBonus } from '../src/proto/msgprotoclass_qv';
 import { builtClient, openHub } from './support/bootRoad';
 import { goneWithin, settledShot, tap, tapUntil } from './support/consentPage';
@@ -41,6 +41,40 @@ const WHEELED_TO_END = (x: number, y: number) => `(async () => {
   return false;
 })()`;
 
+/** The list wheeled a notch at a time at the page point until the back-to-top button shows. */
+const WHEELED_TO_TOP_BUTTON = (x: number, y: number) => `(async () => {
+  const frames = () => new Promise((done) => {
+    setTimeout(done, 1000);
+    requestAnimationFrame(() => requestAnimationFrame(() => done()));
+  });
+  const top = document.querySelector('[data-path="questsandachievements_tap01/btn_top"]');
+  for (let i = 0; i < 40; i++) {
+    if (top && top.getBoundingClientRect().width > 0 && getComputedStyle(top).visibility !== 'hidden') return true;
+    document.elementFromPoint(${x}, ${y})?.dispatchEvent(
+      new WheelEvent('wheel', { deltaY: 100, clientX: ${x}, clientY: ${y}, bubbles: true, cancelable: true }),
+    );
+    await frames();
+  }
+  return false;
+})()`;
+
+/** The row buttons, and the rewards in them, that the back-to-top button lies over. */
+async function coveredByTopButton(page: Page, top: Locator): Promise<string[]> {
+  const chevron = (await top.boundingBox())!;
+  const covered: string[] = [];
+  for (const button of await page.locator(`[data-path^="${LIST}item"][data-path$="/btn_go"]`).all()) {
+    const b = await button.boundingBox();
+    if (!b) continue;
+    const apart =
+      b.x + b.width <= chevron.x ||
+      chevron.x + chevron.width <= b.x ||
+      b.y + b.height <= chevron.y ||
+      chevron.y + chevron.height <= b.y;
+    if (!apart) covered.push(`${await button.getAttribute('data-path')} ${JSON.stringify(b)}`);
+  }
+  return covered;
+}
+
 test(
   'the task screen: sections, new marks, the one-click claim and the seen marks saved on closing',
   { timeout: 150000 },
@@ -75,20 +109,24 @@ test(
     // the back-to-top button comes in with an effect: its box and the rows' stand still
     await screenSettled(page);
     await settledShot(page, '.tmp/task-screen-end.png');
-    const chevron = (await top.boundingBox())!;
-    for (const button of await page.locator(`[data-path^="${LIST}item"][data-path$="/btn_go"]`).all()) {
-      const b = await button.boundingBox();
-      if (!b) continue;
-      const apart =
-        b.x + b.width <= chevron.x ||
-        chevron.x + chevron.width <= b.x ||
-        b.y + b.height <= chevron.y ||
-        chevron.y + chevron.height <= b.y;
-      assert.ok(apart, `the back-to-top button lies over ${JSON.stringify(b)}`);
-    }
+    assert.deepEqual(await coveredByTopButton(page, top), [], 'at the end');
     await tap(page, top);
     await top.waitFor({ state: 'hidden', timeout: 10000 });
     await titles.first().waitFor({ state: 'visible', timeout: 10000 });
+    // on a short phone the button comes in with rows still below it: it lies over none of their rewards
+    const size = page.viewportSize()!;
+    await page.setViewportSize({ width: 360, height: 640 });
+    await screenSettled(page);
+    const short = (await list.boundingBox())!;
+    assert.ok(
+      await page.evaluate(WHEELED_TO_TOP_BUTTON(short.x + short.width / 2, short.y + short.height / 2)),
+    );
+    await screenSettled(page);
+    assert.deepEqual(await coveredByTopButton(page, top), [], 'amid the list on a short phone');
+    await tap(page, top);
+    await top.waitFor({ state: 'hidden', timeout: 10000 });
+    await page.setViewportSize(size);
+    await screenSettled(page);
 
     // opening the mission tab reported series 10071: its mission is claimable now, the fifth; both
     // stage missions are, the club having won stages 1001 and 1002

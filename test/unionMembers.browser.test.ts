@@ -1,6 +1,6 @@
-// The union's member and history tabs in the built page against the dev services: the test's unions
-// make the club the leader of the first union when it joins; the leader expels a member from the
-// member tab, and the history tab shows the union's record. The screenshots are kept in .tmp.
+// The union's member and history tabs in the built page against the dev services: the club joins the
+// first union as a member and recalls the leadership from its leader, ten days away; the leader
+// expels a member from the member tab, and the history tab shows the union's record. The screenshots are kept in .tmp.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -20,14 +20,13 @@ type TracedWindow = Window & { zq_boot_trace: BootTrace };
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
 test(
-  'hub → union → own union as leader → member tab → manage → expel → 132, the row gone, the toast; history',
+  'hub → union → joined as a member → recall the leadership → manage → expel → 132, the row gone, the toast; history',
   { timeout: 150000 },
   async (t) => {
     const client = await built;
     const own = { id: DEFAULT_CLUB.roleId, name: DEFAULT_CLUB.name, logo: 3, leagueLevel: 1, power: 7300 };
     const unions = defaultUnions(own, () => Math.floor(Date.now() / 1000), Math.floor(Date.now() / 1000));
     const first = unions.unions[0]!;
-    first.joinPosition = 1;
     const { services, page, errors } = await openHub(t, client.root, {
       traced: true,
       prepare: ({ services }) => {
@@ -37,7 +36,7 @@ test(
     });
     const commands = () => services.game.requests.map((r) => r.envelopeCommand);
 
-    // join the first union through the list: it takes the club in as its leader
+    // join the first union through the list: it takes the club in as a member
     await tapHubMore(page, '联盟');
     await at(page, 'union_list/box_list/item0').waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, at(page, 'union_list/box_list/item0'));
@@ -55,7 +54,25 @@ test(
     await at(page, 'union_tap01/lb_name').waitFor({ state: 'visible', timeout: 20000 });
     await tap(page, at(page, 'union_new/tab_fun/item2'));
     const manage = at(page, 'union_tap02/box_ops/btn_manage');
+    await at(page, 'union_tap02/box_ops/btn_quit').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await manage.isVisible(), false, 'a member manages nobody');
+    // the leader's row offers the recall: the club takes the lead
+    const recall = page
+      .locator('[data-path^="union_tap02/pan_list/item"][data-path$="/btn_recall"]')
+      .filter({ hasText: '罢免' });
+    assert.equal(await recall.count(), 1);
+    await tap(page, recall);
+    await tap(
+      page,
+      page.locator('[data-path^="nativeDir/messagebox_ok_cancel"][data-path$="/btn_ok"]').last(),
+    );
     await manage.waitFor({ state: 'visible', timeout: 20000 });
+    assert.deepEqual(
+      services.game.requests
+        .filter((r) => r.envelopeCommand === 184)
+        .map((r) => (r.message as unknown as { TeamId: string }).TeamId),
+      [first.members[0]!.id],
+    );
     const rows = page.locator('[data-path^="union_tap02/pan_list/item"][data-path$="/lb_name"]');
     const members = first.members.length;
     assert.equal(await rows.count(), members);

@@ -308,7 +308,6 @@ export class ViewLoader {
   private rowsChecked = false;
   private plannedRegistry = -1;
   private plannedDeclarations = -1;
-  private plannedInstalls = -1;
 
   constructor(
     readonly registry: ClassRegistry,
@@ -353,6 +352,7 @@ export class ViewLoader {
 
   /** Builds the layout of a view class into a new instance of it (called from its constructor). */
   buildInto(view: View, info: ViewClassInfo): void {
+    this.registry.declareMembersOf(info);
     const key = info.path;
     const layout = info.data ? this.heldLayout(info.data, key) : this.layouts.get(key);
     if (!layout) throw new LayoutError(key, 'is not loaded; load it (or a layout nesting it) first');
@@ -626,21 +626,19 @@ export class ViewLoader {
     this.boundWithoutClash = new WeakMap();
   }
 
-  /** Forgets what was found by class names once a class, hook or property has been declared since. */
+  /**
+   * Forgets what was found by class names once a class, hook or property has been declared since.
+   * A view class's member accessors, given at its first build, change none of it: they take no
+   * name a class had.
+   */
   private keepPlansCurrent(): void {
     const registered = this.registry.changeCount;
     const declared = declarationCount();
-    const installs = memberInstalls();
-    if (
-      registered !== this.plannedRegistry ||
-      declared !== this.plannedDeclarations ||
-      installs !== this.plannedInstalls
-    ) {
+    if (registered !== this.plannedRegistry || declared !== this.plannedDeclarations) {
       this.plans.clear();
       this.forgetBuilds();
       this.plannedRegistry = registered;
       this.plannedDeclarations = declared;
-      this.plannedInstalls = installs;
     }
   }
 

@@ -18,6 +18,8 @@ export class ClassRegistry {
   /** View classes' layouts: by class name, and the class by layout key. */
   private views = new Map<string, ViewClassInfo>();
   private viewsByPath = new Map<string, NodeClass>();
+  /** View classes whose members are declared at their first build, by their layout's info. */
+  private undeclared = new Map<ViewClassInfo, NodeClass[]>();
   private changes = 0;
 
   /** Counts registrations and hooks: what was found by a class name before the last may be stale. */
@@ -34,8 +36,18 @@ export class ClassRegistry {
     this.classes.set(name, cls);
     this.changes++;
     this.views.set(name, info);
-    declareMembers(cls, info);
+    // most of the hundreds of view classes a feature registers are first built long after, if ever
+    const waiting = this.undeclared.get(info);
+    if (waiting) waiting.push(cls);
+    else this.undeclared.set(info, [cls]);
     if (!info.data) this.viewsByPath.set(info.path, cls);
+  }
+  /** Declares the members of the view classes registered with `info`, before the first build of one. */
+  declareMembersOf(info: ViewClassInfo): void {
+    const classes = this.undeclared.get(info);
+    if (!classes) return;
+    this.undeclared.delete(info);
+    for (const cls of classes) declareMembers(cls, info);
   }
   viewInfo(name: string): ViewClassInfo | undefined {
     return this.views.get(name);

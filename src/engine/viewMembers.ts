@@ -6,7 +6,7 @@ import type { ViewClassInfo } from './layoutData';
 const slotsOf = new WeakMap<object, ReadonlySet<string>>();
 let installs = 0;
 
-/** Counts the classes given accessors: what was found of a class before the last may be stale. */
+/** Counts the classes given accessors: the names found on a class before the last may be stale. */
 export function memberInstalls(): number {
   return installs;
 }

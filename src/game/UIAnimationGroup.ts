@@ -61,6 +61,11 @@ export class UIAnimationGroup {
     return this._state;
   }
 
+  /** Whether a target of the group still has an effect or a tween to run. */
+  get animates(): boolean {
+    return this._arr_status.some((s) => s.eff_ani || s.tween);
+  }
+
   /** Puts every target into its starting look; once, in the first state. */
   PrePlay(effects: readonly UIEffectRecord[], tweens: readonly UITweenRecord[]): void {
     if (this._state !== EnumUIAnimationGroupState.Init)
@@ -193,7 +198,7 @@ export class UIAnimationGroup {
 
   private check(): void {
     if (this._state === EnumUIAnimationGroupState.Stop) return;
-    if (this._arr_status.some((s) => s.eff_ani || s.tween)) return;
+    if (this.animates) return;
     const callback = this._complete_callback;
     this.Stop();
     callback?.();

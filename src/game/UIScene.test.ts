@@ -219,6 +219,18 @@ test('hooks run in order at the first open, after the open animations come OnOpe
   game.close();
 });
 
+test('a scene with nothing to animate gives its open mask up as it opens; OnOpened still waits for the frame', () => {
+  const { game, loader } = rig();
+  loader.immediate.add('scene/one.scene');
+  const ui = preloaded(game, new OneScene());
+  ui.Open('a');
+  assert.deepEqual(game.heldMasks(), []);
+  assert.ok(!log.includes('OnOpened a'));
+  game.frames(1);
+  assert.ok(log.includes('OnOpened a'));
+  game.close();
+});
+
 test('masks are held while loading, opening and closing; an open during a dialog close completes it first', () => {
   const { game, loader } = rig();
   const ui = game.ui.AddUI(new OneScene('scene/pop.scene'));

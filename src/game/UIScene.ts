@@ -491,6 +491,8 @@ export class UIScene extends UISceneInput {
       this.OnOpened(...args);
       this.host.message.Send(EGameBaseEvent.GuideUIOpened, this.name);
     });
+    // nothing left to wait for: the mask goes with the screen's own drawing, not a frame after it
+    if (!group.animates) this.releaseMask();
   }
 
   Close(...args: unknown[]): void {

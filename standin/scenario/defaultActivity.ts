@@ -1,6 +1,7 @@
-// The default club's seven-day log-in, three days in with the first claimed, and its growth fund,
-// bought, with the second league level reached and not yet claimed: the dev tables' rows with the
-// players of the two player days.
+// The default club's seven-day log-in, one day reached for each game day since the club was made
+// (three for the default club, made two days before its log-in) with the first claimed when it came
+// before today, and its growth fund, bought, with the second league level reached and not yet
+// claimed: the dev tables' rows with the players of the two player days.
 import { readFileSync } from 'node:fs';
 import type { StandinActivity, StandinGuessing, StandinLoginAward } from '../activityServer';
 import { defaultFace, protoPlayer } from '../squad';
@@ -16,7 +17,11 @@ const REWARD_PLAYERS = [
   { id: '7700002', name: 'Tomas Vidal', zhName: '托马斯·比达尔', overall: 7400, potential: 8200, pos: 4 },
 ];
 
-export function defaultActivity(): StandinActivity {
+/**
+ * `loginDays`: the game days from the club's first through today, on each of which it logged in;
+ * `today`: the start of today's game day, counted among them.
+ */
+export function defaultActivity(loginDays = 3, today = 0): StandinActivity {
   const days = read('activity_login').map((row) =>
     [1, 2, 3]
       .map((c): StandinLoginAward => ({ type: Number(row[`Type${c}`]), number: Number(row[`Number${c}`]) }))
@@ -24,8 +29,9 @@ export function defaultActivity(): StandinActivity {
   );
   return {
     open: true,
-    loginDays: 3,
-    claimed: new Set([1]),
+    loginDays: Math.min(days.length, loginDays),
+    countedDay: today,
+    claimed: new Set(loginDays > 1 ? [1] : []),
     days,
     players: REWARD_PLAYERS.map((p, i) =>
       protoPlayer({

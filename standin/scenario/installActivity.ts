@@ -1,17 +1,24 @@
 // The seven-day log-in, the growth fund and the guessing: kept for the run, so a claim stays claimed
 // across log-ins; the rewards pay into the one wallet and a reward player joins the squad while it has room.
-import { activityResponders, type ActivityWorld } from '../activityServer';
+import { activityResponders, countLoginDay, type ActivityWorld } from '../activityServer';
 import { LedgerKind, type StandinFinance } from '../financeServer';
 import { defaultActivity, defaultGuessing } from './defaultActivity';
 import { DEFAULT_CLUB, DEFAULT_SQUAD_MAX, DEFAULT_YOUTH_CLUB } from './defaultClub';
 import { guessingPeriod } from './guessingPeriod';
-import { keepCalledAsTheClub, type ScenarioRun } from './scenarioRun';
+import { gameDayStart } from '../replies';
+import { clubCreatedAt, keepCalledAsTheClub, type ScenarioRun } from './scenarioRun';
 
 const FUND_AGAIN_SECONDS = 28 * 86400;
+const DAY = 86400;
 
 export function installActivity(run: ScenarioRun): void {
   const { live } = run;
-  live.activity = defaultActivity();
+  const today = gameDayStart(run.now());
+  // the club logged in on every game day since it was made: a club made today has reached day 1 only
+  const reached = (today - gameDayStart(clubCreatedAt(run))) / DAY + 1;
+  live.activity = defaultActivity(Math.max(1, reached), today);
+  // each later game day the club comes on reaches one day more
+  run.t.game.onArrival(() => countLoginDay(live.activity, gameDayStart(run.now())));
   // bought this season: it may be bought again four weeks after the run starts
   live.activity.fund.nextTime = run.now() + FUND_AGAIN_SECONDS;
   live.guessing = defaultGuessing();

@@ -52,11 +52,14 @@ function seasonRecordings(run: ScenarioRun, world: PlayedWorld): SeasonRecording
   const maker = new BackgroundRecordings();
   const season = (s: { own: MatchInfo[]; league: MatchInfo[] }) => leagueFinished([...s.own, ...s.league]);
   return {
+    // with nothing recorded yet the season need not be worked out to find none of it
     leagueBoxScores: () =>
-      season(run.season.seen()).flatMap((m) => {
-        const made = world.made.get(recordingKey(m));
-        return made ? [made.result] : [];
-      }),
+      world.made.size === 0
+        ? []
+        : season(run.season.seen()).flatMap((m) => {
+            const made = world.made.get(recordingKey(m));
+            return made ? [made.result] : [];
+          }),
     catchUp() {
       for (const m of season(run.season.decided())) {
         const key = recordingKey(m);

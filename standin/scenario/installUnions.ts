@@ -17,14 +17,13 @@ export function installUnions(run: ScenarioRun): void {
     },
   };
   // founding and changing a union pay the dev parameters' prices from the one wallet; the first union
-  // takes the club in as a vice leader, an official who places the cup's members
+  // takes the club in as a member, who may recall the leadership from its leader, ten days away
   const unionsOf = (at: number) => {
     // the club's own entry, not the shared constant: its name follows the club
     const u = Object.assign(defaultUnions({ ...DEFAULT_OWN_CLUB }, now, at), {
       wallet: diamonds,
       costs: { found: devParameter(198), change: devParameter(199) },
     });
-    u.unions[0]!.joinPosition = 2;
     // the club's rows in the unions read its name as it is at each answer
     calledAsTheClub(u.own, run);
     return u;

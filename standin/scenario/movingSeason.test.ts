@@ -254,3 +254,46 @@ test('an answer reading the season twice works it out once; the next task works 
   assert.notEqual(next, first);
   assert.equal(next.own.find((m) => m.MatchId === finished.MatchId)!.HomeScore, score);
 });
+
+test('every answer plays its own copy of a season laid out once: what one changed, or the clock played later, no other sees', async () => {
+  const next = DEFAULT_NOW + DAY;
+  const before = next - 60;
+  const nextOf = (s: { own: MatchInfo[] }) =>
+    s.own.find((m) => m.StartTimeStamp === next && m.Type === EMatchType.LEAGUE)!;
+  const first = seasonSeen(DEFAULT_NOW, before);
+  const asLaidOut = JSON.stringify(first);
+  assert.equal(nextOf(first).IsFinish, 0);
+  // an answer changes its fixtures
+  Object.assign(nextOf(first), { HomeScore: 7, IsFinish: 1 });
+  nextOf(first).HomePlayerInfo.Name = 'Changed';
+  await Promise.resolve();
+  const later = seasonSeen(DEFAULT_NOW, next + MATCH_LENGTH);
+  assert.equal(nextOf(later).IsFinish, 1, 'the clock has played it since');
+  assert.deepEqual(
+    [nextOf(later).HomeScore, nextOf(later).AwayScore],
+    defaultScore(
+      nextOf(later).MatchId,
+      nextOf(later).HomePlayerInfo.RoleId,
+      nextOf(later).AwayPlayerInfo.RoleId,
+    ),
+  );
+  await Promise.resolve();
+  assert.equal(JSON.stringify(seasonSeen(DEFAULT_NOW, before)), asLaidOut, 'as it was before it');
+  // the club's name as it is at each answer
+  let name = 'Harbour Hawks';
+  const season = runningSeason(
+    () => before,
+    DEFAULT_NOW,
+    () => name,
+  );
+  const ownSides = () =>
+    season
+      .seen()
+      .own.flatMap((m) => [m.HomePlayerInfo, m.AwayPlayerInfo])
+      .filter((side) => side.RoleId === DEFAULT_CLUB.roleId)
+      .map((side) => side.Name);
+  assert.ok(ownSides().every((n) => n === 'Harbour Hawks'));
+  await Promise.resolve();
+  name = 'Tidewater Kings';
+  assert.ok(ownSides().every((n) => n === 'Tidewater Kings'));
+});

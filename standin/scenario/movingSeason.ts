@@ -11,12 +11,8 @@ import { timedMatchSeconds } from '../../tools/match/generateMatch';
 import type { LeagueClubSpec } from '../leagueServer';
 import { MAX_OVERTIMES, type DrawnResult } from '../matchDraw';
 import { DAY, DEFAULT_CLUB, DEFAULT_LEAGUE_ID } from './defaultClub';
-import {
-  defaultFixtures,
-  defaultLaterRounds,
-  defaultLeagueSeason,
-  defaultNationalCupOf,
-} from './defaultSeason';
+import { defaultNationalCupOf } from './defaultSeason';
+import { laidOutLeague, laidOutOwn } from './laidOutSeasons';
 import { clubTotals, defaultLeague, standingBand, type LeagueOwnClub } from './league';
 import { defaultResult } from './lineUps';
 
@@ -199,14 +195,7 @@ function ownLaidOut(laidOut: number, until: number, fresh: boolean) {
   const day = seasonDay(laidOut, index);
   // the first season comes with its first days played, but for a club that begins with it
   const opened = index === 0 && !fresh;
-  const later = defaultLaterRounds(day, index, opened).filter(
-    (m) => m.StartTimeStamp <= until + LISTED_AHEAD,
-  );
-  const own = [
-    ...defaultFixtures(day, index, opened),
-    ...later,
-    ...defaultNationalCupOf(day, index, opened).fixtures,
-  ];
+  const own = laidOutOwn(day, index, opened, until + LISTED_AHEAD);
   return { index, day, opened, own };
 }
 
@@ -234,7 +223,7 @@ export function seasonUntil(laidOut: number, until: number, fresh = false, ended
 
 function workOutSeason(laidOut: number, until: number, fresh: boolean, endedBy: number): SeasonState {
   const { index, day, opened, own } = ownLaidOut(laidOut, until, fresh);
-  const league = defaultLeagueSeason(day, index, opened);
+  const league = laidOutLeague(day, index, opened);
   const played = playUntil([...own, ...league], until, endedBy);
   return {
     index,

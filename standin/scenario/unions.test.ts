@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { scenarioRank } from '../rankServer';
-import { defaultUnions } from '../unionServer';
+import type { RecordedRequest } from '../gameServer';
+import { defaultUnions, unionApplyResponder, unionTransferResponder } from '../unionServer';
 import type { ProtoPlayer } from '../../src/proto/msgprotoclass_qv';
 import { EUnionBattleRewardId as Award } from '../../src/qv/core/BGameEnum';
 import { defaultSquad, ratingsOf } from '../squad';
@@ -68,4 +69,29 @@ test('the union cup awards go to players the clubs take the court with, a positi
   const names = (type: Award) => cup.awards.get(type)!.map((e) => e.name);
   assert.equal(names(Award.BestPG)[0], 'Marcus Hale');
   assert.ok(!names(Award.BestC).includes('Marcus Hale'));
+});
+
+test('a club joins as a member, and recalls the leadership only from a leader away beyond seven days', () => {
+  let now = NOW;
+  const s = defaultUnions({ ...own, leagueLevel: 1, power: 7300 }, () => now, NOW);
+  const first = s.unions[0]!;
+  const asked = (message: object) => ({ message }) as unknown as RecordedRequest;
+  const code = (reply: unknown) => (reply as { State: { Code: number } }).State.Code;
+  unionApplyResponder(() => s)(asked({ UnionId: first.id }));
+  const me = () => first.members.find((m) => m.id === own.id)!;
+  assert.equal(me().position, 4, 'a newcomer is a member');
+  const leader = first.members.find((m) => m.position === 1)!;
+  const recall = () => code(unionTransferResponder(() => s)(asked({ UnionId: first.id, TeamId: leader.id })));
+  // his last log-in, then four, seven and eight days on
+  const lastCame = leader.lastLogin;
+  for (const [awayDays, taken] of [
+    [4, false],
+    [7, false],
+    [8, true],
+  ] as const) {
+    leader.lastLogin = lastCame;
+    now = lastCame + awayDays * 86400;
+    assert.equal(recall() === 1, taken, `away ${awayDays} days`);
+    assert.deepEqual([me().position, leader.position], taken ? [1, 4] : [4, 1], `away ${awayDays} days`);
+  }
 });

@@ -1,11 +1,12 @@
 // The union cup window in the built page against the dev services: the club joins the union that
-// takes it in at once, then the competition centre's union cup row opens the window on the group's
-// standings, and the schedule tab lists the battle days.
+// takes it in at once and recalls the leadership from its leader, long away, then the competition
+// centre's union cup row opens the window on the group's standings, the schedule tab lists the
+// battle days, and the leader places a member in the current union match.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { joinFirstUnionThenOpenUnionCup } from '../support/unionRoad';
+import { leadFirstUnionThenOpenUnionCup } from '../support/unionRoad';
 import { leagueScreensHub } from './hub';
 import { tap, textOnceShown, until, settledShot } from '../support/consentPage';
 import { screenSettled } from '../support/screenSettled';
@@ -17,13 +18,13 @@ const MATCH = 'gamecenter_unioncup_tap03/plst_main/vbox_main/';
 const CHOOSER = 'gamecenter_unioncup_tap03_01/pan_list/';
 
 test(
-  'hub → union → join → centre → union cup: the standings with the own union marked → the schedule by day',
+  'hub → union → join → recall the leadership → centre → union cup: the standings → the schedule → a member placed',
   { timeout: 150000 },
   async (t) => {
     const { services, page, errors } = await leagueScreensHub(t);
     const asked = (command: number) => services.game.requests.filter((r) => r.envelopeCommand === command);
 
-    await joinFirstUnionThenOpenUnionCup(page);
+    await leadFirstUnionThenOpenUnionCup(page);
     await textOnceShown(page, RANK + 'item1/lb_name', 'Harbour Alliance');
     assert.ok(
       await until(page, () => asked(180).length >= 2, 30000),

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { marketScreensHub } from './hub';
 import { tap, textOnceShown, until } from '../support/consentPage';
 import { HUB, onTop } from '../support/hubReturn';
+import { screenSettled } from '../support/screenSettled';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
 const PLANS = 'market_filter/box_main/';
@@ -15,6 +16,32 @@ const ROW = (i: number) => `${PLANS}lst_info/item${i}/box_item/`;
 const EDITOR = 'market_filter_update/';
 const EDITOR_PANEL = `${EDITOR}box_filter/view_player_filter/`;
 const TAB_PANEL = 'market_tap01/box_filter/view_player_filter/';
+
+/** The editor's attribute rows that its reset, cancel and OK buttons lie over. */
+async function rowsUnderButtons(page: Page): Promise<string[]> {
+  const rows = await page
+    .locator(`[data-path^="${EDITOR_PANEL}lst_filter_attr/item"][data-path$="/box_click"]`)
+    .all();
+  const buttons = ['btn_filter_reset', 'btn_cancel', 'btn_filter_ok'].map((b) =>
+    at(page, EDITOR + 'box_filter/' + b),
+  );
+  const under: string[] = [];
+  for (const button of buttons) {
+    const b = (await button.boundingBox())!;
+    for (const row of rows) {
+      const r = await row.boundingBox();
+      if (
+        r &&
+        r.y + r.height > b.y + 1 &&
+        b.y + b.height > r.y + 1 &&
+        r.x + r.width > b.x &&
+        b.x + b.width > r.x
+      )
+        under.push((await row.getAttribute('data-path')) ?? '');
+    }
+  }
+  return under;
+}
 
 test(
   'auction tab → plans → add → "PG" with PG and stars → 192 → listed → chosen → the tab shows "PG"',
@@ -30,6 +57,17 @@ test(
     assert.equal(await textOnceShown(page, ROW(0) + 'lb_name'), '添加筛选预设');
     assert.equal(await at(page, ROW(1) + 'lb_name').count(), 0);
     await tap(page, at(page, ROW(0) + 'img_check2'));
+
+    // the editor's buttons lie under its last attribute row on no phone
+    await at(page, EDITOR + 'box_filter/btn_filter_ok').waitFor({ state: 'visible', timeout: 20000 });
+    const size = page.viewportSize()!;
+    for (const phone of [size, { width: 430, height: 932 }, { width: 360, height: 640 }]) {
+      await page.setViewportSize(phone);
+      await screenSettled(page);
+      assert.deepEqual(await rowsUnderButtons(page), [], `${phone.width} × ${phone.height}`);
+    }
+    await page.setViewportSize(size);
+    await screenSettled(page);
 
     // the editor: a name, point guards and the star row
     const input = at(page, EDITOR + 'box_main/elb_name').locator('input');

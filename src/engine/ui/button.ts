@@ -192,9 +192,18 @@ export class Button extends Sprite {
   }
   protected override childResized(child: Node): void {
     // while a build sets the button's properties its parts are laid out once, after the last
-    if (this.sizeIsHeld || (child === this.skinImage && (this._width === null || this._height === null)))
-      this.noteSizeChange();
+    const sizesButton =
+      (child === this.skinImage && (this._width === null || this._height === null)) ||
+      (child === this.text && !(this.ownWidth && this.ownHeight));
+    if (this.sizeIsHeld || sizesButton) this.noteSizeChange();
     else this.layoutParts();
+  }
+  /** Whether the button has a width (a height) of its own or its skin's; else its caption gives it. */
+  private get ownWidth(): boolean {
+    return this._width !== null || this.skinImage.width > 0;
+  }
+  private get ownHeight(): boolean {
+    return this._height !== null || this.skinImage.height > 0;
   }
   /** The parts are being laid out: what that makes them tell of their size lays them out no further. */
   private layingParts = false;
@@ -208,10 +217,10 @@ export class Button extends Sprite {
       if (this._width !== null) skinImage.width = this._width;
       if (this._height !== null) skinImage.height = this._height;
       skinImage.releaseSize();
-      const width = this.width;
-      const height = this.height;
+      // a caption that sizes the button keeps its own size: sized to the button it would be stuck at it
       text.holdSize();
-      text.size(width, height);
+      if (this.ownWidth) text.width = this.width;
+      if (this.ownHeight) text.height = this.height;
       text.releaseSize();
     } finally {
       this.layingParts = false;

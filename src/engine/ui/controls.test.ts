@@ -247,3 +247,30 @@ test('progress clamps to 0..1 and a slider snaps to its tick', () => {
   s.value = 500;
   assert.equal(s.value, 100);
 });
+
+test("a button without skin or size takes its caption's size, however its caption comes", () => {
+  const e = createHeadlessEngine();
+  const layer = e.stage.layer(0);
+  const later = layer.addChild(new Button());
+  later.label = 'Confirm';
+  const built = e.views
+    .createView({
+      type: 'View',
+      props: { width: 300, height: 300 },
+      child: [{ type: 'Button', props: { label: 'Confirm', labelSize: 30 } }],
+    })
+    .getChildAt(0) as Button;
+  const sized = layer.addChild(new Button()).size(200, 60);
+  sized.label = 'Confirm';
+  for (const [name, b, size] of [
+    ['labelled after', later, [later.text.textWidth, 20]],
+    ['from a layout', built, [built.text.textWidth, 30]],
+    ['with a size', sized, [200, 60]],
+  ] as const) {
+    assert.ok(b.text.textWidth > 0, name);
+    assert.deepEqual([b.width, b.height], size, name);
+    assert.deepEqual([b.text.width, b.text.height], [b.width, b.height], `${name}: the caption fills it`);
+  }
+  later.label = 'Confirm it';
+  assert.equal(later.width, later.text.textWidth, 'a longer caption widens it');
+});

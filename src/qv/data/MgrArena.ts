@@ -722,8 +722,9 @@ export class MgrArena extends CFeatureModel {
     this.rest_chance_count = reply.VoteNum;
     if (reply.LastResult === EArenaResult.Won || reply.LastResult === EArenaResult.Lost) {
       this.ctx.models.mgr_currency.UpdateCurrency(reply.Money, reply.Diamond, reply.SkillMoney);
-      this.cleanTrackingMatch();
+      // the replay's path is asked for before the stored keys go: the page's storage can be slow
       this.HandleMatchFinish(matchId);
+      this.cleanTrackingMatch();
       this.send(EGameEvent.ArenaMatchFinish);
       this.send(EGameEvent.ArenaDataRefresh);
       return;

@@ -75,6 +75,16 @@ export function scoreDigits(score: number): [string, string, string] {
   return [String(Math.floor(s / 100) % 10), String(Math.floor((s % 100) / 10)), String(s % 10)];
 }
 
+/** How many of a score's three digits are leading zeros (the ones digit never is). */
+export function leadingZeros(score: number): number {
+  const s = Math.max(0, Math.floor(score));
+  return s >= 100 ? 0 : s >= 10 ? 1 : 2;
+}
+
+const DIGIT_LABELS = ['lb_hundreds', 'lb_tens', 'lb_ones'] as const;
+/** Leading zeros stay on the board, unlit, so that the score itself reads at a glance. */
+export const LEADING_ZERO_ALPHA = 0.3;
+
 /** What the board needs of the game. */
 export interface BoardContext {
   readonly is_cn_strict: boolean;
@@ -211,10 +221,13 @@ export class MatchBoard {
   }
 
   private digits(box: Node, score: number): void {
-    const [h, t, o] = scoreDigits(score);
-    this.write(box.getChildByName('lb_hundreds') as Label, h);
-    this.write(box.getChildByName('lb_tens') as Label, t);
-    this.write(box.getChildByName('lb_ones') as Label, o);
+    const digits = scoreDigits(score);
+    const lead = leadingZeros(score);
+    DIGIT_LABELS.forEach((name, i) => {
+      const label = box.getChildByName(name) as Label;
+      this.write(label, digits[i]!);
+      label.alpha = i < lead ? LEADING_ZERO_ALPHA : 1;
+    });
   }
 
   private timeOuts(box: Node, left: number): void {

@@ -334,3 +334,28 @@ test("made ahead, the court lays out the floor a match off a club's own court sh
   assert.ok(fresh.court.m.lst_medal_home.array.length > 0);
   assert.equal(fresh.court.m.lst_medal_home.array.length, fresh.court.m.lst_medal_away.array.length);
 });
+
+test('looks set ahead for a match stand at its opening; a frame drawn since, or its header changed in place, sets them again', () => {
+  const r = courtRig();
+  const head = courtHead();
+  const version = () => r.court.surface.layerVersion;
+  r.court.PrepareLooks(head, false);
+  const ahead = version();
+  r.court.Prepare(head, false);
+  assert.equal(version(), ahead, 'the opening keeps them');
+  r.court.Prepare(head, true);
+  assert.ok(version() > ahead, 'set again for a recording');
+  r.court.Prepare(head, false);
+  const played = version();
+  r.tick();
+  r.court.Prepare(head, false);
+  assert.ok(version() > played, 'set again once a frame drew the markers');
+  const kit = (c: typeof r) => [c.court.markers[0]!.uniform2.picturePath, tint(c.court.markers[0]!.uniform2)];
+  const before = kit(r);
+  head.HomeInfo.Jersey = 12345;
+  r.court.Prepare(head, false);
+  assert.notDeepEqual(kit(r), before, 'the new kit');
+  const fresh = courtRig();
+  fresh.court.Prepare(head, false);
+  assert.deepEqual(kit(r), kit(fresh));
+});

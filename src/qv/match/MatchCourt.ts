@@ -27,6 +27,21 @@ export const AWAY_NAME_COLOUR = '#d51c17';
 /** Drawn frames a made basket shows the ball in the net. */
 export const NET_FRAMES = 5;
 
+/** What the looks of a match are made from besides its header's identity: a header changed in place differs. */
+function looksKey(head: MatchHeadInfo, recording: boolean): string {
+  const { HomeInfo: home, AwayInfo: away } = head;
+  return [
+    head.Groud,
+    head.MatchType,
+    head.Round,
+    home.Head,
+    home.Jersey,
+    away.Head,
+    away.Jersey,
+    recording,
+  ].join('|');
+}
+
 /** What a club looks like on the court: its logo, and its kit when known. */
 export interface ClubLooks {
   logo: number;
@@ -198,6 +213,7 @@ export class MatchCourt {
    * logos' layers and the aura lists' cells.
    */
   PrepareAhead(): void {
+    this.looksSet = null;
     SetNeutralStadium(this.courtView());
     PrepareLogoLayers(this.m.sp_player1_head);
     PrepareLogoLayers(this.m.sp_player2_head);
@@ -216,15 +232,24 @@ export class MatchCourt {
     this.PrepareLooks(head, recording);
   }
 
-  /** What a match shows from its first frame: floor, logos and kits; also ahead of its opening. */
+  /**
+   * What a match shows from its first frame: floor, logos and kits; also ahead of its opening. Set
+   * ahead for this match and not drawn since, they stand as they are.
+   */
   PrepareLooks(head: MatchHeadInfo, recording: boolean): void {
+    const key = looksKey(head, recording);
+    if (this.looksSet?.head === head && this.looksSet.key === key) return;
     SetStadium(this.courtView(), head, recording);
     this.PrepareClubs(
       { logo: head.HomeInfo.Head, jersey: head.HomeInfo.Jersey },
       { logo: head.AwayInfo.Head, jersey: head.AwayInfo.Jersey },
       recording,
     );
+    this.looksSet = { head, key };
   }
+
+  /** The match the looks were last set for, until a frame draws the markers or other looks are set. */
+  private looksSet: { head: MatchHeadInfo; key: string } | null = null;
 
   /**
    * Logos and the players' kits, also ahead of the opening of a match whose file is still to come
@@ -232,6 +257,7 @@ export class MatchCourt {
    * the kits it shows.
    */
   PrepareClubs(home: ClubLooks, away: ClubLooks, recording: boolean): void {
+    this.looksSet = null;
     const m = this.m;
     RefreshLogo(away.logo, m.sp_player1_head);
     RefreshLogo(home.logo, m.sp_player2_head);
@@ -279,6 +305,7 @@ export class MatchCourt {
   }
 
   DrawPlayers(replay: CourtReplay, snap: ReplaySnapshot): void {
+    this.looksSet = null;
     this.flashes.Queue(snap.medalChange, replay.frameIndex);
     const holder = snap.ball.index;
     const field = snap.feildPlayer;

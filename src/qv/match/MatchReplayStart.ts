@@ -155,10 +155,12 @@ export function Play(
   r.arr_highlights = null;
   r._arr_div_hot_data = [];
   try {
-    r._initHead();
-    const head = r.GetMatchHead()!;
+    const head = r.GetMatchHead();
+    if (!head) throw new MatchDataError('no match loaded');
     let frame = startFrame;
     if (head.StartFrame === 0) {
+      // the pass replays from the head's state; a short form's start sets it up itself
+      r._initHead();
       if (!verify(r, highlightTeamId)) return;
     } else {
       for (const injury of head.PlayerInjureds) {

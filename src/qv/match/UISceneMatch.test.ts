@@ -8,7 +8,7 @@ import { Sprite } from '../../engine/ui/sprite';
 import { PrepareScreenAhead } from '../../game/ScreenAhead';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { EGuideIndex } from '../data/GuideData';
-import { scoreDigits } from './MatchBoard';
+import { LEADING_ZERO_ALPHA, scoreDigits } from './MatchBoard';
 import { customMatch } from './testing/replayRig';
 import { viewerRig } from './testing/viewerRig';
 import { PAUSE_BUTTON, PLAY_BUTTON } from './UISceneMatch';
@@ -432,6 +432,14 @@ test('board: score digits, shot clock, fouls and bonus, time-outs, extra period 
     );
   assert.deepEqual(digits('box_player2_score'), ['1', '0', '5']);
   assert.deepEqual(digits('box_player1_score'), ['0', '0', '7']);
+  const lit = (box: string) =>
+    ['lb_hundreds', 'lb_tens', 'lb_ones'].map((n) => (s.v as any)[box].getChildByName(n).alpha === 1);
+  assert.deepEqual(lit('box_player2_score'), [true, true, true]);
+  assert.deepEqual(lit('box_player1_score'), [false, false, true], 'leading zeros show unlit');
+  assert.equal((s.v as any).box_player1_score.getChildByName('lb_tens').alpha, LEADING_ZERO_ALPHA);
+  s.board.Draw(frame({ awayScore: 12 }));
+  assert.deepEqual(lit('box_player1_score'), [false, true, true], 'a tens digit lights as it comes');
+  s.board.Draw(frame());
   assert.equal(s.v.lb_ball_time.visible, true);
   assert.equal(s.v.lb_pause1.text, 'BONUS');
   assert.equal(s.v.lb_pause1.color, '#935041');

@@ -133,7 +133,8 @@ export class UIMissionScene extends withView(
     const several = this.claimable.length > 1;
     v.box_onekey.visible = several;
     v.plst_mission.height = (several ? v.box_onekey.y : v.height) - v.plst_mission.y;
-    // the back-to-top button keeps to the list's lower corner, over the room left after the last row
+    // the back-to-top button keeps to the list's lower left corner: over the rows' icons, clear of
+    // their rewards and buttons, and at the end over the room left after the last row
     v.btn_top.y = v.plst_mission.y + v.plst_mission.height - v.btn_top.height - TOP_BUTTON_MARGIN;
     if (!several) return;
     const g = this.game;

@@ -1,20 +1,14 @@
 // The club window in the built page against the dev services: from the hub the friendly window
 // (opened through the boot-trace hook) leads to a proposed club's window, as a player taps it.
 // The screenshots are kept in .tmp for a look.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import type { BootTrace } from '../src/boot/testDoors';
-import { boardClubName } from '../standin/boardClubs';
-import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
-import { builtClient } from './support/bootRoad';
-import { tap, settledShot } from './support/consentPage';
-import { sharedHub } from './support/sharedHub';
-
-const built = builtClient();
-after(async () => (await built).remove());
-/** The tests only look at the clubs' windows: they take one hub in turn. */
-const hub = sharedHub();
+import type { BootTrace } from '../../src/boot/testDoors';
+import { boardClubName } from '../../standin/boardClubs';
+import { DEFAULT_CLUB } from '../../standin/scenario/defaultClub';
+import { tap, settledShot } from '../support/consentPage';
+import { clubScreensHub } from './hub';
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
@@ -22,8 +16,7 @@ test(
   'a club with a youth team and listed players: its window with five tabs, the overview, then back',
   { timeout: 120000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await hub(t, client.root);
+    const { services, page, errors } = await clubScreensHub(t);
     await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.send!('FriendMatchOpen'));
     const pilots = page.locator('[data-path="myschedules_friendly/lst_player/item0/btn_player"]');
     await tap(page, pilots);
@@ -94,8 +87,7 @@ test(
   "the next rival's listed players: rows with names, and a row opens the player",
   { timeout: 120000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await hub(t, client.root);
+    const { services, page, errors } = await clubScreensHub(t);
     await tap(page, page.locator('[data-path$="box_next_match_head_l"]').first());
     await tap(page, page.locator('[data-path^="teamoverview/tab_fun4/item"]', { hasText: '挂牌' }).first());
     const names = page.locator(

@@ -2,22 +2,17 @@
 // opponent → its window → compare → challenge → the pop-up with the one-game price in gold; 100
 // games → confirm → the order (223) → the box with the time left. Then the result screen of a
 // finished simulation (224), opened by the page's test hook as its mail's button will.
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import type { C2SSimulateChallenge } from '../src/proto/msgprotoclass_qv';
-import { COPIED_TOAST } from '../src/qv/role/UISimulateMatchResult';
-import { DEFAULT_CLUB, DEFAULT_SIMULATION_MATCH_ID, NEXT_RIVAL } from '../standin/scenario/default';
-import { builtClient, grantClipboard } from './support/bootRoad';
-import { tap, textOnceShown } from './support/consentPage';
-import { pictureShown } from './support/shippedPictures';
-import { sharedHub } from './support/sharedHub';
-
-const built = builtClient();
-after(async () => (await built).remove());
-/** The tests take one hub in turn: the challenge ordered leaves the stored result as it was. */
-const hub = sharedHub();
+import type { C2SSimulateChallenge } from '../../src/proto/msgprotoclass_qv';
+import { COPIED_TOAST } from '../../src/qv/role/UISimulateMatchResult';
+import { DEFAULT_CLUB, DEFAULT_SIMULATION_MATCH_ID, NEXT_RIVAL } from '../../standin/scenario/default';
+import { grantClipboard } from '../support/bootRoad';
+import { tap, textOnceShown } from '../support/consentPage';
+import { pictureShown } from '../support/shippedPictures';
+import { built, playerScreensHub } from './hub';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const POP = 'teamoverview_simulate_challenge_pop/box_main/';
@@ -32,7 +27,7 @@ describe('the simulated challenge', () => {
     { timeout: 180000 },
     async (t) => {
       const client = await built;
-      const { services, page, errors } = await hub(t, client.root);
+      const { services, page, errors } = await playerScreensHub(t);
       await tap(page, page.locator('[data-path$="box_next_match_head_l"]').last());
       await at(page, 'teamoverview/tab_fun4/item1').waitFor({ state: 'visible', timeout: 20000 });
       await tap(page, at(page, 'teamoverview/tab_fun4/item1'));
@@ -68,8 +63,7 @@ describe('the simulated challenge', () => {
     "the result screen: the comparison rows with their bars, the away table scrolls, the copy is the away club's table",
     { timeout: 180000 },
     async (t) => {
-      const client = await built;
-      const opened = await hub(t, client.root);
+      const opened = await playerScreensHub(t);
       await grantClipboard(opened);
       const { services, page, errors } = opened;
       await page.evaluate(
