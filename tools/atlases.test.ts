@@ -51,8 +51,7 @@ test('every picture lands on a page whole, apart from its neighbours; one too bi
     ['big.png', PAGE_SIDE, 10],
     ...Array.from({ length: 30 }, (_, i): [string, number, number] => [`tile${i}.png`, 500, 400]),
   ];
-  // the pictures going in are read, not shipped: made at the fastest compression
-  const pictures = sizes.map(([name, w, h], i) => [name, encodePng(picture(i + 1, w, h), 1)] as const);
+  const pictures = sizes.map(([name, w, h], i) => [name, encodePng(picture(i + 1, w, h))] as const);
   const { files, alone } = await buildAtlas('res/atlas/ui2/g.atlas', 'ui2/g/', pictures);
   assert.deepEqual(alone, ['big.png']);
   const [[atlasName, atlasBytes], ...pageFiles] = files;

@@ -63,9 +63,8 @@ function pngOf(p: RgbaPicture, idat: Uint8Array): Buffer {
   ]);
 }
 
-/** The picture as PNG; a `level` below zlib's best makes a larger file sooner (a test's input pictures). */
-export function encodePng(p: RgbaPicture, level = 9): Buffer {
-  return pngOf(p, deflateSync(rawRows(p), { level }));
+export function encodePng(p: RgbaPicture): Buffer {
+  return pngOf(p, deflateSync(rawRows(p), { level: 9 }));
 }
 
 /** `encodePng` with the compression on zlib's worker threads, so several pictures compress at once. */
