@@ -977,7 +977,7 @@ export class DomRenderer implements Renderer {
     css.set('font', cssFont(node.fontSpec));
     css.set('color', node.color);
     css.set('text-align', node.align);
-    css.set('line-height', node.fontSize + node.leading + 'px');
+    css.set('line-height', node.fontSize + node.lineGap + 'px');
     css.set('padding', `0 ${pr}px 0 ${pl}px`);
     css.set('text-decoration', node.underline ? 'underline' : 'none');
     css.set('text-decoration-color', node.underlineColor || node.color);
@@ -1001,7 +1001,9 @@ export class DomRenderer implements Renderer {
     const text = lines.join('\n');
     if (s.shownText !== text) s.text!.textContent = s.shownText = text;
     const free = node.height - pt - pb - node.textHeight;
-    const top = pt + (node.valign === 'middle' ? free / 2 : node.valign === 'bottom' ? free : 0);
+    // the gap added to the leading sits half above the first line: lifted, the lines stay centred
+    const lift = (node.lineGap - node.leading) / 2;
+    const top = pt - lift + (node.valign === 'middle' ? free / 2 : node.valign === 'bottom' ? free : 0);
     css.set('top', top + 'px');
   }
 
