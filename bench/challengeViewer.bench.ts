@@ -92,7 +92,11 @@ const WATCH = `
   const watchCourt = () => {
     const at = performance.now();
     const court = window.zq_boot_trace.court && window.zq_boot_trace.court();
-    if (court && court.paints > 0) return mark('court', '', at);
+    if (court && court.paints > 0) {
+      mark('court', '', at);
+      // a task after the frame's own work (its style, layout and paint), which follows this look
+      return setTimeout(() => mark('rendered', ''), 0);
+    }
     setTimeout(() => requestAnimationFrame(watchCourt), 0);
   };
   window.zq_watchCourt = () => requestAnimationFrame(watchCourt);
@@ -112,7 +116,7 @@ const REPLIES_IN = (poll: number, pathCmd: number, fileUrl: string) => `(() => {
 })()`;
 
 interface Mark {
-  what: 'send' | 'load' | 'tap' | 'court';
+  what: 'send' | 'load' | 'tap' | 'court' | 'rendered';
   url: string;
   at: number;
 }
@@ -130,6 +134,8 @@ interface Run {
   waits: number;
   /** From the path's answer, or the file's arrival when later, to the court drawn. */
   afterFile: number;
+  /** From the court's look to the end of its frame's own work. */
+  rendered: number;
   fetch: number;
   file: string;
 }
@@ -147,7 +153,7 @@ async function runOnce(page: Page, url: string, road: Road): Promise<Run> {
   });
   await tap(page, start);
   await page.waitForFunction(
-    () => (window as unknown as { zq_marks: Mark[] }).zq_marks.some((m) => m.what === 'court'),
+    () => (window as unknown as { zq_marks: Mark[] }).zq_marks.some((m) => m.what === 'rendered'),
     null,
     { timeout: 60000 },
   );
@@ -202,6 +208,7 @@ async function runOnce(page: Page, url: string, road: Road): Promise<Run> {
     total: first('court').at - tapAt,
     server: lastPoll - tapAt + (path[1]! - path[0]!),
     afterFile: first('court').at - answered,
+    rendered: first('rendered').at - first('court').at,
     waits,
     fetch: fetchMs,
     file,
@@ -263,6 +270,9 @@ for (const road of ROADS) {
     Math.max(0, r.steps[STEPS[k]!]) - (k > 0 ? Math.max(0, r.steps[STEPS[k - 1]!]) : 0);
   const own = STEPS.map((step, k) => `${step} ${median((r) => took(r, k)).toFixed(1)}`);
   console.log(`    by the viewer's steps, each from the one before (medians): ${own.join(', ')}`);
+  console.log(
+    `    after the court's look, its frame's style, layout and paint: ${median((r) => r.rendered).toFixed(1)}`,
+  );
   const ratios = spread(of.map((r) => (r.total - r.server) / (r.fetch + r.decode)));
   console.log(`  the page's own beside the floor, by run: ${shown(ratios)}`);
   ratioAtMost(

@@ -31,7 +31,8 @@ test('a label drawn again in another font keeps its line height', { timeout: 90_
       const text = document.querySelector('[data-path="main/lbl_status"] > div')!;
       return getComputedStyle(text).lineHeight;
     });
-  assert.equal(await lineHeight(), '40px');
+  // its 40 px and the least gap between lines, a fifth of that
+  assert.equal(await lineHeight(), '48px');
   await page.evaluate(() => (window as any).boldStatus());
   await page.waitForFunction(
     () =>
@@ -39,7 +40,7 @@ test('a label drawn again in another font keeps its line height', { timeout: 90_
     null,
     { timeout: 20_000 },
   );
-  assert.equal(await lineHeight(), '40px');
+  assert.equal(await lineHeight(), '48px');
   assert.deepEqual(errors, []);
 });
 

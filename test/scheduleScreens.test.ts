@@ -544,6 +544,33 @@ test('type badges name their competition as their tips do; made-up entries witho
     assert.ok(badges.includes(kind), kind + ' among ' + badges.join(' '));
 });
 
+test("a made-up entry's sentence takes the logo's place and keeps to two lines; a fixture's name keeps its own", () => {
+  const now = NOW();
+  const extra = [
+    new COtherMatch(EMatchType.FRIENDLY_MATCH_NO_SET, now + 7200),
+    new COtherMatch(EMatchType.TRAINING_DAY, now + 3),
+  ];
+  const s = screens(season(), { extra });
+  s.openOwn();
+  const rows = s.ownCells().map((cell) => {
+    const name = s.part<Label>(cell, 'lb_name');
+    const logo = s.part<Node>(cell, 'spt_icon');
+    return { madeUp: !logo.visible, name, logo };
+  });
+  assert.deepEqual(rows.filter((r) => r.madeUp).length, 2, 'the friendly slot and the training day');
+  const fixture = rows.find((r) => !r.madeUp)!;
+  for (const { madeUp, name, logo } of rows) {
+    if (!madeUp) {
+      assert.deepEqual([name.x, name.width], [fixture.name.x, fixture.name.width]);
+      assert.ok(name.x > logo.x + logo.width, 'beside the logo');
+      continue;
+    }
+    assert.equal(name.x, logo.x, name.text);
+    assert.equal(name.x + name.width, fixture.name.x + fixture.name.width, name.text);
+    assert.ok(name.lines.length <= 2, `${name.text} in ${name.lines.length} lines`);
+  }
+});
+
 test('challenge tab: the empty text and the chapter map, no button for the youth team', () => {
   for (const youth of [false, true]) {
     const s = screens(season(), { youth });

@@ -17,6 +17,9 @@ import { Label } from './ui/label';
 import { Sprite } from './ui/sprite';
 import { TextInput } from './ui/textInput';
 
+/** A rectangle of a picture's page, in its pixels. */
+type PictureRect = { x: number; y: number; width: number; height: number };
+
 /** A whole picture on a canvas: nine pieces with no borders. */
 const NO_BORDERS: Grid = Object.freeze([0, 0, 0, 0] as const);
 
@@ -169,6 +172,9 @@ export interface Shown {
   /** A sprite's own picture, drawn tinted on a canvas under its children. */
   picture?: HTMLCanvasElement;
   pictureCss?: WrittenStyle;
+  /** A nine-slice shown by the page from its picture's own decoded picture, under the children. */
+  border?: HTMLElement;
+  borderCss?: WrittenStyle;
   pictureKey?: string;
   /** The drawn mask's state, so it is painted again only when it changes. */
   maskKey?: string;
@@ -750,11 +756,13 @@ export class DomRenderer implements Renderer {
 
   private image(node: Image, s: Shown): void {
     // hidden only where this drawing leaves it undrawn: not hidden and shown again at each drawing
-    if (!this.imagePicture(node, s)) s.pictureCss?.set('display', 'none');
+    const shown = this.imagePicture(node, s);
+    if (shown !== 'canvas') s.pictureCss?.set('display', 'none');
+    if (shown !== 'border') s.borderCss?.set('display', 'none');
   }
 
-  /** Draws an image node's picture; whether its picture canvas shows it. */
-  private imagePicture(node: Image, s: Shown): boolean {
+  /** Draws an image node's picture; which of its own elements shows it, if one does. */
+  private imagePicture(node: Image, s: Shown): 'canvas' | 'border' | null {
     const css = s.css;
     const t = node.texture;
     const r = node.sourceRect;
@@ -769,18 +777,19 @@ export class DomRenderer implements Renderer {
       // the page's pixels come when a picture of it is first drawn: drawn once they are in
       this.drawnWhenIn(node, t);
       clear();
-      return false;
+      return null;
     }
     if (!t || !t.url || !r) {
       clear();
-      return false;
+      return null;
     }
     const url = `url("${t.url.replace(/["\\]/g, '\\$&')}")`;
     if (grid) {
       // nine pieces on a canvas below the children: CSS borders would cut no part of a picture
       // and would move the node's children in by the border widths
       clear();
-      return this.nineSlice(node, s, r, grid);
+      if (this.borderNine(node, s, r, grid)) return 'border';
+      return this.nineSlice(node, s, r, grid) ? 'canvas' : null;
     }
     {
       // the shown rectangle of the picture (an atlas frame, a state frame) stretched to the node
@@ -795,7 +804,7 @@ export class DomRenderer implements Renderer {
       css.set('background-position', `${-r.x * sx}px ${-r.y * sy}px`);
       css.set('background-repeat', 'no-repeat');
     }
-    return false;
+    return null;
   }
 
   /**
@@ -841,15 +850,31 @@ export class DomRenderer implements Renderer {
   }
 
   /**
+   * Shows a nine-slice as a border picture of its picture's own decoded picture, which the page
+   * draws by itself (no canvas to fill, nor a layer of its own), where that gives what the canvas
+   * would: the whole picture, untinted, its corners at their own size. Whether it shows so.
+   */
+  private borderNine(node: Image, s: Shown, r: PictureRect, grid: Grid): boolean {
+    const t = node.texture!;
+    const url = t.cropUrl;
+    if (!url || tintOf(node.filters)) return false;
+    const [top, right, bottom, left] = grid;
+    const whole =
+      r.x === (t.frame?.x ?? 0) && r.y === (t.frame?.y ?? 0) && r.width === t.width && r.height === t.height;
+    if (!whole || node.width < left + right || node.height < top + bottom) return false;
+    const css = borderElement(s);
+    css.set('display', 'block');
+    css.set('border-width', `${top}px ${right}px ${bottom}px ${left}px`);
+    css.set('border-image-source', `url("${url.replace(/["\\]/g, '\\$&')}")`);
+    css.set('border-image-slice', `${top} ${right} ${bottom} ${left} fill`);
+    return true;
+  }
+
+  /**
    * Draws a rectangle of the picture with fixed corners and edges stretched along one side; whether
    * the picture canvas shows it.
    */
-  private nineSlice(
-    node: Image,
-    s: Shown,
-    r: { x: number; y: number; width: number; height: number },
-    grid: Grid,
-  ): boolean {
+  private nineSlice(node: Image, s: Shown, r: PictureRect, grid: Grid): boolean {
     if (this.holdCanvases) return false;
     const t = node.texture!;
     const page = t.frame ? (t.source as { page?: unknown }).page : t.source;
@@ -952,7 +977,7 @@ export class DomRenderer implements Renderer {
     css.set('font', cssFont(node.fontSpec));
     css.set('color', node.color);
     css.set('text-align', node.align);
-    css.set('line-height', node.fontSize + node.leading + 'px');
+    css.set('line-height', node.fontSize + node.lineGap + 'px');
     css.set('padding', `0 ${pr}px 0 ${pl}px`);
     css.set('text-decoration', node.underline ? 'underline' : 'none');
     css.set('text-decoration-color', node.underlineColor || node.color);
@@ -976,7 +1001,9 @@ export class DomRenderer implements Renderer {
     const text = lines.join('\n');
     if (s.shownText !== text) s.text!.textContent = s.shownText = text;
     const free = node.height - pt - pb - node.textHeight;
-    const top = pt + (node.valign === 'middle' ? free / 2 : node.valign === 'bottom' ? free : 0);
+    // the gap added to the leading sits half above the first line: lifted, the lines stay centred
+    const lift = (node.lineGap - node.leading) / 2;
+    const top = pt - lift + (node.valign === 'middle' ? free / 2 : node.valign === 'bottom' ? free : 0);
     css.set('top', top + 'px');
   }
 
@@ -1058,6 +1085,24 @@ function paintMask(css: WrittenStyle, image: string, composite: string, w: numbe
 
 /** The node element each canvas of a node's own content belongs to. */
 const canvasOwners = new WeakMap<HTMLCanvasElement, Shown>();
+
+/** The element of a nine-slice the page draws by itself: its border picture fills it. */
+const BORDER_STYLE =
+  'position:absolute;left:0;top:0;width:100%;height:100%;box-sizing:border-box;pointer-events:none;' +
+  'border-style:solid;border-color:transparent;';
+
+/** The element a node's own nine-slice is shown on by the page, under its children. */
+function borderElement(s: Shown): WrittenStyle {
+  if (!s.border) {
+    const el = document.createElement('div');
+    el.style.cssText = BORDER_STYLE;
+    s.el.insertBefore(el, s.el.firstChild);
+    s.border = el;
+    s.borderCss = new WrittenStyle(el.style);
+    s.parts++;
+  }
+  return s.borderCss!;
+}
 
 /** The canvas a node's own picture is drawn on, under its children; shown. */
 function pictureCanvas(s: Shown): HTMLCanvasElement {

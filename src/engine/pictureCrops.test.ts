@@ -26,7 +26,9 @@ interface Made {
 }
 
 /** A frame loop on a manual clock, and a maker of fake bitmaps that records what it was asked. */
-function rig(o: { budget?: number; failing?: Set<string> } = {}) {
+function rig(
+  o: { budget?: number; failing?: Set<string>; ownPicture?: (crop: ImageBitmap) => Promise<string> } = {},
+) {
   const clock = new ManualClock();
   const driver = new ManualFrameDriver(clock);
   const loop = new FrameLoop(clock, driver);
@@ -50,6 +52,7 @@ function rig(o: { budget?: number; failing?: Set<string> } = {}) {
     decodePage: (picture) => make(picture as Page),
     cut: (page, rect) => make(page as unknown as Made & { name: string }, rect),
     isPicture: (x): x is CropPicture => x instanceof Page,
+    ownPicture: o.ownPicture ?? null,
     ...(o.budget === undefined ? {} : { budget: o.budget }),
   });
   /** Runs frames for `ms`, letting the bitmaps' promises settle between frames. */
@@ -215,5 +218,38 @@ test("a tree asked for first has its pictures copied before the others', within 
     made.filter((m) => !m.rect).map((m) => m.of),
     ['b'],
     "the first tree's page decoded, the other's whose pictures no longer fit left",
+  );
+});
+
+test("a nine-slice's copy is made a picture of its own, a court's is not; one that cannot be made leaves none", async () => {
+  const own = async (crop: ImageBitmap) => {
+    const name = (crop as unknown as { name: string }).name;
+    if (name.endsWith('@100,0')) throw new Error('cannot encode');
+    return 'blob:' + name;
+  };
+  const { crops, pass } = rig({ ownPicture: own });
+  const a = new Page('a');
+  const [nine, floor, failing] = [framed(a, 0, 0), framed(a, 50, 0), framed(a, 100, 0)];
+  const screen = new Node();
+  for (const t of [nine, failing]) {
+    const sliced = new Image();
+    sliced.texture = t;
+    sliced.sizeGrid = '4,4,4,4';
+    screen.addChild(sliced);
+  }
+  const court = new CourtSurface();
+  const picture = new Image();
+  picture.texture = floor;
+  court.addChild(picture);
+  screen.addChild(court);
+  crops.wantTree(screen);
+  await pass(CROPS_SETTLE_MS + 400);
+  assert.deepEqual(
+    [nine, floor, failing].map((t) => [t.crop !== undefined, t.cropUrl]),
+    [
+      [true, 'blob:a@0,0'],
+      [true, undefined],
+      [true, undefined],
+    ],
   );
 });

@@ -26,6 +26,34 @@ export interface CropRect {
 
 const cutInPage = (page: ImageBitmap, r: CropRect) => createImageBitmap(page, r.x, r.y, r.width, r.height);
 
+/** Nine-slice pictures larger than this keep to their canvases: their own pictures would cost more than they save. */
+export const OWN_PICTURE_PIXELS = 250_000;
+
+/** The decoded pictures made of copies, held so the page keeps them decoded for every element that shows them. */
+const ownPictures = new Set<HTMLImageElement>();
+
+/**
+ * A lossless picture of a copy's pixels, decoded, at an address of its own: what the page draws a
+ * nine-slice from by itself. The address holds the picture (a few kilobytes): encoded at once, it
+ * costs less of the page's thread than a blob, which is registered and read back with the browser.
+ */
+async function encodeOwnPicture(crop: ImageBitmap): Promise<string> {
+  const canvas = document.createElement('canvas');
+  canvas.width = crop.width;
+  canvas.height = crop.height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('no canvas to encode on');
+  ctx.drawImage(crop, 0, 0);
+  const url = canvas.toDataURL('image/png');
+  const img = new window.Image();
+  img.src = url;
+  await img.decode();
+  ownPictures.add(img);
+  return url;
+}
+
+const canEncode = () => typeof document !== 'undefined' && typeof window !== 'undefined';
+
 /** The part of a picture element the copies read. */
 export type CropPicture = PagePicture;
 
@@ -43,6 +71,11 @@ export interface CropOptions {
   decodePage?: (picture: CropPicture) => Promise<ImageBitmap>;
   /** Copies a rectangle of a decoded page. */
   cut?: (page: ImageBitmap, rect: CropRect) => Promise<ImageBitmap>;
+  /**
+   * Makes a nine-slice's copy a decoded picture of its own and gives its address (`cropUrl`); by
+   * default a lossless encoding where the page can make one, none elsewhere.
+   */
+  ownPicture?: ((crop: ImageBitmap) => Promise<string>) | null;
   /** Which loaded sources are picture elements. */
   isPicture?: (x: unknown) => x is CropPicture;
   budget?: number;
@@ -71,13 +104,13 @@ interface ListRows {
  * template, for lists that offer `spareRows`), which its first row then takes, so the pictures of
  * its rows are found before it shows any.
  */
-function canvasPictures(root: Node, found: (t: Texture) => void): void {
+function canvasPictures(root: Node, found: (t: Texture, nine: boolean) => void): void {
   const stack: [Node, boolean][] = [[root, root instanceof CourtSurface]];
   for (let top = stack.pop(); top; top = stack.pop()) {
     const [n, court] = top;
     if (n.destroyed) continue;
-    if (n instanceof Image && n.texture && (court || n.grid)) found(n.texture);
-    if (court && n instanceof Sprite && n.picture) found(n.picture);
+    if (n instanceof Image && n.texture && (court || n.grid)) found(n.texture, !court);
+    if (court && n instanceof Sprite && n.picture) found(n.picture, false);
     for (const c of n.children) stack.push([c, court || c instanceof CourtSurface]);
     if (hasSpareRows(n)) for (const c of n.spareRows()) stack.push([c, court]);
     if (!(n instanceof List)) continue;
@@ -109,6 +142,11 @@ export class PictureCrops {
   /** Pictures still to copy, by the page they are on. */
   private readonly wanted = new Map<CropPicture, Set<Texture>>();
   private readonly asked = new WeakSet<Texture>();
+  /** Pictures found as nine-slices: their copies are made pictures of their own too. */
+  private readonly nines = new WeakSet<Texture>();
+  /** Nine-slices whose own pictures are still to make, with their copies, and whether one is in making. */
+  private readonly owing: [Texture, ImageBitmap][] = [];
+  private owning = false;
   private pixels = 0;
   private working = false;
   private stopped = false;
@@ -118,6 +156,7 @@ export class PictureCrops {
   private readonly givePageBack: (picture: CropPicture, page: ImageBitmap) => void;
   private readonly cut: (page: ImageBitmap, rect: CropRect) => Promise<ImageBitmap>;
   private readonly isPicture: (x: unknown) => x is CropPicture;
+  private readonly ownPicture: ((crop: ImageBitmap) => Promise<string>) | null;
   private readonly budget: number;
   private readonly settleMs: number;
 
@@ -127,6 +166,7 @@ export class PictureCrops {
     this.givePageBack = o.decodePage ? (_, page) => page.close() : (p) => pageBitmaps.release(p);
     this.cut = o.cut ?? cutInPage;
     this.isPicture = o.isPicture ?? isImageElement;
+    this.ownPicture = o.ownPicture !== undefined ? o.ownPicture : canEncode() ? encodeOwnPicture : null;
     this.budget = o.budget ?? CROP_PIXELS;
     this.settleMs = o.settleMs ?? CROPS_SETTLE_MS;
   }
@@ -141,7 +181,8 @@ export class PictureCrops {
    * A picture a canvas will draw: it is copied once the page settles, while the budget lasts;
    * `first` ones before the others.
    */
-  want(t: Texture, first = false): void {
+  want(t: Texture, first = false, nine = false): void {
+    if (nine) this.nines.add(t);
     if (first && !t.crop) this.first.add(t);
     if (this.stopped || this.asked.has(t) || t.destroyed || t.crop) return;
     const picture = this.pictureOf(t);
@@ -173,7 +214,9 @@ export class PictureCrops {
     this.wanted.clear();
     this.trees.clear();
     this.firstTrees.clear();
+    this.owing.length = 0;
     this.timer()?.clear(this, this.next);
+    this.timer()?.clear(this, this.nextOwnPicture);
   }
 
   /** Copies the pictures of one page: the page decoded once, each rectangle cut from it. */
@@ -187,7 +230,7 @@ export class PictureCrops {
     ] as const)
       for (const root of trees) {
         trees.delete(root);
-        canvasPictures(root, (t) => this.want(t, first));
+        canvasPictures(root, (t, nine) => this.want(t, first, nine));
         if (this.treesLeft() && (clock?.currTimer ?? 0) >= until) return this.later();
       }
     if (this.stopped || this.wanted.size === 0) return;
@@ -215,7 +258,10 @@ export class PictureCrops {
         const rect = { x: t.frame?.x ?? 0, y: t.frame?.y ?? 0, width: t.width, height: t.height };
         const crop = await this.cut(page, rect);
         if (this.stopped) crop.close();
-        else t.crop = crop;
+        else {
+          t.crop = crop;
+          this.makeOwnPicture(t, crop);
+        }
       } catch {
         this.pixels -= n;
       }
@@ -232,6 +278,38 @@ export class PictureCrops {
       .finally(() => {
         this.working = false;
         this.later();
+      });
+  }
+
+  /** A nine-slice's own picture, made after its copy; one that cannot be made leaves it to its canvas. */
+  private makeOwnPicture(t: Texture, crop: ImageBitmap): void {
+    if (!this.ownPicture || !this.nines.has(t) || t.width * t.height > OWN_PICTURE_PIXELS) return;
+    this.owing.push([t, crop]);
+    this.nextOwnPicture();
+  }
+
+  /**
+   * Makes the next own picture once the last is in, from the next frame on: a frame holds the work
+   * of one at most, and a tap meanwhile finds the page's thread free.
+   */
+  private nextOwnPicture(): void {
+    if (this.owning || this.stopped) return;
+    const next = this.owing.shift();
+    if (!next || !this.ownPicture) return;
+    const [t, crop] = next;
+    this.owning = true;
+    this.ownPicture(crop)
+      .then(
+        (url) => {
+          if (!this.stopped && !t.destroyed) t.cropUrl = url;
+        },
+        () => {},
+      )
+      .finally(() => {
+        this.owning = false;
+        const timer = this.timer();
+        if (timer) timer.frameOnce(1, this, this.nextOwnPicture);
+        else this.nextOwnPicture();
       });
   }
 

@@ -203,9 +203,10 @@ test('pictures go through the name filter at the character height; foreign paths
     // a blank line before a picture line draws no picture of its own
     const gap = richLabel('news\n\n#pUI/main/IconDiamondp#50');
     const pictures = gap.children.filter((c): c is Image => c instanceof Image);
+    // two lines down, each a fifth of the font size apart
     assert.deepEqual(
       pictures.map((p) => p.y),
-      [40],
+      [48],
     );
     for (const bad of ['https://elsewhere.example/x', '../secret', '/abs/x', 'javascript:x']) {
       const b = richLabel(`#p${bad}p#`);
@@ -260,7 +261,7 @@ test('wrapped styled text keeps widths in the style it is drawn in', () => {
     rs.map((r) => [r.text, r.bold, r.y]),
     [
       ['abcdef', true, 0],
-      ['ghij', true, 20],
+      ['ghij', true, 24],
     ],
   );
 });

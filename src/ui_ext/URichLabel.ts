@@ -113,7 +113,7 @@ export class URichLabel extends Label {
   }
   override get textHeight(): number {
     const n = this.lines.length;
-    return n ? n * this.fontSize + (n - 1) * this.leading : 0;
+    return n ? n * this.fontSize + (n - 1) * this.lineGap : 0;
   }
 
   /** Lays out and draws now; otherwise this happens once before the next frame is drawn. */

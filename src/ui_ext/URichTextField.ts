@@ -185,7 +185,7 @@ export class URichTextField extends UAutoFontSizeText {
     if (!this.lines.length) return out;
     const [pt, pr, pb, pl] = label.padding;
     const charH = label.fontSize;
-    const h = label.leading + charH;
+    const h = label.lineGap + charH;
     const height = label.height;
     const fixedHeight = label.fixedHeight !== null;
     let visible = this.lines.length;

@@ -40,6 +40,11 @@ export interface Texture {
   destroyed?: boolean;
   /** A decoded copy of its own pixels, which a canvas draws from at its (0, 0) instead of the page. */
   crop?: ImageBitmap;
+  /**
+   * The address of a decoded picture of those pixels alone (made from `crop`): the page draws a
+   * nine-slice of it by itself, as a border picture, instead of on a canvas.
+   */
+  cropUrl?: string;
 }
 
 /** Gives back one image's hold on a texture; null, for the slot that held it. */

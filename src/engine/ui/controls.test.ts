@@ -274,3 +274,21 @@ test("a button without skin or size takes its caption's size, however its captio
   later.label = 'Confirm it';
   assert.equal(later.width, later.text.textWidth, 'a longer caption widens it');
 });
+
+test('the lines of a label keep at least a fifth of their font size apart; a larger leading stands', () => {
+  for (const [fontSize, leading, gap] of [
+    [20, 0, 4],
+    [28, 0, 6],
+    [24, 2, 5],
+    [24, 10, 10],
+  ] as const) {
+    const l = new Label();
+    l.fontSize = fontSize;
+    l.leading = leading;
+    l.text = 'one\ntwo\nthree';
+    assert.equal(l.lineGap, gap, `${fontSize} px, leading ${leading}`);
+    assert.equal(l.textHeight, 3 * fontSize + 2 * gap, `${fontSize} px, leading ${leading}`);
+    l.text = 'one';
+    assert.equal(l.textHeight, fontSize, 'a single line is as tall as its font');
+  }
+});

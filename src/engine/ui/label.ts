@@ -38,6 +38,12 @@ class LaidText {
 const NO_PADDING: [number, number, number, number] = [0, 0, 0, 0];
 
 /**
+ * The least gap between two lines, as a share of the font size: the ideographs of the faces players
+ * have fill their em square, so lines set closer touch.
+ */
+export const MIN_LINE_GAP = 0.2;
+
+/**
  * A label's text, its face and what is drawn with it, in one object of one shape as a node keeps
  * its own state: fields stored one by one on each label kind make building slow.
  */
@@ -160,6 +166,11 @@ export class Label extends Sprite {
   get leading(): number {
     return this.textLook.leading;
   }
+  /** The gap between two of its lines: its leading, and at least what its face needs to keep them apart. */
+  get lineGap(): number {
+    const look = this.textLook;
+    return Math.max(look.leading, Math.round(look.fontSize * MIN_LINE_GAP));
+  }
   set leading(v: number) {
     this.textLook.leading = Number(v) || 0;
     this.contentChanged();
@@ -235,7 +246,7 @@ export class Label extends Sprite {
   }
   get textHeight(): number {
     const n = this.laidText().lines.length;
-    return n * this.textLook.fontSize + (n - 1) * this.textLook.leading;
+    return n * this.textLook.fontSize + (n - 1) * this.lineGap;
   }
 
   protected override measureWidth(): number {

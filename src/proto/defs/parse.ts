@@ -59,7 +59,9 @@ function parseField(source: string, line: number, token: string): FieldDef {
 }
 
 function commandList(text: string | undefined): number[] {
-  return (text ?? '')
+  // most lines have none
+  if (!text) return [];
+  return text
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean)

@@ -291,9 +291,11 @@ export class Catalogue {
 
   /** The primary name behind a name, or undefined when the chain ends at an undefined name. */
   primaryOf(name: string): string | undefined {
-    const seen = new Set<string>();
     let e = this.entries.get(name);
+    // asked of every name as the catalogue loads: the chain's names are kept only for a second name
+    let seen: Set<string> | null = null;
     while (e && e.form === 'alias') {
+      seen ??= new Set();
       if (seen.has(e.name)) throw new Error(`${e.source}:${e.line}: second names form a loop at ${e.name}`);
       seen.add(e.name);
       e = this.entries.get(e.of!);
@@ -303,8 +305,9 @@ export class Catalogue {
 
   /** The definition a copy repeats, followed through copies of copies. */
   private modelOf(e: Entry): Entry | undefined {
-    const seen = new Set<string>();
+    let seen: Set<string> | null = null;
     while (e.form !== 'class') {
+      seen ??= new Set();
       if (seen.has(e.name)) throw new Error(`${e.source}:${e.line}: copies form a loop at ${e.name}`);
       seen.add(e.name);
       const p = this.primaryOf(e.of!);
@@ -334,14 +337,14 @@ export class Catalogue {
     const catalogue = this;
     // Every class shares one constructor site: measured as fast to run as a class of its own code
     // each, and it spares compiling a constructor per class at start.
-    const C = {
-      [name]: class extends (baseCtor as unknown as typeof CatalogueRoot) {
-        constructor() {
-          super();
-          (slot.layout ?? catalogue.layoutFor(name)).init(this as unknown as Obj);
-        }
-      },
-    }[name]! as unknown as Ctor;
+    const C = class extends (baseCtor as unknown as typeof CatalogueRoot) {
+      constructor() {
+        super();
+        (slot.layout ?? catalogue.layoutFor(name)).init(this as unknown as Obj);
+      }
+    } as unknown as Ctor;
+    // named afterwards: a class named by a computed key as it is made costs several times as much
+    Object.defineProperty(C, 'name', { value: name });
     Object.defineProperty(C, LAYOUT, {
       get: () => this.layoutFor(name),
       configurable: true,
@@ -365,12 +368,15 @@ export class Catalogue {
 
   /** What the classes need that the table does not define, their smallest sizes and second names. */
   private resolveNames(): void {
-    for (const plan of this.plans.values())
+    let anyMissing = false;
+    for (const plan of this.plans.values()) {
       plan.fields.forEach((d, i) => {
         if ((d.kind === 'STRUCT' || d.kind === 'ARRAY') && !plan.refs[i]) plan.missing.push(d.ref);
       });
-    // A class is unusable when anything it builds on or nests is.
-    for (let changed = true; changed;) {
+      if (plan.missing.length) anyMissing = true;
+    }
+    // A class is unusable when anything it builds on or nests is; with nothing missing, none is.
+    for (let changed = anyMissing; changed;) {
       changed = false;
       for (const plan of this.plans.values()) {
         const deps = [plan.basePrimary, ...plan.refs];
@@ -385,20 +391,26 @@ export class Catalogue {
       }
     }
     const sizes = this.sizes;
-    const sizeOf = (n: string, stack: string[]): number => {
+    // the records being sized, outermost first
+    const stack: string[] = [];
+    const sizeOf = (n: string): number => {
       const known = sizes.get(n);
       if (known !== undefined) return known;
       if (stack.includes(n)) throw new Error(`records nest themselves: ${[...stack, n].join(' -> ')}`);
       const plan = this.plans.get(n)!;
-      let s = plan.basePrimary ? sizeOf(plan.basePrimary, [...stack, n]) : 0;
-      plan.fields.forEach((d, i) => {
-        if (d.kind === 'STRUCT') s += plan.refs[i] ? sizeOf(plan.refs[i]!, [...stack, n]) : 0;
-        else s += d.kind === 'N8' ? 1 : d.kind === 'N64' ? 8 : d.kind === 'Str' ? 6 : 4;
-      });
+      stack.push(n);
+      let s = plan.basePrimary ? sizeOf(plan.basePrimary) : 0;
+      const { fields, refs } = plan;
+      for (let i = 0; i < fields.length; i++) {
+        const kind = fields[i]!.kind;
+        if (kind === 'STRUCT') s += refs[i] ? sizeOf(refs[i]!) : 0;
+        else s += kind === 'N8' ? 1 : kind === 'N64' ? 8 : kind === 'Str' ? 6 : 4;
+      }
+      stack.pop();
       sizes.set(n, s);
       return s;
     };
-    for (const name of this.plans.keys()) sizeOf(name, []);
+    for (const name of this.plans.keys()) sizeOf(name);
     for (const name of this.order) {
       const e = this.entries.get(name)!;
       if (e.form !== 'alias') continue;

@@ -219,20 +219,27 @@ export class BGameNameTools extends BGameTimeTools {
     this.KeepLabelTeamnameWidth(label, text);
   }
 
-  /** Cuts the label's text to its width one code point at a time; markup is not treated specially. */
+  /**
+   * Cuts the label's text to its width by code points, the longest start that fits with an ellipsis;
+   * markup is not treated specially. A longer start is never narrower, so the start is looked for by
+   * halves: a handful of texts measured rather than one per code point.
+   */
   KeepLabelTextWidth(label: FitLabel): void {
     const w = label.fixedWidth ?? 0;
     const text = label.text;
     if (w === 0 || isMultiLine(text) || naturalWidth(label, text) <= w) return;
-    let kept = '';
-    for (const ch of text) {
-      label.text = kept + ch + ELLIPSIS;
-      if (naturalWidth(label, label.text) > w) {
-        label.text = kept + ELLIPSIS;
-        return;
-      }
-      kept += ch;
+    const chars = [...text];
+    const cut = (n: number) => chars.slice(0, n).join('') + ELLIPSIS;
+    // the shortest start that does not fit: past the end when every one does
+    let lo = 1;
+    let hi = chars.length + 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      label.text = cut(mid);
+      if (naturalWidth(label, label.text) > w) hi = mid;
+      else lo = mid + 1;
     }
+    label.text = cut(lo > chars.length ? chars.length : lo - 1);
   }
 
   /** Player names: the whole name when it fits, else the last word cut to the width. */

@@ -30,19 +30,30 @@ const INK: Readonly<Rgb> = Object.freeze({ r: 26, g: 26, b: 26 });
 /** Below this contrast a text in a colour does not read on a ground. */
 const MIN_CONTRAST = 2;
 
+/** A channel's share of light, 0 to 1. */
+function linearOf(v: number): number {
+  const s = v / 255;
+  return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+}
+
+/** `linearOf` of each channel value 0..255, made at the first use: a court's kits ask hundreds at an opening. */
+let linearTable: Float64Array | null = null;
+function linear(v: number): number {
+  if (!Number.isInteger(v) || v < 0 || v > 255) return linearOf(v);
+  linearTable ??= Float64Array.from({ length: 256 }, (_, i) => linearOf(i));
+  return linearTable[v]!;
+}
+
 /** Relative luminance, 0 for black to 1 for white. */
 function luminance(c: Rgb): number {
-  const linear = (v: number) => {
-    const s = v / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
   return 0.2126 * linear(c.r) + 0.7152 * linear(c.g) + 0.0722 * linear(c.b);
 }
 
 /** The contrast ratio of two colours, 1 (same) to 21 (black and white). */
 export function contrast(a: Rgb, b: Rgb): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
+  const la = luminance(a);
+  const lb = luminance(b);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
 /**

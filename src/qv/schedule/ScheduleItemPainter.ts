@@ -46,6 +46,9 @@ export const BADGE_CAPTION_KEYS: ReadonlyMap<number, string> = new Map([
   [EMatchType.FREE_CUP, 'schedule_mine_item_type_free'],
 ]);
 
+/** Where the layout put each row's name label, read the first time the row is painted. */
+const NAME_PLACES = new WeakMap<Label, { x: number; width: number }>();
+
 /** What one paint pass of the own schedule shares between its rows. */
 interface PreSetPass {
   /** The own fixtures with both sides known, in the model's order. */
@@ -189,6 +192,7 @@ export class CScheduleItemInitHelper {
       c.lb_name.color = EColor.Dark;
       c.lb_name.alpha = 1;
     }
+    this.PlaceName(entry instanceof COtherMatch);
     if (entry instanceof CLocalChallengeMatch) this.PaintChallenge(entry);
     else if (entry instanceof COtherMatch) this.PaintMadeUp(entry);
     else this.PaintFixture(entry);
@@ -314,6 +318,19 @@ export class CScheduleItemInitHelper {
     if (c.lb_score) c.lb_score.text = away + '-' + home;
     show(c.img_result, true);
     if (c.img_result) c.img_result.skin = ownerWon ? WIN_PICTURE : LOSS_PICTURE;
+  }
+
+  /**
+   * A made-up entry shows no logo: its sentence takes the logo's place too, so that it keeps to two
+   * lines within the opponent area; a fixture's name keeps the layout's place (cells are reused).
+   */
+  private PlaceName(overLogo: boolean): void {
+    const { lb_name: name, spt_icon: logo } = this.c!;
+    if (!name || !logo) return;
+    let place = NAME_PLACES.get(name);
+    if (!place) NAME_PLACES.set(name, (place = { x: name.x, width: name.width }));
+    name.x = overLogo ? logo.x : place.x;
+    name.width = overLogo ? place.x + place.width - logo.x : place.width;
   }
 
   private SetName(text: string): void {
