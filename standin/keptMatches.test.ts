@@ -78,3 +78,36 @@ test('a fixture that cannot be made throws each time, and nothing is kept for it
   assert.throws(() => kept.get(fixture('5')), /0 players/);
   assert.equal(tries, 2);
 });
+
+test('the file is written when a caller first reads it, once for all callers, and each keeps its own copy', () => {
+  let written = 0;
+  const kept = new KeptMatches((f: PlayedFixture): MadeMatch => {
+    const result = videoMatchResult({
+      matchId: f.matchId,
+      beginTime: f.start,
+      home: { id: f.home.id, name: f.home.name, score: 80 },
+      away: { id: f.away.id, name: f.away.name, score: 76 },
+    });
+    return {
+      get file() {
+        written++;
+        return Uint8Array.of(4, 4, 0, 1);
+      },
+      result,
+      short: () => Uint8Array.of(0, 1),
+    };
+  });
+  const first = kept.get(fixture('4401'));
+  const again = kept.get(fixture('4401'));
+  assert.equal(first.result.MatchId, '4401');
+  assert.equal(written, 0, 'the box score alone writes no file');
+  first.file[0] = 7;
+  assert.deepEqual(
+    [[...first.file], [...again.file]],
+    [
+      [7, 4, 0, 1],
+      [4, 4, 0, 1],
+    ],
+  );
+  assert.equal(written, 1);
+});

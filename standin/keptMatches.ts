@@ -15,7 +15,8 @@ export interface MadeMatch {
 }
 
 interface Kept {
-  file: Uint8Array;
+  /** Written when first asked for: many callers want the box score alone. */
+  file: () => Uint8Array;
   result: Uint8Array;
   short: () => Uint8Array;
 }
@@ -26,7 +27,7 @@ export class KeptMatches<F> {
 
   constructor(
     private readonly make: (fixture: F) => MadeMatch,
-    /** Matches kept at most: each holds its file, and its script until the short form is made. */
+    /** Matches kept at most: each holds its file once written, and its script until both its forms are. */
     private readonly size = 4,
   ) {}
 
@@ -39,14 +40,22 @@ export class KeptMatches<F> {
     this.kept.set(key, kept);
     if (this.kept.size > this.size) this.kept.delete(this.kept.keys().next().value!);
     const { file, result, short } = kept;
-    return { file: file.slice(), result: readResult(result), short: () => short().slice() };
+    let own: Uint8Array | undefined;
+    return {
+      get file() {
+        return (own ??= file().slice());
+      },
+      result: readResult(result),
+      short: () => short().slice(),
+    };
   }
 }
 
 function keep(made: MadeMatch): Kept {
   const written = new NetClientMessageBuffer();
   made.result.Write(written);
-  return { file: made.file, result: written.toBytes(), short: made.short };
+  let file: Uint8Array | undefined;
+  return { file: () => (file ??= made.file), result: written.toBytes(), short: made.short };
 }
 
 function readResult(bytes: Uint8Array): VideoMatchResult {

@@ -223,13 +223,19 @@ export function playedMatchResult(
   return r;
 }
 
-/** The match's file and box score, made anew; throws when the two clubs cannot take the court. */
+/**
+ * The match's file and box score, made anew; throws when the two clubs cannot take the court. The
+ * file is written when first read (a tenth of a second): many answers want the box score alone.
+ */
 export function makeNewPlayedMatch(fixture: PlayedFixture): MadeMatch {
   const recording = playedRecording(fixture);
+  let file: Uint8Array | undefined;
   let short: Uint8Array | undefined;
   const shortFrom = Math.max(1, Math.floor((recording.keyframes.length * 3) / 4));
   return {
-    file: writeEncodedMatchFile(recording, { wrap: 'none' }).file,
+    get file() {
+      return (file ??= writeEncodedMatchFile(recording, { wrap: 'none' }).file);
+    },
     result: playedMatchResult(fixture, recording),
     short: () => (short ??= writeEncodedMatchFile(recording, { wrap: 'none', shortFrom }).file),
   };

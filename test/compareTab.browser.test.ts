@@ -1,6 +1,6 @@
 // The compare and listed-players tabs in the built page against the dev services, on a hand-driven
-// page clock: hub → the next fixture's opponent → compare (radar and advice, statistics) → listed
-// players by deadline; ten seconds later a re-sync (191) brings a fourth listing.
+// page clock: hub → the next fixture's opponent → listed players by deadline; ten seconds later a
+// re-sync (191) brings a fourth listing → compare (radar and advice, statistics).
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import type { ManualClockHook } from '../src/boot/testDoors';
 import { NEXT_RIVAL } from '../standin/scenario/default';
 import { builtClient, openHub } from './support/bootRoad';
-import { advancePageClock } from './support/pageTime';
+import { advancePageClock, shownInPage, stepPageClock } from './support/pageTime';
 import { tap } from './support/consentPage';
 
 const built = builtClient();
@@ -52,6 +52,34 @@ test(
     assert.equal(name, NEXT_RIVAL.name);
     await tap(page, opponent);
     await at(page, 'teamoverview/tab_fun4/item1').waitFor({ state: 'visible', timeout: 20000 });
+    // the listed players, sorted by deadline: their tab opened with the window, and its re-sync
+    // comes ten seconds of the page's clock later, which moves by hand from here on (on a loaded
+    // machine the other tabs take longer than that)
+    await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
+    await tap(page, at(page, 'teamoverview/tab_fun4/item3'));
+    const LISTED = '[data-path^="teamoverview_tap05/lst_player/item"][data-path$="/lb_time"]';
+    // the tab draws its rows on the page's clock: stepped until the third is shown, far short of the re-sync
+    await stepPageClock(page, { step: 100, steps: 50, until: shownInPage(LISTED, 2) });
+    const listed = page.locator(LISTED);
+    await listed.nth(2).waitFor({ state: 'visible', timeout: 30000 });
+    const times = async () => (await listed.allInnerTexts()).filter((s) => s.trim() !== '');
+    assert.equal((await times()).length, 3);
+    const before = commands(191).length;
+    for (let i = 0; i < 22; i++) {
+      await advancePageClock(page, 500, { frame: true });
+    }
+    const end = Date.now() + 10000;
+    while ((await times()).length < 4 && Date.now() < end) {
+      // the re-sync's reply in and drawn
+      await advancePageClock(page, 100, { frame: true });
+    }
+    assert.equal(commands(191).length, before + 1, 'one re-sync');
+    const shown = await times();
+    assert.equal(shown.length, 4);
+    assert.deepEqual([...shown].sort(), shown, 'by deadline, soonest first');
+    await page.screenshot({ path: '.tmp/listed-players.png' });
+    await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = false));
+
     await tap(page, at(page, 'teamoverview/tab_fun4/item1'));
     await tap(page, at(page, 'teamoverview_tap02/btn_tabs'));
     await tap(page, at(page, 'teamoverview_tap02_tip/box_tab/lst_tab/item0/btn_tab'));
@@ -73,28 +101,6 @@ test(
     await rows.first().waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await rows.count(), 15);
 
-    // the listed players, sorted by deadline; the page clock from here on moves by hand
-    await tap(page, at(page, 'teamoverview/tab_fun4/item3'));
-    const listed = page.locator('[data-path^="teamoverview_tap05/lst_player/item"][data-path$="/lb_time"]');
-    await listed.nth(2).waitFor({ state: 'visible', timeout: 30000 });
-    await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
-    const times = async () => (await listed.allInnerTexts()).filter((s) => s.trim() !== '');
-    assert.equal((await times()).length, 3);
-    const before = commands(191).length;
-    for (let i = 0; i < 22; i++) {
-      await advancePageClock(page, 500, { frame: true });
-    }
-    const end = Date.now() + 10000;
-    while ((await times()).length < 4 && Date.now() < end) {
-      // the re-sync's reply in and drawn
-      await advancePageClock(page, 100, { frame: true });
-    }
-    assert.equal(commands(191).length, before + 1, 'one re-sync');
-    const shown = await times();
-    assert.equal(shown.length, 4);
-    assert.deepEqual([...shown].sort(), shown, 'by deadline, soonest first');
-    await page.screenshot({ path: '.tmp/listed-players.png' });
-    await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = false));
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -5,4 +5,5 @@ import './matchScreens/challenge';
 import './matchScreens/arena';
 import './matchScreens/friendly';
 import './matchScreens/bidList';
+import './matchScreens/matchShare';
 import './matchScreens/youthTeam';

@@ -505,14 +505,18 @@ function cpuAccount() {
     return;
   }
   const byFile = {};
+  const aheadOf = {};
   for (const line of lines) {
-    const { file, seconds } = JSON.parse(line);
+    const { file, seconds, ahead } = JSON.parse(line);
     // a file run again alone counts its last run
     byFile[file] = Math.round(seconds * 10) / 10;
+    aheadOf[file] = ahead;
   }
   const sorted = Object.entries(byFile).sort(([, a], [, b]) => b - a);
   writeFileSync(join('.tmp', 'test-cpu.json'), JSON.stringify(Object.fromEntries(sorted), null, 1) + '\n');
   const all = sorted.reduce((sum, [, s]) => sum + s, 0);
+  // what the processes took before their word: the node start and the modules of their bundles
+  const loading = Object.values(aheadOf).reduce((sum, s) => sum + s, 0);
   const most = sorted.slice(0, 8).map(([f, s]) => `${f} ${s} s`);
   let browsers = '';
   try {
@@ -520,7 +524,9 @@ function cpuAccount() {
   } catch {
     // no /proc
   }
-  console.log(`# CPU of the files: ${all.toFixed(0)} s in all${browsers}; most: ${most.join(', ')}`);
+  console.log(
+    `# CPU of the files: ${all.toFixed(0)} s in all, ${loading.toFixed(0)} s of it loading${browsers}; most: ${most.join(', ')}`,
+  );
 }
 
 /**

@@ -45,3 +45,9 @@ export function testBundles(
   files: readonly string[],
   outDir: string,
 ): Promise<Map<string, string>>;
+
+/**
+ * The source of a module standing for package `name` (found from `root`): its exports are read
+ * from the package, which is required when one of them is first read.
+ */
+export function lazyRequire(root: string, name: string): string;

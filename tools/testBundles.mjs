@@ -4,6 +4,7 @@
 // and `import.meta.dirname` are the source file's, and stack traces map back through the source maps.
 import { build } from 'esbuild';
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -28,20 +29,49 @@ const sourcePlace = {
 // Packages in CommonJS are required rather than imported: an import sends the package and each file it
 // requires through the ES loader, which scans every one for its exports (a third of a second of a
 // browser file's start goes so for the browser driver alone). Each bundle file makes its own
-// `require`; the package's exports reach its named imports as properties all the same.
+// `require`; the package's exports reach its named imports as properties all the same. The package
+// is required when one of them is first read, not as the file loads: many headless files import the
+// browser driver or the picture encoder through a shared module and never use them.
 const REQUIRED = ['playwright-core', 'esbuild', 'sharp'];
 const REQUIRE = '__test_require';
-const requiredPackages = {
+const requiredPackages = (root) => ({
   name: 'required-packages',
   setup(b) {
     const names = new RegExp(`^(${REQUIRED.join('|')})$`);
     b.onResolve({ filter: names }, ({ path }) => ({ path, namespace: 'required' }));
     b.onLoad({ filter: /.*/, namespace: 'required' }, ({ path }) => ({
-      contents: `module.exports = ${REQUIRE}(${JSON.stringify(path)});`,
+      contents: lazyRequire(root, path),
       loader: 'js',
     }));
   },
-};
+});
+
+/** The names a function has of its own whatever it is, which a stand-in for it has too. */
+const FUNCTION_OWN = new Set(['length', 'name', 'prototype', 'caller', 'arguments']);
+
+/**
+ * A module that stands for package `name`: a function when the package is one, with a getter for
+ * each of the package's own properties, each requiring the package when first read.
+ */
+export function lazyRequire(root, name) {
+  const real = createRequire(join(resolve(root), 'package.json'))(name);
+  const callable = typeof real === 'function';
+  const keys = Object.getOwnPropertyNames(real).filter(
+    (k) => k !== '__esModule' && !(callable && FUNCTION_OWN.has(k)),
+  );
+  return [
+    'let loaded;',
+    `const load = () => (loaded ??= ${REQUIRE}(${JSON.stringify(name)}));`,
+    callable
+      ? 'const lazy = function (...args) { return new.target ? Reflect.construct(load(), args, new.target) : load().apply(this, args); };'
+      : 'const lazy = {};',
+    // read as the bundle's interop reads a module, before any export is
+    real.__esModule ? "Object.defineProperty(lazy, '__esModule', { value: true });" : '',
+    `for (const key of ${JSON.stringify(keys)})`,
+    '  Object.defineProperty(lazy, key, { get: () => load()[key], enumerable: true });',
+    'module.exports = lazy;',
+  ].join('\n');
+}
 
 /**
  * Bundles `files` (paths under `root`) into `outDir`, which must lie inside `root` so the bundles
@@ -72,7 +102,7 @@ export async function bundleTestsCounted(root, files, outDir) {
     sourcesContent: false,
     logLevel: 'error',
     metafile: true,
-    plugins: [sourcePlace, requiredPackages],
+    plugins: [sourcePlace, requiredPackages(root)],
     banner: {
       js: `import { createRequire as __test_create_require } from 'node:module'; const ${REQUIRE} = __test_create_require(import.meta.url);`,
     },

@@ -1,13 +1,16 @@
 // The test bundles: a test that runs test files itself takes the run's bundles of them only once the
 // run has written them all (before, it bundles them on its own); each file's count of the modules it
-// starts with, and the groups by those counts that the run bundles again.
+// starts with, and the groups by those counts that the run bundles again; the packages a bundle
+// requires only once it uses them.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { execFileSync } from 'node:child_process';
 import {
   BUNDLES_COMPLETE,
   bundleGroups,
+  bundleTests,
   bundleTestsCounted,
   TEST_BUNDLE_ROOT,
   testBundles,
@@ -72,4 +75,26 @@ test('files are grouped by how many modules they load, browser files apart', () 
     ['d.test.ts'],
     ['e.browser.test.ts', 'f.browser.test.ts'],
   ]);
+});
+
+test('a package is required when the bundle first reads it: the encoder a file never calls stays unloaded', async (t) => {
+  mkdirSync('.tmp', { recursive: true });
+  const dir = mkdtempSync(join('.tmp', 'test-bundles-lazy-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  // each prints whether sharp was loaded before and after its first use, and what it got
+  const loaded = "Object.keys(__test_require.cache).some((p) => p.includes('/node_modules/sharp/'))";
+  const sources: Record<string, string> = {
+    'unused.test.ts': `import sharp from 'sharp';\nexport const kept = sharp;\nconsole.log(JSON.stringify([${loaded}]));\n`,
+    'used.test.ts':
+      `import sharp from 'sharp';\nimport { build } from 'esbuild';\nconst before = ${loaded};\n` +
+      `const meta = await sharp({ create: { width: 2, height: 3, channels: 3, background: '#000' } }).metadata();\n` +
+      `console.log(JSON.stringify([before, ${loaded}, meta.width, meta.height, typeof build, typeof sharp.cache]));\n`,
+  };
+  for (const [name, text] of Object.entries(sources)) writeFileSync(join(dir, name), text);
+  const files = Object.keys(sources).map((n) => join(dir, n));
+  const bundles = await bundleTests('.', files, join(dir, 'out'));
+  const printed = files.map((f) =>
+    JSON.parse(execFileSync(process.execPath, [bundles.get(f)!], { encoding: 'utf8' }).trim()),
+  );
+  assert.deepEqual(printed, [[false], [false, true, 2, 3, 'function', 'function']]);
 });

@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import { createHeadlessEngine } from './Engine';
 import { Events } from './core/events';
 import { Handler } from './core/handler';
-import { LayoutError } from './layout';
+import { buildView, LayoutError } from './layout';
 import { compileLayout } from './layoutCompiled';
+import type { ViewClassInfo } from './layoutData';
 import { MemoryLoader } from './testing/memoryLoader';
 import { Button } from './ui/button';
 import { Image } from './ui/image';
@@ -448,4 +449,57 @@ test('names from a layout reach only what it declared: targets, props, members a
   lst.array = [{ title: { text: 'shown', color: '#ff0000' } }];
   assert.deepEqual([(lst.cells[0]!.getChildByName('title') as Label).text], ['shown']);
   assert.equal(Object.getPrototypeOf(lst.cells[0]!.getChildByName('title')), Label.prototype);
+});
+
+test('a load whose build comes later reads a shipped layout up to its nodes, and its build reports what is wrong in them', () => {
+  class CardUI extends View {
+    static readonly info: ViewClassInfo = { path: 'view/card', kind: 'View', members: { lb_name: 'Label' } };
+    constructor() {
+      super();
+      buildView(this, CardUI.info);
+    }
+  }
+  const card = compileLayout({
+    type: 'View',
+    child: [{ type: 'Label', props: { var: 'lb_name', text: 'A' } }],
+  });
+  const shop = compileLayout({
+    type: 'View',
+    loadList: ['ui2/bg.png'],
+    child: [{ type: 'View', props: { var: 'card', runtime: 'ui.view.cardUI' } }],
+  });
+  // a box that names a property without its value: only a read of the nodes finds it
+  const badShop = { ...shop, root: [...shop.root.slice(0, 5), [['Box', 'Box', '', '', ['x'], []]]] };
+  const prepared = (text: string) => {
+    const loader = new MemoryLoader({
+      'view/shop.scene': text,
+      'view/card.scene': JSON.stringify(card),
+      'ui2/bg.png': { width: 8, height: 8 },
+    });
+    const e = createHeadlessEngine({ loader });
+    e.registry.registerView('ui.view.cardUI', CardUI, CardUI.info);
+    let got: [(() => View) | null, Error | null] = [null, null];
+    e.views.prepareView('view/shop.scene', null, (build, error) => (got = [build, error]), true);
+    return { loads: loader.loads, build: got[0], error: got[1] };
+  };
+  const good = prepared(JSON.stringify(shop));
+  assert.equal(good.error, null);
+  assert.deepEqual(good.loads.sort(), ['ui2/bg.png', 'view/card.scene', 'view/shop.scene']);
+  assert.equal((good.build!().member('card') as CardUI).member<Label>('lb_name')!.text, 'A');
+  const bad = prepared(JSON.stringify(badShop as typeof shop));
+  assert.equal(bad.error, null);
+  for (let i = 0; i < 2; i++)
+    assert.throws(bad.build!, (e: Error) => {
+      assert.ok(e instanceof LayoutError);
+      assert.equal(e.file, 'view/shop.scene');
+      assert.match(e.message, /root\/0 is not a compiled node/);
+      return true;
+    });
+  // a load that builds at once reads all of it as it comes
+  const { view, error } = load(
+    { 'view/shop.scene': JSON.stringify(badShop as typeof shop) },
+    'view/shop.scene',
+  );
+  assert.equal(view, null);
+  assert.match(String(error?.message), /view\/shop\.scene.*root\/0 is not a compiled node/);
 });

@@ -10,8 +10,10 @@ import {
   isCompiledLayout,
   META_KEYS,
   placeOf,
+  compiledTailOf,
   type CompiledLayout,
   type CompiledNode,
+  type CompiledTail,
 } from './layoutCompiled';
 import type { ResourceLoader } from './core/resource';
 import type { TextureStore } from './core/textures';
@@ -280,6 +282,11 @@ let engineLoader: ViewLoader | null = null;
 export class ViewLoader {
   /** Layouts loaded so far, by key; a loaded layout stays loaded, so view classes build it later. */
   private layouts = new Map<string, CompiledLayout>();
+  /**
+   * Layouts loaded for a build that comes later, kept as their text with its path until a build
+   * first needs them: the load read only what follows their nodes.
+   */
+  private unread = new Map<string, { path: string; text: string }>();
   /** The compiled form of the layouts view classes hold themselves. */
   private held = new WeakMap<LayoutFile, CompiledLayout>();
   /** Keys of the layouts being built, outermost first, to refuse a layout that nests itself. */
@@ -323,9 +330,30 @@ export class ViewLoader {
     if (engineLoader === this) engineLoader = null;
   }
 
-  /** The loaded layout at a logical path, if any. */
+  /** The loaded layout at a logical path, if any; throws a LayoutError when its text turns out bad. */
   loaded(path: string): CompiledLayout | undefined {
-    return this.layouts.get(layoutKey(path));
+    return this.layoutAt(layoutKey(path));
+  }
+
+  /** A loaded layout by key, read now if its load left it as text. */
+  private layoutAt(key: string): CompiledLayout | undefined {
+    const unread = this.unread.get(key);
+    if (unread) {
+      let json: unknown;
+      try {
+        json = JSON.parse(unread.text);
+      } catch (e) {
+        throw new LayoutError(unread.path, 'malformed JSON: ' + (e as Error).message);
+      }
+      // a bad one stays unread, and each build that needs it says so
+      this.keepLayout(key, compiledLayoutOf(json, unread.path));
+    }
+    return this.layouts.get(key);
+  }
+
+  private keepLayout(key: string, layout: CompiledLayout): void {
+    this.unread.delete(key);
+    this.layouts.set(key, layout);
   }
 
   /**
@@ -341,7 +369,7 @@ export class ViewLoader {
     if (cls) {
       // the layout of a view class given anew: what its views nest may build otherwise
       if (this.layouts.get(layoutKey(file)) !== layout) this.forgetBuilds();
-      this.layouts.set(layoutKey(file), layout);
+      this.keepLayout(layoutKey(file), layout);
       return this.construct(cls, file) as T;
     }
     const root = this.within(() => this.buildAt(layout.root, file, null, [], layout.rowsChecked === true));
@@ -354,7 +382,7 @@ export class ViewLoader {
   buildInto(view: View, info: ViewClassInfo): void {
     this.registry.declareMembersOf(info);
     const key = info.path;
-    const layout = info.data ? this.heldLayout(info.data, key) : this.layouts.get(key);
+    const layout = info.data ? this.heldLayout(info.data, key) : this.layoutAt(key);
     if (!layout) throw new LayoutError(key, 'is not loaded; load it (or a layout nesting it) first');
     if (this.building.includes(key))
       throw new LayoutError(key, 'nests itself: ' + [...this.building, key].join(' > '));
@@ -425,22 +453,23 @@ export class ViewLoader {
 
   /**
    * `loadView` short of the build: `done` gets the view's build, which throws a LayoutError when
-   * it fails, or the error of the load.
+   * it fails, or the error of the load. With `readAtBuild` the layouts the build ships are read
+   * only as far as their load needs, and the rest at the first build that needs them, which
+   * also reports what is wrong there.
    */
   prepareView(
     path: string,
     progress: Handler | null,
     done: (build: (() => View) | null, error: LayoutError | null) => void,
+    readAtBuild = false,
   ): void {
-    this.fetch(path, [], progress, (error) => {
+    this.fetch(path, [], progress, readAtBuild, (error) => {
       if (error) return done(null, error);
       done(() => {
         try {
           const cls = this.registry.viewClassAt(layoutKey(path));
-          // fetched layouts were checked as they came in
-          return cls
-            ? this.construct(cls, path)
-            : this.createChecked(this.layouts.get(layoutKey(path))!, path);
+          // fetched layouts were checked as they came in, or are as they are read
+          return cls ? this.construct(cls, path) : this.createChecked(this.layoutAt(layoutKey(path))!, path);
         } catch (e) {
           throw e instanceof LayoutError ? e : new LayoutError(path, String(e));
         }
@@ -453,10 +482,11 @@ export class ViewLoader {
     path: string,
     chain: string[],
     progress: Handler | null,
+    readAtBuild: boolean,
     done: (error: LayoutError | null) => void,
   ): void {
     const key = layoutKey(path);
-    if (this.layouts.has(key)) {
+    if (this.layouts.has(key) || this.unread.has(key)) {
       progress?.runWith(1);
       return done(null);
     }
@@ -468,7 +498,7 @@ export class ViewLoader {
         Handler.create(null, (res: unknown, ok?: boolean, error?: string) => {
           if (answered) return;
           answered = true;
-          this.arrived(path, chain, progress, done, res, ok, error);
+          this.arrived(path, chain, progress, readAtBuild, done, res, ok, error);
         }),
       );
     } catch (e) {
@@ -484,28 +514,37 @@ export class ViewLoader {
     path: string,
     chain: string[],
     progress: Handler | null,
+    readAtBuild: boolean,
     done: (error: LayoutError | null) => void,
     res: unknown,
     ok?: boolean,
     error?: string,
   ): void {
     const key = layoutKey(path);
-    let json: unknown = res;
-    if (typeof res === 'string') {
-      try {
-        json = JSON.parse(res);
-      } catch (e) {
-        return done(new LayoutError(path, 'malformed JSON: ' + (e as Error).message));
+    const tail = readAtBuild && typeof res === 'string' ? compiledTailOf(res) : null;
+    let layout: CompiledTail | CompiledLayout;
+    if (tail) layout = tail;
+    else {
+      let json: unknown = res;
+      if (typeof res === 'string') {
+        try {
+          json = JSON.parse(res);
+        } catch (e) {
+          return done(new LayoutError(path, 'malformed JSON: ' + (e as Error).message));
+        }
+      } else if (res === null || res === undefined || ok === false) {
+        return done(new LayoutError(path, 'file missing or unreadable' + (error ? ` (${error})` : '')));
       }
-    } else if (res === null || res === undefined || ok === false) {
-      return done(new LayoutError(path, 'file missing or unreadable' + (error ? ` (${error})` : '')));
+      try {
+        layout = compiledLayoutOf(json, path);
+      } catch (e) {
+        return done(e as LayoutError);
+      }
     }
-    let layout: CompiledLayout;
-    try {
-      layout = compiledLayoutOf(json, path);
-    } catch (e) {
-      return done(e as LayoutError);
-    }
+    const keep = () => {
+      if (tail) this.unread.set(key, { path, text: res as string });
+      else this.keepLayout(key, layout as CompiledLayout);
+    };
     const nested: string[] = [];
     for (const name of layout.runtime) {
       const info = this.registry.viewInfo(name);
@@ -520,21 +559,21 @@ export class ViewLoader {
     let failed = false;
     progress?.runWith(1 / total);
     if (left === 0) {
-      this.layouts.set(key, layout);
+      keep();
       return done(null);
     }
     const step = () => {
       left--;
       progress?.runWith((total - left) / total);
       if (left === 0 && !failed) {
-        this.layouts.set(key, layout);
+        keep();
         done(null);
       }
     };
     // a missing picture only leaves its image empty
     for (const p of pictures) this.textures.get(p, step);
     for (const n of nested)
-      this.fetch(n + '.scene', [...chain, key], null, (err) => {
+      this.fetch(n + '.scene', [...chain, key], null, readAtBuild, (err) => {
         if (failed) return;
         if (err) {
           failed = true;

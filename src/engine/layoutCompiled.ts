@@ -65,6 +65,38 @@ export function compileLayout(layout: LayoutFile): CompiledLayout {
   };
 }
 
+/** What a load reads of a compiled layout's text after its nodes: the views it nests and its pictures. */
+export type CompiledTail = Pick<CompiledLayout, 'runtime' | 'loadList'>;
+
+const COMPILED_START = `{"compiled":${COMPILED_VERSION},"root":`;
+/**
+ * Where what follows the nodes begins: the last of these, as no value of the nodes before it holds
+ * it (quotes are escaped within strings) and what follows it holds no key of that name.
+ */
+const RUNTIME_KEY = ',"runtime":';
+
+/**
+ * The views a compiled layout's text nests and its pictures, read without its nodes, or null for
+ * text that is not laid out as JSON.stringify lays out a compiled layout.
+ */
+export function compiledTailOf(text: string): CompiledTail | null {
+  if (!text.startsWith(COMPILED_START)) return null;
+  const at = text.lastIndexOf(RUNTIME_KEY);
+  if (at < 0) return null;
+  let tail: Record<string, unknown>;
+  try {
+    tail = JSON.parse('{' + text.slice(at + 1)) as Record<string, unknown>;
+  } catch {
+    return null;
+  }
+  const names = (v: unknown) => Array.isArray(v) && v.every((s) => typeof s === 'string');
+  if (!names(tail.runtime) || (tail.loadList !== undefined && !names(tail.loadList))) return null;
+  return {
+    runtime: tail.runtime as string[],
+    ...(tail.loadList ? { loadList: tail.loadList as string[] } : {}),
+  };
+}
+
 /** Whether data claims to be a compiled layout (its shape is checked by `compiledShapeFault`). */
 export function isCompiledLayout(json: unknown): boolean {
   return typeof json === 'object' && json !== null && 'compiled' in json;

@@ -32,26 +32,19 @@ export const OWN_PICTURE_PIXELS = 250_000;
 /** The decoded pictures made of copies, held so the page keeps them decoded for every element that shows them. */
 const ownPictures = new Set<HTMLImageElement>();
 
-function dataUrlOf(blob: Blob): Promise<string> {
-  return new Promise((done, fail) => {
-    const reader = new FileReader();
-    reader.onload = () => done(String(reader.result));
-    reader.onerror = () => fail(reader.error);
-    reader.readAsDataURL(blob);
-  });
-}
-
 /**
  * A lossless picture of a copy's pixels, decoded, at an address of its own: what the page draws a
- * nine-slice from by itself. Its encoding and decoding run off the script's way; the address holds
- * the picture (a few kilobytes), as a blob's would need a call to the browser to register it.
+ * nine-slice from by itself. The address holds the picture (a few kilobytes): encoded at once, it
+ * costs less of the page's thread than a blob, which is registered and read back with the browser.
  */
 async function encodeOwnPicture(crop: ImageBitmap): Promise<string> {
-  const canvas = new OffscreenCanvas(crop.width, crop.height);
+  const canvas = document.createElement('canvas');
+  canvas.width = crop.width;
+  canvas.height = crop.height;
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('no canvas to encode on');
   ctx.drawImage(crop, 0, 0);
-  const url = await dataUrlOf(await canvas.convertToBlob({ type: 'image/png' }));
+  const url = canvas.toDataURL('image/png');
   const img = new window.Image();
   img.src = url;
   await img.decode();
@@ -59,7 +52,7 @@ async function encodeOwnPicture(crop: ImageBitmap): Promise<string> {
   return url;
 }
 
-const canEncode = () => typeof OffscreenCanvas === 'function' && typeof window !== 'undefined';
+const canEncode = () => typeof document !== 'undefined' && typeof window !== 'undefined';
 
 /** The part of a picture element the copies read. */
 export type CropPicture = PagePicture;

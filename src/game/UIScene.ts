@@ -262,8 +262,9 @@ export class UIScene extends UISceneInput {
     this.host.timer.Once(UIScene.load_timeout_ms, this, this.onLoadTimeout, [load]);
     const progress = new Handler(this, this.onLoadProgress, [load]);
     const views = this.host.engine.views;
+    // a view built later has its layout's nodes read then, at the build
     if (load.later)
-      views.prepareView(this.file, progress, (build, error) => this.onLoaded(load, null, error, build));
+      views.prepareView(this.file, progress, (build, error) => this.onLoaded(load, null, error, build), true);
     else views.loadView(this.file, progress, Handler.create(this, this.onLoaded, [load]));
   }
 

@@ -222,9 +222,12 @@ export async function steppedUntil(
   }
 }
 
-/** Text of a page expression: whether the first element that `selector` finds is shown, as a locator's `isVisible`. */
-export const shownInPage = (selector: string) => `((e) => {
+/**
+ * Text of a page expression: whether the element that `selector` finds (the first, or the one at
+ * `index`) is shown, as a locator's `isVisible`.
+ */
+export const shownInPage = (selector: string, index = 0) => `((e) => {
   if (!e) return false;
   const r = e.getBoundingClientRect();
   return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
-})(document.querySelector(${JSON.stringify(selector)}))`;
+})(document.querySelectorAll(${JSON.stringify(selector)})[${index}])`;

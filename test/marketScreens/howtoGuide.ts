@@ -2,16 +2,13 @@
 // "look at your club" mission closes the task screen; the hub's club name stands alone over the
 // guide's mask with its talk; a press elsewhere opens nothing; the press on the name opens the own
 // club window and ends the guide, and the same go button runs it again.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { C2SFinishSomeMission } from '../src/proto/msgprotoclass_qv';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, until } from './support/consentPage';
-import { missionGoInView } from './support/taskRows';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SFinishSomeMission } from '../../src/proto/msgprotoclass_qv';
+import { tap, until } from '../support/consentPage';
+import { missionGoInView } from '../support/taskRows';
+import { marketScreensHub } from './hub';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const TASK_BUTTON = 'gamescene_main2/btn_task/rlb_task_name';
@@ -34,8 +31,7 @@ test(
   'a guided mission points at the club name until the player opens his club, and runs again',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root);
+    const { services, page, errors } = await marketScreensHub(t);
     await goFromTaskScreen(page);
     await at(page, MASK).waitFor({ state: 'visible', timeout: 20000 });
     await at(page, LIFTED_NAME).waitFor({ state: 'visible', timeout: 20000 });

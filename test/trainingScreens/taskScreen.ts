@@ -2,16 +2,13 @@
 // task screen with its two sections and new marks, counts within their targets and a back-to-top
 // button clear of the rows at the list's end; the one-click claim sends every claimable id and the
 // reward box lists their sums; closing saves the seen marks.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import type { C2SGetMissionBonus } from '../src/proto/msgprotoclass_qv';
-import { builtClient, openHub } from './support/bootRoad';
-import { goneWithin, settledShot, tap, tapUntil } from './support/consentPage';
-import { screenSettled } from './support/screenSettled';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SGetMissionBonus } from '../../src/proto/msgprotoclass_qv';
+import { goneWithin, settledShot, tap, tapUntil } from '../support/consentPage';
+import { screenSettled } from '../support/screenSettled';
+import { trainingScreensHub } from './hub';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const LIST = 'questsandachievements_tap01/plst_mission/';
@@ -79,9 +76,8 @@ test(
   'the task screen: sections, new marks, the one-click claim and the seen marks saved on closing',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    // traced: the screen's controls are read to know it stands still
-    const { services, page, errors } = await openHub(t, client.root, { traced: true });
+    // the shared hub is traced: the screen's controls are read to know it stands still
+    const { services, page, errors } = await trainingScreensHub(t);
     await tap(page, at(page, 'gamescene_main2/btn_task/rlb_task_name'));
     const titles = page.locator(`[data-path^="${LIST}item"][data-path$="/lb_title"]`);
     await titles.first().waitFor({ state: 'visible', timeout: 20000 });
