@@ -200,6 +200,13 @@ export interface StandinGuessing {
   chipGold: number;
   dayMaxChips: number;
   fixtures: MatchInfo[];
+  /** Each fixture's final score, which its record shows once the clock passes its end. */
+  results: (readonly [home: number, away: number])[];
+  /** When the period's bids close, server seconds. */
+  betEnd: number;
+  /** The period's number in the season; its stake is settled once every fixture has ended. */
+  period: number;
+  settled: boolean;
   moneyRank: BetTeam[];
   rateRank: BetTeam[];
   history: BetHistory[];
@@ -230,6 +237,67 @@ export function openBetResponder(s: () => StandinGuessing): GameResponder {
     return r;
   };
 }
+
+/** Share of right picks, in percent, that wins a guess: the `Percentage` of the `gaming` row. */
+export interface GuessingRule {
+  row: number;
+  percentage: number;
+}
+
+/** What a settled period paid the club: its right picks and the gold won (0 for a lost guess). */
+export interface GuessSettled {
+  right: number;
+  winnings: number;
+}
+
+/**
+ * The clock's part in the period: bids close at its end, each fixture shows its score once ended,
+ * and when the last has ended a staked guess is scored once. A won guess (right picks at the rule's
+ * share or above) wins its stake back times twice the share of right picks, out of the pool; the
+ * season's counts and the history take the period in.
+ */
+export function guessingAsTimePasses(
+  g: StandinGuessing,
+  now: number,
+  rule: GuessingRule,
+): GuessSettled | null {
+  if (g.betTime && now >= g.betEnd) g.betTime = false;
+  g.fixtures.forEach((m, i) => {
+    const score = g.results[i];
+    if (!score || m.IsFinish === 1 || now < m.StartTimeStamp + FIXTURE_SECONDS) return;
+    Object.assign(m, {
+      IsFinish: 1,
+      FinishTime: m.StartTimeStamp + FIXTURE_SECONDS,
+      HomeScore: score[0],
+      AwayScore: score[1],
+    });
+  });
+  if (g.settled || g.fixtures.length === 0 || g.fixtures.some((m) => m.IsFinish !== 1)) return null;
+  g.settled = true;
+  if (g.chips === 0) return null;
+  const right = g.fixtures.filter((m, i) => g.picks[i] === (m.HomeScore > m.AwayScore ? 1 : 2)).length;
+  const won = right * 100 >= rule.percentage * g.fixtures.length;
+  const stake = g.chips * g.chipGold;
+  const winnings = won ? Math.floor((2 * stake * right) / g.fixtures.length) : 0;
+  g.season.winMoney += winnings;
+  g.season.right += right;
+  g.season.guessed += g.fixtures.length;
+  const period = catalogue.create<BetHistory>('BetHistory');
+  Object.assign(period, {
+    Index: g.period,
+    TotalMoney: String(g.pool),
+    RemainingMoney: String(g.pool - winnings),
+    MyBetCount: g.fixtures.length,
+    MyRightCount: right,
+    MyBonus: String(winnings),
+  });
+  g.history.push(period);
+  g.pool -= winnings;
+  return { right, winnings };
+}
+
+/** A fixture's length from its start to its end, as its record gives it. */
+const FIXTURE_SECONDS = 2880;
 
 /** The codes of a refused bid. */
 export const BET_REFUSED = { closed: 5101, picks: 5102, overMax: 5103, noGold: 5104 } as const;

@@ -5,6 +5,8 @@ import {
   type ProtoPlayer,
   type ProtoRoster,
 } from '../src/proto/msgprotoclass_qv';
+import { parameterValue } from './parameters';
+import { gameDayStart } from './replies';
 
 /** Attribute slots the scenarios set (see `EPlayerAttr`). */
 export const OVERALL = 53;
@@ -60,6 +62,8 @@ export interface PlayerSpec {
   potential?: number;
   /** His best position, 1 PG to 5 C; a centre when unset. */
   pos?: number;
+  /** Server seconds of his last birthday; none when unset. */
+  lastBirthday?: number;
   injure?: number;
   inSell?: number;
   status?: number;
@@ -137,6 +141,7 @@ export function protoPlayer(p: PlayerSpec): ProtoPlayer {
     Status: p.status ?? 3,
     Number: p.number ?? Number(p.id) % 100,
     Age: p.age ?? 24,
+    LastAgeAddTime: p.lastBirthday ?? 0,
     Height: p.height ?? HEIGHTS[(p.pos ?? CENTRE) - 1]! + 2 * spread(p.id),
     BMI: p.bmi ?? BMIS[(p.pos ?? CENTRE) - 1]! + 30 * spread(p.id + 'b'),
     Salary: p.salary ?? 0,
@@ -258,11 +263,14 @@ const DEFAULT_ZH_NAMES = [
   '西奥·巴蒂斯特',
 ];
 
-/** Two squad players (by index) young enough for private coaching, with their ages. */
-export const DEFAULT_YOUNG_AGES: ReadonlyMap<number, number> = new Map([
-  [10, 19],
-  [11, 20],
-]);
+/**
+ * The squad's ages by index: from 19 to 32, the two youngest below the private coaching's age limit
+ * of 22 (parameter 1273) and one at it.
+ */
+export const DEFAULT_AGES: readonly number[] = [27, 29, 25, 31, 28, 23, 26, 32, 24, 30, 19, 20, 22, 26];
+
+/** Days since each player's last birthday, spread over a game year (parameter 746 days). */
+const birthdayDaysAgo = (i: number) => (i * 11) % parameterValue(746);
 
 /** Best positions of the squad by index: a line-up of guards, forwards and a centre, twice over. */
 const DEFAULT_POSITIONS = [1, 2, 3, 4, 5, 1, 2, 3, 4, 5, 2, 3, 4, 5];
@@ -315,7 +323,8 @@ export function defaultSquad(teamId: string, prefix: string, now = 0, teamName =
       salary: 420000 - 20000 * i,
       race: (i % 3) + 1,
       ...(i === DEFAULT_INJURED_INDEX && now > 0 ? { injure: 1, injureTime: now + 2 * 86400 } : {}),
-      ...(DEFAULT_YOUNG_AGES.has(i) ? { age: DEFAULT_YOUNG_AGES.get(i) } : {}),
+      age: DEFAULT_AGES[i],
+      ...(now > 0 ? { lastBirthday: gameDayStart(now) - birthdayDaysAgo(i) * 86400 } : {}),
     }),
   );
 }

@@ -3,12 +3,14 @@
 // button green; the chip dialog at 2 chips → OK → the question → OK sends 95, the success box shows,
 // the hub's gold follows the reply and the stake shows; a fixture to come opens the comparison with
 // both clubs' names, their strengths on the rating scale and both clubs drawn on the radar; the rankings
-// open on the winnings with the own row.
+// open on the winnings with the own row. A won guess, its fixtures ended two days on, is paid by a
+// mail in the system tab whose claim brings the winnings, and a reload finds them kept.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { installGuessingScenario } from '../standin/scenario/variants';
-import { builtClient, openHub } from './support/bootRoad';
+import { builtClient, movableClock, openHub } from './support/bootRoad';
+import { reloadTakingBoxes } from './support/dayBoxes';
 import { shippedPicture, showsPicture, type ShippedPicture } from './support/shippedPictures';
 import { settledShot, tap } from './support/consentPage';
 
@@ -155,5 +157,82 @@ test(
     assert.equal(await at(page, 'activity_betrank/lst_rank/item3/lb_rank').textContent(), '4');
     await settledShot(page, '.tmp/guessing-rank.png');
     assert.deepEqual(errors, []);
+  },
+);
+
+/** Hub → activities → the guessing row, once the period's fixtures are drawn. */
+async function openGuessing(page: Page): Promise<void> {
+  await tap(page, at(page, 'gamescene_main2/box_skill'));
+  await tap(
+    page,
+    page.locator('[data-path^="gamescene_main2/list_exbtn_aciivity/item"]', { hasText: '竞猜' }).last(),
+  );
+  await at(page, ROW(9, 'lb_home_name')).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+/** The mail box's system tab, and the claim button of its mail that pays a won guess. */
+async function guessingMail(page: Page) {
+  await tap(page, at(page, 'gamescene_main1/box_top/box_news'));
+  await tap(page, at(page, 'mailbox/tab_fun/item2'));
+  const row = page.locator('[data-path^="mailbox/pan_mail/item"]', { hasText: '竞猜中猜中' }).first();
+  await row.waitFor({ state: 'visible', timeout: 20000 });
+  const path = (await row.getAttribute('data-path'))!.match(/^mailbox\/pan_mail\/item\d+/)![0];
+  return { row, claim: at(page, path + '/img_bg2/btn_fun') };
+}
+
+test(
+  'a won guess: its fixtures ended, its mail pays the winnings, and a reload finds them kept',
+  { timeout: 240000 },
+  async (t) => {
+    const client = await built;
+    const clock = movableClock();
+    const { services, page, errors } = await openHub(t, client.root, {
+      scenario: installGuessingScenario,
+      clock,
+    });
+    const gold = () => services.controls.wallet!().gold;
+    await openGuessing(page);
+    // the home sides, who win seven of the ten, and two chips
+    for (let i = 0; i < 10; i++) await tap(page, at(page, ROW(i, 'box_home_bid')));
+    await tap(page, at(page, 'activity_bet/box_bid/btn_bid'));
+    await tap(page, page.locator('[data-path^="activity_bet_chipin/"][data-path$="/btn_add"]'));
+    await tap(page, page.locator('[data-path^="activity_bet_chipin/"][data-path$="/btn_ok"]'));
+    await tap(page, box(page, 'messagebox_ok_cancel', 'btn_ok'));
+    await tap(page, box(page, 'messagebox_ok', 'btn_ok'));
+    await at(page, 'activity_bet/box_bid/box_bided/lb_bid_gold').waitFor({
+      state: 'visible',
+      timeout: 20000,
+    });
+
+    // two days on, every fixture has been played
+    clock.advance(2 * 86400 * 1000);
+    await reloadTakingBoxes(page);
+    const mail = await guessingMail(page);
+    assert.match((await mail.row.textContent()) ?? '', /2,?800/);
+    const before = gold();
+    await tap(page, mail.claim);
+    const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
+    await reward.waitFor({ state: 'visible', timeout: 20000 });
+    assert.match((await reward.textContent()) ?? '', /2,?800/);
+    assert.equal(gold(), before + 2800);
+    await tap(page, reward);
+    await reward.waitFor({ state: 'hidden', timeout: 20000 });
+    await page.waitForFunction(
+      (p) => document.querySelector(`[data-path="${p}"]`)?.textContent?.includes('已领取'),
+      await mail.claim.getAttribute('data-path'),
+      { timeout: 20000 },
+    );
+    await settledShot(page, '.tmp/guessing-mail.png');
+
+    await reloadTakingBoxes(page);
+    const again = await guessingMail(page);
+    await page.waitForFunction(
+      (p) => document.querySelector(`[data-path="${p}"]`)?.textContent?.includes('已领取'),
+      await again.claim.getAttribute('data-path'),
+      { timeout: 20000 },
+    );
+    assert.equal(gold(), before + 2800, 'paid once');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(services.game.errors, []);
   },
 );

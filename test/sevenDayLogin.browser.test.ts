@@ -8,7 +8,8 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { builtClient, movableClock, openHub } from './support/bootRoad';
-import { entryChainRun, goneWithin, HUB_SCHEDULE, tap, tapUntil, WATCH_ENTRY } from './support/consentPage';
+import { tap } from './support/consentPage';
+import { reloadTakingBoxes } from './support/dayBoxes';
 import { installSettledNewClub } from './support/settledNewClub';
 
 const built = builtClient();
@@ -92,38 +93,6 @@ test(
     assert.deepEqual(errors, []);
   },
 );
-
-/**
- * A reload to the hub, the player taking the boxes of the day's first entry as they pop up (the
- * supporter's diamonds and their reward pop-up, the teacher offer put off) until the seven-day log-in opens or the entry
- * chain has run.
- */
-async function reloadTakingBoxes(page: Page): Promise<void> {
-  const watching = await page.addInitScript(WATCH_ENTRY);
-  try {
-    await page.reload();
-    await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
-  } finally {
-    await watching.dispose();
-  }
-  const over = entryChainRun(page).then(() => null);
-  over.catch(() => {});
-  const boxes = [
-    page.locator('[data-path$="/btn_ok"]').filter({ hasText: /^领取$/ }),
-    page.locator('[data-path$="/btn_cancel"]').filter({ hasText: /^以后再说$/ }),
-    at(page, REWARD),
-  ];
-  const sevenDay = at(page, DAY(1, 'img_state/lb_state'));
-  for (;;) {
-    const shown = boxes
-      .reduce((a, b) => a.or(b))
-      .or(sevenDay)
-      .first();
-    const next = await Promise.race([over, shown.waitFor({ timeout: 60000 }).then(() => shown)]);
-    if (!next || (await sevenDay.isVisible())) return;
-    for (const box of boxes) if (await box.isVisible()) await tapUntil(page, box, goneWithin(box), 'a box');
-  }
-}
 
 /** The seven-day screen from the hub's activity row, once its days are drawn. */
 async function openSevenDays(page: Page): Promise<void> {

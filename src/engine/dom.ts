@@ -660,6 +660,7 @@ export class DomRenderer implements Renderer {
     else if (node instanceof Sprite && !(node instanceof Image)) this.spritePicture(node, s);
     s.css.flush();
     s.textCss?.flush();
+    s.borderCss?.flush();
     // a canvas under a blur is looked at again only when its node is drawn
     if (this.stills) {
       if (s.picture !== picture) this.stills.moved(s.picture!);
@@ -788,8 +789,7 @@ export class DomRenderer implements Renderer {
       // nine pieces on a canvas below the children: CSS borders would cut no part of a picture
       // and would move the node's children in by the border widths
       clear();
-      if (this.borderNine(node, s, r, grid)) return 'border';
-      return this.nineSlice(node, s, r, grid) ? 'canvas' : null;
+      return this.nineSlice(node, s, r, grid);
     }
     {
       // the shown rectangle of the picture (an atlas frame, a state frame) stretched to the node
@@ -871,45 +871,48 @@ export class DomRenderer implements Renderer {
   }
 
   /**
-   * Draws a rectangle of the picture with fixed corners and edges stretched along one side; whether
-   * the picture canvas shows it.
+   * Draws a rectangle of the picture with fixed corners and edges stretched along one side, on a
+   * canvas or as a border picture (`borderNine`); which of the two shows it, if one does.
    */
-  private nineSlice(node: Image, s: Shown, r: PictureRect, grid: Grid): boolean {
-    if (this.holdCanvases) return false;
+  private nineSlice(node: Image, s: Shown, r: PictureRect, grid: Grid): 'canvas' | 'border' | null {
     const t = node.texture!;
+    const w = Math.max(1, Math.ceil(node.width));
+    const h = Math.max(1, Math.ceil(node.height));
+    const tint = tintOf(node.filters)?.css ?? '';
+    const key = [t.path, t.url, r.x, r.y, w, h, grid.join(','), tint].join('|');
+    // a canvas that shows it already stays (a row drawn ahead before its picture had its own):
+    // a border picture in its place would cost a new element in the frame that shows the row
+    if (s.pictureKey === key && s.picture?.width === w && s.picture.height === h) {
+      pictureCanvas(s);
+      return 'canvas';
+    }
+    if (this.borderNine(node, s, r, grid)) return 'border';
+    if (this.holdCanvases) return null;
     const page = t.frame ? (t.source as { page?: unknown }).page : t.source;
     if (!isDrawable(page)) {
       // the pixels are still on their way
       this.drawnWhenIn(node, t);
-      return false;
+      return null;
     }
     // the picture's own decoded copy where there is one, its rectangle then from the copy's corner
     const crop = t.crop;
     const x0 = crop ? r.x - (t.frame?.x ?? 0) : r.x;
     const y0 = crop ? r.y - (t.frame?.y ?? 0) : r.y;
-    const w = Math.max(1, Math.ceil(node.width));
-    const h = Math.max(1, Math.ceil(node.height));
-    const tint = tintOf(node.filters)?.css ?? '';
-    const key = [t.path, t.url, r.x, r.y, w, h, grid.join(','), tint].join('|');
-    if (s.pictureKey === key && s.picture?.width === w && s.picture.height === h) {
-      pictureCanvas(s);
-      return true;
-    }
     const drawn = this.nineDrawn.get(key);
     const twin = drawn?.pictureKey === key && drawn.picture?.width === w && drawn.picture.height === h;
     const source = twin ? drawn.picture! : (crop ?? this.pageSource(s, page));
-    if (!source) return false;
+    if (!source) return null;
     const c = pictureCanvas(s);
     s.pictureKey = key;
     c.width = w;
     c.height = h;
     const ctx = c.getContext('2d');
     // setting the size has cleared it
-    if (!ctx) return true;
+    if (!ctx) return 'canvas';
     // a list's rows draw the same pieces at the same size: one copy instead of nine pieces and a tint
     if (twin) {
       ctx.drawImage(source, 0, 0);
-      return true;
+      return 'canvas';
     }
     this.nineDrawn.delete(key);
     this.nineDrawn.set(key, s);
@@ -935,7 +938,7 @@ export class DomRenderer implements Renderer {
     };
     draw();
     if (tint) multiplyTint(c, ctx, tint);
-    return true;
+    return 'canvas';
   }
 
   private spritePicture(node: Sprite, s: Shown): void {
@@ -1095,10 +1098,10 @@ const BORDER_STYLE =
 function borderElement(s: Shown): WrittenStyle {
   if (!s.border) {
     const el = document.createElement('div');
-    el.style.cssText = BORDER_STYLE;
     s.el.insertBefore(el, s.el.firstChild);
     s.border = el;
-    s.borderCss = new WrittenStyle(el.style);
+    // its first declarations are written with its first drawing's, at once (`paint` flushes them)
+    s.borderCss = new WrittenStyle(el.style, NOTHING_SHOWN, BORDER_STYLE);
     s.parts++;
   }
   return s.borderCss!;

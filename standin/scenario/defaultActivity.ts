@@ -3,7 +3,8 @@
 // before today, and its growth fund, bought, with the second league level reached and not yet
 // claimed: the dev tables' rows with the players of the two player days.
 import { readFileSync } from 'node:fs';
-import type { StandinActivity, StandinGuessing, StandinLoginAward } from '../activityServer';
+import type { GuessingRule, StandinActivity, StandinGuessing, StandinLoginAward } from '../activityServer';
+import type { StandinMail } from '../mailServer';
 import { defaultFace, protoPlayer } from '../squad';
 import { DEFAULT_CLUB } from './defaultClub';
 
@@ -64,9 +65,34 @@ export function defaultGuessing(): StandinGuessing {
     chipGold: param(999),
     dayMaxChips: param(1000),
     fixtures: [],
+    results: [],
+    betEnd: 0,
+    period: 0,
+    settled: false,
     moneyRank: [],
     rateRank: [],
     history: [],
     season: { winMoney: 0, right: 0, guessed: 0, moneyPlace: 0, ratePlace: 0 },
+  };
+}
+
+/** The `gaming` row the guessing's rewards follow: the share of right picks that wins. */
+export function guessingRule(): GuessingRule {
+  const row = read('gaming')[0]!;
+  return { row: Number(row.Id), percentage: Number(row.Percentage) };
+}
+
+const BET_MAIL = { type: 16, reward: 16001 } as const;
+
+/** The mail that pays a won guess: its gold and the `gaming` row its text comes from. */
+export function betRewardMail(period: number, gold: number, rule: GuessingRule, time: number): StandinMail {
+  return {
+    id: String(16_001_000 + period),
+    type: BET_MAIL.type,
+    subType: BET_MAIL.reward,
+    time,
+    n64: [String(gold)],
+    n32: [rule.row],
+    canExecute: true,
   };
 }

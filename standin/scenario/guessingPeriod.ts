@@ -1,10 +1,12 @@
 // The guessing variant's period: a league-guessing day an hour old, ten fixtures of the own league to
-// be played the next day, both season rankings with the own club placed in them, and two past periods.
+// be played the next day (the home sides win seven), both season rankings with the own club placed in
+// them, and two past periods.
 import { catalogue, type BetHistory, type BetTeam } from '../../src/proto/msgprotoclass_qv';
 import type { StandinGuessing } from '../activityServer';
 import { defaultGuessing } from './defaultActivity';
 import { DAY } from './defaultClub';
 import { matchInfo } from '../fixtures';
+import { parameterValue } from '../parameters';
 
 /** Day 5 of the season schedule is a league-guessing day. */
 export const GUESSING_DAY = 5;
@@ -103,13 +105,19 @@ export function guessingPeriod(now: number, clubs: readonly RankedClub[], own: R
       away: side(away),
     });
   });
+  // the home sides win seven of the ten
+  const results = fixtures.map((_, i) => (i % 3 === 2 ? ([88 + i, 97] as const) : ([101, 90 + i] as const)));
   const rivals = others.slice(0, 12);
   const last = [betTeam(rivals[0]!, 4200, 3, 3), betTeam(own, 2600, 2, 3), betTeam(rivals[1]!, 900, 1, 3)];
   return {
     ...defaultGuessing(),
     betTime: true,
+    // the day began an hour ago; its bids close at parameter 995's second of it
+    betEnd: now - 3600 + parameterValue(995),
     pool: 86000,
     fixtures,
+    results,
+    period: 3,
     // the winnings fall with the place, and so do the right picks of the accuracy ranking
     moneyRank: ranking(rivals, own, SEASON.moneyPlace, (place) => [
       SEASON.winMoney + (SEASON.moneyPlace - place) * MONEY_STEP,

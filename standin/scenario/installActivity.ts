@@ -1,8 +1,14 @@
 // The seven-day log-in, the growth fund and the guessing: kept for the run, so a claim stays claimed
 // across log-ins; the rewards pay into the one wallet and a reward player joins the squad while it has room.
-import { activityResponders, countLoginDay, type ActivityWorld } from '../activityServer';
+import {
+  activityResponders,
+  countLoginDay,
+  guessingAsTimePasses,
+  type ActivityWorld,
+} from '../activityServer';
 import { LedgerKind, type StandinFinance } from '../financeServer';
-import { defaultActivity, defaultGuessing } from './defaultActivity';
+import { betRewardMail, defaultActivity, defaultGuessing, guessingRule } from './defaultActivity';
+import { deliverClubMails } from './installMail';
 import { DEFAULT_CLUB, DEFAULT_SQUAD_MAX, DEFAULT_YOUTH_CLUB } from './defaultClub';
 import { guessingPeriod } from './guessingPeriod';
 import { gameDayStart } from '../replies';
@@ -33,6 +39,15 @@ export function installActivity(run: ScenarioRun): void {
     clubs.delete(DEFAULT_YOUTH_CLUB.roleId);
     live.guessing = guessingPeriod(run.now(), [...clubs.values()], own);
   }
+  // the period's fixtures end as the clock passes them; a won guess is paid by mail, claimed in the box
+  const rule = guessingRule();
+  run.t.game.onArrival(() => {
+    const settled = guessingAsTimePasses(live.guessing, run.now(), rule);
+    if (!settled || settled.winnings === 0) return;
+    const mail = betRewardMail(live.guessing.period, settled.winnings, rule, run.now());
+    live.mails.credits.set(mail.id, { gold: settled.winnings });
+    deliverClubMails(run, [mail]);
+  });
   // the guessing's rankings name the club as it is called now
   keepCalledAsTheClub(run, () => live.guessing);
   for (const [command, responder] of activityResponders(

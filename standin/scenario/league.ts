@@ -259,7 +259,14 @@ export function defaultLeague(
   boxScoreNames: (clubId: string) => readonly BoxScoreName[] = () => [],
 ): StandinLeague {
   const table = clubs(own);
-  const pool = table.flatMap((c, i) => [player(i, c), player(i + 3, c)]);
+  // the league's records name players of its clubs' squads; a club without one has players of its own
+  const ofSquad = (n: number, club: LeagueClubSpec, i: number): LeaguePlayerSpec => {
+    const made = player(i + 3 * n, club);
+    const squad = boxScoreNames(club.id);
+    const p = squad[n % Math.max(1, squad.length)];
+    return p ? { ...made, id: p.id, name: p.name, zhName: p.zhName ?? '' } : made;
+  };
+  const pool = table.flatMap((c, i) => [ofSquad(0, c, i), ofSquad(1, c, i)]);
   const awards = new Map<number, LeaguePlayerSpec[]>();
   for (const [i, kind] of AWARD_KINDS.entries()) {
     const kinds = kind === K.FinalMVP ? 1 : 5;

@@ -1,10 +1,12 @@
-// The coach tab in the built page against the dev services, as a player uses it from the hub: a young
-// player, two points, the start and the confirmation; the stand-in records the coach run, the
+// The coach tab in the built page against the dev services, as a player uses it from the hub: the
+// squad's players below the age limit with their ages, a young player, two points, the start and the confirmation; the stand-in records the coach run, the
 // progress screen plays and the tab shows the points the reply left. Screenshots go to .tmp.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { C2SPlayerCoach } from '../../src/proto/msgprotoclass_qv';
+import { PARAM_COACH_AGE_LIMIT } from '../../src/qv/data/MgrCoach';
+import { parameterValue } from '../../standin/parameters';
 import { DEFAULT_COACH_POINTS, defaultSquadState } from '../../standin/scenario/default';
 import { trainingScreensHub } from './hub';
 import { pressAwayAt, settledShot, tap, textOnceShown } from '../support/consentPage';
@@ -21,6 +23,18 @@ test(
     const tab = (path: string) => at('playertraining_tap05/box_have_player/' + path);
     const row = (i: number, part: string) => tab(`lst_player/item${i}/${part}`);
     await row(0, 'lb_name').waitFor({ state: 'visible', timeout: 30000 });
+    // the rows are the squad's players below the coaching's age limit, each with his age
+    const visible = (part: string) =>
+      page
+        .locator(`[data-path^="playertraining_tap05/box_have_player/lst_player/item"][data-path$="/${part}"]`)
+        .filter({ visible: true })
+        .allInnerTexts();
+    const [names, ages] = [await visible('lb_name'), await visible('lb_age')];
+    const young = defaultSquadState().players.filter((p) => p.Age < parameterValue(PARAM_COACH_AGE_LIMIT));
+    assert.deepEqual(
+      names.map((n, i) => [n.trim(), Number(ages[i])]).sort(),
+      young.map((p) => [p.ZhName || p.Name, p.Age]).sort(),
+    );
     const chosen = (await row(0, 'lb_name').textContent()) ?? '';
     assert.notEqual(chosen, '');
     assert.match(
