@@ -41,10 +41,9 @@ function pageAsked(url: string): [string, 'indexed' | 'webp' | 'png'] | null {
 }
 
 /**
- * A copy of the build whose logo palette page holds bytes that are not a picture. Served as they
- * stand, not through a route: a route takes every request of the page through the test's process
- * and turns the browser's cache off, so under load the failure came after the pages of the hub's
- * other screens had been asked for, in the form not yet known to fail.
+ * A copy of the build whose logo palette page holds bytes that are not a picture, served as they
+ * stand. The pages asked for while its answer is on its way wait for it in the loader (its own test
+ * holds that answer), so how late it comes does not change the forms asked for here.
  */
 async function brokenPalettePage(root: string) {
   const client = await ownCopy({ root, remove: async () => {} });
@@ -67,6 +66,8 @@ for (const [what, broken] of [
   test(`the hub's club logo draws from its atlas page, ${what}`, { timeout: 180000 }, async (t) => {
     const client = broken ? await brokenPalettePage((await built).root) : await built;
     const asked = new Map<string, string[]>();
+    let trainingAsked = (): void => {};
+    const training = new Promise<void>((r) => (trainingAsked = r));
     const warned: string[] = [];
     const opening = openHub(t, client.root, {
       prepare: async ({ page }) => {
@@ -76,6 +77,7 @@ for (const [what, broken] of [
           const forms = asked.get(at[0]) ?? [];
           if (!forms.includes(at[1])) forms.push(at[1]);
           asked.set(at[0], forms);
+          if (at[0] === 'training1') trainingAsked();
         });
         page.on('console', (m) => {
           if (m.type() === 'warning' && m.text().includes('.indexed')) warned.push(m.text());
@@ -93,8 +95,7 @@ for (const [what, broken] of [
       for (const url of drawn) assert.deepEqual(pageAsked(url)?.[1], broken ? 'webp' : 'indexed', url);
     assert.deepEqual(asked.get('logo'), broken ? ['indexed', 'webp'] : ['indexed']);
     // the hub drawn, the pages of the other screens follow: the training's has few colours too
-    const end = Date.now() + 60000;
-    while (!asked.has('training1') && Date.now() < end) await page.waitForTimeout(200);
+    await Promise.race([training, page.waitForTimeout(60000)]);
     assert.deepEqual(asked.get('training1'), broken ? ['webp'] : ['indexed']);
     assert.equal(warned.length, broken ? 1 : 0, warned.join('\n'));
     if (broken) assert.match(warned[0]!, /res\/atlas\/ui2\/logo\.indexed\.png/);

@@ -8,11 +8,11 @@ import { startStaticServer } from '../../standin/static';
 import { ManualClock } from './core/clock';
 import { Handler } from './core/handler';
 import { NodeHttpTransport } from './httpNode';
-import { BytesImageSource, type HeadlessImage } from './image';
-import { EngineLoader, type AtlasFrame, type EngineLoaderOptions } from './loader';
+import { BytesImageSource, type HeadlessImage, type ImageSource } from './image';
+import { EngineLoader, type AtlasData, type AtlasFrame, type EngineLoaderOptions } from './loader';
 import { encodePack } from './pack';
 import type { ResourceType } from './core/resource';
-import { TextureStore, type Texture } from './core/textures';
+import { TextureStore, type DeferredPage, type Texture } from './core/textures';
 import { Timer } from './core/timer';
 
 const TAGGED_SCENE = 'scene/market-0123456789.scene';
@@ -274,6 +274,65 @@ test('a page of few colours loads as palette PNG in any back end; a failed one f
       assert.equal(ok, true, what + ': ' + name);
     }
     assert.deepEqual(pages(s.requests), expected, what);
+  }
+  assert.equal(warned.length, 1);
+  assert.match(String(warned[0]), /res\/atlas\/a\.indexed\.png/);
+});
+
+test('palette pages asked for while the first one is on its way wait for its verdict, and all end drawn', async (t) => {
+  const atlas = (name: string) =>
+    JSON.stringify({
+      frames: { [name + '.png']: { frame: { x: 0, y: 0, w: 4, h: 2 } } },
+      meta: {
+        image: name + '.png',
+        webp: name + '.webp',
+        indexed: name + '.indexed.png',
+        sizes: '4x2',
+        prefix: 'ui2/' + name + '/',
+      },
+    });
+  const files = (decodes: boolean): Record<string, string | Buffer> => ({
+    'version.json': JSON.stringify({ 'fileconfig.json': 'fileconfig.json' }),
+    'fileconfig.json': JSON.stringify({
+      'res/atlas/a.atlas': ['ui2/a/', 'a.png'],
+      'res/atlas/b.atlas': ['ui2/b/', 'b.png'],
+    }),
+    'res/atlas/a.atlas': atlas('a'),
+    'res/atlas/b.atlas': atlas('b'),
+    ...Object.fromEntries(['a', 'b'].map((n) => ['res/atlas/' + n + '.webp', PNG])),
+    ...(decodes ? Object.fromEntries(['a', 'b'].map((n) => ['res/atlas/' + n + '.indexed.png', PNG])) : {}),
+  });
+  const warned: unknown[] = [];
+  t.mock.method(console, 'warn', (...a: unknown[]) => void warned.push(a.join(' ')));
+  for (const [what, decodes, after] of [
+    ['palette pages that decode', true, ['/res/atlas/b.indexed.png']],
+    ['a palette page that fails', false, ['/res/atlas/a.webp', '/res/atlas/b.webp']],
+  ] as const) {
+    // a's palette answer is held until b's page has been asked for
+    const plain = new BytesImageSource(new NodeHttpTransport(new Timer(new ManualClock(0))));
+    let held: (() => void) | null = null;
+    const images: ImageSource = {
+      decodesWebp: true,
+      pagesWhenDrawn: true,
+      loadImage: (url, done) =>
+        plain.loadImage(url, (...answer) =>
+          url.endsWith('/a.indexed.png') ? (held = () => done(...answer)) : done(...answer),
+        ),
+    };
+    const s = await site(t, files(decodes), { images });
+    await s.call((h) => s.loader.loadVersionMap(h));
+    await s.call((h) => s.loader.loadAtlasMap(h));
+    const page = async (name: string) =>
+      ((await s.load('res/atlas/' + name + '.atlas', 'atlas'))[0] as AtlasData).pages[0] as DeferredPage;
+    const [a, b] = [await page('a'), await page('b')];
+    const pages = () => s.requests.filter((r) => /\.(png|webp)$/.test(r));
+    a.fetch();
+    await until(() => held !== null);
+    b.fetch();
+    assert.deepEqual(pages(), ['/res/atlas/a.indexed.png'], what);
+    held!();
+    await until(() => a.image !== null && b.image !== null);
+    assert.deepEqual([pages()[0], ...pages().slice(1).sort()], ['/res/atlas/a.indexed.png', ...after], what);
   }
   assert.equal(warned.length, 1);
   assert.match(String(warned[0]), /res\/atlas\/a\.indexed\.png/);

@@ -103,6 +103,10 @@ export class EngineLoader implements ResourceLoader {
   private packs = new Map<string, Map<string, Uint8Array>>();
   /** The smaller forms of pages that failed to load once: pages come in their other forms from then on. */
   private failedForms = new Set<PageForm>();
+  /** Forms on trial that loaded once: their pages come in them freely from then on. */
+  private provenForms = new Set<PageForm>();
+  /** For a form on trial whose first page is on its way: the pages that wait for its verdict. */
+  private formTrials = new Map<PageForm, (() => void)[]>();
   /** Files outside the packs read ahead by logical path, each handed to the first load of it. */
   private early = new Map<string, EarlyRead>();
   private packWaiters = new Map<
@@ -481,7 +485,9 @@ export class EngineLoader implements ResourceLoader {
   /**
    * An atlas page: its palette form where it has one, else its WebP form where the pictures' source
    * takes it, else its PNG form; a form that failed to load here once is passed over from then on,
-   * and the page is drawn from the next.
+   * and the page is drawn from the next. A form on trial is tried on one page first: the pages asked
+   * for while that one is on its way wait for its verdict, so none of them is drawn from a form
+   * known to fail by the time it would come.
    */
   private loadPage(
     folder: string,
@@ -490,24 +496,35 @@ export class EngineLoader implements ResourceLoader {
   ): void {
     const images = this.opts.images;
     const forms = PAGE_FORMS.filter(
-      (f) =>
-        page[f.form] !== undefined &&
-        !this.failedForms.has(f.form) &&
-        (f.form !== 'webp' || images.decodesWebp),
+      (f) => page[f.form] !== undefined && (f.form !== 'webp' || images.decodesWebp),
     );
     const next = (i: number): void => {
       const form = forms[i];
       if (!form) return images.loadImage(this.url(folder + page.png), done);
+      if (this.failedForms.has(form.form)) return next(i + 1);
+      const waiting = this.formTrials.get(form.form);
+      if (waiting) return void waiting.push(() => next(i));
+      const onTrial = form.onTrial && !this.provenForms.has(form.form);
+      if (onTrial) this.formTrials.set(form.form, []);
       const name = page[form.form]!;
       images.loadImage(this.url(folder + name), (image, error) => {
-        if (image) return done(image);
-        if (!this.failedForms.has(form.form))
+        if (!image && !this.failedForms.has(form.form)) {
           console.warn('cannot load ' + folder + name + ' (' + (error ?? 'no picture') + '); ' + form.after);
-        this.failedForms.add(form.form);
-        next(i + 1);
+          this.failedForms.add(form.form);
+        }
+        if (onTrial) this.endTrial(form.form, image !== null);
+        if (image) done(image);
+        else next(i + 1);
       });
     };
     next(0);
+  }
+
+  private endTrial(form: PageForm, loaded: boolean): void {
+    if (loaded) this.provenForms.add(form);
+    const waiting = this.formTrials.get(form) ?? [];
+    this.formTrials.delete(form);
+    for (const go of waiting) go();
   }
 
   private fetchAtlas(path: string, done: Done): void {
@@ -609,7 +626,7 @@ class PageWhenDrawn implements DeferredPage {
 
   /** Starts fetching, if that has not begun; `settled` runs once the page came or failed. */
   fetch(settled?: () => void): void {
-    if (settled) this.then(settled);
+    if (settled) this.onSettled(settled);
     if (this.state !== 'waiting') return;
     this.state = 'fetching';
     // a page that did not load leaves its pictures empty; it is not asked for again
@@ -621,10 +638,11 @@ class PageWhenDrawn implements DeferredPage {
   }
 
   whenIn(done: (image: unknown) => void): void {
-    this.then((image) => image !== null && done(image));
+    this.onSettled((image) => image !== null && done(image));
   }
 
-  private then(done: (image: unknown | null) => void): void {
+  // not `then`: a page handed through a promise would be taken for one
+  private onSettled(done: (image: unknown | null) => void): void {
     if (this.state === 'settled') done(this.image);
     else this.settledWith.push(done);
   }
@@ -632,10 +650,13 @@ class PageWhenDrawn implements DeferredPage {
 
 /** The smaller forms a page may ship in besides its PNG one. */
 type PageForm = 'indexed' | 'webp';
-/** In the order they are tried, with what a failed one leaves. */
-const PAGE_FORMS: readonly { form: PageForm; after: string }[] = [
-  { form: 'indexed', after: 'pages of few colours load in their other forms from now on' },
-  { form: 'webp', after: 'pictures load as PNG from now on' },
+/**
+ * In the order they are tried, with what a failed one leaves. The source says up front whether it
+ * takes WebP; whether it decodes palette pages is learnt from the first one, so that form is on trial.
+ */
+const PAGE_FORMS: readonly { form: PageForm; after: string; onTrial: boolean }[] = [
+  { form: 'indexed', after: 'pages of few colours load in their other forms from now on', onTrial: true },
+  { form: 'webp', after: 'pictures load as PNG from now on', onTrial: false },
 ];
 
 /** One page's files: its PNG and the smaller forms it has. */
