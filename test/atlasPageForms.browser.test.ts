@@ -95,7 +95,7 @@ for (const [what, broken] of [
       for (const url of drawn) assert.deepEqual(pageAsked(url)?.[1], broken ? 'webp' : 'indexed', url);
     assert.deepEqual(asked.get('logo'), broken ? ['indexed', 'webp'] : ['indexed']);
     // the hub drawn, the pages of the other screens follow: the training's has few colours too
-    await Promise.race([training, page.waitForTimeout(60000)]);
+    await Promise.race([training, new Promise((r) => setTimeout(r, 60000).unref())]);
     assert.deepEqual(asked.get('training1'), broken ? ['webp'] : ['indexed']);
     assert.equal(warned.length, broken ? 1 : 0, warned.join('\n'));
     if (broken) assert.match(warned[0]!, /res\/atlas\/ui2\/logo\.indexed\.png/);
