@@ -5,4 +5,6 @@ import './matchScreens/challenge';
 import './matchScreens/arena';
 import './matchScreens/friendly';
 import './matchScreens/bidList';
+import './matchScreens/matchShare';
+import './matchScreens/pastSeasonAwards';
 import './matchScreens/youthTeam';

@@ -1,13 +1,10 @@
 // A waiting mask takes presses from its first moment and is drawn from a later frame: a tap the
 // game gave to a mask the page did not show yet did nothing, and the road's tap, which sees that in
 // the page's record of presses, taps again once the mask is down.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { tap } from '../support/consentPage';
+import { clockScreensHub } from './hub';
 
 type Presses = { path: string; n: number }[];
 type Doors = {
@@ -20,7 +17,8 @@ test(
   'a tap that a waiting mask took before the page drew it is made again and opens the line-up',
   { timeout: 180000 },
   async (t) => {
-    const { page, errors } = await openHub(t, (await built).root, { traced: true, pumpedClock: true });
+    // the shared hub is traced: its hook holds the mask's frames
+    const { page, errors } = await clockScreensHub(t);
     const before = await page.evaluate(() => {
       const w = window as unknown as Doors;
       const n = w.zq_presses.at(-1)?.n ?? 0;

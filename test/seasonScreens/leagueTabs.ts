@@ -1,17 +1,14 @@
 // The league window's honour and history tabs in the built page against the dev services: from the
 // hub a test hook opens the window at the honour list; the history tab then asks for a league level.
 // The screenshots are kept in .tmp for a look.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import type { C2SGetLeaguePlayerHistoryRank } from '../src/proto/msgprotoclass_qv';
-import type { BootTrace } from '../src/boot/testDoors';
-import { ELeagueEventTab, EPlayerSummaryDataType } from '../src/qv/core/BGameEnum';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, until } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SGetLeaguePlayerHistoryRank } from '../../src/proto/msgprotoclass_qv';
+import type { BootTrace } from '../../src/boot/testDoors';
+import { ELeagueEventTab, EPlayerSummaryDataType } from '../../src/qv/core/BGameEnum';
+import { tap, until } from '../support/consentPage';
+import { seasonScreensHub } from './hub';
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
@@ -19,8 +16,8 @@ test(
   'the honour list shows the MVP; the history tab asks for a chosen league level and lists its players',
   { timeout: 120000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, { traced: true, recordSeason: true });
+    // the shared hub is traced: its hook opens the league window
+    const { services, page, errors } = await seasonScreensHub(t);
     // the league answers once the season's decided fixtures are recorded, seconds of a busy machine
     await services.controls.recordSeason!();
     await page.evaluate(

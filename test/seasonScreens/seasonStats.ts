@@ -1,16 +1,13 @@
 // The built page in headless Chromium against the dev services: a squad player's statistics tab,
 // its page drop-down switched to shooting, a season row into the season window and back; this
 // season's row counts the recorded games the league's statistics count.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { within } from './support/browser';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { within } from '../support/browser';
+import { tap, settledShot } from '../support/consentPage';
+import { seasonScreensHub } from './hub';
 
 const TAB = 'basketballer_tap03b_1/box_player/';
 const ROWS = TAB + 'box_area/pan_season/vbox_season/';
@@ -26,8 +23,7 @@ test(
   'statistics tab: the shooting page of this season, the season window, back on the same page',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, { recordSeason: true });
+    const { services, page, errors } = await seasonScreensHub(t);
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator('[data-path$="view_line/box_line1/view_start_player1"]').first();
     await card.waitFor({ state: 'visible', timeout: 30000 });

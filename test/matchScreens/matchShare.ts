@@ -1,15 +1,13 @@
 // Sharing and highlights in the built page against the dev services: hub → last result → full
 // replay → share → the clip editor → OK → share: the prefixed link on the clipboard and the box;
 // then from the same result the highlights reel with its VS picture. Screenshots go to .tmp.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub, grantClipboard } from './support/bootRoad';
-import { tap, textOnceShown, until, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { grantClipboard } from '../support/bootRoad';
+import { tap, textOnceShown, until, settledShot } from '../support/consentPage';
+import { matchScreensHub } from './hub';
 
 const at = (page: Page, suffix: string) => page.locator(`[data-path$="${suffix}"]`).last();
 const MATCH = 'game_match/';
@@ -18,8 +16,9 @@ test(
   'hub → last result → replay → share a clip: the link on the clipboard; the highlights reel opens on its VS picture',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, { prepare: grantClipboard });
+    const opened = await matchScreensHub(t);
+    await grantClipboard(opened);
+    const { services, page, errors } = opened;
     await tap(page, at(page, 'gamescene_main1/box_bottom/box_last_match/btn_last_match_result'));
     await tap(page, at(page, 'challenge_tips4/btn_view'));
     await tap(page, at(page, '/video_2'));

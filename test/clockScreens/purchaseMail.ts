@@ -1,15 +1,13 @@
 // The built page in headless Chromium against the dev services, on the pumped page clock: a purchase
 // completes while the hub shows; its mail comes with the next heart beat and shows the golden reward,
 // then the hub's diamonds. The mail box lists the purchase and the market deals of other clubs.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { TRANSFER_MAIL_CLUBS } from '../standin/scenario/defaultMail';
-import { builtClient, openHub, rewardAtNextBeat } from './support/bootRoad';
-import { tap } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { TRANSFER_MAIL_CLUBS } from '../../standin/scenario/defaultMail';
+import { rewardAtNextBeat } from '../support/bootRoad';
+import { tap } from '../support/consentPage';
+import { clockScreensHub } from './hub';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const DIAMONDS = 'gamescene_main1/box_top/box_diamond/lb_diamond';
@@ -21,8 +19,7 @@ test(
   'a purchase mail in a beat: the golden 600 diamonds, then the balance; the system and transfer tabs',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, { pumpedClock: true });
+    const { services, page, errors } = await clockScreensHub(t);
     const before = Number((await at(page, DIAMONDS).innerText()).trim());
     services.controls.deliverMails!(
       [

@@ -1,15 +1,13 @@
 // The join-group mission in the built page against the dev services: the task screen's row "加入官方群"
 // jumps to the join-group prompt, which shows the platform's group number and copies it.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { SERVER_STRINGS } from '../standin/scenario/installAccounts';
-import { builtClient, grantClipboard, openHub } from './support/bootRoad';
-import { settledShot, tap } from './support/consentPage';
-import { missionGoInView } from './support/taskRows';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { SERVER_STRINGS } from '../../standin/scenario/installAccounts';
+import { grantClipboard } from '../support/bootRoad';
+import { settledShot, tap } from '../support/consentPage';
+import { missionGoInView } from '../support/taskRows';
+import { trainingScreensHub } from './hub';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const PROMPT = 'messagebox_task_join_qq';
@@ -18,8 +16,9 @@ test(
   'task screen → 加入官方群 → the join-group prompt: the group number, copied; closed',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { page, errors } = await openHub(t, client.root, { prepare: grantClipboard });
+    const opened = await trainingScreensHub(t);
+    await grantClipboard(opened);
+    const { page, errors } = opened;
     const number = SERVER_STRINGS.find((s) => s.id === 'task_join_qq_group_num')!.value;
     const go = await missionGoInView(page, '加入官方群');
     await tap(page, go);

@@ -1,21 +1,15 @@
 // The built page against the dev services: a played fixture's result window with its summary and
 // both box score tabs, its full replay in the viewer and the in-match box score over it; the same window
 // reached from the hub's last-result strip.
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { EGameState } from '../src/qv/core/BGameEnum';
-import type { BootTrace } from '../src/boot/testDoors';
-import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
-import { fixturesOf } from '../standin/fixtures';
-import { builtClient } from './support/bootRoad';
-import { shownWithin, tap, tapUntil } from './support/consentPage';
-import { sharedHub } from './support/sharedHub';
-
-const built = builtClient();
-after(async () => (await built).remove());
-/** The tests only look at played fixtures: they take one hub in turn. */
-const hub = sharedHub({ viewport: { width: 750, height: 1624 } });
+import { EGameState } from '../../src/qv/core/BGameEnum';
+import type { BootTrace } from '../../src/boot/testDoors';
+import { DEFAULT_CLUB, defaultFixtures } from '../../standin/scenario/default';
+import { fixturesOf } from '../../standin/fixtures';
+import { shownWithin, tap, tapUntil } from '../support/consentPage';
+import { resultScreensHub } from './hub';
 
 type Hooks = { zq_boot_trace: BootTrace };
 
@@ -24,8 +18,7 @@ describe('the result window', () => {
     'a played fixture: result window, box score tabs, the full replay and its box score',
     { timeout: 240000 },
     async (t) => {
-      const client = await built;
-      const { page, errors } = await hub(t, client.root);
+      const { page, errors } = await resultScreensHub(t);
       await page.waitForFunction(
         (main) =>
           (window as unknown as Hooks).zq_boot_trace.events.some(
@@ -84,8 +77,7 @@ describe('the result window', () => {
     "the hub's last-result strip: its result window, the highlights and the viewer",
     { timeout: 240000 },
     async (t) => {
-      const client = await built;
-      const { page, errors } = await hub(t, client.root);
+      const { page, errors } = await resultScreensHub(t);
       const finished = fixturesOf(defaultFixtures(), DEFAULT_CLUB.roleId).filter((m) => m.IsFinish);
       const last = finished.reduce((a, b) => (b.FinishTime > a.FinishTime ? b : a));
       const at = (path: string) => page.locator(`[data-path="${path}"]`).first();

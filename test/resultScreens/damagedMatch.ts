@@ -1,19 +1,16 @@
 // The built page against the dev services: damaged match files reach the page through
 // `PlayMatch`; each shows the unplayable-recording box, leaves the hub usable and poisons no cache,
 // so the sound file plays next.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { EGameState } from '../src/qv/core/BGameEnum';
-import type { BootTrace } from '../src/boot/testDoors';
-import type { MatchFileReply } from '../standin/matchFileServer';
-import { playedMatchFile } from '../standin/scenario/matches';
-import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
-import { fixturesOf } from '../standin/fixtures';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { EGameState } from '../../src/qv/core/BGameEnum';
+import type { BootTrace } from '../../src/boot/testDoors';
+import type { MatchFileReply } from '../../standin/matchFileServer';
+import { playedMatchFile } from '../../standin/scenario/matches';
+import { DEFAULT_CLUB, defaultFixtures } from '../../standin/scenario/default';
+import { fixturesOf } from '../../standin/fixtures';
+import { tap } from '../support/consentPage';
+import { resultScreensHub } from './hub';
 
 type Hooks = { zq_boot_trace: BootTrace };
 const MISMATCH = '比赛录像无法播放，请稍后再试';
@@ -22,11 +19,8 @@ test(
   'damaged match files through PlayMatch: the box each time, the hub stays, then the file plays',
   { timeout: 240000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, {
-      viewport: { width: 750, height: 1624 },
-      traced: true,
-    });
+    // the shared hub is traced: its hook plays the match files
+    const { services, page, errors } = await resultScreensHub(t);
     await page.waitForFunction(
       (main) =>
         (window as unknown as Hooks).zq_boot_trace.events.some((e) => e.kind === 'state' && e.value === main),
