@@ -109,11 +109,14 @@ test('content-tagged files may be kept for good; the files that name them are as
   const root = await mkdtemp(join(tmpdir(), 'static-cache-'));
   await mkdir(join(root, 'res', 'atlas', 'ui2'), { recursive: true });
   await mkdir(join(root, 'chunks'), { recursive: true });
+  await mkdir(join(root, 'pack'), { recursive: true });
   const files: [string, 'kept' | 'asked again'][] = [
     ['res/atlas/ui2/shared-39b6e754e3.webp', 'kept'],
     ['fileconfig-8f8756d408.json', 'kept'],
     ['chunks/chunk-XYWPEY6U.js', 'kept'],
     ['chunks/chunk-XYWPEY6U.js.map', 'kept'],
+    // a pack refused by its tag is read again from the server
+    ['pack/tables-39b6e754e3.pack', 'asked again'],
     ['index.html', 'asked again'],
     ['version.json', 'asked again'],
     ['main.js', 'asked again'],
