@@ -6,4 +6,5 @@ import './matchScreens/arena';
 import './matchScreens/friendly';
 import './matchScreens/bidList';
 import './matchScreens/matchShare';
+import './matchScreens/pastSeasonAwards';
 import './matchScreens/youthTeam';

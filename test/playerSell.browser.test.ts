@@ -1,8 +1,7 @@
-// The built page in headless Chromium against the dev services: from the roster screen a starter's
-// card opens the player window, its operations tab sells him through the confirmation, and the
-// roster screen, fetched again, no longer lines him up. When nobody bids by the sale's end, the league
-// takes him back at his recovery price: the hub's gold, the squad, the transfer mail and the ledger
-// agree, also after a reload.
+// The built page in headless Chromium against the dev services: when nobody bids on a player put up
+// for sale by the sale's end, the league takes him back at his recovery price: the hub's gold, the
+// squad, the transfer mail and the ledger agree, also after a reload. (The sale itself from the
+// player window: test/trainingScreens/playerSale.ts.)
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -11,7 +10,7 @@ import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, movableClock, openHub, shownAtNextBeat } from './support/bootRoad';
 import { roomInGameDay } from './support/gameDay';
-import { reloadToFreeHub, tap, textOnceShown, until } from './support/consentPage';
+import { reloadToFreeHub, tap, textOnceShown } from './support/consentPage';
 import { answerRosterBox } from './support/rosterBox';
 
 const built = builtClient();
@@ -36,63 +35,7 @@ async function textOf(page: Page, path: string, wanted?: (t: string) => boolean)
   return text;
 }
 
-// the tests each open a page of their own on services of their own: they run at once
-describe('a player sold', { concurrency: true }, () => {
-  test(
-    'roster → player → operations tab → sell → confirmation → 27 → toast, window closed, player out of the line-up',
-    { timeout: 150000 },
-    async (t) => {
-      const client = await built;
-      const { services, page, errors } = await openHub(t, client.root);
-      await tap(page, page.locator('[data-path$="btn_roster"]').first());
-      const card = page.locator(`[data-path$="${SG_CARD}"]`).first();
-      await card.waitFor({ state: 'visible', timeout: 30000 });
-      await page.waitForTimeout(500);
-      // long names end in an ellipsis on the card
-      const name = (await textOf(page, SG_CARD + '/lb_name')).trim().replace(/…$/, '');
-      const squad = defaultSquadState().players;
-      const sold = squad.find((p) => [p.ZhName, p.Name].some((n) => n.startsWith(name)));
-      assert.ok(sold, name);
-
-      await tap(page, card);
-      await tap(page, at(page, 'basketballer_bg1/tab_fun/item4'));
-      const sell = at(page, OPS + 'item0/btn_operate');
-      await sell.waitFor({ state: 'visible', timeout: 20000 });
-      assert.equal((await sell.innerText()).trim(), '出售');
-      await tap(page, sell);
-
-      // the confirmation: the recovery price and the tax of a player held beyond every bracket
-      const price = await textOf(page, 'box_main/rlb_content');
-      assert.match(price, /起拍价：.*2万/);
-      assert.equal((await textOf(page, 'box_main/rlb_content1')).trim(), '转会税：5%');
-      const sales = () => services.game.requests.filter((r) => r.pathCommand === 27);
-      const rosters = () => services.game.requests.filter((r) => r.pathCommand === 11).length;
-      const rostersBefore = rosters();
-      await tap(page, page.locator('[data-path$="box_main/btn_confirm"]').first());
-      await until(page, () => sales().length >= 1);
-      const detail = (
-        sales()[0]!.message.SellPlayerDetailArray as { PlayerId: string; FloorPrice: number }[]
-      )[0]!;
-      assert.deepEqual([detail.PlayerId, detail.FloorPrice], [sold.PlayerId, 0]);
-
-      await page.getByText('球员已挂牌出售').first().waitFor({ state: 'visible', timeout: 20000 });
-      await card.waitFor({ state: 'visible', timeout: 20000 });
-      assert.equal(await at(page, 'basketballer_bg1').isVisible(), false, 'the window closed');
-      await until(page, () => rosters() !== rostersBefore);
-      assert.ok(rosters() > rostersBefore, 'the roster is fetched again');
-      // a player on sale leaves the line-up: another player takes his card
-      await page.waitForFunction(
-        ([p, n]) => {
-          const t = document.querySelector(`[data-path$="${p}/lb_name"]`)?.textContent ?? '';
-          return t !== '' && !t.includes(n!);
-        },
-        [SG_CARD, name],
-        { timeout: 20000 },
-      );
-      assert.deepEqual(errors, []);
-    },
-  );
-
+describe('a player sold', () => {
   /** The recovery price of the default squad's starters and what the league pays for one, less 5 %. */
   const RECOVERY = 20_000;
   const PAID = RECOVERY - RECOVERY / 20;

@@ -428,7 +428,7 @@ export class DomRenderer implements Renderer {
     // which scenes a cover hides changes only with the tree (a new fit lays the screens out again):
     // a frame with nothing to draw looks for none
     if (stage.redraw !== 0) this.findCovered(stage);
-    this.visitChildren(stage, root, stage.redraw, true, false);
+    this.visitChildren(stage, root, stage.redraw, true, false, stage.name);
     stage.redraw = 0;
     if (this.removed) this.dropGone(stage);
     else if (this.trimIn > 0 && --this.trimIn === 0) this.trimParked();
@@ -485,17 +485,27 @@ export class DomRenderer implements Renderer {
     return opaque;
   }
 
-  private visit(node: Node, s: Shown, enabled: boolean, deep: boolean): void {
+  /** `above`: the path of the nearest named node above this one, which its own path goes on from. */
+  private visit(node: Node, s: Shown, enabled: boolean, deep: boolean, above: string): void {
     const flags = node.redraw;
     node.redraw = 0;
     deep ||= (flags & Redraw.TREE) !== 0;
-    if (deep || flags & Redraw.SELF) this.paint(node, s, enabled);
+    const path = node.name ? (above ? above + '/' + node.name : node.name) : '';
+    if (deep || flags & Redraw.SELF) this.paint(node, s, enabled, path);
     // the court draws its whole subtree on its canvas
     if (node instanceof CourtSurface || !node.visible) return;
-    this.visitChildren(node, s, flags, enabled, deep);
+    this.visitChildren(node, s, flags, enabled, deep, node.name ? path : above);
   }
 
-  private visitChildren(node: Node, s: Shown, flags: number, enabled: boolean, deep: boolean): void {
+  /** `above`: the path the children's own paths go on from (see `visit`). */
+  private visitChildren(
+    node: Node,
+    s: Shown,
+    flags: number,
+    enabled: boolean,
+    deep: boolean,
+    above: string,
+  ): void {
     const place = deep || (flags & (Redraw.SELF | Redraw.TREE)) !== 0;
     if (!place && !(flags & Redraw.CHILD)) return;
     const kids = node.children;
@@ -516,7 +526,7 @@ export class DomRenderer implements Renderer {
         }
         this.shown.set(child.id, (cs ??= this.create(child)));
       }
-      if (deep || made || child.redraw) this.visit(child, cs, on, deep || made);
+      if (deep || made || child.redraw) this.visit(child, cs, on, deep || made, above);
       if (place || unseen) {
         const at = els[s.parts + i];
         if (at !== cs.el) this.insert(s.el, cs.el, at ?? null);
@@ -615,7 +625,7 @@ export class DomRenderer implements Renderer {
   }
 
   /** @internal also used by `drawAhead` */
-  paint(node: Node, s: Shown, enabled: boolean): void {
+  paint(node: Node, s: Shown, enabled: boolean, path = node.name ? node.path : ''): void {
     this.painted?.(node);
     const css = s.css;
     const px = node.effectivePivotX;
@@ -636,7 +646,7 @@ export class DomRenderer implements Renderer {
     css.set('overflow', node.clip ? 'hidden' : 'visible');
     css.set('pointer-events', enabled && !node.mouseThrough ? 'auto' : 'none');
     s.enabled = enabled;
-    const path = node.name ? node.path : '';
+    // handed down by the drawing of the tree: the page asks it of every named node it draws
     if ((s.path ?? '') !== path) {
       s.path = path;
       if (path) s.el.setAttribute('data-path', path);
@@ -660,6 +670,7 @@ export class DomRenderer implements Renderer {
     else if (node instanceof Sprite && !(node instanceof Image)) this.spritePicture(node, s);
     s.css.flush();
     s.textCss?.flush();
+    s.borderCss?.flush();
     // a canvas under a blur is looked at again only when its node is drawn
     if (this.stills) {
       if (s.picture !== picture) this.stills.moved(s.picture!);
@@ -788,8 +799,7 @@ export class DomRenderer implements Renderer {
       // nine pieces on a canvas below the children: CSS borders would cut no part of a picture
       // and would move the node's children in by the border widths
       clear();
-      if (this.borderNine(node, s, r, grid)) return 'border';
-      return this.nineSlice(node, s, r, grid) ? 'canvas' : null;
+      return this.nineSlice(node, s, r, grid);
     }
     {
       // the shown rectangle of the picture (an atlas frame, a state frame) stretched to the node
@@ -871,45 +881,48 @@ export class DomRenderer implements Renderer {
   }
 
   /**
-   * Draws a rectangle of the picture with fixed corners and edges stretched along one side; whether
-   * the picture canvas shows it.
+   * Draws a rectangle of the picture with fixed corners and edges stretched along one side, on a
+   * canvas or as a border picture (`borderNine`); which of the two shows it, if one does.
    */
-  private nineSlice(node: Image, s: Shown, r: PictureRect, grid: Grid): boolean {
-    if (this.holdCanvases) return false;
+  private nineSlice(node: Image, s: Shown, r: PictureRect, grid: Grid): 'canvas' | 'border' | null {
     const t = node.texture!;
+    const w = Math.max(1, Math.ceil(node.width));
+    const h = Math.max(1, Math.ceil(node.height));
+    const tint = tintOf(node.filters)?.css ?? '';
+    const key = [t.path, t.url, r.x, r.y, w, h, grid.join(','), tint].join('|');
+    // a canvas that shows it already stays (a row drawn ahead before its picture had its own):
+    // a border picture in its place would cost a new element in the frame that shows the row
+    if (s.pictureKey === key && s.picture?.width === w && s.picture.height === h) {
+      pictureCanvas(s);
+      return 'canvas';
+    }
+    if (this.borderNine(node, s, r, grid)) return 'border';
+    if (this.holdCanvases) return null;
     const page = t.frame ? (t.source as { page?: unknown }).page : t.source;
     if (!isDrawable(page)) {
       // the pixels are still on their way
       this.drawnWhenIn(node, t);
-      return false;
+      return null;
     }
     // the picture's own decoded copy where there is one, its rectangle then from the copy's corner
     const crop = t.crop;
     const x0 = crop ? r.x - (t.frame?.x ?? 0) : r.x;
     const y0 = crop ? r.y - (t.frame?.y ?? 0) : r.y;
-    const w = Math.max(1, Math.ceil(node.width));
-    const h = Math.max(1, Math.ceil(node.height));
-    const tint = tintOf(node.filters)?.css ?? '';
-    const key = [t.path, t.url, r.x, r.y, w, h, grid.join(','), tint].join('|');
-    if (s.pictureKey === key && s.picture?.width === w && s.picture.height === h) {
-      pictureCanvas(s);
-      return true;
-    }
     const drawn = this.nineDrawn.get(key);
     const twin = drawn?.pictureKey === key && drawn.picture?.width === w && drawn.picture.height === h;
     const source = twin ? drawn.picture! : (crop ?? this.pageSource(s, page));
-    if (!source) return false;
+    if (!source) return null;
     const c = pictureCanvas(s);
     s.pictureKey = key;
     c.width = w;
     c.height = h;
     const ctx = c.getContext('2d');
     // setting the size has cleared it
-    if (!ctx) return true;
+    if (!ctx) return 'canvas';
     // a list's rows draw the same pieces at the same size: one copy instead of nine pieces and a tint
     if (twin) {
       ctx.drawImage(source, 0, 0);
-      return true;
+      return 'canvas';
     }
     this.nineDrawn.delete(key);
     this.nineDrawn.set(key, s);
@@ -935,7 +948,7 @@ export class DomRenderer implements Renderer {
     };
     draw();
     if (tint) multiplyTint(c, ctx, tint);
-    return true;
+    return 'canvas';
   }
 
   private spritePicture(node: Sprite, s: Shown): void {
@@ -1095,10 +1108,10 @@ const BORDER_STYLE =
 function borderElement(s: Shown): WrittenStyle {
   if (!s.border) {
     const el = document.createElement('div');
-    el.style.cssText = BORDER_STYLE;
     s.el.insertBefore(el, s.el.firstChild);
     s.border = el;
-    s.borderCss = new WrittenStyle(el.style);
+    // its first declarations are written with its first drawing's, at once (`paint` flushes them)
+    s.borderCss = new WrittenStyle(el.style, NOTHING_SHOWN, BORDER_STYLE);
     s.parts++;
   }
   return s.borderCss!;

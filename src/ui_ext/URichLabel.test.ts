@@ -67,6 +67,45 @@ test('code-point breaking keeps closing marks with the text before them and open
   }
 });
 
+test('code-point breaking keeps numbers, times, dates, units and Latin words whole while Chinese breaks anywhere', () => {
+  // 20 px a Chinese character, 10 px a narrow one
+  const sentence = '请在2026年12月31日 17:12:12前安排友谊赛';
+  const cases: [string, number, string[]][] = [
+    [sentence, 240, ['请在2026年12月31日 ', '17:12:12前安排友谊赛']],
+    [sentence, 150, ['请在', '2026年12月31日 ', '17:12:12前安排', '友谊赛']],
+    ['时间：一二三17:12:12', 150, ['时间：一二三', '17:12:12']],
+    ['一二三四五12：30', 120, ['一二三四五', '12：30']],
+    ['日期一二三2026/12/31', 150, ['日期一二三', '2026/12/31']],
+    ['一二三四五12345', 140, ['一二三四五', '12345']],
+    ['一二三四五六1,000,000', 150, ['一二三四五六', '1,000,000']],
+    ['一二三四五六3.5万金币', 150, ['一二三四五六', '3.5万金币']],
+    ['一二三四五六七8小时', 150, ['一二三四五六七', '8小时']],
+    ['一二三四五六七15分钟', 170, ['一二三四五六七', '15分钟']],
+    ['一二三四五六七¥648', 170, ['一二三四五六七', '¥648']],
+    ['一二三四五六50%。', 160, ['一二三四五六', '50%。']],
+    ['一二三Beyoncé四', 120, ['一二三', 'Beyoncé四']],
+    ["一二三O'Neal四", 100, ['一二三', "O'Neal四"]],
+    ['一二三四五六七八', 100, ['一二三四五', '六七八']],
+    // wider than the line: cut where it overflows, a closing mark hung on the line it closes
+    [sentence, 100, ['请在', '2026年12月', '31日 ', '17:12:12前', '安排友谊赛']],
+    ['1234567890', 50, ['12345', '67890']],
+    ['17:12:12', 50, ['17:12:', '12']],
+  ];
+  for (const [text, width, want] of cases) {
+    const lines = breakCodePoints(text, width, measure20);
+    assert.deepEqual(
+      lines.map((l) => l.text),
+      want,
+      text + ' at ' + width,
+    );
+    assert.deepEqual(
+      lines.map((l) => l.width),
+      want.map(measure20),
+      text + ' at ' + width + ': widths',
+    );
+  }
+});
+
 test('installed, code-point breaking serves every label of the app', () => {
   installCodePointLineBreaking();
   try {

@@ -1,13 +1,10 @@
 // A material's details at narrow phones: the caption of a locked stage's button stays inside the
 // button, and the button inside its source row. Screenshots go to .tmp.
-import { after, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { tap, settledShot } from '../support/consentPage';
+import { phoneScreensHub } from './hub';
 
 /** The drawn box of a button's caption text, of the button and of its row, in page pixels. */
 function captionBoxes(button: Element) {
@@ -22,8 +19,7 @@ function captionBoxes(button: Element) {
   };
 }
 
-// the tests each open a page of their own on services of their own: they run at once
-describe('the material sources on two phones', { concurrency: true }, () => {
+describe('the material sources on two phones', () => {
   for (const viewport of [
     { width: 390, height: 844 },
     { width: 360, height: 800 },
@@ -32,8 +28,7 @@ describe('the material sources on two phones', { concurrency: true }, () => {
       `a locked source stage's caption fits its button at ${viewport.width} px`,
       { timeout: 180000 },
       async (t) => {
-        const client = await built;
-        const { page, errors } = await openHub(t, client.root, { viewport });
+        const { page, errors } = await phoneScreensHub(t, viewport);
         const at = (path: string) => page.locator(`[data-path="${path}"]`);
         await tap(page, at('gamescene_main2/btn_challenge'));
         await tap(page, at('challenge/btn_item'));

@@ -2,13 +2,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import type { C2SGetMatchRoster, C2SSetRoster } from '../src/proto/msgprotoclass_qv';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
-import { untilReads } from './support/untilReads';
-
-const built = builtClient();
-test.after(async () => (await built.catch(() => null))?.remove());
+import type { C2SGetMatchRoster, C2SSetRoster } from '../../src/proto/msgprotoclass_qv';
+import { tap } from '../support/consentPage';
+import { untilReads } from '../support/untilReads';
+import { phoneScreensHub } from './hub';
 
 /** The line-up's cards. */
 const LINE = 'view_line/';
@@ -22,10 +19,7 @@ test(
   'a dragged line-up is saved for the next fixture and shown on reopening',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, {
-      viewport: { width: 390, height: 844 },
-    });
+    const { services, page, errors } = await phoneScreensHub(t, { width: 390, height: 844 });
     const starter = shown(page, LINE + 'box_line1/view_start_player0');
     const bench = shown(page, LINE + 'box_line3/view_bench_player0');
     const open = async () => {

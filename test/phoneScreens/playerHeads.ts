@@ -1,16 +1,13 @@
 // The built page in headless Chromium against the dev services: each squad player wears a head of
 // his own, and the same one on the roster card, in the player window, the portrait window, the look
 // history and the training report.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { ownLook } from '../standin/squad';
-import { squadId } from '../standin/scenario/defaultTeam';
-import { builtClient, openHub } from './support/bootRoad';
-import { settledShot, tap } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { ownLook } from '../../standin/squad';
+import { squadId } from '../../standin/scenario/defaultTeam';
+import { settledShot, tap } from '../support/consentPage';
+import { phoneScreensHub } from './hub';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).last();
 const LINE = 'view_line/box_line';
@@ -50,8 +47,7 @@ for (const viewport of [
     `${viewport.width}×${viewport.height}: a head of his own, the same on the card, in the player, portrait and history windows and the report`,
     { timeout: 180000 },
     async (t) => {
-      const client = await built;
-      const { page, errors, services } = await openHub(t, client.root, { viewport });
+      const { page, errors, services } = await phoneScreensHub(t, viewport);
       const size = `${viewport.width}x${viewport.height}`;
       await tap(page, page.locator('[data-path="gamescene_main2/btn_roster"]'));
       const heads = [];
