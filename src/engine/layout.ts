@@ -286,7 +286,7 @@ export class ViewLoader {
    * Layouts loaded for a build that comes later, kept as their text with its path until a build
    * first needs them: the load read only what follows their nodes.
    */
-  private unread = new Map<string, { path: string; text: string }>();
+  private unread = new Map<string, { path: string; text: string; tail: CompiledTail }>();
   /** The compiled form of the layouts view classes hold themselves. */
   private held = new WeakMap<LayoutFile, CompiledLayout>();
   /** Keys of the layouts being built, outermost first, to refuse a layout that nests itself. */
@@ -477,6 +477,38 @@ export class ViewLoader {
     });
   }
 
+  /**
+   * Loads a layout as `prepareView` does, short of reading its nodes, and gives the pictures it and
+   * the views it nests show; none when it does not load.
+   */
+  picturesOf(path: string, done: (pictures: string[]) => void): void {
+    this.fetch(path, [], null, true, (error) => {
+      if (error) return done([]);
+      const pictures = new Set<string>();
+      const seen = new Set<string>();
+      const visit = (key: string) => {
+        if (seen.has(key)) return;
+        seen.add(key);
+        const layout = this.layouts.get(key) ?? this.unread.get(key)?.tail;
+        if (!layout) return;
+        for (const p of layout.loadList ?? []) pictures.add(p);
+        for (const name of layout.runtime) {
+          const info = this.registry.viewInfo(name);
+          if (info && !info.data) visit(info.path);
+        }
+      };
+      visit(layoutKey(path));
+      done([...pictures]);
+    });
+  }
+
+  /** Starts fetching, ahead of their draw, the atlas pages of the pictures a layout shows. */
+  fetchPagesAhead(path: string): void {
+    this.picturesOf(path, (pictures) => {
+      for (const p of pictures) this.textures.peek(p)?.deferred?.fetchAhead?.();
+    });
+  }
+
   /** Loads one layout file and, before `done`, its pictures and every nested layout. */
   private fetch(
     path: string,
@@ -542,8 +574,10 @@ export class ViewLoader {
       }
     }
     const keep = () => {
-      if (tail) this.unread.set(key, { path, text: res as string });
-      else this.keepLayout(key, layout as CompiledLayout);
+      // a load that read the whole layout meanwhile keeps its reading
+      if (tail) {
+        if (!this.layouts.has(key)) this.unread.set(key, { path, text: res as string, tail });
+      } else this.keepLayout(key, layout as CompiledLayout);
     };
     const nested: string[] = [];
     for (const name of layout.runtime) {
