@@ -273,6 +273,18 @@ export function layoutKey(path: string): string {
   return path.endsWith('.json') ? path.slice(0, -5) : path;
 }
 
+const PICTURE = /\.(png|jpe?g|webp)$/i;
+
+/** The pictures a compiled node and those below it name in their properties. */
+function picturesIn(node: CompiledNode, into: Set<string>): void {
+  const props = node[4];
+  for (let i = 1; i < props.length; i += 2) {
+    const value = props[i];
+    if (typeof value === 'string' && PICTURE.test(value)) into.add(value);
+  }
+  for (const child of node[5]) picturesIn(child, into);
+}
+
 /** The loaders building now, innermost last: a nested view class builds through its loader. */
 const activeLoaders: ViewLoader[] = [];
 /** The active engine's loader, for view classes constructed outside any build. */
@@ -478,8 +490,8 @@ export class ViewLoader {
   }
 
   /**
-   * Loads a layout as `prepareView` does, short of reading its nodes, and gives the pictures it and
-   * the views it nests show; none when it does not load.
+   * Loads a layout as `prepareView` does and gives the pictures it and the views it nests show, by
+   * their skins and load lists; none when it does not load.
    */
   picturesOf(path: string, done: (pictures: string[]) => void): void {
     this.fetch(path, [], null, true, (error) => {
@@ -489,9 +501,16 @@ export class ViewLoader {
       const visit = (key: string) => {
         if (seen.has(key)) return;
         seen.add(key);
-        const layout = this.layouts.get(key) ?? this.unread.get(key)?.tail;
+        let layout: CompiledLayout | undefined;
+        try {
+          layout = this.layoutAt(key);
+        } catch {
+          // a bad layout is reported by its build
+          return;
+        }
         if (!layout) return;
         for (const p of layout.loadList ?? []) pictures.add(p);
+        picturesIn(layout.root, pictures);
         for (const name of layout.runtime) {
           const info = this.registry.viewInfo(name);
           if (info && !info.data) visit(info.path);
@@ -504,9 +523,8 @@ export class ViewLoader {
 
   /** Starts fetching, ahead of their draw, the atlas pages of the pictures a layout shows. */
   fetchPagesAhead(path: string): void {
-    this.picturesOf(path, (pictures) => {
-      for (const p of pictures) this.textures.peek(p)?.deferred?.fetchAhead?.();
-    });
+    const loader = this.loader;
+    if (loader.fetchPagesAhead) this.picturesOf(path, (pictures) => loader.fetchPagesAhead!(pictures));
   }
 
   /** Loads one layout file and, before `done`, its pictures and every nested layout. */

@@ -568,6 +568,29 @@ export class EngineLoader implements ResourceLoader {
     });
   }
 
+  fetchPagesAhead(pictures: readonly string[]): void {
+    const byAtlas = new Map<string, string[]>();
+    for (const picture of pictures) {
+      const atlas = this.atlasOf(picture);
+      if (atlas === undefined) continue;
+      const inIt = byAtlas.get(atlas);
+      if (inIt) inIt.push(picture);
+      else byAtlas.set(atlas, [picture]);
+    }
+    for (const [atlas, inIt] of byAtlas)
+      this.load(
+        atlas,
+        'atlas',
+        Handler.create(null, (data: unknown) => {
+          const frames = (data as AtlasData | null)?.frames;
+          for (const picture of inIt) {
+            const page = frames?.get(picture)?.page;
+            if (page instanceof PageWhenDrawn) page.fetchAhead();
+          }
+        }),
+      );
+  }
+
   /**
    * Fetches the pixels of every atlas page that waits to be drawn, atlas by atlas, `inFlight` at a
    * time, so that the screens opened later find them in.
