@@ -104,3 +104,48 @@ test('gzips text and code for a client that takes it, and nothing else', async (
     }
   }
 });
+
+test('content-tagged files may be kept for good; the files that name them are asked for again', async (t) => {
+  const root = await mkdtemp(join(tmpdir(), 'static-cache-'));
+  await mkdir(join(root, 'res', 'atlas', 'ui2'), { recursive: true });
+  await mkdir(join(root, 'chunks'), { recursive: true });
+  await mkdir(join(root, 'pack'), { recursive: true });
+  const files: [string, 'kept' | 'asked again'][] = [
+    ['res/atlas/ui2/shared-39b6e754e3.webp', 'kept'],
+    ['fileconfig-8f8756d408.json', 'kept'],
+    ['chunks/chunk-XYWPEY6U.js', 'kept'],
+    ['chunks/chunk-XYWPEY6U.js.map', 'kept'],
+    // a pack refused by its tag is read again from the server
+    ['pack/tables-39b6e754e3.pack', 'asked again'],
+    ['index.html', 'asked again'],
+    ['version.json', 'asked again'],
+    ['main.js', 'asked again'],
+    ['zqconfig.json', 'asked again'],
+    // a tag must be the whole ten hex digits
+    ['res/atlas/ui2/shared-39b6e754e.webp', 'asked again'],
+  ];
+  for (const [path] of files) await writeFile(join(root, path), 'x');
+  const server = await startStaticServer({ root, gzip: true });
+  t.after(async () => {
+    await server.close();
+    await rm(root, { recursive: true, force: true });
+  });
+  const headOf = (path: string) =>
+    new Promise<{ status: number; cacheControl: string | undefined }>((done, failed) => {
+      const req = request({ host: '127.0.0.1', port: server.port, path, method: 'HEAD' }, (res) => {
+        res.resume();
+        res.on('end', () =>
+          done({ status: res.statusCode ?? 0, cacheControl: res.headers['cache-control'] }),
+        );
+      });
+      req.on('error', failed);
+      req.end();
+    });
+  for (const [path, kept] of files) {
+    const answer = await headOf('/' + path + '?v=2');
+    assert.equal(answer.status, 200, path);
+    if (kept === 'kept') assert.match(answer.cacheControl ?? '', /max-age=31536000.*immutable/, path);
+    else assert.equal(answer.cacheControl, 'no-cache', path);
+  }
+  assert.equal((await headOf('/missing-39b6e754e3.webp')).cacheControl, undefined, 'a 404 is not kept');
+});

@@ -74,6 +74,24 @@ const COMPRESSIBLE = new Set([
 ]);
 const gzipped = promisify(gzip);
 
+/**
+ * Names that change whenever their bytes do: the build's content tag before the last extension
+ * (`shared-39b6e754e3.webp`) and the bundler's hash on the code chunks (`chunks/chunk-XYWPEY6U.js`,
+ * with its map). The browser may keep these for good; every other file names the current ones and
+ * must be asked again. Packs are the exception: the page checks one against its tag and reads a
+ * refused one again, which must then reach the server rather than the refused bytes kept.
+ */
+const CONTENT_TAGGED = [/-[0-9a-f]{10}(\.[^./]+)?$/, /\/chunks\/[^/]+-[A-Z0-9]{8}\.js(\.map)?$/];
+const CHECKED_BY_TAG = /\.pack$/;
+const FOR_GOOD = 'public, max-age=31536000, immutable';
+
+/** The cache-control a served file goes out with, by its path under the root. */
+export function cacheControlOf(filePath: string): string {
+  const path = filePath.split(sep).join('/');
+  const kept = !CHECKED_BY_TAG.test(path) && CONTENT_TAGGED.some((tagged) => tagged.test(path));
+  return kept ? FOR_GOOD : 'no-cache';
+}
+
 /** Whether the request's Accept-Encoding takes gzip. */
 export function acceptsGzip(req: IncomingMessage): boolean {
   const header = req.headers['accept-encoding'];
@@ -126,7 +144,7 @@ export async function createStaticHandler(
       res.writeHead(200, {
         'content-type': contentTypes[ext] ?? 'application/octet-stream',
         'content-length': body.length,
-        'cache-control': 'no-cache',
+        'cache-control': cacheControlOf(real.slice(root.length)),
         ...(compress ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
       });
       res.end(req.method === 'HEAD' ? undefined : body);

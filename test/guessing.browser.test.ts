@@ -3,8 +3,9 @@
 // button green; the chip dialog at 2 chips → OK → the question → OK sends 95, the success box shows,
 // the hub's gold follows the reply and the stake shows; a fixture to come opens the comparison with
 // both clubs' names, their strengths on the rating scale and both clubs drawn on the radar; the rankings
-// open on the winnings with the own row. A won guess, its fixtures ended two days on, is paid by a
-// mail in the system tab whose claim brings the winnings, and a reload finds them kept.
+// open on the winnings with the own row. A won guess, its fixtures ended the next day, is paid by a
+// mail in the system tab whose claim brings the winnings, and a reload finds them kept and the
+// guessing screen on that day, its fixtures live.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -12,7 +13,7 @@ import { installGuessingScenario } from '../standin/scenario/variants';
 import { builtClient, movableClock, openHub } from './support/bootRoad';
 import { reloadTakingBoxes } from './support/dayBoxes';
 import { shippedPicture, showsPicture, type ShippedPicture } from './support/shippedPictures';
-import { settledShot, tap } from './support/consentPage';
+import { settledShot, tap, textOnceShown } from './support/consentPage';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -204,8 +205,8 @@ test(
       timeout: 20000,
     });
 
-    // two days on, every fixture has been played
-    clock.advance(2 * 86400 * 1000);
+    // the next afternoon every fixture has been played
+    clock.advance(36 * 3600 * 1000);
     await reloadTakingBoxes(page);
     const mail = await guessingMail(page);
     assert.match((await mail.row.textContent()) ?? '', /2,?800/);
@@ -232,6 +233,10 @@ test(
       { timeout: 20000 },
     );
     assert.equal(gold(), before + 2800, 'paid once');
+    await tap(page, at(page, 'mailbox/basic_title/btn_close'));
+    await openGuessing(page);
+    // the reload keeps the day: the fixtures guessed yesterday are live, not open to bids again
+    assert.match(await textOnceShown(page, 'activity_bet/box_bid/lb_next'), /^比赛进行中/);
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -74,3 +74,18 @@ for (const c of cases)
     assert.equal(c.winnings, (2 * 2 * CHIP_GOLD * c.right) / 10);
     assert.deepEqual(club.services.game.errors, []);
   });
+
+test('a later log-in keeps the season start: the guessing day lies behind it', async (t) => {
+  const club = await startSignedClub(t, { scenario: installGuessingScenario });
+  const start = Number((await logIn(club)).CurSeasonStartTime);
+  assert.equal(Number((await logIn(club)).CurSeasonStartTime), start, 'a reload the same day');
+  club.clock.advance(DAY_MS);
+  const nextDay = await logIn(club);
+  assert.equal(Number(nextDay.CurSeasonStartTime), start);
+  assert.equal(
+    Math.floor((Number(nextDay.NowTimeStamp) - start) / 86400),
+    5,
+    'the day after the guessing day',
+  );
+  assert.deepEqual(club.services.game.errors, []);
+});

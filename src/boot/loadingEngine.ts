@@ -28,6 +28,9 @@ class EngineLoaderSlot implements ResourceLoader {
   clearRes(path: string): void {
     this.l.clearRes(path);
   }
+  fetchPagesAhead(pictures: readonly string[]): void {
+    this.l.fetchPagesAhead(pictures);
+  }
 }
 
 /** The transport runs its time-outs on the engine's timer, so it too comes right after the engine. */

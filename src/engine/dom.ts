@@ -428,7 +428,7 @@ export class DomRenderer implements Renderer {
     // which scenes a cover hides changes only with the tree (a new fit lays the screens out again):
     // a frame with nothing to draw looks for none
     if (stage.redraw !== 0) this.findCovered(stage);
-    this.visitChildren(stage, root, stage.redraw, true, false);
+    this.visitChildren(stage, root, stage.redraw, true, false, stage.name);
     stage.redraw = 0;
     if (this.removed) this.dropGone(stage);
     else if (this.trimIn > 0 && --this.trimIn === 0) this.trimParked();
@@ -485,17 +485,27 @@ export class DomRenderer implements Renderer {
     return opaque;
   }
 
-  private visit(node: Node, s: Shown, enabled: boolean, deep: boolean): void {
+  /** `above`: the path of the nearest named node above this one, which its own path goes on from. */
+  private visit(node: Node, s: Shown, enabled: boolean, deep: boolean, above: string): void {
     const flags = node.redraw;
     node.redraw = 0;
     deep ||= (flags & Redraw.TREE) !== 0;
-    if (deep || flags & Redraw.SELF) this.paint(node, s, enabled);
+    const path = node.name ? (above ? above + '/' + node.name : node.name) : '';
+    if (deep || flags & Redraw.SELF) this.paint(node, s, enabled, path);
     // the court draws its whole subtree on its canvas
     if (node instanceof CourtSurface || !node.visible) return;
-    this.visitChildren(node, s, flags, enabled, deep);
+    this.visitChildren(node, s, flags, enabled, deep, node.name ? path : above);
   }
 
-  private visitChildren(node: Node, s: Shown, flags: number, enabled: boolean, deep: boolean): void {
+  /** `above`: the path the children's own paths go on from (see `visit`). */
+  private visitChildren(
+    node: Node,
+    s: Shown,
+    flags: number,
+    enabled: boolean,
+    deep: boolean,
+    above: string,
+  ): void {
     const place = deep || (flags & (Redraw.SELF | Redraw.TREE)) !== 0;
     if (!place && !(flags & Redraw.CHILD)) return;
     const kids = node.children;
@@ -516,7 +526,7 @@ export class DomRenderer implements Renderer {
         }
         this.shown.set(child.id, (cs ??= this.create(child)));
       }
-      if (deep || made || child.redraw) this.visit(child, cs, on, deep || made);
+      if (deep || made || child.redraw) this.visit(child, cs, on, deep || made, above);
       if (place || unseen) {
         const at = els[s.parts + i];
         if (at !== cs.el) this.insert(s.el, cs.el, at ?? null);
@@ -615,7 +625,7 @@ export class DomRenderer implements Renderer {
   }
 
   /** @internal also used by `drawAhead` */
-  paint(node: Node, s: Shown, enabled: boolean): void {
+  paint(node: Node, s: Shown, enabled: boolean, path = node.name ? node.path : ''): void {
     this.painted?.(node);
     const css = s.css;
     const px = node.effectivePivotX;
@@ -636,7 +646,7 @@ export class DomRenderer implements Renderer {
     css.set('overflow', node.clip ? 'hidden' : 'visible');
     css.set('pointer-events', enabled && !node.mouseThrough ? 'auto' : 'none');
     s.enabled = enabled;
-    const path = node.name ? node.path : '';
+    // handed down by the drawing of the tree: the page asks it of every named node it draws
     if ((s.path ?? '') !== path) {
       s.path = path;
       if (path) s.el.setAttribute('data-path', path);

@@ -273,6 +273,18 @@ export function layoutKey(path: string): string {
   return path.endsWith('.json') ? path.slice(0, -5) : path;
 }
 
+const PICTURE = /\.(png|jpe?g|webp)$/i;
+
+/** The pictures a compiled node and those below it name in their properties. */
+function picturesIn(node: CompiledNode, into: Set<string>): void {
+  const props = node[4];
+  for (let i = 1; i < props.length; i += 2) {
+    const value = props[i];
+    if (typeof value === 'string' && PICTURE.test(value)) into.add(value);
+  }
+  for (const child of node[5]) picturesIn(child, into);
+}
+
 /** The loaders building now, innermost last: a nested view class builds through its loader. */
 const activeLoaders: ViewLoader[] = [];
 /** The active engine's loader, for view classes constructed outside any build. */
@@ -286,7 +298,7 @@ export class ViewLoader {
    * Layouts loaded for a build that comes later, kept as their text with its path until a build
    * first needs them: the load read only what follows their nodes.
    */
-  private unread = new Map<string, { path: string; text: string }>();
+  private unread = new Map<string, { path: string; text: string; tail: CompiledTail }>();
   /** The compiled form of the layouts view classes hold themselves. */
   private held = new WeakMap<LayoutFile, CompiledLayout>();
   /** Keys of the layouts being built, outermost first, to refuse a layout that nests itself. */
@@ -477,6 +489,44 @@ export class ViewLoader {
     });
   }
 
+  /**
+   * Loads a layout as `prepareView` does and gives the pictures it and the views it nests show, by
+   * their skins and load lists; none when it does not load.
+   */
+  picturesOf(path: string, done: (pictures: string[]) => void): void {
+    this.fetch(path, [], null, true, (error) => {
+      if (error) return done([]);
+      const pictures = new Set<string>();
+      const seen = new Set<string>();
+      const visit = (key: string) => {
+        if (seen.has(key)) return;
+        seen.add(key);
+        let layout: CompiledLayout | undefined;
+        try {
+          layout = this.layoutAt(key);
+        } catch {
+          // a bad layout is reported by its build
+          return;
+        }
+        if (!layout) return;
+        for (const p of layout.loadList ?? []) pictures.add(p);
+        picturesIn(layout.root, pictures);
+        for (const name of layout.runtime) {
+          const info = this.registry.viewInfo(name);
+          if (info && !info.data) visit(info.path);
+        }
+      };
+      visit(layoutKey(path));
+      done([...pictures]);
+    });
+  }
+
+  /** Starts fetching, ahead of their draw, the atlas pages of the pictures a layout shows. */
+  fetchPagesAhead(path: string): void {
+    const loader = this.loader;
+    if (loader.fetchPagesAhead) this.picturesOf(path, (pictures) => loader.fetchPagesAhead!(pictures));
+  }
+
   /** Loads one layout file and, before `done`, its pictures and every nested layout. */
   private fetch(
     path: string,
@@ -542,8 +592,10 @@ export class ViewLoader {
       }
     }
     const keep = () => {
-      if (tail) this.unread.set(key, { path, text: res as string });
-      else this.keepLayout(key, layout as CompiledLayout);
+      // a load that read the whole layout meanwhile keeps its reading
+      if (tail) {
+        if (!this.layouts.has(key)) this.unread.set(key, { path, text: res as string, tail });
+      } else this.keepLayout(key, layout as CompiledLayout);
     };
     const nested: string[] = [];
     for (const name of layout.runtime) {

@@ -14,6 +14,8 @@ import { encodePack } from './pack';
 import type { ResourceType } from './core/resource';
 import { TextureStore, type DeferredPage, type Texture } from './core/textures';
 import { Timer } from './core/timer';
+import { createHeadlessEngine } from './Engine';
+import { View } from './ui/view';
 
 const TAGGED_SCENE = 'scene/market-0123456789.scene';
 // A PNG header of a 4 x 2 picture: enough for the headless back end's natural size.
@@ -730,4 +732,91 @@ test('a file read ahead is handed to its first load in the type asked for; a fai
     const asked = s.requests.filter((r) => r === '/conf/' + c.name + '-0123456789.json').length;
     assert.equal(asked, c.requests, c.name);
   }
+});
+
+/** Atlases a, b and c of one missing page each, whose pixels come when drawn. */
+async function siteOfDrawnPages(t: { after(fn: () => unknown): void }) {
+  const atlas = (name: string) =>
+    JSON.stringify({
+      frames: { [name + '1.png']: { frame: { x: 0, y: 0, w: 3, h: 2 } } },
+      meta: { image: name + '.png', sizes: '4x2', prefix: 'ui2/' + name + '/' },
+    });
+  const s = await site(
+    t,
+    {
+      'version.json': JSON.stringify({ 'fileconfig.json': 'fileconfig.json' }),
+      'fileconfig.json': JSON.stringify({
+        'res/atlas/a.atlas': ['ui2/a/', 'a1.png'],
+        'res/atlas/b.atlas': ['ui2/b/', 'b1.png'],
+        'res/atlas/c.atlas': ['ui2/c/', 'c1.png'],
+      }),
+      'res/atlas/a.atlas': atlas('a'),
+      'res/atlas/b.atlas': atlas('b'),
+      'res/atlas/c.atlas': atlas('c'),
+    },
+    {},
+    false,
+    true,
+  );
+  await s.call((h) => s.loader.loadVersionMap(h));
+  await s.call((h) => s.loader.loadAtlasMap(h));
+  const pages = () => s.requests.filter((r) => r.endsWith('.png'));
+  return { ...s, pages };
+}
+
+test('a page fetched ahead that did not come is fetched again when drawn; one a draw asked for is not', async (t) => {
+  const warn = t.mock.method(console, 'warn', () => {});
+  const warned = () => warn.mock.calls.map((call) => String(call.arguments[0]));
+  const ahead = (texture: Texture) => texture.deferred!.fetchAhead!();
+  const cases: [string, (s: Awaited<ReturnType<typeof siteOfDrawnPages>>, t: Texture) => void, boolean][] = [
+    ['fetched ahead', (_, texture) => ahead(texture), true],
+    ['fetched with the other pages', (s) => s.loader.prefetchPages(), true],
+    ['drawn', (_, texture) => texture.deferred!.fetch(), false],
+  ];
+  for (const [what, first, again] of cases) {
+    const s = await siteOfDrawnPages(t);
+    const textures = new TextureStore(s.loader);
+    const a1 = (await new Promise<Texture | null>((done) => textures.get('ui2/a/a1.png', done)))!;
+    first(s, a1);
+    await until(() => s.pages().includes('/res/atlas/a.png'));
+    // the failed fetch has settled once its warning is out
+    await until(() => warned().some((line) => line.includes('a.png')));
+    await s.write('res/atlas/a.png', PNG);
+    a1.deferred!.fetch();
+    if (again) await until(() => a1.url !== '');
+    else await new Promise((r) => setTimeout(r, 50));
+    assert.deepEqual(
+      [s.pages().filter((p) => p === '/res/atlas/a.png').length, a1.url !== ''],
+      [again ? 2 : 1, again],
+      what,
+    );
+    warn.mock.resetCalls();
+  }
+});
+
+test("a layout's pictures have their pages fetched ahead of any draw, its nested views' too, and no other", async (t) => {
+  const s = await siteOfDrawnPages(t);
+  for (const page of ['a', 'b', 'c']) await s.write('res/atlas/' + page + '.png', PNG);
+  await s.write('view/card.scene', JSON.stringify({ type: 'View', loadList: ['ui2/b/b1.png'], child: [] }));
+  await s.write(
+    'scene/shop.scene',
+    JSON.stringify({
+      type: 'Scene',
+      loadList: ['ui2/a/a1.png'],
+      child: [{ type: 'View', props: { var: 'card', runtime: 'ui.view.cardUI' } }],
+    }),
+  );
+  const e = createHeadlessEngine({ loader: s.loader });
+  t.after(() => e.destroy());
+  e.registry.registerView('ui.view.cardUI', View, { path: 'view/card', kind: 'View' });
+  e.views.fetchPagesAhead('scene/shop.scene');
+  await until(() => s.pages().length === 2);
+  await new Promise((r) => setTimeout(r, 50));
+  assert.deepEqual(s.pages().sort(), ['/res/atlas/a.png', '/res/atlas/b.png']);
+  const a1 = e.textures.peek('ui2/a/a1.png')!;
+  await until(() => a1.url !== '');
+  // drawn now, nothing is fetched again
+  e.views.fetchPagesAhead('scene/shop.scene');
+  await new Promise((r) => setTimeout(r, 50));
+  assert.equal(s.pages().length, 2);
 });

@@ -585,6 +585,29 @@ export class EngineLoader implements ResourceLoader {
     });
   }
 
+  fetchPagesAhead(pictures: readonly string[]): void {
+    const byAtlas = new Map<string, string[]>();
+    for (const picture of pictures) {
+      const atlas = this.atlasOf(picture);
+      if (atlas === undefined) continue;
+      const inIt = byAtlas.get(atlas);
+      if (inIt) inIt.push(picture);
+      else byAtlas.set(atlas, [picture]);
+    }
+    for (const [atlas, inIt] of byAtlas)
+      this.load(
+        atlas,
+        'atlas',
+        Handler.create(null, (data: unknown) => {
+          const frames = (data as AtlasData | null)?.frames;
+          for (const picture of inIt) {
+            const page = frames?.get(picture)?.page;
+            if (page instanceof PageWhenDrawn) page.fetchAhead();
+          }
+        }),
+      );
+  }
+
   /**
    * Fetches the pixels of every atlas page that waits to be drawn, atlas by atlas, `inFlight` at a
    * time, so that the screens opened later find them in.
@@ -594,7 +617,7 @@ export class EngineLoader implements ResourceLoader {
     const pagesOf = (pages: unknown[], done: () => void): void => {
       const page = pages.shift();
       if (page === undefined) return done();
-      if (page instanceof PageWhenDrawn) page.fetch(() => pagesOf(pages, done));
+      if (page instanceof PageWhenDrawn) page.fetchAhead(() => pagesOf(pages, done));
       else pagesOf(pages, done);
     };
     const next = (): void => {
@@ -612,11 +635,17 @@ export class EngineLoader implements ResourceLoader {
   }
 }
 
-/** An atlas page of known size whose pixels are fetched at the first ask, once. */
+/**
+ * An atlas page of known size whose pixels are fetched at the first ask. A page a draw asked for
+ * and that did not come leaves its pictures empty and is not asked for again; one fetched ahead of
+ * any draw that did not come is asked for again by the first draw.
+ */
 class PageWhenDrawn implements DeferredPage {
   image: unknown | null = null;
   private state: 'waiting' | 'fetching' | 'settled' = 'waiting';
-  private settledWith: ((image: unknown | null) => void)[] = [];
+  private drawAsked = false;
+  private inWaiters: ((image: unknown) => void)[] = [];
+  private settledWaiters: (() => void)[] = [];
 
   constructor(
     readonly width: number,
@@ -624,27 +653,38 @@ class PageWhenDrawn implements DeferredPage {
     private readonly load: (got: (image: unknown | null) => void) => void,
   ) {}
 
-  /** Starts fetching, if that has not begun; `settled` runs once the page came or failed. */
+  /** A draw's ask: starts fetching, if that has not begun; `settled` runs once the page came or failed. */
   fetch(settled?: () => void): void {
-    if (settled) this.onSettled(settled);
-    if (this.state !== 'waiting') return;
-    this.state = 'fetching';
-    // a page that did not load leaves its pictures empty; it is not asked for again
-    this.load((image) => {
-      this.image = image;
-      this.state = 'settled';
-      for (const done of this.settledWith.splice(0)) done(image);
-    });
+    this.drawAsked = true;
+    this.start(settled);
+  }
+
+  /** Starts fetching ahead of a draw, if that has not begun; `settled` runs once the fetch ended. */
+  fetchAhead(settled?: () => void): void {
+    this.start(settled);
   }
 
   whenIn(done: (image: unknown) => void): void {
-    this.onSettled((image) => image !== null && done(image));
+    if (this.image !== null) done(this.image);
+    else if (this.state !== 'settled') this.inWaiters.push(done);
   }
 
-  // not `then`: a page handed through a promise would be taken for one
-  private onSettled(done: (image: unknown | null) => void): void {
-    if (this.state === 'settled') done(this.image);
-    else this.settledWith.push(done);
+  private start(settled?: () => void): void {
+    if (settled) {
+      if (this.state === 'settled') settled();
+      else this.settledWaiters.push(settled);
+    }
+    if (this.state !== 'waiting') return;
+    this.state = 'fetching';
+    const forDraw = this.drawAsked;
+    this.load((image) => {
+      this.image = image;
+      this.state = image !== null || forDraw ? 'settled' : 'waiting';
+      for (const done of this.settledWaiters.splice(0)) done();
+      if (image !== null) for (const done of this.inWaiters.splice(0)) done(image);
+      // fetched ahead and failed while a draw waited for it: the draw's own ask goes now
+      else if (!forDraw && this.drawAsked) this.start();
+    });
   }
 }
 

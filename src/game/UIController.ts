@@ -213,6 +213,15 @@ export abstract class UIController {
     this.openScenes(pending.fromStack, pending.args, pending.mask);
   }
 
+  /**
+   * Starts fetching the picture pages of the screen's layouts while it is asked for and not open:
+   * an opening that waits for its requests first then finds them in, or on their way.
+   */
+  FetchPicturesAhead(): void {
+    if (this._is_open) return;
+    for (const scene of this._sceneArray) this.host.engine.views.fetchPagesAhead(scene.file);
+  }
+
   // ---- open and close ----
 
   Open(...args: unknown[]): void {

@@ -14,8 +14,15 @@ const FIXTURES = 10;
 const QUARTER = 900;
 const LEAGUE = 1;
 
-/** The season start that puts `now` an hour into the guessing day. */
-export const guessingSeasonStart = (now: number) => now - (GUESSING_DAY - 1) * DAY - 3600;
+/** The season start whose guessing day begins at `dayStart`. */
+const seasonStartFor = (dayStart: number) => dayStart - (GUESSING_DAY - 1) * DAY;
+
+/**
+ * The season start of the period's guessing day: the day it opened on, an hour before the services
+ * made it, so that later log-ins find the days gone by since and not the guessing day again.
+ */
+export const guessingSeasonStart = (g: Pick<StandinGuessing, 'betEnd'>) =>
+  seasonStartFor(g.betEnd - parameterValue(995));
 
 export interface RankedClub {
   id: string;
@@ -86,8 +93,10 @@ function period(index: number, total: number, left: number, teams: BetTeam[], mi
 export function guessingPeriod(now: number, clubs: readonly RankedClub[], own: RankedClub): StandinGuessing {
   const others = clubs.filter((c) => c.id !== own.id);
   const places = placesOf(others);
-  // the next day's fixtures start on the quarter hour, as a schedule has them, whenever the period opens
-  const first = Math.ceil((now - 3600 + DAY + 2 * 3600) / QUARTER) * QUARTER;
+  // the day began an hour ago; the next day's fixtures start on the quarter hour, as a schedule has
+  // them, whenever the period opens
+  const dayStart = now - 3600;
+  const first = Math.ceil((dayStart + DAY + 2 * 3600) / QUARTER) * QUARTER;
   const fixtures = Array.from({ length: Math.min(FIXTURES, Math.floor(others.length / 2)) }, (_, i) => {
     const [home, away] = [others[2 * i]!, others[2 * i + 1]!];
     const side = (c: RankedClub) => ({
@@ -112,8 +121,8 @@ export function guessingPeriod(now: number, clubs: readonly RankedClub[], own: R
   return {
     ...defaultGuessing(),
     betTime: true,
-    // the day began an hour ago; its bids close at parameter 995's second of it
-    betEnd: now - 3600 + parameterValue(995),
+    // its bids close at parameter 995's second of the day
+    betEnd: dayStart + parameterValue(995),
     pool: 86000,
     fixtures,
     results,

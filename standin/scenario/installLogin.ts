@@ -104,7 +104,7 @@ export function installLogin(run: ScenarioRun): void {
     missionAndAchv(live.tasks, login.MissionAndAchv);
     activityLoginRecord(live.activity, login.ActivityLogin);
     growthFundRecord(live.activity, login.GrowthFund);
-    if (run.variant.guessingDay) login.CurSeasonStartTime = guessingSeasonStart(run.loggedInAt);
+    if (run.variant.guessingDay) login.CurSeasonStartTime = guessingSeasonStart(live.guessing);
     return login;
   });
   respond(100, () => {

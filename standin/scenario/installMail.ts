@@ -7,7 +7,7 @@ import { YOUTH_OFFSET } from '../gameServer';
 import { DEFAULT_CLUB } from './defaultClub';
 import { DEFAULT_MAIL_CREDITS, DEFAULT_MAIL_REFUSALS, defaultMails } from './defaultMail';
 import { DEFAULT_SEASON } from './defaultLogin';
-import { FINALS_MVP } from './league';
+import { finalsMvp } from './finalsMvp';
 import type { ScenarioRun } from './scenarioRun';
 import { seasonEndMails } from './seasonEndMails';
 
@@ -62,7 +62,7 @@ export function installMail(run: ScenarioRun): void {
         number: DEFAULT_SEASON + index,
         end: run.season.endOf(index),
         place: ownPlace,
-        finalsMvp: FINALS_MVP,
+        finalsMvp: finalsMvp(run, index),
       });
       for (const { mail, credit } of arrived) if (credit) mails.credits.set(mail.id, credit);
       mails.mails.push(...arrived.map((a) => a.mail));

@@ -1,7 +1,7 @@
 // Matches: every played fixture's recording and box score, club challenges, the friends' live friendly
 // with its bullet comments, and the 100-game simulation.
 import { readFileSync } from 'node:fs';
-import type { MatchInfo, ProtoRoster } from '../../src/proto/msgprotoclass_qv';
+import type { MatchInfo, ProtoPlayer, ProtoRoster } from '../../src/proto/msgprotoclass_qv';
 import { EMatchType } from '../../src/qv/core/BGameEnum';
 import { BackgroundRecordings } from '../backgroundRecordings';
 import { bulletResponders } from '../bulletServer';
@@ -36,6 +36,7 @@ import {
   defaultMatches,
   playedFixtureOf,
   recordingKey,
+  type BoxScoreName,
   type PlayedWorld,
 } from './matches';
 import { keepCalledAsTheClub, type LiveStates, type ScenarioRun, type SeasonRecordings } from './scenarioRun';
@@ -78,21 +79,24 @@ function seasonRecordings(run: ScenarioRun, world: PlayedWorld): SeasonRecording
   };
 }
 
+/** A player as a box score names him. */
+export function boxScoreName(p: ProtoPlayer): BoxScoreName {
+  // the opponents' made-up players have no names of their own
+  const made = standinSurname(Number(p.PlayerId.slice(-1)));
+  const name = p.Name || made.name;
+  return {
+    id: p.PlayerId,
+    name,
+    zhName: p.ZhName || (p.Name ? p.Name : made.zhName),
+    number: p.Number,
+  };
+}
+
 /** The names a box score shows for a club's players, as they stand now. */
 export function boxScoreNames(live: LiveStates) {
   return (clubId: string) =>
     (clubId === live.squad.teamId ? live.squad.players : (live.squad.clubs.get(clubId)?.players ?? [])).map(
-      (p) => {
-        // the opponents' made-up players have no names of their own
-        const made = standinSurname(Number(p.PlayerId.slice(-1)));
-        const name = p.Name || made.name;
-        return {
-          id: p.PlayerId,
-          name,
-          zhName: p.ZhName || (p.Name ? p.Name : made.zhName),
-          number: p.Number,
-        };
-      },
+      boxScoreName,
     );
 }
 

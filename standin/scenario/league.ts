@@ -102,9 +102,6 @@ const NAMES: readonly (readonly [string, string])[] = [
   ['Caleb Stone', '凯莱布·斯通'],
 ];
 
-/** The finals' most valuable player as the season-end mail names him: his name and his Chinese name. */
-export const FINALS_MVP = NAMES[0]!.join('\n');
-
 function player(n: number, club: LeagueClubSpec): LeaguePlayerSpec {
   const [name, zhName] = NAMES[n % NAMES.length]!;
   return {

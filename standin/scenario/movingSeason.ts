@@ -331,6 +331,8 @@ export interface RunningSeason {
   endOf(index: number): number;
   /** The own league's standings at the end of season `index`. */
   finalTable(index: number): LeagueClubSpec[];
+  /** The clubs of season `index`'s final, its winner first; none when no final was played. */
+  finalists(index: number): string[];
   /** The national cup group's standings now. */
   nationalTable(): LeagueClubSpec[];
   /** As the client sees it now, each side with its place in the standings. */
@@ -401,6 +403,17 @@ export function runningSeason(
     finalTable: (index) => {
       const end = seasonDay(from(), index) + SEASON_END;
       return tableOf(seasonUntil(from(), end, fresh, end));
+    },
+    finalists: (index) => {
+      const end = seasonDay(from(), index) + SEASON_END;
+      const s = seasonUntil(from(), end, fresh, end);
+      const final = [...s.own, ...s.league]
+        .filter((m) => m.Type === EMatchType.PLAY_OFFS && m.Round === FINAL_ROUND)
+        .sort((a, b) => a.StartTimeStamp - b.StartTimeStamp);
+      const winner = seriesWinner(final)?.[0].RoleId;
+      if (!winner) return [];
+      const sides = [final[0]!.HomePlayerInfo.RoleId, final[0]!.AwayPlayerInfo.RoleId];
+      return [winner, ...sides.filter((id) => id !== winner)];
     },
     nationalTable() {
       const s = seasonSeen(from(), now(), fresh);

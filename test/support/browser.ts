@@ -1,11 +1,8 @@
 // Shared set-up of the headless-Chromium tests.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { TestContext } from 'node:test';
 import { build } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -105,6 +102,27 @@ const APP_PAGE =
   '<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%}' +
   '#app{width:100vw;height:100vh}</style></head><body><div id="app"></div><script src="page.js"></script></body></html>';
 
+/** Each entry's bundle, made once for the file's pages of it: the sources do not change while it runs. */
+const appBundles = new Map<string, Promise<string>>();
+
+function appBundle(entry: string): Promise<string> {
+  let made = appBundles.get(entry);
+  if (!made) {
+    made = build({
+      entryPoints: [entry],
+      bundle: true,
+      format: 'iife',
+      platform: 'browser',
+      write: false,
+      logLevel: 'warning',
+    }).then((b) => b.outputFiles[0]!.text);
+    appBundles.set(entry, made);
+    // a failed build is tried again by the next page
+    made.catch(() => appBundles.delete(entry));
+  }
+  return made;
+}
+
 /** A file the test page's server answers with: its content type and its body, read per request. */
 export type PageFile = [contentType: string, body: () => string | Buffer];
 
@@ -116,8 +134,8 @@ export interface AppPage {
 
 /**
  * Bundles `entry` and opens it in a full-window page of a phone-sized viewport, served on
- * 127.0.0.1 with `files` beside it; resolves once the page sets `window.ready`. The browser, the
- * server and the bundle go when the test ends.
+ * 127.0.0.1 with `files` beside it; resolves once the page sets `window.ready`. The browser and the
+ * server go when the test ends; the bundle serves the file's later pages of `entry`.
  */
 export async function openAppPage(
   t: TestContext,
@@ -129,12 +147,10 @@ export async function openAppPage(
   // The browser first: when it cannot start, nothing else is left open.
   const browser = await timed('start chromium', launchChromium);
   t.after(() => browser.close());
-  const dir = await mkdtemp(join(tmpdir(), 'app-page-'));
-  t.after(() => rm(dir, { recursive: true, force: true }));
-  await timed('bundle page', bundlePage(entry, join(dir, 'page.js')));
+  const script = await timed('bundle page', appBundle(entry));
   const routes: Record<string, PageFile> = {
     '/': ['text/html', () => APP_PAGE],
-    '/page.js': ['text/javascript', () => readFileSync(join(dir, 'page.js'), 'utf8')],
+    '/page.js': ['text/javascript', () => script],
     ...files,
   };
   const server = createServer((req, res) => {

@@ -17,4 +17,6 @@ export interface ResourceLoader {
   /** What an earlier load left in the cache, or undefined. */
   getRes(path: string): unknown;
   clearRes(path: string): void;
+  /** Starts fetching, ahead of their draw, the pages of pictures whose pixels come when drawn. */
+  fetchPagesAhead?(pictures: readonly string[]): void;
 }

@@ -10,8 +10,13 @@ export interface DeferredPage {
   readonly height: number;
   /** The page's pixels once they are in. */
   readonly image: unknown | null;
-  /** Starts fetching the pixels, if that has not begun. */
+  /** Starts fetching the pixels for a draw, if that has not begun. */
   fetch(): void;
+  /**
+   * Starts fetching the pixels ahead of a draw, if that has not begun; a fetch that fails leaves the
+   * page to be asked for again when drawn.
+   */
+  fetchAhead?(): void;
   /** Runs `done` with the pixels when they are in (at once if they are). */
   whenIn(done: (image: unknown) => void): void;
 }

@@ -33,6 +33,7 @@ import { PromptTechnologyTree } from '../prompt/promptTechnologyTree';
 import { PromptTrain } from '../prompt/promptTrain';
 import { PromptUnion } from '../prompt/promptUnion';
 import { applyStackBlur } from './hubBlur';
+import { fetchPicturesAtPress, SCREEN_OF_CONTROL_DOWN } from './picturesAtPress';
 import type { HubGame, HubOpeners } from './hubGame';
 
 const PIC = 'ui2/basic/';
@@ -168,6 +169,7 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
     UIScene.EasySetNormalClick(v.btn_market, this, () => this.hub.OpenMarket());
     UIScene.EasySetNormalClick(v.box_training, this, () => this.hub.OpenTrainingUI());
     this.SendOnTap(EGameEvent.TeamRosterMainOpen, v.btn_roster);
+    fetchPicturesAtPress(this.game, v as unknown as Record<string, unknown>, SCREEN_OF_CONTROL_DOWN, this);
     UIScene.EasySetNormalClick(v.btn_mall, this, () => {
       if (!this.youthGate('youth_training_need_switch_home_team_8'))
         this.send(EGameEvent.MallOpen, EMallTap.Gift);

@@ -22,6 +22,7 @@ import { PromptFriend } from '../prompt/promptFriend';
 import { PromptMail } from '../prompt/promptMail';
 import { applyStackBlur } from './hubBlur';
 import type { HubGame } from './hubGame';
+import { fetchPicturesAtPress, SCREEN_OF_CONTROL_UP } from './picturesAtPress';
 import { ERechargeType } from '../data/MgrRecharge';
 
 export const LIVE_TEXT = '直播中';
@@ -154,6 +155,7 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
       this.send(EGameEvent.ClickForum);
     });
     this.SendOnTap(EGameEvent.SettingMainOpen, v.box_set);
+    fetchPicturesAtPress(this.game, v as unknown as Record<string, unknown>, SCREEN_OF_CONTROL_UP, this);
     const club = (side: 'l' | 'r') => () => {
       const match = this.shownMatch;
       const team = side === 'l' ? match?.away_team : match?.home_team;
