@@ -118,6 +118,8 @@ test('the nation tab: 144 with ordering 1 and the country, mission 1003; 30 rows
   const cell = (i: number) => cellOf(v.lst_rank, i);
   assert.equal(x.text(cell(16), 'lb_name'), OWN.name);
   assert.equal(v.box_mine.visible, true);
+  // the list ends above the pinned own row: no row's button lies under it
+  assert.equal(v.lst_rank.y + v.lst_rank.height, v.box_mine.y);
   assert.equal(x.text(v.box_mine, 'lb_rank'), '17');
   assert.equal((v.box_mine.getChildByName('lb_name') as Label).color, '#4F83D4');
   assert.equal((cell(0).getChildByName('lb_name') as Label).color, '#333333');

@@ -40,6 +40,10 @@ test(
     const rows = page.locator('[data-path^="rank_tap01/lst_rank/item"][data-path$="/lb_name"]');
     await rows.first().waitFor({ state: 'attached', timeout: 20000 });
     assert.equal(await mine.textContent(), '17');
+    // the list ends above the pinned own row, so no row's button lies under it at any scroll
+    const listBox = (await page.locator('[data-path="rank_tap01/lst_rank"]').boundingBox())!;
+    const mineBox = (await page.locator('[data-path="rank_tap01/box_mine"]').boundingBox())!;
+    assert.ok(listBox.y + listBox.height <= mineBox.y + 0.5, JSON.stringify([listBox, mineBox]));
     await settledShot(page, '.tmp/rank-window.png');
 
     // a club of the list: its window, whose rank values are plain

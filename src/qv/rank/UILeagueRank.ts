@@ -12,7 +12,6 @@ import { PartsOf } from '../common/PartsOf';
 
 /** The depth of the union ranking. */
 export const PARAM_UNION_RANK_DEPTH = 1002;
-const MINE_ROOM = 140;
 
 const part = PartsOf('union row');
 
@@ -64,7 +63,8 @@ export class UILeagueRankScene extends withView(UIRankScene, ui.scene.rank_tap03
       part<Image>(v.box_mine, 'img_topthree').visible = mine.rank >= 1 && mine.rank <= 3;
     }
     v.lb_desc.visible = rows.length === 0;
-    list.height = mine ? this.list_height - MINE_ROOM : this.list_height;
+    // the list ends where the own row begins, so no row's button lies under it at any scroll
+    list.height = mine ? v.box_mine.y - list.y : this.list_height;
     this.host.timer.FrameOnce(2, this, () => this.ui && list.RefreshData());
     if (this.owner.from_stack && this.saved_scroll !== null) {
       const at = this.saved_scroll;

@@ -14,8 +14,6 @@ import { PartsOf } from '../common/PartsOf';
 
 export const GOLD_LEAGUE_BADGE = 'ui2/basic/bg_dengji_goldenleague.png';
 export const LEAGUE_BADGE = 'ui2/basic/bg_dengji_league.png';
-/** Room the list leaves at its bottom for the own-row box. */
-const MINE_ROOM = 140;
 
 const part = PartsOf('rank row');
 
@@ -98,7 +96,8 @@ export abstract class UIClubRankScene extends withView(UIRankScene, ui.scene.ran
       v.box_mine.visible = showMine;
       if (showMine) this.DrawMine(mine!);
       v.lb_desc.visible = rows.length === 0;
-      list.height = showMine ? this.list_height - MINE_ROOM : this.list_height;
+      // the list ends where the own row begins, so no row's button lies under it at any scroll
+      list.height = showMine ? v.box_mine.y - list.y : this.list_height;
       const ids = rows.map((r) => r.teamId);
       if (showMine) ids.push(mine!.teamId);
       tools.quoted.GetQuotedTeam(ids, () => {
