@@ -58,7 +58,13 @@ const SETTLE = (o: {
   quietFrames: number;
 }) => `(async () => {
   const o = ${JSON.stringify(o)};
-  const read = () => ${SCREEN_NOW};
+  let readMs = 0;
+  const read = () => {
+    const at = performance.now();
+    const r = ${SCREEN_NOW};
+    readMs += performance.now() - at;
+    return r;
+  };
   const pass = () => Promise.all([
     new Promise((done) => setTimeout(done, 50)),
     new Promise((done) => { setTimeout(done, 1000); requestAnimationFrame(() => requestAnimationFrame(() => done())); }),
@@ -80,7 +86,13 @@ const SETTLE = (o: {
   // read once more a frame later (a looping shine elsewhere does not move them)
   const seen = window.zq_tap_seen;
   const changedAt = window.zq_tap_changed_at;
-  const stood = (targets) => !!seen && !!changedAt && targets.length > 0 && targets.every((t) => {
+  const stood = (targets) => {
+    const at = performance.now();
+    const r = stoodNow(targets);
+    readMs += performance.now() - at;
+    return r;
+  };
+  const stoodNow = (targets) => !!seen && !!changedAt && targets.length > 0 && targets.every((t) => {
     const e = document.querySelector('[data-path="' + CSS.escape(t.path) + '"]');
     if (!e) return false;
     const [ms, frame] = changedAt(e);
@@ -89,7 +101,7 @@ const SETTLE = (o: {
   if (stood(last.targets) && (!from || differ(last.targets)) && !maskUp(last.targets)) {
     await new Promise((done) => { setTimeout(done, 1000); requestAnimationFrame(() => done()); });
     const now = read();
-    if (now.key === last.key && stood(now.targets)) return { targets: now.targets, settled: true, quick: true };
+    if (now.key === last.key && stood(now.targets)) return { targets: now.targets, settled: true, quick: true, readMs };
     last = now;
   }
   for (;;) {
@@ -98,8 +110,8 @@ const SETTLE = (o: {
     const changed = !from || differ(now.targets) || Date.now() >= changeEnd;
     alike = now.key === last.key ? alike + 1 : 1;
     last = now;
-    if (changed && alike >= o.still && !maskUp(now.targets)) return { targets: now.targets, settled: true };
-    if (Date.now() >= end + (maskUp(now.targets) ? o.bound : 0)) return { targets: now.targets, settled: false };
+    if (changed && alike >= o.still && !maskUp(now.targets)) return { targets: now.targets, settled: true, readMs };
+    if (Date.now() >= end + (maskUp(now.targets) ? o.bound : 0)) return { targets: now.targets, settled: false, readMs };
   }
 })()`;
 
@@ -126,7 +138,7 @@ export async function screenSettled(
     quietMs: (STILL - 1) * 50,
     quietFrames: (STILL - 1) * 2,
   });
-  let result: { targets: TapTarget[]; settled: boolean; quick?: boolean };
+  let result: { targets: TapTarget[]; settled: boolean; quick?: boolean; readMs: number };
   for (let tries = 0; ; tries++) {
     try {
       result = (await page.evaluate(settle)) as typeof result;
@@ -137,6 +149,8 @@ export async function screenSettled(
       await page.waitForLoadState('domcontentloaded');
     }
   }
+  // the readings' own work in the page, for the run's table
+  recordPhase('body: screen readings in the page', result.readMs);
   recordPhase(
     result.quick
       ? 'body: screen stood still already'
