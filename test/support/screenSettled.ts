@@ -3,28 +3,37 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { TapTarget } from '../../src/boot/tapTargets';
-import { framesPass, tap } from './consentPage';
+import { framesPass, tap, TAP_WAIT } from './consentPage';
 import { recordPhase } from './phases';
 
 /**
  * The controls of the stage (the boot trace's `tapTargets`), where the page draws each of them and
  * what a tap at its centre reaches, as one text: the drawn boxes follow the stage a frame later, and
  * a tip or box may pass over a control (a script text: the test's compiler would wrap named
- * functions in helpers the page lacks).
+ * functions in helpers the page lacks). Reading where each is drawn and what lies over it costs the
+ * page a hit test a control: while the page has not changed since the last reading (the taps' watch
+ * of its writes, resizes and scrolls, which every move of a box takes), the drawn part of that
+ * reading stands.
  */
 const SCREEN_NOW = `(() => {
   const targets = window.zq_boot_trace.tapTargets();
-  const drawn = targets.map((t) => {
-    const e = document.querySelector('[data-path="' + CSS.escape(t.path) + '"]');
-    const r = e ? e.getBoundingClientRect() : null;
-    const hit = document.elementFromPoint(t.x + t.width / 2, t.y + t.height / 2);
-    const reached = hit?.closest('[data-path]')?.getAttribute('data-path') ?? '';
-    return (r ? [r.x, r.y, r.width, r.height].map(Math.round).join(',') : '-') + ' ' + reached;
-  });
-  return {
-    targets,
-    key: window.innerWidth + 'x' + window.innerHeight + ' ' + JSON.stringify(targets) + drawn.join(';'),
-  };
+  const shape = window.innerWidth + 'x' + window.innerHeight + ' ' + JSON.stringify(targets);
+  const seen = window.zq_tap_seen;
+  if (seen) seen.flush();
+  const kept = window.zq_settle_drawn;
+  let drawn;
+  if (seen && kept && kept.shape === shape && kept.mark === seen.last) drawn = kept.drawn;
+  else {
+    drawn = targets.map((t) => {
+      const e = document.querySelector('[data-path="' + CSS.escape(t.path) + '"]');
+      const r = e ? e.getBoundingClientRect() : null;
+      const hit = document.elementFromPoint(t.x + t.width / 2, t.y + t.height / 2);
+      const reached = hit?.closest('[data-path]')?.getAttribute('data-path') ?? '';
+      return (r ? [r.x, r.y, r.width, r.height].map(Math.round).join(',') : '-') + ' ' + reached;
+    }).join(';');
+    if (seen) window.zq_settle_drawn = { shape, mark: seen.last, drawn };
+  }
+  return { targets, key: shape + drawn };
 })()`;
 
 export interface Settle {
@@ -57,6 +66,8 @@ const SETTLE = (o: {
   quietMs: number;
   quietFrames: number;
 }) => `(async () => {
+  // the page's watch of its changes, as the taps keep it (a page loaded since the last tap lacks it)
+  if (!window.zq_tap_wait) (0, eval)(${JSON.stringify(TAP_WAIT)});
   const o = ${JSON.stringify(o)};
   let readMs = 0;
   const read = () => {
