@@ -1,5 +1,5 @@
 // What the start script reads for the game while the game's code loads and runs: the version map
-// once the zstd codec has started (a page without it does not start and asks for nothing), then
+// once the zstd module has compiled (a page without it does not start and asks for nothing), then
 // every pack short of the languages' and the files each page reads before Launch. The game's
 // transport takes each read the first time the game asks for its address, instead of asking again.
 import { isLanguagePack, isPackName } from '../engine/pack';

@@ -49,10 +49,13 @@ async function startZstd(): Promise<ZstdCodec> {
 let zstdStart: Promise<ZstdCodec> | null = null;
 const startCodec = () => (zstdStart ??= startZstd());
 libraries.startZstdCodec = startCodec;
-// a plain page reads the game's first files while the game's code loads, once the codec is up
+// started now, while the game's code loads; the game reports a failure when it asks for the codec
+startCodec().catch(() => {});
+// a plain page reads the game's first files while the game's code loads, once the codec's module
+// has compiled: waiting for its instance too would wait for the game's code, which holds the page
 if (plainPage(document, window))
   libraries.startReads = startReads(
-    startCodec(),
+    zstdModule,
     '?' + Date.now(),
     workerReads(START_READ_WORKER, document.baseURI, fetchBytes),
     hintedFiles(document),

@@ -1,6 +1,6 @@
 import { Events } from './core/events';
 import { Handler } from './core/handler';
-import { addsChildrenOwnWay, BuiltKey, EDGE_KEYS, findNamed, Node } from './core/node';
+import { addsChildrenOwnWay, BuiltKey, EDGE_KEYS, findNamed, Node, type BuiltFields } from './core/node';
 import { declarationCount, isSettable, settableProps } from './core/layoutProps';
 import { hasProperty, type ClassRegistry, type NodeClass } from './registry';
 import type { LayoutFile, ViewClassInfo } from './layoutData';
@@ -169,12 +169,13 @@ class Writer {
       this.built = i as BuiltKey;
   }
 
-  write(node: Node, value: unknown): void {
+  /** Sets the property on a node a build has just made; `own` is its state. */
+  write(node: Node, own: BuiltFields, value: unknown): void {
     const built = this.built;
     if (
       built !== -1 &&
       typeof value === (built === BuiltKey.Name ? 'string' : 'number') &&
-      Node.storeBuilt(node, built, value as number | string)
+      Node.storeBuilt(own, built, value as number | string)
     )
       return;
     if (this.held === null || typeof value !== this.held) {
@@ -214,6 +215,8 @@ interface KindInfo {
   lastWriters: Writer[];
   holdSize: () => void;
   releaseSize: () => void;
+  /** Its size is held and let go as a node's is, which a build does on the node's state. */
+  plainHold: boolean;
   addBuiltChildren: (kids: Node[], ownWay: boolean) => void;
 }
 const kinds = new Map<Function, KindInfo>();
@@ -249,6 +252,8 @@ function kindOf(node: Node): KindInfo {
         lastWriters: [],
         holdSize: node.holdSize,
         releaseSize: node.releaseSize,
+        plainHold:
+          node.holdSize === Node.prototype.holdSize && node.releaseSize === Node.prototype.releaseSize,
         addBuiltChildren: node.addBuiltChildren,
       }),
     );
@@ -750,10 +755,13 @@ export class ViewLoader {
     const member = json[3];
     const name = json[2] || member;
     const kind = plan ? (plan.kind ??= kindOf(node)) : kindOf(node);
-    if (name) kind.name.write(node, name);
+    const own = Node.builtFields(node);
+    if (name) kind.name.write(node, own, name);
     const { writers, takesTemplate } = kind;
     if (props.length) {
-      kind.holdSize.call(node);
+      const plainHold = kind.plainHold;
+      if (plainHold) Node.holdBuilt(own);
+      else kind.holdSize.call(node);
       try {
         const { lastKeys, lastWriters } = kind;
         for (let i = 0; i < props.length; i += 2) {
@@ -766,10 +774,11 @@ export class ViewLoader {
             );
           lastKeys[i] = key;
           lastWriters[i] = writer;
-          writer.write(node, props[i + 1]);
+          writer.write(node, own, props[i + 1]);
         }
       } finally {
-        kind.releaseSize.call(node);
+        if (plainHold) Node.releaseBuilt(node, own);
+        else kind.releaseSize.call(node);
       }
     }
     if (member && root !== node) {

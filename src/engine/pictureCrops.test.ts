@@ -4,6 +4,7 @@ import { ManualClock } from './core/clock';
 import { FrameLoop, ManualFrameDriver } from './core/frameLoop';
 import { CROPS_SETTLE_MS, PictureCrops, type CropPicture, type CropRect } from './pictureCrops';
 import type { Texture } from './core/textures';
+import type { OwnPictureEncoder } from './ownPictureEncoder';
 import { Node } from './core/node';
 import { Image } from './ui/image';
 import { Sprite } from './ui/sprite';
@@ -26,9 +27,7 @@ interface Made {
 }
 
 /** A frame loop on a manual clock, and a maker of fake bitmaps that records what it was asked. */
-function rig(
-  o: { budget?: number; failing?: Set<string>; ownPicture?: (crop: ImageBitmap) => Promise<string> } = {},
-) {
+function rig(o: { budget?: number; failing?: Set<string>; ownPicture?: OwnPictureEncoder } = {}) {
   const clock = new ManualClock();
   const driver = new ManualFrameDriver(clock);
   const loop = new FrameLoop(clock, driver);
@@ -62,7 +61,7 @@ function rig(
       for (let i = 0; i < 5; i++) await Promise.resolve();
     }
   };
-  return { crops, made, pass };
+  return { crops, made, pass, driver };
 }
 
 const framed = (page: Page, x: number, y: number, w = 40, h = 30): Texture => ({
@@ -252,4 +251,38 @@ test("a nine-slice's copy is made a picture of its own, a court's is not; one th
       [true, undefined],
     ],
   );
+});
+
+test("nine-slices' own pictures made on the page's thread take a frame each; made off it, they follow at once", async () => {
+  for (const [offPage, perFrame] of [
+    [false, [1, 2, 3]],
+    [true, [3, 3, 3]],
+  ] as const) {
+    const encode = async (crop: ImageBitmap) => 'data:' + (crop as unknown as { name: string }).name;
+    const { crops, pass, driver } = rig({ ownPicture: Object.assign(encode, { offPage }) });
+    const a = new Page('a');
+    const nines = [framed(a, 0, 0), framed(a, 50, 0), framed(a, 100, 0)];
+    const screen = new Node();
+    for (const t of nines) {
+      const sliced = new Image();
+      sliced.texture = t;
+      sliced.sizeGrid = '4,4,4,4';
+      screen.addChild(sliced);
+    }
+    crops.wantTree(screen);
+    const made = () => nines.filter((t) => t.cropUrl).length;
+    // until the first is made, then a frame at a time
+    const settle = async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    };
+    for (let t = 0; t < 2000 && made() === 0; t += 50) await pass(50);
+    await settle();
+    const counts = [made()];
+    for (let f = 0; f < 2; f++) {
+      driver.frames(1);
+      await settle();
+      counts.push(made());
+    }
+    assert.deepEqual(counts, perFrame, offPage ? 'off the page' : 'on the page');
+  }
 });

@@ -6,6 +6,7 @@ import { List } from './ui/list';
 import { Sprite } from './ui/sprite';
 import { CourtSurface } from './ui/courtSurface';
 import { pageBitmaps, type PagePicture } from './pageBitmaps';
+import { sharedEncoder, type OwnPictureEncoder } from './ownPictureEncoder';
 
 /** Once no picture has been asked for this long, the page has settled and the crops are made. */
 export const CROPS_SETTLE_MS = 500;
@@ -28,29 +29,6 @@ const cutInPage = (page: ImageBitmap, r: CropRect) => createImageBitmap(page, r.
 
 /** Nine-slice pictures larger than this keep to their canvases: their own pictures would cost more than they save. */
 export const OWN_PICTURE_PIXELS = 250_000;
-
-/** The decoded pictures made of copies, held so the page keeps them decoded for every element that shows them. */
-const ownPictures = new Set<HTMLImageElement>();
-
-/**
- * A lossless picture of a copy's pixels, decoded, at an address of its own: what the page draws a
- * nine-slice from by itself. The address holds the picture (a few kilobytes): encoded at once, it
- * costs less of the page's thread than a blob, which is registered and read back with the browser.
- */
-async function encodeOwnPicture(crop: ImageBitmap): Promise<string> {
-  const canvas = document.createElement('canvas');
-  canvas.width = crop.width;
-  canvas.height = crop.height;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('no canvas to encode on');
-  ctx.drawImage(crop, 0, 0);
-  const url = canvas.toDataURL('image/png');
-  const img = new window.Image();
-  img.src = url;
-  await img.decode();
-  ownPictures.add(img);
-  return url;
-}
 
 const canEncode = () => typeof document !== 'undefined' && typeof window !== 'undefined';
 
@@ -75,7 +53,7 @@ export interface CropOptions {
    * Makes a nine-slice's copy a decoded picture of its own and gives its address (`cropUrl`); by
    * default a lossless encoding where the page can make one, none elsewhere.
    */
-  ownPicture?: ((crop: ImageBitmap) => Promise<string>) | null;
+  ownPicture?: OwnPictureEncoder | null;
   /** Which loaded sources are picture elements. */
   isPicture?: (x: unknown) => x is CropPicture;
   budget?: number;
@@ -156,7 +134,7 @@ export class PictureCrops {
   private readonly givePageBack: (picture: CropPicture, page: ImageBitmap) => void;
   private readonly cut: (page: ImageBitmap, rect: CropRect) => Promise<ImageBitmap>;
   private readonly isPicture: (x: unknown) => x is CropPicture;
-  private readonly ownPicture: ((crop: ImageBitmap) => Promise<string>) | null;
+  private readonly ownPicture: OwnPictureEncoder | null;
   private readonly budget: number;
   private readonly settleMs: number;
 
@@ -166,7 +144,7 @@ export class PictureCrops {
     this.givePageBack = o.decodePage ? (_, page) => page.close() : (p) => pageBitmaps.release(p);
     this.cut = o.cut ?? cutInPage;
     this.isPicture = o.isPicture ?? isImageElement;
-    this.ownPicture = o.ownPicture !== undefined ? o.ownPicture : canEncode() ? encodeOwnPicture : null;
+    this.ownPicture = o.ownPicture !== undefined ? o.ownPicture : canEncode() ? sharedEncoder() : null;
     this.budget = o.budget ?? CROP_PIXELS;
     this.settleMs = o.settleMs ?? CROPS_SETTLE_MS;
   }
@@ -289,8 +267,9 @@ export class PictureCrops {
   }
 
   /**
-   * Makes the next own picture once the last is in, from the next frame on: a frame holds the work
-   * of one at most, and a tap meanwhile finds the page's thread free.
+   * Makes the next own picture once the last is in: at once where they are made off the page's
+   * thread, else from the next frame on, so that a frame holds the work of one at most and a tap
+   * meanwhile finds the page's thread free.
    */
   private nextOwnPicture(): void {
     if (this.owning || this.stopped) return;
@@ -308,7 +287,7 @@ export class PictureCrops {
       .finally(() => {
         this.owning = false;
         const timer = this.timer();
-        if (timer) timer.frameOnce(1, this, this.nextOwnPicture);
+        if (timer && !this.ownPicture?.offPage) timer.frameOnce(1, this, this.nextOwnPicture);
         else this.nextOwnPicture();
       });
   }

@@ -49,6 +49,14 @@ export class UListPanel extends Panel {
    * from the value or the model: a cell shows many values.
    */
   recycleCells = false;
+  /**
+   * With recycling, the values a screen away wait until the player first moves the list (a drag
+   * begins on it, or the wheel): a fill makes and draws only the values in view, and a list that is
+   * only looked at never makes the others. A scroll by code draws the values it brings into view.
+   */
+  aheadOnScroll = false;
+  /** The player moved the list: the values around the view are no longer held back. */
+  private scrolled = false;
   /** Counts cell rebuilds (for checking that changes are batched). */
   rebuildCount = 0;
   private nextTemplateId = 0;
@@ -190,6 +198,12 @@ export class UListPanel extends Panel {
   protected override sizeChanged(): void {
     super.sizeChanged();
     if (this.recycling && !this.rebuildPending) this.placeHeld();
+  }
+
+  protected override scrollStarting(): void {
+    if (this.scrolled) return;
+    this.scrolled = true;
+    if (this.aheadOnScroll && this.recycling && !this.rebuildPending) this.placeHeld();
   }
 
   override get maxScroll(): number {
@@ -482,13 +496,14 @@ export class UListPanel extends Panel {
     return lo;
   }
 
-  /** Gives cells to the values from a screen above the view to a screen below it, and takes the rest back. */
+  /** Gives cells to the values from a screen above the view to a screen below it (held back: those in view), and takes the rest back. */
   private placeHeld(): void {
     if (this.destroyed) return;
     const n = this.values.length;
     const view = this.height;
-    const from = n ? this.valueAt(this.scrollValue - view) : 0;
-    const to = n ? this.valueAt(this.scrollValue + 2 * view) : -1;
+    const reach = this.aheadOnScroll && !this.scrolled ? 0 : view;
+    const from = n ? this.valueAt(this.scrollValue - reach) : 0;
+    const to = n ? this.valueAt(this.scrollValue + view + reach) : -1;
     for (const i of [...this.held.keys()]) if (i < from || i > to) this.release(i);
     for (let i = from; i <= to; i++) {
       const kept = this.held.get(i);
@@ -538,4 +553,11 @@ export class UListPanel extends Panel {
   }
 }
 
-layoutProps(UListPanel, ['inporeInvisibility', 'space', 'direction', 'repeat', 'recycleCells']);
+layoutProps(UListPanel, [
+  'inporeInvisibility',
+  'space',
+  'direction',
+  'repeat',
+  'recycleCells',
+  'aheadOnScroll',
+]);

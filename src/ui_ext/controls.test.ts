@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createHeadlessEngine } from '../engine/Engine';
+import { EngineEvent, Events } from '../engine/core/events';
 import { Button } from '../engine/ui/button';
 import { Box, Sprite } from '../engine/ui/sprite';
 import type { View } from '../engine/ui/view';
@@ -181,6 +182,47 @@ test('list panel recycling: cells only near view, placed by their templates, han
   p.ScrollToItemVisible(50);
   assert.equal(p.getScrollValue(), top(50), 'the tall value shows its start');
   assert.ok(p.shownCells.some((c) => p.GetCellIndex(c) === 50 && c.height === 300));
+});
+
+test('list panel holding rows back: a fill draws the values in view; a scroll by code those it brings; the first drag or wheel a screen each way', () => {
+  for (const begin of ['drag', 'wheel'] as const) {
+    const drawn: number[] = [];
+    const { e, p } = listPanel(0, (p) => {
+      p.recycleCells = true;
+      p.aheadOnScroll = true;
+      p.on('render', null, (_cell: unknown, i: number) => drawn.push(i));
+    });
+    for (let i = 0; i < 200; i++) p.addItem(i);
+    e.driver.frames(1);
+    // 200 high, values of 50: 0..3 in view, and the one starting at its lower edge
+    assert.deepEqual(drawn, [0, 1, 2, 3, 4]);
+    drawn.length = 0;
+    p.ScrollToValue(1000);
+    assert.deepEqual(drawn, [20, 21, 22, 23, 24], 'a jump by code draws only what it shows');
+    assert.deepEqual(
+      p.shownCells.map((c) => p.GetCellIndex(c)),
+      [20, 21, 22, 23, 24],
+    );
+    drawn.length = 0;
+    const at = new EngineEvent(begin === 'drag' ? Events.MOUSE_DOWN : Events.MOUSE_WHEEL);
+    at.delta = 1;
+    p.event(at.type, at);
+    assert.deepEqual(
+      p.shownCells.map((c) => p.GetCellIndex(c)),
+      Array.from({ length: 13 }, (_, k) => 16 + k),
+      begin,
+    );
+    assert.ok(
+      drawn.every((i) => i < 20 || i > 24),
+      'the values shown already are not drawn again: ' + drawn.join(' '),
+    );
+    // a fill after that reaches a screen each way at once
+    p.Clear();
+    for (let i = 0; i < 200; i++) p.addItem(i);
+    p.ScrollToValue(0);
+    e.driver.frames(1);
+    assert.equal(p.shownCells.length, 9);
+  }
 });
 
 test('list panel recycling: the rows held lie in value order, idle ones off the list; the same values again keep their cells', () => {

@@ -84,7 +84,7 @@ export class ZdbAccessor<R extends ZdbData = ZdbData> {
     const missing = from.indexOf(-1);
     const rows = this.rows;
     const byKey = this.byKey;
-    const build = missing < 0 ? recordBuilder(this.rowType, names, from) : null;
+    const build = missing < 0 ? recordBuilder(this.rowType, names, from, layout.rowCount) : null;
     const ok = readZdbRows(bytes, layout, (key, values) => {
       if (missing >= 0) {
         console.log(`not find field "${names[missing]}"`);

@@ -16,6 +16,12 @@ try {
   generated = false;
 }
 
+/**
+ * Tables of fewer rows take the generic loop: compiling a constructor costs more than the loop
+ * spends on a few rows, and most tables hold a handful.
+ */
+export const COMPILED_FROM_ROWS = 64;
+
 const cache = new WeakMap<ZdbRowType<any>, Map<string, Ctor>>();
 
 function compile(rowType: ZdbRowType<any>, names: string[], from: number[]): Ctor {
@@ -38,13 +44,17 @@ export function genericBuilder<R extends ZdbData>(
   };
 }
 
-/** A builder for records of `rowType` whose member i takes the value at file column `from[i]`. */
+/**
+ * A builder for records of `rowType` whose member i takes the value at file column `from[i]`, for
+ * a table of `rows` rows.
+ */
 export function recordBuilder<R extends ZdbData>(
   rowType: ZdbRowType<R>,
   names: string[],
   from: number[],
+  rows = COMPILED_FROM_ROWS,
 ): (values: ZdbValue[]) => R {
-  if (!generated) return genericBuilder(rowType, names, from);
+  if (!generated || rows < COMPILED_FROM_ROWS) return genericBuilder(rowType, names, from);
   let byLayout = cache.get(rowType);
   if (!byLayout) cache.set(rowType, (byLayout = new Map()));
   const key = from.join(',');

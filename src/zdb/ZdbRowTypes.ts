@@ -1,5 +1,5 @@
 import { ZdbData, type ZdbRowType } from './ZdbRow';
-import { parseColumns } from './ZdbColumns';
+import { parseColumns, type ZdbColumn } from './ZdbColumns';
 import { ZDB_SCHEMA, type ZdbRow, type ZdbTableName } from './ZdbSchema';
 
 type BaseName<T extends string> = T extends `${string}/${infer N}` ? N : T;
@@ -31,21 +31,37 @@ export function memberName(table: string): string {
   return base.charAt(0).toLowerCase() + base.slice(1);
 }
 
+/**
+ * A table's row type. Its columns are parsed and its record class made at its first use: the start
+ * makes every table's type, and most tables are read only after the log-in.
+ */
 function makeRowType<T extends ZdbTableName>(table: T): ZdbRowType<ZdbRowRecord<T>> {
-  const columns = Object.freeze(parseColumns(ZDB_SCHEMA[table], table));
   const name = rowTypeName(table);
-  const defaults = columns.map((c) => (c.kind === 'int' ? 0 : ''));
-  // Members are set in declared order so every record of a table shares one shape.
-  const Row = {
-    [name]: class extends ZdbData {
-      constructor() {
-        super();
-        const self = this as unknown as Record<string, unknown>;
-        for (let i = 0; i < columns.length; i++) self[columns[i].name] = defaults[i];
-      }
+  let columns: readonly ZdbColumn[] | null = null;
+  let create: (() => ZdbRowRecord<T>) | null = null;
+  const columnsOf = () => (columns ??= Object.freeze(parseColumns(ZDB_SCHEMA[table], table)));
+  const recordMaker = () => {
+    const cols = columnsOf();
+    const defaults = cols.map((c) => (c.kind === 'int' ? 0 : ''));
+    // Members are set in declared order so every record of a table shares one shape.
+    const Row = {
+      [name]: class extends ZdbData {
+        constructor() {
+          super();
+          const self = this as unknown as Record<string, unknown>;
+          for (let i = 0; i < cols.length; i++) self[cols[i].name] = defaults[i];
+        }
+      },
+    }[name];
+    return () => new Row() as ZdbRowRecord<T>;
+  };
+  return Object.freeze({
+    name,
+    get columns() {
+      return columnsOf();
     },
-  }[name];
-  return { name, columns, create: () => new Row() as ZdbRowRecord<T> };
+    create: () => (create ??= recordMaker())(),
+  });
 }
 
 export type ZdbRowTypeMap = { [T in ZdbTableName as ZdbRowTypeName<T>]: ZdbRowType<ZdbRowRecord<T>> };

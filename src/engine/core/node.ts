@@ -76,6 +76,9 @@ class EdgeDistances implements Edges {
 export type EdgeKey = keyof Edges;
 export const EDGE_KEYS: readonly EdgeKey[] = ['left', 'right', 'top', 'bottom', 'centerX', 'centerY'];
 
+/** A node's own state, as a build holds it (`Node.builtFields`). */
+export type BuiltFields = NodeFields;
+
 /** What `Node.storeBuilt` stores. */
 export const BuiltKey = { X: 0, Y: 1, Width: 2, Height: 3, Name: 4 } as const;
 export type BuiltKey = (typeof BuiltKey)[keyof typeof BuiltKey];
@@ -113,11 +116,18 @@ export class Node extends EventDispatcher {
   private readonly own = new NodeFields();
 
   /**
+   * The state of a node a build has just made, read once for the whole of its build: nodes of many
+   * classes come through a build, and each read of a node's field by name is a lookup of its own.
+   */
+  static builtFields(node: Node): BuiltFields {
+    return node.own;
+  }
+
+  /**
    * A build's store of a place, a size or the name into a node it has just made and holds the size
    * of: what the setter does, without its call. False where the node is not such a node.
    */
-  static storeBuilt(node: Node, key: BuiltKey, v: number | string): boolean {
-    const own = node.own;
+  static storeBuilt(own: BuiltFields, key: BuiltKey, v: number | string): boolean {
     // a parent would be marked as well, and a size not held is told at once
     const size = key === BuiltKey.Width || key === BuiltKey.Height;
     if (own.up !== null || (size && !own.sizeHeld)) return false;
@@ -138,6 +148,18 @@ export class Node extends EventDispatcher {
     if (size) own.sizeDue = true;
     else own.redraw |= key === BuiltKey.Name ? Redraw.SELF | Redraw.TREE : Redraw.SELF;
     return true;
+  }
+
+  /** `holdSize` of a node whose state a build holds. */
+  static holdBuilt(own: BuiltFields): void {
+    own.sizeHeld = true;
+  }
+  /** `releaseSize` of a node whose state a build holds. */
+  static releaseBuilt(node: Node, own: BuiltFields): void {
+    own.sizeHeld = false;
+    if (!own.sizeDue) return;
+    own.sizeDue = false;
+    node.sizeChanged();
   }
 
   /** Unique for the life of the program. */

@@ -142,6 +142,7 @@ export class Panel extends Box {
   private onWheel(e: EngineEvent): void {
     if (this.maxScroll <= 0) return;
     const step = this.snapSize || this.wheelStep;
+    this.scrollStarting();
     this.scrollValue = this._scroll + (e.delta > 0 ? step : -step);
     this.snapScroll();
     e.stopPropagation();
@@ -150,10 +151,14 @@ export class Panel extends Box {
     this.stopScroll();
     this.snapScroll();
   }
+  /** The player begins to move the content: a drag may start, or a wheel notch turns. */
+  protected scrollStarting(): void {}
+
   private onDown(e: EngineEvent): void {
     let root: Node = this;
     while (root.parent) root = root.parent;
     this.stopScroll();
+    this.scrollStarting();
     this.drag = { start: this.axis(e), value: this._scroll, stage: root };
     root.on(Events.MOUSE_MOVE, this, this.onMove);
     root.on(Events.MOUSE_UP, this, this.onUp);

@@ -77,8 +77,9 @@ export class UIMissionScene extends withView(
   protected override OnInitialize(): void {
     const v = this.v;
     v.name = this.name;
-    // the list holds some forty missions: only the rows near the view are made and drawn
+    // the list holds some forty missions: only the rows in view are made and drawn, those near it once scrolled
     v.plst_mission.recycleCells = true;
+    v.plst_mission.aheadOnScroll = true;
     v.plst_mission.renderHandler = new Handler(this, this.RenderRow);
     UIScene.EasySetNormalClick(v.btn_onekey, this, this.OnOneClick);
     UIScene.EasySetNormalClick(v.btn_top, this, () => v.plst_mission.ScrollToIndex(0));

@@ -1,16 +1,13 @@
 // A played fixture from the own schedule, replayed: the viewer's score bar names the fixture's two
 // clubs and ends on its score.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { ManualClockHook } from '../src/boot/testDoors';
-import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
-import { fixturesOf } from '../standin/fixtures';
-import { builtClient, openHub } from './support/bootRoad';
-import { shownWithin, tapUntil } from './support/consentPage';
-import { shownInPage, stepPageClock } from './support/pageTime';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { ManualClockHook } from '../../src/boot/testDoors';
+import { DEFAULT_CLUB, defaultFixtures } from '../../standin/scenario/default';
+import { fixturesOf } from '../../standin/fixtures';
+import { shownWithin, tapUntil } from '../support/consentPage';
+import { shownInPage, stepPageClock } from '../support/pageTime';
+import { clockScreensHub } from './hub';
 
 type Hooks = { zq_manual_clock: ManualClockHook & { hold?: boolean } };
 
@@ -18,8 +15,7 @@ test(
   'hub → schedule → a played fixture → its replay: its clubs on the score bar, its score at the end',
   { timeout: 240000 },
   async (t) => {
-    const client = await built;
-    const { page, errors } = await openHub(t, client.root, { pumpedClock: true });
+    const { page, errors } = await clockScreensHub(t);
     const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
     const finished = fixturesOf(defaultFixtures(), DEFAULT_CLUB.roleId).filter((m) => m.IsFinish);
     const last = finished.reduce((a, b) => (b.StartTimeStamp > a.StartTimeStamp ? b : a));

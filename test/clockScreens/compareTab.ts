@@ -1,18 +1,15 @@
 // The compare and listed-players tabs in the built page against the dev services, on a hand-driven
 // page clock: hub → the next fixture's opponent → listed players by deadline; ten seconds later a
 // re-sync (191) brings a fourth listing → compare (radar and advice, statistics).
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import type { ManualClockHook } from '../src/boot/testDoors';
-import { NEXT_RIVAL } from '../standin/scenario/default';
-import { builtClient, openHub } from './support/bootRoad';
-import { advancePageClock, shownInPage, stepPageClock } from './support/pageTime';
-import { tap } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { ManualClockHook } from '../../src/boot/testDoors';
+import { NEXT_RIVAL } from '../../standin/scenario/default';
+import { advancePageClock, shownInPage, stepPageClock } from '../support/pageTime';
+import { tap } from '../support/consentPage';
+import { clockScreensHub } from './hub';
 
 type Hooks = { zq_manual_clock: ManualClockHook & { hold?: boolean } };
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -42,8 +39,7 @@ test(
   "the next opponent's window: radar, advice and statistics; listed players re-synced after 10 s",
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, { pumpedClock: true });
+    const { services, page, errors } = await clockScreensHub(t);
     const commands = (id: number) => services.game.requests.filter((r) => r.envelopeCommand === id);
     const opponent = page.locator(`[data-path$="box_next_match_head_l"]`).last();
     const name = (

@@ -1,17 +1,14 @@
 // The built page on a hand-driven clock against the dev services: the small recorded match replayed
 // in the viewer from the hub, probed on its court and board, to its end and back.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { EGameState } from '../src/qv/core/BGameEnum';
-import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../standin/matchFileServer';
-import { DEFAULT_MATCH_FILE_VERSION } from '../standin/scenario/matches';
-import type { BootTrace, ManualClockHook } from '../src/boot/testDoors';
-import { builtClient, openHub } from './support/bootRoad';
-import { advancePageClock } from './support/pageTime';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { EGameState } from '../../src/qv/core/BGameEnum';
+import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../../standin/matchFileServer';
+import { DEFAULT_MATCH_FILE_VERSION } from '../../standin/scenario/matches';
+import type { BootTrace, ManualClockHook } from '../../src/boot/testDoors';
+import { advancePageClock } from '../support/pageTime';
+import { clockScreensHub } from './hub';
 
 type Hooks = { zq_boot_trace: BootTrace; zq_manual_clock: ManualClockHook & { hold?: boolean } };
 type Rgba = number[];
@@ -21,13 +18,8 @@ test(
   'a recorded match replays in the viewer over the hub and the hub returns at its end',
   { timeout: 240000 },
   async (t) => {
-    const client = await built;
     // the page runs on a clock of its own; until the viewer opens it pumps itself once a frame
-    const { services, page, errors } = await openHub(t, client.root, {
-      viewport: { width: 750, height: 1624 },
-      traced: true,
-      pumpedClock: true,
-    });
+    const { services, page, errors } = await clockScreensHub(t);
     await page.waitForFunction(
       (main) =>
         (window as unknown as Hooks).zq_boot_trace.events.some((e) => e.kind === 'state' && e.value === main),
@@ -109,6 +101,7 @@ test(
       true,
       'the hub is back',
     );
+    await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = false));
     assert.deepEqual(errors, []);
   },
 );
