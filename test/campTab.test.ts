@@ -363,3 +363,17 @@ test('recycled rows: a row view drawn for another rookie shows that rookie\u2019
   assert.equal(mark(rowOf(r, first)), SEL_ON);
   assert.deepEqual([...t.rookie_camp.map_sel.keys()], [first]);
 });
+
+test('behind the auction tab the camp is drawn when it shows or a few frames on, with what changed since the opening', async () => {
+  for (const shown of [true, false]) {
+    const r = await chosen();
+    const drawn = () => r.tab.v.rlb_ten_num.text;
+    r.game.message.Send(EGameEvent.MarketOpen, { tab: EMarketTab.Auction });
+    await r.until(() => r.market.IsOpen(), 'the window');
+    assert.equal(drawn(), '', 'the opening draws the shown tab only');
+    r.cards(7);
+    if (shown) r.market.frame.v.tab_show.selectedIndex = EMarketTab.Campus;
+    r.frames(shown ? 1 : 5);
+    assert.match(drawn(), /^\[F74141\]7\[-\]\//, shown ? 'shown' : 'a few frames on');
+  }
+});

@@ -71,10 +71,17 @@ export interface CourtPaint {
   ball: PaintedBox | null;
 }
 
+/** In a tree the page holds hidden ahead of its opening (read from the elements' own styles). */
+function hiddenAhead(el: HTMLElement): boolean {
+  for (let e: HTMLElement | null = el; e; e = e.parentElement)
+    if (e.style.visibility === 'hidden') return true;
+  return false;
+}
+
 function courtPaintOf(doc: Document): CourtPaint | null {
   for (const canvas of doc.querySelectorAll('canvas')) {
     const painter = courtPainterOf(canvas);
-    if (!painter || !canvas.isConnected || canvas.offsetParent === null) continue;
+    if (!painter || !canvas.isConnected || canvas.offsetParent === null || hiddenAhead(canvas)) continue;
     const box = ({ name, x, y, width, height }: PaintedBox): PaintedBox => ({ name, x, y, width, height });
     const drawn = painter.painted;
     const floor = drawn.find((d) => d.op === 'layer' && d.name === 'box_match1');

@@ -202,8 +202,13 @@ function canvasPixels(s: Shown): number {
 }
 
 function shownOf(node: Node, el: HTMLElement, shows = NEW_DIV_SHOWS, first: string | null = null): Shown {
-  return { node, el, css: new WrittenStyle(el.style, shows, first), parts: 0 };
+  const s = { node, el, css: new WrittenStyle(el.style, shows, first), parts: 0 };
+  shownByElement.set(el, s);
+  return s;
 }
+
+/** Each node element's own record, so that an element left behind by its node is known as such. */
+const shownByElement = new WeakMap<object, Shown>();
 
 /** The style every node element starts from. */
 const NODE_STYLE = 'position:absolute;box-sizing:border-box;';
@@ -267,6 +272,8 @@ export class DomRenderer implements Renderer {
   private pagesIn: HTMLImageElement[] = [];
   /** Scenes under a covering one: hidden from the page. */
   private covered = new Set<Node>();
+  /** Parked trees put in the page ahead of their opening, hidden, so the page has laid them out by then. */
+  private placedAhead = new Set<Shown>();
   /**
    * Elements of blurred sprites, whose canvases are shown as still pictures while they stand still
    * once the painters' chunk is in (the hub is up by then).
@@ -405,6 +412,7 @@ export class DomRenderer implements Renderer {
     this.waitingPages.clear();
     this.pagesIn = [];
     this.covered.clear();
+    this.placedAhead.clear();
     this.opaquePictures.clear();
     this.nineDrawn.clear();
     this.stills?.clear();
@@ -518,6 +526,7 @@ export class DomRenderer implements Renderer {
       const on = enabled && child.mouseEnabled;
       if (!cs) {
         cs = this.unpark(child);
+        if (cs && this.placedAhead.delete(cs)) cs.el.style.visibility = '';
         // shown again where it was, as it was: only what changed meanwhile is drawn
         if (cs && child.name && cs.path === child.path && cs.enabled === on) {
           this.adopt(child);
@@ -528,7 +537,14 @@ export class DomRenderer implements Renderer {
       }
       if (deep || made || child.redraw) this.visit(child, cs, on, deep || made, above);
       if (place || unseen) {
-        const at = els[s.parts + i];
+        let at = els[s.parts + i];
+        // an element put in ahead stays where it is: elements before it whose nodes left go first
+        if (at !== cs.el && cs.el.parentNode === s.el)
+          while (at && at !== cs.el && shownByElement.get(at)?.node.parent !== node) {
+            this.takeOut(at);
+            this.removed = true;
+            at = els[s.parts + i];
+          }
         if (at !== cs.el) this.insert(s.el, cs.el, at ?? null);
       }
     }
@@ -575,6 +591,20 @@ export class DomRenderer implements Renderer {
       if (!node.destroyed) this.park(s);
     }
     this.trimIn = TRIM_AFTER_FRAMES;
+  }
+
+  /**
+   * Puts the parked elements of a tree about to be added last under `parent` in the page now,
+   * hidden, so that the page styles and lays them out ahead: once the tree is added there, they show
+   * where they stand. A tree not parked, or a parent not on the page, is left alone.
+   */
+  placeAhead(node: Node, parent: Node): void {
+    const s = this.parked.get(node);
+    const under = this.shown.get(parent.id);
+    if (!s || !under || node.parent || s.el.isConnected) return;
+    s.el.style.visibility = 'hidden';
+    this.placedAhead.add(s);
+    this.insert(under.el, s.el, null);
   }
 
   /** @internal also used by `drawAhead` */

@@ -27,7 +27,14 @@ interface Made {
 }
 
 /** A frame loop on a manual clock, and a maker of fake bitmaps that records what it was asked. */
-function rig(o: { budget?: number; failing?: Set<string>; ownPicture?: OwnPictureEncoder } = {}) {
+function rig(
+  o: {
+    budget?: number;
+    failing?: Set<string>;
+    ownPicture?: OwnPictureEncoder;
+    lull?: (now: number) => number;
+  } = {},
+) {
   const clock = new ManualClock();
   const driver = new ManualFrameDriver(clock);
   const loop = new FrameLoop(clock, driver);
@@ -53,6 +60,7 @@ function rig(o: { budget?: number; failing?: Set<string>; ownPicture?: OwnPictur
     isPicture: (x): x is CropPicture => x instanceof Page,
     ownPicture: o.ownPicture ?? null,
     ...(o.budget === undefined ? {} : { budget: o.budget }),
+    ...(o.lull ? { lull: () => o.lull!(clock.now()) } : {}),
   });
   /** Runs frames for `ms`, letting the bitmaps' promises settle between frames. */
   const pass = async (ms: number) => {
@@ -61,7 +69,7 @@ function rig(o: { budget?: number; failing?: Set<string>; ownPicture?: OwnPictur
       for (let i = 0; i < 5; i++) await Promise.resolve();
     }
   };
-  return { crops, made, pass, driver };
+  return { crops, made, pass, driver, clock };
 }
 
 const framed = (page: Page, x: number, y: number, w = 40, h = 30): Texture => ({
@@ -250,6 +258,46 @@ test("a nine-slice's copy is made a picture of its own, a court's is not; one th
       [true, undefined],
       [true, undefined],
     ],
+  );
+});
+
+test("the copies and their own pictures wait while the player's input is being answered", async () => {
+  const owned: [string, number][] = [];
+  let answeredAt = 0;
+  const { crops, made, pass, clock } = rig({
+    ownPicture: async (crop) => {
+      const name = (crop as unknown as { name: string }).name;
+      owned.push([name, clock.now()]);
+      // a tap comes while the first own picture is made
+      if (owned.length === 1) answeredAt = clock.now() + 300;
+      return 'blob:' + name;
+    },
+    lull: (now) => Math.max(0, answeredAt - now),
+  });
+  const a = new Page('a');
+  const screen = new Node();
+  for (const t of [framed(a, 0, 0), framed(a, 50, 0)]) {
+    const sliced = new Image();
+    sliced.texture = t;
+    sliced.sizeGrid = '4,4,4,4';
+    screen.addChild(sliced);
+  }
+  answeredAt = CROPS_SETTLE_MS + 400;
+  crops.wantTree(screen);
+  await pass(CROPS_SETTLE_MS + 300);
+  assert.equal(made.length, 0, 'nothing is copied within the answer');
+  await pass(300);
+  assert.deepEqual(
+    made.map((m) => m.of),
+    ['a', 'a', 'a'],
+    'the page decoded and both pictures cut once it is over',
+  );
+  await pass(600);
+  assert.equal(owned.length, 2);
+  const [[, first], [, second]] = owned;
+  assert.ok(
+    second! >= first! + 300,
+    `the second own picture waits for the next answer: ${first} then ${second}`,
   );
 });
 

@@ -58,6 +58,11 @@ export interface CropOptions {
   isPicture?: (x: unknown) => x is CropPicture;
   budget?: number;
   settleMs?: number;
+  /**
+   * Milliseconds the copies still wait for the player's input to be answered (its requests, the
+   * screen it opens and that screen's first frame); none by default.
+   */
+  lull?: () => number;
 }
 
 /** A list of another kit that makes a spare row of each of its templates on asking. */
@@ -137,6 +142,7 @@ export class PictureCrops {
   private readonly ownPicture: OwnPictureEncoder | null;
   private readonly budget: number;
   private readonly settleMs: number;
+  private readonly lull: () => number;
 
   constructor(o: CropOptions) {
     this.timer = o.timer;
@@ -147,6 +153,16 @@ export class PictureCrops {
     this.ownPicture = o.ownPicture !== undefined ? o.ownPicture : canEncode() ? sharedEncoder() : null;
     this.budget = o.budget ?? CROP_PIXELS;
     this.settleMs = o.settleMs ?? CROPS_SETTLE_MS;
+    this.lull = o.lull ?? (() => 0);
+  }
+
+  /** Puts `step` off while the player's input is being answered; true when it did. */
+  private putOff(step: () => void): boolean {
+    const wait = this.lull();
+    const timer = this.timer();
+    if (wait <= 0 || !timer) return false;
+    timer.once(wait, this, step);
+    return true;
   }
 
   /** The picture element a texture's pixels are on: its atlas page, or the picture itself. */
@@ -199,6 +215,7 @@ export class PictureCrops {
 
   /** Copies the pictures of one page: the page decoded once, each rectangle cut from it. */
   private next(): void {
+    if (this.putOff(this.next)) return;
     // the trees a few at a time, a frame's share each: a walk may make lists' spare rows
     const clock = this.timer();
     const until = (clock?.currTimer ?? 0) + WALK_MS;
@@ -272,7 +289,7 @@ export class PictureCrops {
    * meanwhile finds the page's thread free.
    */
   private nextOwnPicture(): void {
-    if (this.owning || this.stopped) return;
+    if (this.owning || this.stopped || !this.owing.length || this.putOff(this.nextOwnPicture)) return;
     const next = this.owing.shift();
     if (!next || !this.ownPicture) return;
     const [t, crop] = next;

@@ -175,14 +175,20 @@ export class WebAudioBackend extends AudioBase {
     start: VoiceStart,
   ): Voice {
     const voice = new BufferVoice(this.context, this.parts().gains[kind], loops, ended, start);
-    this.loadSound(voice, url);
+    // joining the graph waits on the audio thread's lock: it comes once the running task's own work
+    // is done, so the request a tap sends is out first, and the sound starts within the same task
+    queueMicrotask(() => {
+      if (voice.join()) this.loadSound(voice, url);
+    });
     return voice;
   }
 }
 
 /** One playing buffer; Web Audio sources play once, so a pause or a new loop starts a new one. */
 class BufferVoice implements Voice, SoundLoad {
-  private gain: GainNode;
+  /** Its own gain, once it joined the graph. */
+  private gain: GainNode | null = null;
+  private volume: number;
   private buffer: AudioBuffer | null = null;
   private source: AudioBufferSourceNode | null = null;
   /** Seconds into the buffer where the next source starts, and the context time the last began. */
@@ -195,16 +201,23 @@ class BufferVoice implements Voice, SoundLoad {
 
   constructor(
     private context: AudioContext,
-    channel: GainNode,
+    private channel: GainNode,
     private loops: number,
     private ended: () => void,
     start: VoiceStart,
   ) {
-    this.gain = context.createGain();
-    this.gain.gain.value = start.volume;
-    this.gain.connect(channel);
+    this.volume = start.volume;
     this.rate = start.rate;
     this.left = loops;
+  }
+
+  /** Its gain into its channel; false when it was stopped before. */
+  join(): boolean {
+    if (this.stopped) return false;
+    this.gain = this.context.createGain();
+    this.gain.gain.value = this.volume;
+    this.gain.connect(this.channel);
+    return true;
   }
 
   get disposed(): boolean {
@@ -239,7 +252,7 @@ class BufferVoice implements Voice, SoundLoad {
         this.ended();
       }
     };
-    source.connect(this.gain);
+    source.connect(this.gain!);
     source.start(0, buffer.duration ? this.offset % buffer.duration : 0);
     this.startedAt = this.context.currentTime;
     this.source = source;
@@ -259,7 +272,7 @@ class BufferVoice implements Voice, SoundLoad {
   private release(): void {
     this.halt();
     this.stopped = true;
-    this.gain.disconnect();
+    this.gain?.disconnect();
   }
 
   pause(): void {
@@ -276,7 +289,8 @@ class BufferVoice implements Voice, SoundLoad {
     if (!this.stopped) this.release();
   }
   setVolume(volume: number): void {
-    this.gain.gain.value = volume;
+    this.volume = volume;
+    if (this.gain) this.gain.gain.value = volume;
   }
   setRate(rate: number): void {
     if (this.source) {

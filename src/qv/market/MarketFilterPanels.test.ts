@@ -292,3 +292,24 @@ test('the list title toggle: the tick with its background while a filter is appl
   CMarketPlayerFilterHelper.RefreshFilterTitleStatue(icon, bg, title, false);
   assert.deepEqual([icon.skin, icon.width, bg.visible], ['ui2/basic/icon_shaixuan.png', 20, false]);
 });
+
+test('a hidden panel is drawn when it shows, not as its tab opens', () => {
+  const p = makePanel();
+  const rows: number[] = [];
+  member<List>(p, 'lst_filter_attr').on('render', null, (_cell: unknown, i: number) => rows.push(i));
+  const ok = member<Button>(p, 'btn_filter_ok');
+  ok.label = '';
+  p.container.visible = false;
+  p.panel.Refresh();
+  assert.deepEqual([rows, ok.label], [[], ''], 'hidden: nothing drawn');
+  p.panel.ChangeFilterState('show');
+  assert.deepEqual(
+    [rows, ok.label],
+    [ARR_ATTR_ROW.map((_, i) => i), 'Button_confirm'],
+    'shown: every row and the labels',
+  );
+  rows.length = 0;
+  p.panel.ChangeFilterState('hide_only');
+  p.panel.ChangeFilterState('show');
+  assert.deepEqual(rows, [], 'shown again with nothing asked meanwhile: nothing drawn again');
+});

@@ -162,6 +162,8 @@ export class CMarketPlayerPosFilter {
   protected choices: readonly FilterChoice[] = ARR_TRAINER_FILTER;
   protected defaultChoice: number = T.AllPos;
   protected choice: number = T.AllPos;
+  /** A redraw asked for while the panel was hidden: it is drawn when it shows. */
+  private redrawWhenShown = false;
 
   constructor(
     protected readonly ctx: MarketCellGame,
@@ -188,6 +190,7 @@ export class CMarketPlayerPosFilter {
   ChangeFilterState(mode: 'show' | 'hide_only' | 'hide_confirm'): void {
     if (mode === 'show') {
       this.container.visible = true;
+      if (this.redrawWhenShown) this.Refresh();
       return;
     }
     this.container.visible = false;
@@ -203,7 +206,13 @@ export class CMarketPlayerPosFilter {
     this.RedrawLooks();
   }
 
+  /** Draws the panel again; a hidden one (as a tab opens) when it shows. */
   Refresh(): void {
+    this.redrawWhenShown = !this.container.visible;
+    if (!this.redrawWhenShown) this.Draw();
+  }
+
+  protected Draw(): void {
     this.lst_filter_pos?.refresh();
   }
 
@@ -340,10 +349,10 @@ export class CMarketPlayerFilterHelper extends CMarketPositionChoiceFilter {
     this.SetPositionChoices();
   }
 
-  override Refresh(): void {
+  protected override Draw(): void {
     if (this.btn_filter_ok) this.btn_filter_ok.label = TR('Button_confirm');
     if (this.btn_filter_reset) this.btn_filter_reset.label = TR('transfer_reset');
-    super.Refresh();
+    super.Draw();
     this.lst_filter_attr?.refresh();
   }
 

@@ -15,6 +15,7 @@ import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ConvertUnit } from '../../utils/utils';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
+import { LaterTabDraw, OpensBehind } from '../common/LaterTabDraw';
 import {
   EMarketTab,
   EPlayerUiTabIndex,
@@ -205,11 +206,18 @@ export class UIMarketRookieCampScene extends GameSceneOf(ui.scene.market_tap03UI
     }
     this.heads?.Reset(this.rookie_camp.sort);
     this.cache_rows = true;
-    this.RefreshUI();
+    // behind another tab the camp is drawn when the tab shows, or a few frames on
+    this.later.Open(OpensBehind(this.owner, EMarketTab.Campus));
     this.owner.OnTabOpened(this);
   }
 
+  private readonly later = new LaterTabDraw(
+    () => this.host.timer,
+    () => this.RefreshUI(),
+  );
+
   protected override OnClose(): void {
+    this.later.Cancel();
     const state = this.rookie_camp;
     state.scroll_pos = this.v.lst_player.scrollValue;
     const panel = this.panel;
@@ -230,6 +238,7 @@ export class UIMarketRookieCampScene extends GameSceneOf(ui.scene.market_tap03UI
 
   Show(on: boolean): void {
     if (this.ui) this.ui.visible = on;
+    if (on) this.later.Now();
   }
 
   Clear(): void {}
@@ -246,6 +255,8 @@ export class UIMarketRookieCampScene extends GameSceneOf(ui.scene.market_tap03UI
 
   RefreshUI(): void {
     if (!this.ui) return;
+    // drawn now: a drawing that waited has nothing left to do
+    this.later.Cancel();
     const v = this.v;
     const game = this.game;
     const camp = this.camp;

@@ -4,7 +4,8 @@ import type { Node } from '../../engine/core/node';
 import type { Texture } from '../../engine/core/textures';
 import { Image } from '../../engine/ui/image';
 import { Sprite } from '../../engine/ui/sprite';
-import type { View } from '../../engine/ui/view';
+import { Dialog, type View } from '../../engine/ui/view';
+import { DIALOG_LAYER } from '../../engine/core/stage';
 import { PrepareScreenAhead } from '../../game/ScreenAhead';
 import type { GameServices } from '../core/GameServices';
 import type { SidesAhead } from '../data/MgrStartBattle';
@@ -32,7 +33,8 @@ export function courtPictures(layers: readonly (Node | undefined)[]): Texture[] 
 /**
  * Gets the match viewer ready while a match's file is on its way, so that the file's arrival only
  * decodes it, sets the replay and draws: the viewer's views built and set up, the court's pictures
- * decoded off the page's thread, then the views' page elements made and drawn. With the header of
+ * decoded off the page's thread, then the views' page elements made, drawn and put in the page hidden
+ * where they open, so that the page has laid them out by the opening. With the header of
  * a file fetched ahead, they are drawn once it is in (or known not to come), set to what its match
  * shows from its first frame; without, set to what the start knows of its clubs (`sides`). Nothing
  * while the viewer is open.
@@ -60,7 +62,12 @@ export function prepareViewerAhead(
     const draw = () => {
       const renderer = game.engine.renderer;
       // kept whole: the file's arrival is no time to give canvases up
-      if (renderer instanceof DomRenderer) for (const view of views) drawAhead(renderer, view, true, true);
+      if (!(renderer instanceof DomRenderer)) return;
+      const layer = game.engine.stage.layer(DIALOG_LAYER);
+      for (const view of views) {
+        drawAhead(renderer, view, true, true);
+        if (view instanceof Dialog) renderer.placeAhead(view, layer);
+      }
     };
     const decoded = loadPainters()
       .then((painters) => painters.decodePagesAhead(pictures))

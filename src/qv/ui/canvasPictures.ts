@@ -1,4 +1,5 @@
 import { engineContext } from '../../engine/core/context';
+import { inputLull } from '../../engine/core/inputLull';
 import { PictureCrops } from '../../engine/pictureCrops';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { UIScene } from '../../game/UIScene';
@@ -23,7 +24,10 @@ const VIEW_BUILDS_MS = 6;
  * their pictures copied as each is made.
  */
 export function copyCanvasPictures(game: Pick<HubGame, 'ui' | 'ui_array' | 'message'>): PictureCrops {
-  const crops = new PictureCrops({ timer: () => engineContext.timer });
+  const timer = engineContext.timer;
+  // the frames of a tap's answer are the player's: the copies and the builds wait for a lull
+  const lull = inputLull(engineContext.stage, () => timer?.currTimer ?? 0);
+  const crops = new PictureCrops({ timer: () => engineContext.timer, lull: lull.wait });
   const want = (view: Parameters<PictureCrops['wantTree']>[0]) => crops.wantTree(view);
   const screen = (name: string, first = false) => {
     for (const scene of game.ui.uiMap.get(name)?._sceneArray ?? [])
@@ -36,10 +40,10 @@ export function copyCanvasPictures(game: Pick<HubGame, 'ui' | 'ui_array' | 'mess
     if (top) screen(top.name);
   });
   const build = () => {
-    const timer = engineContext.timer;
+    if (lull.wait() > 0) return;
     const end = (timer?.currTimer ?? 0) + VIEW_BUILDS_MS;
     if (!UIScene.BuildWaitingViews(() => (timer?.currTimer ?? 0) < end, want)) timer?.clear(crops, build);
   };
-  engineContext.timer?.frameLoop(1, crops, build);
+  timer?.frameLoop(1, crops, build);
   return crops;
 }

@@ -1,5 +1,5 @@
 import { engineContext } from '../../engine/core/context';
-import { Events } from '../../engine/core/events';
+import { inputLull } from '../../engine/core/inputLull';
 import type { Node } from '../../engine/core/node';
 import { DomRenderer } from '../../engine/dom';
 import { drawAhead } from '../../engine/domAhead';
@@ -30,9 +30,6 @@ export const HUB_BUTTON_SCREENS: readonly string[] = [
 export const SET_UP_AHEAD: ReadonlySet<string> = new Set(['UIMarketMain']);
 /** What of each frame goes to drawing views ahead. */
 const DRAW_MS = 6;
-/** The player's input: the frames within `QUIET_AFTER_INPUT_MS` of it do none of this work. */
-const INPUT = [Events.MOUSE_DOWN, Events.MOUSE_MOVE, Events.MOUSE_UP, Events.MOUSE_WHEEL];
-const QUIET_AFTER_INPUT_MS = 250;
 /** Views still not built by then are left to their first opening. */
 const GIVE_UP_MS = 30000;
 /**
@@ -80,18 +77,15 @@ export function drawHubScreensAhead(
   const owner = {};
   const now = () => timer?.currTimer ?? 0;
   // the player's input keeps the frames around it free of this work
-  const stage = engineContext.stage;
-  let inputAt = -Infinity;
-  const heard = () => void (inputAt = now());
-  for (const type of INPUT) stage?.on(type, owner, heard);
+  const lull = inputLull(engineContext.stage, now);
   const stop = () => {
     timer?.clear(owner, step);
-    for (const type of INPUT) stage?.off(type, owner, heard);
+    lull.stop();
   };
   const until = now() + GIVE_UP_MS;
   function step(): void {
     if (now() > until) return stop();
-    if (now() - inputAt < QUIET_AFTER_INPUT_MS) return;
+    if (lull.wait() > 0) return;
     const end = now() + DRAW_MS;
     for (let i = 0; i < left.length && now() < end;) {
       const scene = left[i]!;
