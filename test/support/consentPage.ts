@@ -125,7 +125,9 @@ export async function tap(page: Page, target: Locator, timeout = 30000): Promise
  * still when the tap began: it is read once more a frame later. (A script text: the test's compiler
  * would wrap named functions in helpers the page lacks.)
  */
-export const TAP_WAIT = `(() => {
+const TAP_WAIT = `(() => {
+  // given once a page load
+  if (window.zq_tap_wait) return;
   const seen = { frame: 0, changed: new WeakMap(), recent: [], from: [performance.now(), 0], last: [performance.now(), 0] };
   window.zq_tap_seen = seen;
   const tick = () => { seen.frame++; requestAnimationFrame(tick); };
@@ -363,6 +365,8 @@ type TapParts = {
   all: number;
 };
 type TapWait = {
+  /** The page lacked the helper, and the call gave it none. */
+  helpers?: false;
   /** How many elements the locator found, when not one. */
   count?: number;
   lost?: boolean;
@@ -374,9 +378,31 @@ type TapWait = {
 };
 type TapWindow = { zq_tap_wait?: (e: Element, a: unknown) => Promise<TapWait> };
 
+/** What a script of the page answers when the page lacks the taps' helpers. */
+const NO_HELPERS = 'the tap helpers are missing';
+/**
+ * The start of a script of the page that uses the taps' helpers (an async function's body): a page
+ * loaded since they were given lacks them, and says so.
+ */
+export const NEEDS_HELPERS = `if (!window.zq_tap_wait) return ${JSON.stringify(NO_HELPERS)};`;
+
+/**
+ * `script` (that begins with `NEEDS_HELPERS`) evaluated in the page; a page that lacks the taps'
+ * helpers is given them first: once a page load, not a call.
+ */
+export async function withTapHelpers<T>(page: Page, script: string): Promise<T> {
+  for (let i = 0; ; i++) {
+    const answer = (await page.evaluate(script)) as T | typeof NO_HELPERS;
+    if (answer !== NO_HELPERS) return answer;
+    if (i >= 3) throw new Error('the page kept losing the tap helpers');
+    await page.evaluate(TAP_WAIT);
+  }
+}
+
 async function tapOnce(page: Page, target: Locator, timeout: number): Promise<void> {
   const end = Date.now() + timeout;
   let swallowed = 0;
+  let give = false;
   // a list may redraw its rows while they settle: the locator finds the new element again
   for (let i = 0; ;) {
     const left = end - Date.now();
@@ -390,20 +416,27 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
     let waited: TapWait;
     const from = performance.now();
     try {
-      // the locator read and the whole wait in one call (a page loaded since the last tap is given
-      // the helper first)
+      // the locator read and the whole wait in one call (a page loaded since the last tap lacks the
+      // helper: it is given it with the call again)
       waited = await target.evaluateAll(
         (els, [script, a]) => {
           const w = window as unknown as TapWindow;
-          if (!w.zq_tap_wait) (0, eval)(script);
+          if (!w.zq_tap_wait) {
+            if (!script) return { helpers: false };
+            (0, eval)(script);
+          }
           return els.length === 1 ? w.zq_tap_wait!(els[0]!, a) : { count: els.length };
         },
-        [TAP_WAIT, args] as const,
+        [give ? TAP_WAIT : '', args] as const,
       );
     } catch (e) {
       // the page loaded anew meanwhile: the target is looked for on the new one
       if (!/context was destroyed|navigat|not attached/i.test(String(e))) throw e;
       await page.waitForLoadState('domcontentloaded');
+      continue;
+    }
+    if (waited.helpers === false) {
+      give = true;
       continue;
     }
     if (waited.count !== undefined) {

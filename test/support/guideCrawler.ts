@@ -17,8 +17,10 @@ import {
   startAsGuest,
   tap,
   tapUntil,
+  NEEDS_HELPERS,
   textOnceShown,
   WATCH_ENTRY,
+  withTapHelpers,
 } from './consentPage';
 import { missionGoInView } from './taskRows';
 import { PAGE_REQUESTS, PAGE_NOW, pagePause, pagePauseScript, pumpedClockScript } from './pageTime';
@@ -204,6 +206,10 @@ export async function look(
   const script = `(async () => {
     const from = performance.now();
     window.zq_crawl_looked = true;
+    // the page's watch of its changes, as the taps keep it
+    ${NEEDS_HELPERS}
+    const changes = window.zq_tap_seen;
+    const trace = window.zq_boot_trace;
     const clockFrom = ${PAGE_NOW};
     ${pauseMs > 0 ? `await ${pagePauseScript(pauseMs)};` : ''}
     const paused = performance.now() - from;
@@ -221,8 +227,22 @@ export async function look(
       return s;
     };
     let busyAt = null;
-    const readOn = () => {
-      const s = read();
+    // a look stands as it was while the page has drawn nothing new and its guide and requests are
+    // as they were: the next frame's reading only moves its clock on (a look that ends is read anew)
+    const markNow = () => {
+      changes.flush();
+      return [changes.last, JSON.stringify(trace.guideState()), ${PAGE_REQUESTS} > 0];
+    };
+    let kept = null;
+    const readOn = (fresh) => {
+      const mark = markNow();
+      let s;
+      if (!fresh && kept && kept.mark.every((m, i) => m === mark[i]))
+        s = { ...kept.s, frames: window.zq_crawl_frames.n, at: ${PAGE_NOW}, requests: ${PAGE_REQUESTS} };
+      else {
+        s = read();
+        kept = { mark, s };
+      }
       if (s.requests > 0) busyAt = s.at;
       return s;
     };
@@ -235,10 +255,18 @@ export async function look(
         if (since === null || s.key !== since) {
           const p = points(s);
           if (seen && seen.p === p) {
-            if (s.at - seen.at >= ${STILL_PAGE_MS} && s.frames - seen.frames >= ${STILL_FRAMES}) return;
+            if (s.at - seen.at >= ${STILL_PAGE_MS} && s.frames - seen.frames >= ${STILL_FRAMES}) {
+              // still once a reading in full says so too
+              s = readOn(true);
+              if (points(s) === p) return;
+              continue;
+            }
           } else seen = { p, at: s.at, frames: s.frames };
         } else seen = null;
-        if (s.at >= clockEnd || performance.now() >= wallEnd) return;
+        if (s.at >= clockEnd || performance.now() >= wallEnd) {
+          s = readOn(true);
+          return;
+        }
         await new Promise((next) => requestAnimationFrame(next));
         s = readOn();
       }
@@ -258,6 +286,7 @@ export async function look(
         await new Promise((next) => requestAnimationFrame(next));
         s = readOn();
       }
+      s = readOn(true);
       // a step that holds the player now, or another step, is looked at once it stands still
       if (holding(s) || JSON.stringify(s.running) !== run)
         await settled(null, s.at + ${WAIT_LOOK_MS}, performance.now() + ${WAIT_LOOK_MS});
@@ -269,7 +298,7 @@ export async function look(
     s.watched = performance.now() - from - paused;
     return s;
   })()`;
-  const s = (await page.evaluate(script)) as Look &
+  const s = (await withTapHelpers(page, script)) as Look &
     LookMore & {
       freeSince?: number | null;
       busyAt?: number | null;
