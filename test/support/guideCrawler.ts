@@ -23,6 +23,7 @@ import {
   withTapHelpers,
 } from './consentPage';
 import { missionGoInView } from './taskRows';
+import { pressAt } from './pagePress';
 import { PAGE_REQUESTS, PAGE_NOW, pagePause, pagePauseScript, pumpedClockScript } from './pageTime';
 
 /**
@@ -482,7 +483,7 @@ async function followed(
       sig = '';
       watch = 0;
     } else if (way) {
-      await timed('body: crawler click', page.mouse.click(way.x, way.y));
+      await timed('body: crawler click', click(page, way.x, way.y));
       watch = TAP_SETTLE_MS;
     } else {
       // what falls due next if the page does not change: the end of the idle time, of an orphan's
@@ -500,6 +501,9 @@ async function followed(
     }
   }
 }
+
+/** A click of the crawler's at the page point: the move, the press and the release sent at once. */
+const click = (page: Page, x: number, y: number) => pressAt(page, x, y, -1, '');
 
 /** The middle of the node at `path` on the page, or null when it is not shown. */
 async function middleOf(page: Page, path: string): Promise<{ x: number; y: number } | null> {
@@ -690,8 +694,8 @@ export async function toHub(
     if (process.env.GUIDE_DEBUG) console.log('TOHUB', JSON.stringify(s1.closers), JSON.stringify(s1.top));
     const size = page.viewportSize() ?? { width: 375, height: 812 };
     // a pop-up that closes on a tap anywhere
-    if (close) await page.mouse.click(close.x, close.y);
-    else await page.mouse.click(size.width / 2, size.height * 0.8);
+    if (close) await click(page, close.x, close.y);
+    else await click(page, size.width / 2, size.height * 0.8);
     watch = 500;
   }
 }
