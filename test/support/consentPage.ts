@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { pressAt } from './pagePress';
+import { evaluateInPage, pressAt } from './pagePress';
 import { shownInPage } from './pageTime';
 import { recordPhase, timed } from './phases';
 
@@ -376,7 +376,57 @@ type TapWait = {
   /** The count of presses the game had taken when the wait ended; -1 on a page that keeps none. */
   pressed?: number;
 };
-type TapWindow = { zq_tap_wait?: (e: Element, a: unknown) => Promise<TapWait> };
+
+/**
+ * The page side of a tap's wait, for the elements found: the helper given first if the page lacks it
+ * and the call brings it (a script text, as above).
+ */
+const TAP_CALL = `(els, [script, a]) => {
+  if (!window.zq_tap_wait) {
+    if (!script) return { helpers: false };
+    (0, eval)(script);
+  }
+  return els.length === 1 ? window.zq_tap_wait(els[0], a) : { count: els.length };
+}`;
+
+/**
+ * The CSS selector of a locator that is one and nothing more (most taps' targets: a node by its
+ * path), which the page can look up itself; null for a locator of more steps.
+ */
+function plainSelector(target: Locator): string | null {
+  const plain = /^locator\('([^'\\]*)'\)$/.exec(String(target));
+  return plain ? plain[1]! : null;
+}
+
+/** Selectors the page's own look-up does not take (a locator's own kinds): looked up by the locator. */
+const notPlain = new Set<string>();
+
+/**
+ * The tap's wait in the page for what `target` finds: a plain selector is looked up by the page in
+ * the same call, anything else by the locator.
+ */
+async function tapWaitOf(page: Page, target: Locator, arg: readonly [string, unknown]): Promise<TapWait> {
+  const css = plainSelector(target);
+  if (css !== null && !notPlain.has(css)) {
+    const r = await evaluateInPage(
+      page,
+      `(() => {
+        let els;
+        try { els = [...document.querySelectorAll(${JSON.stringify(css)})]; } catch { return { plain: false }; }
+        return (${TAP_CALL})(els, ${JSON.stringify(arg)});
+      })()`,
+    );
+    if (r) {
+      const waited = r.value as TapWait & { plain?: false };
+      if (waited.plain !== false) return waited;
+      notPlain.add(css);
+    }
+  }
+  return target.evaluateAll((els, [call, a]) => (0, eval)(`(${call})`)(els, a) as Promise<TapWait>, [
+    TAP_CALL,
+    arg,
+  ] as const);
+}
 
 /** What a script of the page answers when the page lacks the taps' helpers. */
 const NO_HELPERS = 'the tap helpers are missing';
@@ -416,22 +466,12 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
     let waited: TapWait;
     const from = performance.now();
     try {
-      // the locator read and the whole wait in one call (a page loaded since the last tap lacks the
+      // the look-up and the whole wait in one call (a page loaded since the last tap lacks the
       // helper: it is given it with the call again)
-      waited = await target.evaluateAll(
-        (els, [script, a]) => {
-          const w = window as unknown as TapWindow;
-          if (!w.zq_tap_wait) {
-            if (!script) return { helpers: false };
-            (0, eval)(script);
-          }
-          return els.length === 1 ? w.zq_tap_wait!(els[0]!, a) : { count: els.length };
-        },
-        [give ? TAP_WAIT : '', args] as const,
-      );
+      waited = await tapWaitOf(page, target, [give ? TAP_WAIT : '', args]);
     } catch (e) {
       // the page loaded anew meanwhile: the target is looked for on the new one
-      if (!/context was destroyed|navigat|not attached/i.test(String(e))) throw e;
+      if (!/context was destroyed|navigat|not attached|promise was collected/i.test(String(e))) throw e;
       await page.waitForLoadState('domcontentloaded');
       continue;
     }
