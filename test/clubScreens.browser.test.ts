@@ -1,6 +1,7 @@
 // The club's screens, each a road of its own in test/clubScreens/, on one booted hub in turn (the
 // boot is paid once for them all). The order matters where a road changes the club: those that read
-// the gold come before those that spend or claim it.
+// the gold come before those that spend or claim it; the task screen opened again last, as it begins
+// a new mission day at the stand-in.
 import './clubScreens/finance';
 import './clubScreens/technologyTree';
 import './clubScreens/stadium';
@@ -12,3 +13,4 @@ import './clubScreens/draftTab';
 import './clubScreens/unionFound';
 import './clubScreens/physicalInLedger';
 import './clubScreens/clubWindow';
+import './clubScreens/screenReopen';

@@ -156,6 +156,19 @@ test('minutes: 48 shows 48 and 0 without a sector, 1 shows 1 and 47; the buttons
   r.close();
 });
 
+test('the minutes box draws its dials as it shows, with the minutes of then; hidden, a redraw leaves them', () => {
+  const r = tab();
+  const line = r.v.view_start_5times.view_time0;
+  const box = r.v.view_5times.view_time0;
+  box.lb_start_time.text = 'stale';
+  r.world.record.arrStaminaPer[0] = 30;
+  r.line.RefreshUI();
+  assert.deepEqual([line.lb_start_time.text, box.lb_start_time.text], ['30', 'stale']);
+  r.send(EGameEvent.TeamRosterChangeTime, true);
+  assert.deepEqual([box.lb_start_time.text, box.lb_back_time.text, box.spt_back.visible], ['30', '18', true]);
+  r.close();
+});
+
 test('resizing: a scene 300 px taller gives g = 50; the fifth position moves 250 px and faces grow by 1 + 50/409', () => {
   const r = tab();
   const card4 = r.v.view_start_player4;

@@ -441,10 +441,14 @@ export abstract class UIRosterLineScene<Owner extends LineOwner = LineOwner> ext
     return Math.max(1, Math.min(MAX_MINUTES, Math.round(minutes)));
   }
 
-  /** Both dials of a position: the starter's minutes and the first substitute's rest. */
+  /**
+   * Both dials of a position: the starter's minutes and the first substitute's rest. The minutes
+   * box's dial is drawn while the box shows, and as it shows.
+   */
   DrawDials(position: number, minutes: number): void {
     const value = this.Clamp(minutes);
-    for (const dial of this.groups[position]!.dials) {
+    const [line, box] = this.groups[position]!.dials;
+    for (const dial of this._show_change ? [line, box] : [line]) {
       dial.lb_start_time.text = String(value);
       dial.lb_back_time.text = String(MAX_MINUTES - value);
       dial.spt_back.visible = value < MAX_MINUTES;
@@ -466,7 +470,10 @@ export abstract class UIRosterLineScene<Owner extends LineOwner = LineOwner> ext
     v.btn_default_time.visible = show && !this._is_other;
     if (!show) return;
     const r = this.roster;
-    this.groups.forEach((c, k) => this.FillSlot(c.timeCard, r.arrStartPlayerId[k] ?? EMPTY_ID));
+    this.groups.forEach((c, k) => {
+      this.FillSlot(c.timeCard, r.arrStartPlayerId[k] ?? EMPTY_ID);
+      this.DrawDials(k, r.GetStaminaPerAt(k) ?? DEFAULT_MINUTES);
+    });
     this.game.message.Send(EGameEvent.ClientTaskFinish, EQuest.SetPlayTime, 1);
   }
 

@@ -1,16 +1,13 @@
 // The league window's history tab in the built page against the dev services, with no season of
 // the run recorded: its all-time leaders are players of the league's clubs, so a row opens the
 // player's window on him; a reload lists the same leaders.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { BootTrace } from '../src/boot/testDoors';
-import { ELeagueEventTab } from '../src/qv/core/BGameEnum';
-import { builtClient, openHub } from './support/bootRoad';
-import { reloadToFreeHub, tap, textOnceShown } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { BootTrace } from '../../src/boot/testDoors';
+import { ELeagueEventTab } from '../../src/qv/core/BGameEnum';
+import { reloadToFreeHub, tap, textOnceShown } from '../support/consentPage';
+import { leagueScreensHub } from './hub';
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 const ROW = (i: number, part: string) => `gamecenter_league_tap04/plst_player/item${i}/box_cell/${part}`;
@@ -34,8 +31,7 @@ test(
   'the history tab with no season recorded: its leaders play for the clubs, and a row opens one',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, { traced: true });
+    const { services, page, errors } = await leagueScreensHub(t);
     const shown = await leaders(page);
     assert.equal(new Set(shown).size, shown.length, `three leaders: ${shown.join(', ')}`);
     const [name] = shown[0]!.split(' / ');

@@ -1,14 +1,11 @@
 // The built page in headless Chromium against the dev services: a screen closed keeps its view, and
 // opened again it shows what changed meanwhile, not what its first opening drew.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
-import { goneWithin, tap, tapUntil } from './support/consentPage';
-import { screenSettled } from './support/screenSettled';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { goneWithin, tap, tapUntil } from '../support/consentPage';
+import { screenSettled } from '../support/screenSettled';
+import { clubScreensHub } from './hub';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const ROWS = 'questsandachievements_tap01/plst_mission/item';
@@ -33,8 +30,7 @@ test(
   'the task screen opened again shows the missions as the server counts them now',
   { timeout: 120000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, { traced: true });
+    const { services, page, errors } = await clubScreensHub(t);
     const open = at(page, 'gamescene_main2/btn_task/rlb_task_name');
     await tap(page, open);
     const first = await missions(page);

@@ -1,23 +1,19 @@
 // The mentor school in the built page against the dev services and the default scenario: the entry
 // chain's teacher offer accepted → the assigned teacher with its ids → hub → friend button → mentor
 // tab → the own task claimed → its reward → the chain's next task in its place. Screenshots in .tmp.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import type { C2SApplyTeacher, C2SfinishStudentMission } from '../src/proto/msgprotoclass_qv';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SApplyTeacher, C2SfinishStudentMission } from '../../src/proto/msgprotoclass_qv';
+import { tap } from '../support/consentPage';
+import { entryScreensHub } from './hub';
 
 test(
   'the offered teacher accepted at entry, then the own task claimed on the mentor tab',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    // the hub road takes the offer with "apply"; the assigned teacher's box follows
-    const { services, page, errors } = await openHub(t, client.root, { teacher: 'accept' });
+    // the hub's road takes the offer with "apply"; the assigned teacher's box follows
+    const { services, page, errors } = await entryScreensHub(t);
     const at = (suffix: string) => page.locator(`[data-path$="${suffix}"]`).last();
     const commands = () => services.game.requests.map((r) => r.pathCommand);
     mkdirSync('.tmp', { recursive: true });

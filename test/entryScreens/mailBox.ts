@@ -1,17 +1,14 @@
 // The built page in headless Chromium against the dev services: from the hub's news line into the
 // mail box, a claim of the scenario's platform pack, a claim the stand-in refuses, and a mail notice
 // read in the notice box.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import type { C2SGetMailBonus, C2SNoticeReveice } from '../src/proto/msgprotoclass_qv';
-import { builtClient, openHub } from './support/bootRoad';
-import { within } from './support/browser';
-import { tap, settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { C2SGetMailBonus, C2SNoticeReveice } from '../../src/proto/msgprotoclass_qv';
+import { within } from '../support/browser';
+import { tap, settledShot } from '../support/consentPage';
+import { entryScreensHub } from './hub';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const GOLD = 'gamescene_main1/box_top/box_gold/lb_gold';
@@ -25,9 +22,8 @@ test(
   'the news line opens the mail box; the platform pack is claimed, a refused claim gives its button back',
   { timeout: 150000 },
   async (t) => {
-    const client = await built;
     // the entry's acknowledgement of its notice comes first in the requests
-    const { services, page, errors } = await openHub(t, client.root, { freshEntry: true });
+    const { services, page, errors } = await entryScreensHub(t);
 
     await tap(page, at(page, 'gamescene_main1/box_top/box_news'));
     const tabs = [0, 1, 2].map((i) => at(page, `mailbox/tab_fun/item${i}`));
