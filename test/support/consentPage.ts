@@ -32,16 +32,19 @@ const STILL_COVER_MS = 5000;
  * on a busy machine whose frames come late (a page that draws no frames waits a second).
  */
 export async function framesPass(page: Page): Promise<void> {
-  await Promise.all([
-    page.waitForTimeout(50),
-    page.evaluate(
-      () =>
+  // both counted in the page, in one call
+  await timed(
+    'body: frames pass',
+    page.evaluate(() =>
+      Promise.all([
+        new Promise<void>((done) => setTimeout(done, 50)),
         new Promise<void>((done) => {
           setTimeout(done, 1000);
           requestAnimationFrame(() => requestAnimationFrame(() => done()));
         }),
+      ]).then(() => {}),
     ),
-  ]);
+  );
 }
 
 /** The page side of `pageQuiet` (a script text, as below). */
