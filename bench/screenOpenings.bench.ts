@@ -30,6 +30,8 @@ const SCREENS: [name: string, control: string][] = [
 const QUIET_MS = 400;
 /** A tap after which nothing on the page changed this long went unheard. */
 const UNHEARD_MS = 15000;
+/** A page that keeps changing this long after the tap never stands still: the run stops there. */
+const RESTLESS_MS = 30000;
 const CLOSERS = ['btn_close', 'box_close', 'btn_back', 'btn_return'];
 
 // In the page: from the tap to the frame after the page's last change, once it has stood still;
@@ -59,6 +61,11 @@ const WATCH = `
         observer.disconnect();
         overlay?.remove();
         return done({ ms: NaN, html: '', requests: 0, requestMs: 0, unheard: true });
+      }
+      if (drawnAt && performance.now() - tapAt > ${RESTLESS_MS}) {
+        observer.disconnect();
+        overlay?.remove();
+        return done({ ms: NaN, html: '', requests: 0, requestMs: 0, restless: true });
       }
       if (!drawnAt || performance.now() - quietFrom < ${QUIET_MS}) return requestAnimationFrame(frame);
       observer.disconnect();
@@ -92,6 +99,8 @@ interface Opening {
   requestMs: number;
   /** Nothing changed after the tap. */
   unheard?: boolean;
+  /** The page still changed when the run gave up on it. */
+  restless?: boolean;
 }
 
 /** Opens a screen by its control, or with `floorHtml` puts those elements in from a tap. */
@@ -104,10 +113,9 @@ async function open(page: Page, control: string, floorHtml?: string): Promise<Op
   if (floorHtml === undefined) await tap(page, control);
   else await page.mouse.click(375, 812);
   const got = await opened;
-  if (got.unheard)
-    throw new Error(
-      `${floorHtml === undefined ? control : 'the floor'}: nothing changed within ${UNHEARD_MS} ms of the tap`,
-    );
+  const what = floorHtml === undefined ? control : 'the floor';
+  if (got.unheard) throw new Error(`${what}: nothing changed within ${UNHEARD_MS} ms of the tap`);
+  if (got.restless) throw new Error(`${what}: the page still changed ${RESTLESS_MS} ms after the tap`);
   return got;
 }
 

@@ -143,6 +143,51 @@ test('a control covered at its centre and a line that begins with closing punctu
   assert.equal(checks.length, 1);
 });
 
+// what the watch's looks read of a page changes with no change to its tree: a look after such a change
+// looks again, though the looks before it found a still page
+const UNTOUCHED_TREE: [change: string, page: string, then: string][] = [
+  [
+    'a canvas drawn over a control',
+    `<canvas data-path="overlay/cnv_paint" width="120" height="40" style="position:absolute;left:0;top:0;pointer-events:none"></canvas>`,
+    `const g = document.querySelector('canvas').getContext('2d'); g.fillStyle = '#c33'; g.fillRect(0, 0, 120, 40);`,
+  ],
+  [
+    'a panel scrolled over a control',
+    `<div id="scroller" style="position:absolute;left:0;top:0;width:120px;height:100px;overflow:hidden;pointer-events:none">
+      <div style="height:100px"></div>
+      <div data-path="overlay/img_cover" style="height:40px;background:#c33"></div>
+      <div style="height:100px"></div>
+    </div>`,
+    `document.getElementById('scroller').scrollTop = 100;`,
+  ],
+];
+
+for (const [change, cover, then] of UNTOUCHED_TREE)
+  test(`a cover that comes by ${change}, with no change to the page's tree, is reported`, async (t) => {
+    const page0 = `<!doctype html><body style="margin:0">
+    <div data-path="shop/btn_buy" style="position:absolute;left:0;top:0;width:120px;height:40px;background:#36c"></div>
+    ${cover}
+  </body>`;
+    const server = createServer((_req, res) =>
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page0),
+    );
+    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+    t.after(() => void server.close());
+    const browser = await launchChromium();
+    t.after(() => within(20000, 'closing the browser', browser.close()));
+    const page = await browser.newPage({ viewport: { width: 400, height: 600 } });
+    const faults = await watchPageFaults({ after: () => {} }, page);
+    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    // looks of the still page first
+    await page.waitForTimeout(1500);
+    assert.deepEqual(faults, []);
+    await page.evaluate(then);
+    assert.ok(await until(page, () => faults.length >= 1, 5000), 'nothing reported');
+    assert.deepEqual(faults, [
+      `control shop/btn_buy covered at its centre by overlay/${change.includes('canvas') ? 'cnv_paint' : 'img_cover'}`,
+    ]);
+  });
+
 // the watch set up with the page, and ahead of it (the page a browser file opens early)
 for (const ahead of [false, true])
   test(`with overlaps on${ahead ? ', the watch set up ahead' : ''}, a text over an icon, a lock over a reward, a badge over a title and two texts over each other are reported; labels on their skins and badges, backgrounds, clear margins, covered and clipped texts, a picture covered by the panel under a text and a scroll hint over the cell its panel cuts off are not`, async (t) => {

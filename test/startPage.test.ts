@@ -9,6 +9,7 @@ import { startStaticServer } from '../standin/static';
 import { bundleFiles } from '../tools/chunks';
 import { encodePack } from '../src/engine/pack';
 import { launchChromium } from './support/browser';
+import { builtClient } from './support/bootRoad';
 
 /** What the test doors leave in a bundle: the window hooks and what the boot trace offers. */
 const TEST_DOORS = [
@@ -194,10 +195,10 @@ test("the plain page's start reads the packs on its worker: a pack is checked by
 });
 
 test('the test build keeps every test door', async (t) => {
-  const root = await mkdtemp(join(tmpdir(), 'start-page-'));
-  t.after(() => rm(root, { recursive: true, force: true }));
-  await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts', { testDoors: true });
-  const main = await gameCode(root);
+  // the run's shared build of the browser files, or one of this file's own
+  const client = await builtClient();
+  t.after(() => client.remove());
+  const main = await gameCode(client.root);
   assert.deepEqual(
     TEST_DOORS.filter((name) => !main.includes(name)),
     [],

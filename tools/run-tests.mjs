@@ -81,10 +81,10 @@ if (!fixed && limit < cores)
 const AHEAD = Math.max(1, Math.ceil(limit / 4));
 const isBrowser = (f) => f.endsWith('.browser.test.ts');
 const browser = files.filter(isBrowser);
-// Headless files that serve the built assets (`builtAssets`) take the shared build too, and wait for it
-// as the browser files do.
+// Headless files that serve the built assets or read the built page (`builtAssets`, `builtClient`)
+// take the shared build too, and wait for it as the browser files do.
 const servesBuild = new Set(
-  files.filter((f) => !isBrowser(f) && /\bbuiltAssets\(/.test(readFileSync(f, 'utf8'))),
+  files.filter((f) => !isBrowser(f) && /\bbuilt(Assets|Client)\(/.test(readFileSync(f, 'utf8'))),
 );
 const needsBuild = (f) => isBrowser(f) || servesBuild.has(f);
 

@@ -33,14 +33,16 @@ export const START_FILES: readonly string[] = [
 export const START_HINTS_META = 'zq-start-files';
 
 /**
- * What the start reads beside the version map, by the names `map` gives them: every pack short of
- * the languages', and the start files outside the packs.
+ * What the start reads beside the version map, by the names `map` gives them: the start files
+ * outside the packs, then every pack short of the languages'. The small files go first: the page
+ * has a few connections to its server, and the message boxes, which the start waits for, would
+ * otherwise queue behind the layouts' pack.
  */
 export function startFileUrls(map: Readonly<Record<string, string>>): string[] {
   const packs = new Set(Object.values(map).filter((s) => isPackName(s) && !isLanguagePack(s)));
   // a file the map places in a pack comes with the pack
   const files = START_FILES.map((path) => map[path] ?? path).filter((url) => !isPackName(url));
-  return [...packs, ...files];
+  return [...files, ...packs];
 }
 
 /**

@@ -14,7 +14,11 @@ const PHONES: Phone[] = [
   { width: 360, height: 800 },
 ];
 const sizeOf = ({ width, height }: Phone) => `${width}x${height}`;
-const hubs = new Map(PHONES.map((viewport) => [sizeOf(viewport), sharedHub({ viewport })]));
+/** On the small phone the fault watch also fails on texts drawn over what is not their own. */
+const overlaps = (viewport: Phone) => viewport.width === 360;
+const hubs = new Map(
+  PHONES.map((viewport) => [sizeOf(viewport), sharedHub({ viewport, overlaps: overlaps(viewport) })]),
+);
 
 /** The hub booted at `viewport`, one of the group's phones. */
 export async function phoneScreensHub(t: TestContext, viewport: Phone): Promise<GamePage> {

@@ -195,6 +195,8 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
       const rects = texts.flatMap(textRects);
       if (rects.some((r) => inside(r, x, y))) return union(rects);
       if (el instanceof HTMLCanvasElement) {
+        // its pixels change with no change to the page's tree
+        readPixels = true;
         try {
           const b = el.getBoundingClientRect();
           const px = el.getContext('2d').getImageData(
@@ -351,6 +353,7 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
         const g = c.getContext('2d', { willReadFrequently: true });
         g.drawImage(img, 0, 0);
         atlases.set(url, g);
+        changedSinceLook = true;
       };
       img.src = url;
       return null;
@@ -368,6 +371,7 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
       const alpha = (g, x, y) => g.getImageData(Math.floor(x), Math.floor(y), 1, 1).data[3];
       try {
         if (el instanceof HTMLCanvasElement) {
+          readPixels = true;
           const g = el.getContext('2d');
           return points.some(([x, y]) => alpha(g, ((x - b.left) * el.width) / b.width, ((y - b.top) * el.height) / b.height) > 40);
         }
@@ -478,11 +482,41 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
       }
       return found;
     };
+    /**
+     * Whether what a look reads may differ from the last look's: the page's tree or its layout
+     * changed, or the last look read pixels of canvases (drawn with no change to the tree) or
+     * waited for an atlas. While nothing did, a look finds what the last one found.
+     */
+    let changedSinceLook = true;
+    let readPixels = false;
+    let lastFound = new Set();
+    let lastOverlaps = false;
+    // once the page has changed, its next changes tell nothing more until the next look
+    const pageChanged = () => {
+      changedSinceLook = true;
+      treeWatch.disconnect();
+    };
+    const treeWatch = new MutationObserver(pageChanged);
+    const watchTree = () =>
+      treeWatch.observe(document.documentElement, { subtree: true, childList: true, characterData: true, attributes: true });
     const look = () => {
       if (document.hidden) return;
       for (const node of changed) if (lineStart(node)) changed.delete(node);
-      const now = covered();
-      if (overlaps()) for (const fault of overlapping()) now.add(fault);
+      if (treeWatch.takeRecords().length) changedSinceLook = true;
+      const withOverlaps = overlaps();
+      const again =
+        changedSinceLook || readPixels || withOverlaps !== lastOverlaps || document.getAnimations().length > 0;
+      if (again) {
+        readPixels = false;
+        changedSinceLook = false;
+        lastFound = covered();
+        if (withOverlaps) for (const fault of overlapping()) lastFound.add(fault);
+        lastOverlaps = withOverlaps;
+        // the probe's own marks of the page's root
+        treeWatch.takeRecords();
+        watchTree();
+      }
+      const now = lastFound;
       runs = new Map([...now].map((fault) => [fault, (runs.get(fault) || 0) + 1]));
       for (const [fault, n] of runs) if (n >= steadyLooks) report(fault);
     };
@@ -502,6 +536,12 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
           else r.addedNodes.forEach(note);
         }
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      watchTree();
+      // what moves the layout with no change to the tree: scrolls, the window's size, fonts and pictures coming in
+      addEventListener('scroll', pageChanged, true);
+      addEventListener('resize', pageChanged);
+      addEventListener('load', pageChanged, true);
+      document.fonts?.addEventListener('loadingdone', pageChanged);
       setInterval(look, 500);
     };
     if (document.body) start();

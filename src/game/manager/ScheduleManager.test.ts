@@ -172,3 +172,17 @@ test('the looping form with only-once stops after the first success', () => {
   for (let s = 10; s < 40; s++) at(s);
   assert.equal(rounds, 1);
 });
+
+test('a server time set ahead or back makes due what its new second reaches, on the next tick', () => {
+  const { game, schedule, at } = rig();
+  const runs: number[] = [];
+  schedule.AddScheduleAtTime(5, 100, () => (runs.push(game.GetServerTime()), false));
+  at(10);
+  game.SetServerTime(200);
+  schedule.Tick();
+  game.SetServerTime(50);
+  schedule.Tick();
+  game.SetServerTime(205);
+  schedule.Tick();
+  assert.deepEqual(runs, [200, 205]);
+});

@@ -19,6 +19,8 @@ interface ScheduleEntry {
  */
 export class ScheduleManager extends GameManager {
   private entries: ScheduleEntry[] | null = [];
+  /** The earliest second an entry is due: the frames before it walk nothing. */
+  private nextDue = Infinity;
 
   constructor(private readonly game: ManagedGame) {
     super();
@@ -39,6 +41,7 @@ export class ScheduleManager extends GameManager {
       retry_internal: retryInterval(retrySeconds),
       func_syn: check,
     });
+    this.nextDue = Math.min(this.nextDue, atServerSecond);
   }
 
   /**
@@ -119,7 +122,10 @@ export class ScheduleManager extends GameManager {
     const entries = this.entries;
     if (!entries) return;
     const now = this.game.GetServerTime();
+    if (now < this.nextDue) return;
     const done = new Set<ScheduleEntry>();
+    // a check that throws leaves the walk to be made again on the next tick
+    this.nextDue = -Infinity;
     try {
       // Entries added by a check during the walk are walked too.
       for (let i = 0; i < entries.length; i++) {
@@ -132,6 +138,9 @@ export class ScheduleManager extends GameManager {
           entry.check_time = now < next ? next : now + entry.retry_internal;
         }
       }
+      let nextDue = Infinity;
+      for (const entry of entries) if (!done.has(entry)) nextDue = Math.min(nextDue, entry.check_time);
+      this.nextDue = nextDue;
     } finally {
       // Also after a failing check, so a finished entry is not run again.
       if (this.entries === entries && done.size) this.entries = entries.filter((e) => !done.has(e));

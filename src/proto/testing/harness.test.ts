@@ -1,18 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { checkCatalogue, skippedNote } from './harness';
+import { checkCatalogue } from './harness';
 import { withFixture } from './fixture';
 import { defsModules } from '../defs/index';
 import { Catalogue } from '../wire/runtime';
 import type { NetClientMessageBuffer } from '../../net/NetClient';
 
-test('every class of the catalogue keeps its wire contract', (t) => {
-  const report = checkCatalogue();
-  t.diagnostic(skippedNote(report));
-  assert.deepEqual(report.failures, []);
-  assert.ok(report.checked.length > 50);
-});
-
+// the whole catalogue through the harness, none skipped: test/catalogue-census.test.ts
 test('with stand-ins for absent records, the header classes and same-named lists pass too', () => {
   const report = checkCatalogue({
     catalogue: withFixture(),

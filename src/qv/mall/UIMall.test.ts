@@ -67,6 +67,7 @@ function mall(
     tabClicked?: boolean;
     fund?: { is_recharge: boolean; next_time: number };
     window?: { width: number; height: number };
+    gold?: CPurchaseProduct[];
   } = {},
 ) {
   const s = screenGame('all', { texts: keyTexts, window: o.window });
@@ -100,7 +101,7 @@ function mall(
     bus: { Send: (id, ...v) => s.game.message.Send(id, ...v) },
     mall: model,
     recharge: {
-      GetProductsArrayByType: (kind) => (kind === ERechargeType.Gold ? GOLD : []),
+      GetProductsArrayByType: (kind) => (kind === ERechargeType.Gold ? (o.gold ?? GOLD) : []),
       SendBuyProduct: (p) => void bought.push(p!),
     },
     vip_exp: o.vipExp ?? 0,
@@ -292,4 +293,25 @@ test('on a short screen the carousel, tab bar, grid and cards shrink so the tab 
       g.large_item.y + g.large_item.height <= stage && v.vbox.y + v.card5.y + v.card5.height <= stage,
     );
   }
+});
+
+test('a tab is drawn as it shows: products that changed while another tab showed, or between two openings, are the ones shown', () => {
+  const gold = [GOLD[0]!];
+  const r = mall({ gold, packs: [pack(product(19, ERechargeType.NewPlayerResource, 19), true)] });
+  r.open(EMallTap.Gift);
+  const v = r.screen.gold.v;
+  gold.push(GOLD[1]!);
+  r.s.send(EGameEvent.RechargeUpdate);
+  r.screen.OnTabChange(EMallTap.Gold);
+  assert.deepEqual(
+    [v.view1.visible, v.view2.visible],
+    [true, true],
+    'the update that came while it was hidden',
+  );
+  assert.equal(r.screen.gold.SlotProduct('view2'), GOLD[1]);
+  r.s.send(EGameEvent.MallClose);
+  gold.pop();
+  r.open(EMallTap.Gold);
+  assert.deepEqual([v.view1.visible, v.view2.visible], [true, false], 'the change between the openings');
+  assert.equal(r.screen.gold.SlotProduct('view2'), undefined);
 });

@@ -270,9 +270,24 @@ export class UIMall extends GameController<MallGame> {
     this.game.FetchMall(() => {
       const tab = asked === EMallTap.Gift && this.game.mall.is_sell_out() ? EMallTap.Gold : asked;
       this.selected_tab = tab;
+      // the packs are marked seen before the scenes draw, which then draw each tab once
+      const seen = this.SeenOnShowing(tab);
       this.Open();
-      this.OnTabChange(tab);
+      if (seen) this.game.bus.Send(EGameEvent.MallPromptRefresh);
     });
+  }
+
+  /**
+   * Marks the packs seen as showing the tab does: leaving the gift tab, or a gift tab visited
+   * before. True when the frame's prompts are then drawn again.
+   */
+  private SeenOnShowing(tab: number): boolean {
+    if (tab !== EMallTap.Gift) {
+      this.MarkPacksSeen();
+      return true;
+    }
+    if (this.game.mall.GetGiftTabIsClicked()) this.MarkPacksSeen();
+    return false;
   }
 
   IsShown(scene: object): boolean {
@@ -287,16 +302,10 @@ export class UIMall extends GameController<MallGame> {
   /** Shows the tab's scene; leaving the gift tab (or a gift tab already visited) marks the packs seen. */
   OnTabChange(tab: number): void {
     this.selected_tab = tab;
-    this.ShowSelected();
-    const mall = this.game.mall;
-    if (tab === EMallTap.Gift) {
-      if (mall.GetGiftTabIsClicked()) this.MarkPacksSeen();
-      this.gift.Redraw();
-      return;
-    }
-    this.MarkPacksSeen();
+    const seen = this.SeenOnShowing(tab);
     this.gift.Redraw();
-    this.game.bus.Send(EGameEvent.MallPromptRefresh);
+    this.ShowSelected();
+    if (seen) this.game.bus.Send(EGameEvent.MallPromptRefresh);
   }
 
   private MarkPacksSeen(): void {

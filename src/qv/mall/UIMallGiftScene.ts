@@ -20,6 +20,8 @@ type Card = ui.view.mall_gift_cardUI;
 export class UIMallGiftScene extends withView(WindowScene<MallScreen>, ui.scene.mall_giftUI) {
   /** The pack each card shows since the last redraw. */
   private packs: CSlotGiftBag[] = [];
+  /** Drawn since it last opened or its packs changed: hidden, it is drawn as it shows. */
+  private drawn = false;
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -31,8 +33,13 @@ export class UIMallGiftScene extends withView(WindowScene<MallScreen>, ui.scene.
   }
 
   protected override OnOpen(): void {
+    this.drawn = false;
     this.Show(this.owner.IsShown(this));
-    this.Redraw();
+  }
+
+  override Show(on: boolean): void {
+    super.Show(on);
+    if (on && !this.drawn) this.Redraw();
   }
 
   override OnUISceneResize(): void {
@@ -69,6 +76,8 @@ export class UIMallGiftScene extends withView(WindowScene<MallScreen>, ui.scene.
 
   Redraw(): void {
     if (!this.ui) return;
+    this.drawn = this.owner.IsShown(this);
+    if (!this.drawn) return;
     this.FitHeights();
     this.packs = CardOrder(this.game.mall.gift_arr).slice(0, CARD_COUNT);
     this.cards().forEach((card, i) => {

@@ -41,6 +41,11 @@ export class UIRechargeScene extends withView(WindowScene<MallScreen>, ui.scene.
   recharge_type: ERechargeType = ERechargeType.Diamond;
   /** The product each slot sells since the last redraw. */
   private readonly sold = new Map<string, CPurchaseProduct>();
+  /**
+   * The stage height it was last drawn at; null once it opened or its products changed, when it is
+   * drawn as it shows (a hidden tab waits until then).
+   */
+  private drawnAt: number | null = null;
 
   protected override OnInitialize(): void {
     const v = this.v;
@@ -52,13 +57,18 @@ export class UIRechargeScene extends withView(WindowScene<MallScreen>, ui.scene.
   }
 
   protected override OnOpen(): void {
+    this.drawnAt = null;
     this.Show(this.owner.IsShown(this));
-    this.Redraw();
+  }
+
+  override Show(on: boolean): void {
+    super.Show(on);
+    if (on && this.drawnAt === null) this.Redraw();
   }
 
   override OnUISceneResize(): void {
     super.OnUISceneResize();
-    if (this.ui && this.is_initialized) this.Redraw();
+    if (this.ui && this.is_initialized && this.drawnAt !== this.stageHeight) this.Redraw();
   }
 
   /** The grid's rows shrink on a short screen instead of the whole tab being squeezed. */
@@ -91,9 +101,11 @@ export class UIRechargeScene extends withView(WindowScene<MallScreen>, ui.scene.
     return UsesSixSlots(g.is_mini_game, g.vip_exp, g.GetParamVal(SIX_SLOT_VIP_EXP));
   }
 
-  /** Fills the chosen grid; a slot without a product hides. */
+  /** Fills the chosen grid; a slot without a product hides. A hidden tab waits until it shows. */
   Redraw(): void {
     if (!this.ui) return;
+    this.drawnAt = this.owner.IsShown(this) ? this.stageHeight : null;
+    if (this.drawnAt === null) return;
     const v = this.v;
     const six = this.six_slots;
     v.list_four.visible = !six;

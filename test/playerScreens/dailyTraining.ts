@@ -2,15 +2,13 @@
 // runs a daily training of two squad players and opens the in-progress screen with its report, as
 // the daily tab will; the frame fills, then the result pop-up shows one card per trained player.
 // The screenshots are kept in .tmp for a look.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import type { BootTrace } from '../src/boot/testDoors';
-import { builtClient, openHub } from './support/bootRoad';
-import { settledShot } from './support/consentPage';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import type { ConsoleMessage } from 'playwright-core';
+import type { BootTrace } from '../../src/boot/testDoors';
+import { settledShot } from '../support/consentPage';
+import { playerScreensHub } from './hub';
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
@@ -18,12 +16,10 @@ test(
   'a daily training of two players fills the frame, then the result pop-up shows their cards and closes',
   { timeout: 120000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, {
-      traced: true,
-      prepare: ({ page }) =>
-        page.on('console', (m) => process.env.DEBUG_T && console.log('console', m.type(), m.text())),
-    });
+    const { services, page, errors } = await playerScreensHub(t);
+    const debug = (m: ConsoleMessage) => process.env.DEBUG_T && console.log('console', m.type(), m.text());
+    page.on('console', debug);
+    t.after(() => page.off('console', debug));
 
     await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.trainDaily!(2));
     const frame = page.locator('[data-path="training_in_progress/sp_pro/frame"]');

@@ -1,16 +1,13 @@
 // The built page in headless Chromium against the dev services, on a small phone: a starter put on
 // sale from his player window is listed under the market's "my players" with his price beside the
 // gold icon and a cancel-sale button whose words nothing covers; after a reload the list is the same.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
-import { reloadToFreeHub, settledShot, tap, textOnceShown } from './support/consentPage';
-import { answerRosterBox } from './support/rosterBox';
-import { screenSettled } from './support/screenSettled';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { reloadToFreeHub, settledShot, tap, textOnceShown } from '../support/consentPage';
+import { answerRosterBox } from '../support/rosterBox';
+import { screenSettled } from '../support/screenSettled';
+import { phoneScreensHub } from './hub';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
 const OPS = 'basketballer_tap04_1/box_player/box_btn_list/lst_operate/';
@@ -61,11 +58,7 @@ test(
   'a starter put on sale: my players lists him with price and icon, the cancel words uncovered, also after a reload',
   { timeout: 240000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, {
-      viewport: { width: 360, height: 800 },
-      overlaps: true,
-    });
+    const { services, page, errors } = await phoneScreensHub(t, { width: 360, height: 800 });
     await tap(page, at(page, 'gamescene_main2/btn_roster'));
     const card = at(page, SG_CARD);
     await card.waitFor({ state: 'visible', timeout: 30000 });
