@@ -5,7 +5,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { C2SOpenMarketByFilter, C2SRefreshMarketPlayerList } from '../src/proto/msgprotoclass_qv';
-import { EngineEvent, Events } from '../src/engine/core/events';
 import { findNamed } from '../src/engine/core/node';
 import type { Label } from '../src/engine/ui/label';
 import { EMarketTab } from '../src/qv/core/BGameEnum';
@@ -364,17 +363,4 @@ test('a refresh of the rows shown draws each once before the next frame, with it
   r.list(listing('31', { left: 3600 }), listing('32', { left: 3600 }), listing('33', { left: 3600 }));
   await r.open(EMarketTab.Auction);
   assert.equal((list.array as CMarketPlayerInfo[]).length, 3);
-});
-
-test('a long market draws the rows in view at its opening; the others come with the first scroll', async () => {
-  const r = await marketRig();
-  r.list(...Array.from({ length: 40 }, (_, i) => listing(String(100 + i), { left: 3600 + i })));
-  await r.open(EMarketTab.Auction);
-  const list = view(r).lst_player;
-  const drawn = () => list.cells.filter((c) => c.visible).length;
-  const inView = Math.ceil(list.height / list.cells[0]!.height);
-  assert.equal(list.array.length, 40);
-  assert.ok(drawn() <= inView + 1, `${drawn()} rows drawn, ${inView} in view`);
-  list.event(Events.MOUSE_DOWN, new EngineEvent(Events.MOUSE_DOWN));
-  assert.ok(drawn() > inView + 1, `${drawn()} rows drawn once the list is pressed`);
 });

@@ -198,31 +198,6 @@ test('a list that fills ahead on the next frame draws only the rows in view at o
   assert.equal(text(list.getChildByName('item12') as Box), 'again 12');
 });
 
-test('a list holding rows back draws the rows in view until the player moves it, by a drag or the wheel', () => {
-  for (const begin of ['drag', 'wheel'] as const) {
-    const { list, rendered, engine } = rowList(0, true);
-    list.aheadOnScroll = true;
-    engine.stage.layer(0).addChild(list);
-    list.array = Array.from({ length: 500 }, (_, i) => ({ lb: 'row ' + i }));
-    assert.deepEqual(rendered, [0, 1, 2, 3, 4]);
-    assert.equal(list.cells.length, 5);
-    engine.driver.advance(50);
-    assert.equal(list.cells.length, 5, 'no frame brings the others');
-    rendered.length = 0;
-    list.scrollTo(400);
-    assert.deepEqual(rendered, [10, 11, 12, 13, 14], 'a jump by code draws only what it shows');
-    rendered.length = 0;
-    if (begin === 'drag') engine.input.down(10, 100);
-    else engine.input.wheel(10, 100, -1);
-    assert.equal(list.cells.length, 16, begin);
-    assert.ok(
-      rendered.every((i) => i < 10 || i > 14),
-      'the rows shown already are not drawn again: ' + rendered.join(' '),
-    );
-    if (begin === 'drag') engine.input.up(10, 100);
-  }
-});
-
 test('a list makes the cells of its first fill ahead: a recycling one its cells, another two views of rows; the fill builds none', () => {
   for (const [recycle, cells] of [
     [true, 16],

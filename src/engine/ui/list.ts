@@ -93,14 +93,6 @@ export class List extends Panel {
    * them a frame later, so a long list shows as soon as a short one.
    */
   aheadNextFrame = false;
-  /**
-   * With recycling, the rows around the view wait until the player first moves the list (a drag
-   * begins on it, or the wheel): a fill makes and draws only the rows in view, and a list that is
-   * only looked at never makes the others. A scroll by code draws the rows it brings into view.
-   */
-  aheadOnScroll = false;
-  /** The player moved the list: the rows around the view are no longer held back. */
-  private scrolled = false;
   cells: Node[] = [];
   /** With recycling, where each row starts, and the end of the last (one more entry than rows). */
   private rowTops: number[] = [0];
@@ -190,18 +182,7 @@ export class List extends Panel {
   }
   override set scrollValue(v: number) {
     super.scrollValue = v;
-    if (this.recycling && !this.placing) this.placeRows(this.aheadPending && !this.aheadOnScroll);
-  }
-
-  protected override scrollStarting(): void {
-    if (this.scrolled) return;
-    this.scrolled = true;
-    if (this.recycling && this.aheadPending) this.placeRows(false);
-  }
-
-  /** The rows around the view wait for the player's first scroll. */
-  private get heldBack(): boolean {
-    return this.aheadOnScroll && !this.scrolled;
+    if (this.recycling && !this.placing) this.placeRows(this.aheadPending);
   }
 
   protected override get snapSize(): number {
@@ -350,7 +331,7 @@ export class List extends Panel {
     } finally {
       this.placing = false;
     }
-    this.placeRows(this.aheadNextFrame || this.heldBack);
+    this.placeRows(this.aheadNextFrame);
   }
 
   /** The heights and cells of the rows as they are now, none drawn. */
@@ -373,7 +354,7 @@ export class List extends Panel {
       c.removeSelf();
       this.pool.push(c);
     }
-    if (!this.aheadNextFrame && !this.heldBack) while (this.cells.length < this.slots) this.addCell();
+    if (!this.aheadNextFrame) while (this.cells.length < this.slots) this.addCell();
     if (!this.spacer) {
       this.spacer = new Node();
       this.spacer.mouseEnabled = false;
@@ -441,7 +422,7 @@ export class List extends Panel {
     try {
       // a drawn row of another height moves the rows below it, and may bring others near
       for (let pass = 0; pass < 4; pass++) {
-        this.placeOnce((later && !!engineContext.timer) || this.heldBack);
+        this.placeOnce(later && !!engineContext.timer);
         if (!this.takeResize()) break;
       }
     } finally {
@@ -505,7 +486,7 @@ export class List extends Panel {
     if (waiting !== this.aheadPending) {
       this.aheadPending = waiting;
       // two: a fill between frames is drawn by the next one, and the rows around wait for the one after
-      if (waiting && !this.heldBack) engineContext.timer?.frameOnce(2, this, this.placeAhead);
+      if (waiting) engineContext.timer?.frameOnce(2, this, this.placeAhead);
       else engineContext.timer?.clear(this, this.placeAhead);
     }
   }
@@ -536,5 +517,4 @@ layoutProps(List, [
   'snapRows',
   'sizeRowsByCells',
   'aheadNextFrame',
-  'aheadOnScroll',
 ]);
