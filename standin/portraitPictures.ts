@@ -2,7 +2,10 @@
 // at the address the client builds for it (base, the name's second to fourth characters as
 // folders, the name with ".png").
 import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { encodePng } from '../tools/png';
 import { supersample, type Rgba } from '../tools/supersample';
 import { isPortraitName } from '../src/qv/core/avatarAddress';
@@ -64,10 +67,47 @@ const drawn = new Map<string, Buffer>();
 /** Heads kept; the oldest drawn goes first. */
 const DRAWN_KEPT = 1000;
 
+/**
+ * Heads drawn by the machine's earlier processes, under the digest of how they are drawn: each test
+ * file's services draw the same few tens of heads at a boot, at milliseconds each.
+ */
+const KEPT_DIR = join(
+  tmpdir(),
+  'zq-portraits-' +
+    createHash('sha1')
+      .update([PORTRAIT_SIZE, portraitPicture, supersample, encodePng].map(String).join('\n'))
+      .digest('hex')
+      .slice(0, 16),
+);
+
+/** A PNG written whole: its last chunk is there. */
+const whole = (png: Buffer) => png.length > 12 && png.subarray(-8, -4).toString('latin1') === 'IEND';
+
+/** The head kept in `dir` under its name, else drawn and kept there. */
+export function keptPortrait(name: string, dir = KEPT_DIR, draw = portraitPicture): Buffer {
+  const file = join(dir, createHash('sha1').update(name).digest('hex') + '.png');
+  try {
+    const kept = readFileSync(file);
+    if (whole(kept)) return kept;
+  } catch {
+    // not drawn yet on this machine
+  }
+  const body = draw(name);
+  try {
+    mkdirSync(dir, { recursive: true });
+    const part = `${file}.${process.pid}`;
+    writeFileSync(part, body);
+    renameSync(part, file);
+  } catch {
+    // a folder that takes no files: the next process draws it again
+  }
+  return body;
+}
+
 function drawnPortrait(name: string): Buffer {
   let body = drawn.get(name);
   if (!body) {
-    body = portraitPicture(name);
+    body = keptPortrait(name);
     if (drawn.size >= DRAWN_KEPT) drawn.delete(drawn.keys().next().value!);
     drawn.set(name, body);
   }

@@ -125,12 +125,12 @@ export async function tap(page: Page, target: Locator, timeout = 30000): Promise
  * still when the tap began: it is read once more a frame later. (A script text: the test's compiler
  * would wrap named functions in helpers the page lacks.)
  */
-const TAP_WAIT = `(() => {
+export const TAP_WAIT = `(() => {
   const seen = { frame: 0, changed: new WeakMap(), recent: [], from: [performance.now(), 0], last: [performance.now(), 0] };
   window.zq_tap_seen = seen;
   const tick = () => { seen.frame++; requestAnimationFrame(tick); };
   requestAnimationFrame(tick);
-  new MutationObserver((records) => {
+  const noted = (records) => {
     const at = [performance.now(), seen.frame];
     let any = false;
     for (const r of records) {
@@ -148,15 +148,26 @@ const TAP_WAIT = `(() => {
     let old = 0;
     while (old < seen.recent.length && at[0] - seen.recent[old][1][0] > 1000 && at[1] - seen.recent[old][1][1] > 10) old++;
     if (old) seen.recent.splice(0, old);
-  }).observe(document, { subtree: true, attributes: true, childList: true, characterData: true });
-  // a resize moves every box before the page has written a thing
-  addEventListener('resize', () => {
+  };
+  const watch = new MutationObserver(noted);
+  watch.observe(document, { subtree: true, attributes: true, childList: true, characterData: true });
+  // changes made in this task that the watch has not been told of yet (its word comes as a microtask)
+  seen.flush = () => {
+    const records = watch.takeRecords();
+    if (records.length) noted(records);
+  };
+  // a resize, a scroll or a font come in moves boxes before the page has written a thing
+  const moved = () => {
     const at = [performance.now(), seen.frame];
     seen.changed.set(document.documentElement, at);
     seen.last = at;
-  });
+  };
+  addEventListener('resize', moved);
+  addEventListener('scroll', moved, true);
+  document.fonts?.addEventListener('loadingdone', moved);
   /** When a change last reached the element's box: its own, an ancestor's or one inside it. */
   const changedAt = (el) => {
+    seen.flush();
     let [t, f] = seen.from;
     for (let p = el; p; p = p.parentElement) {
       const c = seen.changed.get(p);

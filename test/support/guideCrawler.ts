@@ -207,7 +207,9 @@ export async function look(
     const clockFrom = ${PAGE_NOW};
     ${pauseMs > 0 ? `await ${pagePauseScript(pauseMs)};` : ''}
     const paused = performance.now() - from;
+    let readMs = 0;
     const read = () => {
+      const readAt = performance.now();
       const s = {
         ...${LOOK},
         ${more.hubFree ? `hubFree: ${HUB_FREE},` : ''}
@@ -215,6 +217,7 @@ export async function look(
       };
       s.key = JSON.stringify([s.running, s.targets, s.overlays, s.words, s.top, s.ways.map((w) => w.path),
         s.swallowing, s.emptyMask, s.waiting, s.requests > 0]);
+      readMs += performance.now() - readAt;
       return s;
     };
     let busyAt = null;
@@ -261,6 +264,7 @@ export async function look(
       s.freeSince = holding(s) ? null : freeSince;
     }
     s.busyAt = busyAt;
+    s.readMs = readMs;
     s.paused = paused;
     s.watched = performance.now() - from - paused;
     return s;
@@ -271,9 +275,12 @@ export async function look(
       busyAt?: number | null;
       paused: number;
       watched: number;
+      readMs: number;
       key: Key;
     };
   lastKey.set(page, s.key);
+  // the looks' own work in the page, for the run's table
+  recordPhase('body: crawler reads in the page', s.readMs);
   if (pauseMs > 0) recordPhase('body: page pause', s.paused);
   if (watchMs > 0) recordPhase('body: crawler watch', s.watched);
   recordPhase('body: crawler look', performance.now() - from - s.paused - s.watched);

@@ -3,28 +3,37 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { TapTarget } from '../../src/boot/tapTargets';
-import { framesPass, tap } from './consentPage';
+import { framesPass, tap, TAP_WAIT } from './consentPage';
 import { recordPhase } from './phases';
 
 /**
  * The controls of the stage (the boot trace's `tapTargets`), where the page draws each of them and
  * what a tap at its centre reaches, as one text: the drawn boxes follow the stage a frame later, and
  * a tip or box may pass over a control (a script text: the test's compiler would wrap named
- * functions in helpers the page lacks).
+ * functions in helpers the page lacks). Reading where each is drawn and what lies over it costs the
+ * page a hit test a control: while the page has not changed since the last reading (the taps' watch
+ * of its writes, resizes and scrolls, which every move of a box takes), the drawn part of that
+ * reading stands.
  */
 const SCREEN_NOW = `(() => {
   const targets = window.zq_boot_trace.tapTargets();
-  const drawn = targets.map((t) => {
-    const e = document.querySelector('[data-path="' + CSS.escape(t.path) + '"]');
-    const r = e ? e.getBoundingClientRect() : null;
-    const hit = document.elementFromPoint(t.x + t.width / 2, t.y + t.height / 2);
-    const reached = hit?.closest('[data-path]')?.getAttribute('data-path') ?? '';
-    return (r ? [r.x, r.y, r.width, r.height].map(Math.round).join(',') : '-') + ' ' + reached;
-  });
-  return {
-    targets,
-    key: window.innerWidth + 'x' + window.innerHeight + ' ' + JSON.stringify(targets) + drawn.join(';'),
-  };
+  const shape = window.innerWidth + 'x' + window.innerHeight + ' ' + JSON.stringify(targets);
+  const seen = window.zq_tap_seen;
+  if (seen) seen.flush();
+  const kept = window.zq_settle_drawn;
+  let drawn;
+  if (seen && kept && kept.shape === shape && kept.mark === seen.last) drawn = kept.drawn;
+  else {
+    drawn = targets.map((t) => {
+      const e = document.querySelector('[data-path="' + CSS.escape(t.path) + '"]');
+      const r = e ? e.getBoundingClientRect() : null;
+      const hit = document.elementFromPoint(t.x + t.width / 2, t.y + t.height / 2);
+      const reached = hit?.closest('[data-path]')?.getAttribute('data-path') ?? '';
+      return (r ? [r.x, r.y, r.width, r.height].map(Math.round).join(',') : '-') + ' ' + reached;
+    }).join(';');
+    if (seen) window.zq_settle_drawn = { shape, mark: seen.last, drawn };
+  }
+  return { targets, key: shape + drawn };
 })()`;
 
 export interface Settle {
@@ -57,8 +66,16 @@ const SETTLE = (o: {
   quietMs: number;
   quietFrames: number;
 }) => `(async () => {
+  // the page's watch of its changes, as the taps keep it (a page loaded since the last tap lacks it)
+  if (!window.zq_tap_wait) (0, eval)(${JSON.stringify(TAP_WAIT)});
   const o = ${JSON.stringify(o)};
-  const read = () => ${SCREEN_NOW};
+  let readMs = 0;
+  const read = () => {
+    const at = performance.now();
+    const r = ${SCREEN_NOW};
+    readMs += performance.now() - at;
+    return r;
+  };
   const pass = () => Promise.all([
     new Promise((done) => setTimeout(done, 50)),
     new Promise((done) => { setTimeout(done, 1000); requestAnimationFrame(() => requestAnimationFrame(() => done())); }),
@@ -80,7 +97,13 @@ const SETTLE = (o: {
   // read once more a frame later (a looping shine elsewhere does not move them)
   const seen = window.zq_tap_seen;
   const changedAt = window.zq_tap_changed_at;
-  const stood = (targets) => !!seen && !!changedAt && targets.length > 0 && targets.every((t) => {
+  const stood = (targets) => {
+    const at = performance.now();
+    const r = stoodNow(targets);
+    readMs += performance.now() - at;
+    return r;
+  };
+  const stoodNow = (targets) => !!seen && !!changedAt && targets.length > 0 && targets.every((t) => {
     const e = document.querySelector('[data-path="' + CSS.escape(t.path) + '"]');
     if (!e) return false;
     const [ms, frame] = changedAt(e);
@@ -89,7 +112,7 @@ const SETTLE = (o: {
   if (stood(last.targets) && (!from || differ(last.targets)) && !maskUp(last.targets)) {
     await new Promise((done) => { setTimeout(done, 1000); requestAnimationFrame(() => done()); });
     const now = read();
-    if (now.key === last.key && stood(now.targets)) return { targets: now.targets, settled: true, quick: true };
+    if (now.key === last.key && stood(now.targets)) return { targets: now.targets, settled: true, quick: true, readMs };
     last = now;
   }
   for (;;) {
@@ -98,8 +121,8 @@ const SETTLE = (o: {
     const changed = !from || differ(now.targets) || Date.now() >= changeEnd;
     alike = now.key === last.key ? alike + 1 : 1;
     last = now;
-    if (changed && alike >= o.still && !maskUp(now.targets)) return { targets: now.targets, settled: true };
-    if (Date.now() >= end + (maskUp(now.targets) ? o.bound : 0)) return { targets: now.targets, settled: false };
+    if (changed && alike >= o.still && !maskUp(now.targets)) return { targets: now.targets, settled: true, readMs };
+    if (Date.now() >= end + (maskUp(now.targets) ? o.bound : 0)) return { targets: now.targets, settled: false, readMs };
   }
 })()`;
 
@@ -126,7 +149,7 @@ export async function screenSettled(
     quietMs: (STILL - 1) * 50,
     quietFrames: (STILL - 1) * 2,
   });
-  let result: { targets: TapTarget[]; settled: boolean; quick?: boolean };
+  let result: { targets: TapTarget[]; settled: boolean; quick?: boolean; readMs: number };
   for (let tries = 0; ; tries++) {
     try {
       result = (await page.evaluate(settle)) as typeof result;
@@ -137,6 +160,8 @@ export async function screenSettled(
       await page.waitForLoadState('domcontentloaded');
     }
   }
+  // the readings' own work in the page, for the run's table
+  recordPhase('body: screen readings in the page', result.readMs);
   recordPhase(
     result.quick
       ? 'body: screen stood still already'

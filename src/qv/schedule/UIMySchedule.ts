@@ -86,7 +86,6 @@ export class UIMyScheduleScene extends GameSceneOf(ui.scene.myschedulesUI)<UIMyS
       true,
     );
     v.lst_match.recycleCells = true;
-    v.lst_match.aheadOnScroll = true;
     v.lst_match.renderHandler = new Handler(this, this.RenderRow);
     v.basic_title.btn_help.visible = false;
     v.basic_title.box_res_bar.visible = false;
