@@ -5,7 +5,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { C2SOpenMarketByFilter, C2SRefreshMarketPlayerList } from '../src/proto/msgprotoclass_qv';
+import { findNamed } from '../src/engine/core/node';
+import type { Label } from '../src/engine/ui/label';
 import { EMarketTab } from '../src/qv/core/BGameEnum';
+import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { CMarketBidedRecord } from '../src/qv/data/market/CMarketBidedRecord';
 import type { CMarketPlayerInfo } from '../src/qv/data/market/CMarketPlayerInfo';
 import { CMarketFilterInfo } from '../src/qv/data/MgrMarketFilter';
@@ -339,4 +342,25 @@ test('a screen over the market stops the timers and the loop; coming back keeps 
   r.market.frame.v.tab_show.selectedIndex = EMarketTab.Auction;
   r.frames();
   assert.equal(helper.stopped, false, 'the timers run again');
+});
+
+test('a refresh of the rows shown draws each once before the next frame, with its record as it is then', async () => {
+  const r = await marketRig();
+  r.list(listing('31', { left: 3600 }), listing('32', { left: 3600 }));
+  await r.open(EMarketTab.Auction);
+  const list = view(r).lst_player;
+  const drawn: number[] = [];
+  list.on('render', null, (_cell: unknown, i: number) => drawn.push(i));
+  const shown = list.array as CMarketPlayerInfo[];
+  shown[0]!.price = 123456;
+  r.game.message.Send(EGameEvent.MarketRefreshAuction);
+  r.game.message.Send(EGameEvent.MarketRefreshAuction);
+  r.frames(1);
+  assert.deepEqual(drawn.sort(), [0, 1]);
+  const cell = list.cells.find((c) => c.visible && c.tag === 0)!;
+  assert.equal((findNamed(cell, 'lb_gold') as Label).text, r.game.tools.FormatNumber(123456));
+  // other rows (a new listing) are laid out anew
+  r.list(listing('31', { left: 3600 }), listing('32', { left: 3600 }), listing('33', { left: 3600 }));
+  await r.open(EMarketTab.Auction);
+  assert.equal((list.array as CMarketPlayerInfo[]).length, 3);
 });

@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { pressAt } from './pagePress';
+import { evaluateInPage, pressAt } from './pagePress';
 import { shownInPage } from './pageTime';
 import { recordPhase, timed } from './phases';
 
@@ -32,16 +32,19 @@ const STILL_COVER_MS = 5000;
  * on a busy machine whose frames come late (a page that draws no frames waits a second).
  */
 export async function framesPass(page: Page): Promise<void> {
-  await Promise.all([
-    page.waitForTimeout(50),
-    page.evaluate(
-      () =>
+  // both counted in the page, in one call
+  await timed(
+    'body: frames pass',
+    page.evaluate(() =>
+      Promise.all([
+        new Promise<void>((done) => setTimeout(done, 50)),
         new Promise<void>((done) => {
           setTimeout(done, 1000);
           requestAnimationFrame(() => requestAnimationFrame(() => done()));
         }),
+      ]).then(() => {}),
     ),
-  ]);
+  );
 }
 
 /** The page side of `pageQuiet` (a script text, as below). */
@@ -125,7 +128,9 @@ export async function tap(page: Page, target: Locator, timeout = 30000): Promise
  * still when the tap began: it is read once more a frame later. (A script text: the test's compiler
  * would wrap named functions in helpers the page lacks.)
  */
-export const TAP_WAIT = `(() => {
+const TAP_WAIT = `(() => {
+  // given once a page load
+  if (window.zq_tap_wait) return;
   const seen = { frame: 0, changed: new WeakMap(), recent: [], from: [performance.now(), 0], last: [performance.now(), 0] };
   window.zq_tap_seen = seen;
   const tick = () => { seen.frame++; requestAnimationFrame(tick); };
@@ -363,6 +368,8 @@ type TapParts = {
   all: number;
 };
 type TapWait = {
+  /** The page lacked the helper, and the call gave it none. */
+  helpers?: false;
   /** How many elements the locator found, when not one. */
   count?: number;
   lost?: boolean;
@@ -372,11 +379,83 @@ type TapWait = {
   /** The count of presses the game had taken when the wait ended; -1 on a page that keeps none. */
   pressed?: number;
 };
-type TapWindow = { zq_tap_wait?: (e: Element, a: unknown) => Promise<TapWait> };
+
+/**
+ * The page side of a tap's wait, for the elements found: the helper given first if the page lacks it
+ * and the call brings it (a script text, as above).
+ */
+const TAP_CALL = `(els, [script, a]) => {
+  if (!window.zq_tap_wait) {
+    if (!script) return { helpers: false };
+    (0, eval)(script);
+  }
+  return els.length === 1 ? window.zq_tap_wait(els[0], a) : { count: els.length };
+}`;
+
+/**
+ * The CSS selector of a locator that is one and nothing more (most taps' targets: a node by its
+ * path), which the page can look up itself; null for a locator of more steps.
+ */
+function plainSelector(target: Locator): string | null {
+  const plain = /^locator\('([^'\\]*)'\)$/.exec(String(target));
+  return plain ? plain[1]! : null;
+}
+
+/** Selectors the page's own look-up does not take (a locator's own kinds): looked up by the locator. */
+const notPlain = new Set<string>();
+
+/**
+ * The tap's wait in the page for what `target` finds: a plain selector is looked up by the page in
+ * the same call, anything else by the locator.
+ */
+async function tapWaitOf(page: Page, target: Locator, arg: readonly [string, unknown]): Promise<TapWait> {
+  const css = plainSelector(target);
+  if (css !== null && !notPlain.has(css)) {
+    const r = await evaluateInPage(
+      page,
+      `(() => {
+        let els;
+        try { els = [...document.querySelectorAll(${JSON.stringify(css)})]; } catch { return { plain: false }; }
+        return (${TAP_CALL})(els, ${JSON.stringify(arg)});
+      })()`,
+    );
+    if (r) {
+      const waited = r.value as TapWait & { plain?: false };
+      if (waited.plain !== false) return waited;
+      notPlain.add(css);
+    }
+  }
+  return target.evaluateAll((els, [call, a]) => (0, eval)(`(${call})`)(els, a) as Promise<TapWait>, [
+    TAP_CALL,
+    arg,
+  ] as const);
+}
+
+/** What a script of the page answers when the page lacks the taps' helpers. */
+const NO_HELPERS = 'the tap helpers are missing';
+/**
+ * The start of a script of the page that uses the taps' helpers (an async function's body): a page
+ * loaded since they were given lacks them, and says so.
+ */
+export const NEEDS_HELPERS = `if (!window.zq_tap_wait) return ${JSON.stringify(NO_HELPERS)};`;
+
+/**
+ * `script` (that begins with `NEEDS_HELPERS`) evaluated in the page; a page that lacks the taps'
+ * helpers is given them first: once a page load, not a call.
+ */
+export async function withTapHelpers<T>(page: Page, script: string): Promise<T> {
+  for (let i = 0; ; i++) {
+    const answer = (await page.evaluate(script)) as T | typeof NO_HELPERS;
+    if (answer !== NO_HELPERS) return answer;
+    if (i >= 3) throw new Error('the page kept losing the tap helpers');
+    await page.evaluate(TAP_WAIT);
+  }
+}
 
 async function tapOnce(page: Page, target: Locator, timeout: number): Promise<void> {
   const end = Date.now() + timeout;
   let swallowed = 0;
+  let give = false;
   // a list may redraw its rows while they settle: the locator finds the new element again
   for (let i = 0; ;) {
     const left = end - Date.now();
@@ -390,20 +469,17 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
     let waited: TapWait;
     const from = performance.now();
     try {
-      // the locator read and the whole wait in one call (a page loaded since the last tap is given
-      // the helper first)
-      waited = await target.evaluateAll(
-        (els, [script, a]) => {
-          const w = window as unknown as TapWindow;
-          if (!w.zq_tap_wait) (0, eval)(script);
-          return els.length === 1 ? w.zq_tap_wait!(els[0]!, a) : { count: els.length };
-        },
-        [TAP_WAIT, args] as const,
-      );
+      // the look-up and the whole wait in one call (a page loaded since the last tap lacks the
+      // helper: it is given it with the call again)
+      waited = await tapWaitOf(page, target, [give ? TAP_WAIT : '', args]);
     } catch (e) {
       // the page loaded anew meanwhile: the target is looked for on the new one
-      if (!/context was destroyed|navigat|not attached/i.test(String(e))) throw e;
+      if (!/context was destroyed|navigat|not attached|promise was collected/i.test(String(e))) throw e;
       await page.waitForLoadState('domcontentloaded');
+      continue;
+    }
+    if (waited.helpers === false) {
+      give = true;
       continue;
     }
     if (waited.count !== undefined) {

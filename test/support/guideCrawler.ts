@@ -17,10 +17,13 @@ import {
   startAsGuest,
   tap,
   tapUntil,
+  NEEDS_HELPERS,
   textOnceShown,
   WATCH_ENTRY,
+  withTapHelpers,
 } from './consentPage';
 import { missionGoInView } from './taskRows';
+import { pressAt } from './pagePress';
 import { PAGE_REQUESTS, PAGE_NOW, pagePause, pagePauseScript, pumpedClockScript } from './pageTime';
 
 /**
@@ -204,6 +207,10 @@ export async function look(
   const script = `(async () => {
     const from = performance.now();
     window.zq_crawl_looked = true;
+    // the page's watch of its changes, as the taps keep it
+    ${NEEDS_HELPERS}
+    const changes = window.zq_tap_seen;
+    const trace = window.zq_boot_trace;
     const clockFrom = ${PAGE_NOW};
     ${pauseMs > 0 ? `await ${pagePauseScript(pauseMs)};` : ''}
     const paused = performance.now() - from;
@@ -221,8 +228,22 @@ export async function look(
       return s;
     };
     let busyAt = null;
-    const readOn = () => {
-      const s = read();
+    // a look stands as it was while the page has drawn nothing new and its guide and requests are
+    // as they were: the next frame's reading only moves its clock on (a look that ends is read anew)
+    const markNow = () => {
+      changes.flush();
+      return [changes.last, JSON.stringify(trace.guideState()), ${PAGE_REQUESTS} > 0];
+    };
+    let kept = null;
+    const readOn = (fresh) => {
+      const mark = markNow();
+      let s;
+      if (!fresh && kept && kept.mark.every((m, i) => m === mark[i]))
+        s = { ...kept.s, frames: window.zq_crawl_frames.n, at: ${PAGE_NOW}, requests: ${PAGE_REQUESTS} };
+      else {
+        s = read();
+        kept = { mark, s };
+      }
       if (s.requests > 0) busyAt = s.at;
       return s;
     };
@@ -235,10 +256,18 @@ export async function look(
         if (since === null || s.key !== since) {
           const p = points(s);
           if (seen && seen.p === p) {
-            if (s.at - seen.at >= ${STILL_PAGE_MS} && s.frames - seen.frames >= ${STILL_FRAMES}) return;
+            if (s.at - seen.at >= ${STILL_PAGE_MS} && s.frames - seen.frames >= ${STILL_FRAMES}) {
+              // still once a reading in full says so too
+              s = readOn(true);
+              if (points(s) === p) return;
+              continue;
+            }
           } else seen = { p, at: s.at, frames: s.frames };
         } else seen = null;
-        if (s.at >= clockEnd || performance.now() >= wallEnd) return;
+        if (s.at >= clockEnd || performance.now() >= wallEnd) {
+          s = readOn(true);
+          return;
+        }
         await new Promise((next) => requestAnimationFrame(next));
         s = readOn();
       }
@@ -258,6 +287,7 @@ export async function look(
         await new Promise((next) => requestAnimationFrame(next));
         s = readOn();
       }
+      s = readOn(true);
       // a step that holds the player now, or another step, is looked at once it stands still
       if (holding(s) || JSON.stringify(s.running) !== run)
         await settled(null, s.at + ${WAIT_LOOK_MS}, performance.now() + ${WAIT_LOOK_MS});
@@ -269,7 +299,7 @@ export async function look(
     s.watched = performance.now() - from - paused;
     return s;
   })()`;
-  const s = (await page.evaluate(script)) as Look &
+  const s = (await withTapHelpers(page, script)) as Look &
     LookMore & {
       freeSince?: number | null;
       busyAt?: number | null;
@@ -453,7 +483,7 @@ async function followed(
       sig = '';
       watch = 0;
     } else if (way) {
-      await timed('body: crawler click', page.mouse.click(way.x, way.y));
+      await timed('body: crawler click', click(page, way.x, way.y));
       watch = TAP_SETTLE_MS;
     } else {
       // what falls due next if the page does not change: the end of the idle time, of an orphan's
@@ -471,6 +501,9 @@ async function followed(
     }
   }
 }
+
+/** A click of the crawler's at the page point: the move, the press and the release sent at once. */
+const click = (page: Page, x: number, y: number) => pressAt(page, x, y, -1, '');
 
 /** The middle of the node at `path` on the page, or null when it is not shown. */
 async function middleOf(page: Page, path: string): Promise<{ x: number; y: number } | null> {
@@ -661,8 +694,8 @@ export async function toHub(
     if (process.env.GUIDE_DEBUG) console.log('TOHUB', JSON.stringify(s1.closers), JSON.stringify(s1.top));
     const size = page.viewportSize() ?? { width: 375, height: 812 };
     // a pop-up that closes on a tap anywhere
-    if (close) await page.mouse.click(close.x, close.y);
-    else await page.mouse.click(size.width / 2, size.height * 0.8);
+    if (close) await click(page, close.x, close.y);
+    else await click(page, size.width / 2, size.height * 0.8);
     watch = 500;
   }
 }

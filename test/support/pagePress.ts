@@ -19,6 +19,23 @@ function sessionOf(page: Page): Promise<CDPSession | null> {
 }
 
 /**
+ * The value of `expression` (a promise's, once it resolves) in the page's own world, by a single call
+ * on the page's line to the browser (a locator's call costs the browser several); undefined where
+ * the browser offers no line. A script that throws throws here with its message.
+ */
+export async function evaluateInPage(
+  page: Page,
+  expression: string,
+): Promise<{ value: unknown } | undefined> {
+  const session = await sessionOf(page);
+  if (!session) return undefined;
+  const r = await session.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+  if (r.exceptionDetails)
+    throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
+  return { value: r.result.value };
+}
+
+/**
  * The page side of the look (a script text: the test's compiler would wrap named functions in
  * helpers the page lacks): once the game has taken a press after the `after`-th, whether it went to
  * the node under `mask`. The look may run before the press reaches the page or after it: it looks

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { TapTarget } from '../../src/boot/tapTargets';
-import { framesPass, tap, TAP_WAIT } from './consentPage';
+import { framesPass, NEEDS_HELPERS, tap, withTapHelpers } from './consentPage';
 import { recordPhase } from './phases';
 
 /**
@@ -66,8 +66,8 @@ const SETTLE = (o: {
   quietMs: number;
   quietFrames: number;
 }) => `(async () => {
-  // the page's watch of its changes, as the taps keep it (a page loaded since the last tap lacks it)
-  if (!window.zq_tap_wait) (0, eval)(${JSON.stringify(TAP_WAIT)});
+  // the page's watch of its changes, as the taps keep it
+  ${NEEDS_HELPERS}
   const o = ${JSON.stringify(o)};
   let readMs = 0;
   const read = () => {
@@ -152,7 +152,7 @@ export async function screenSettled(
   let result: { targets: TapTarget[]; settled: boolean; quick?: boolean; readMs: number };
   for (let tries = 0; ; tries++) {
     try {
-      result = (await page.evaluate(settle)) as typeof result;
+      result = await withTapHelpers<typeof result>(page, settle);
       break;
     } catch (e) {
       // a page that loads anew (a reload, a new address) ends the readings: they start again on it

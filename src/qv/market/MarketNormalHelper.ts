@@ -1,5 +1,6 @@
 // The list logic the auction and trainer tabs share: the controls both have, the rows shown, the
 // back-to-top box, the rows' caching mode and the fast and slow timers.
+import { engineContext } from '../../engine/core/context';
 import { Events } from '../../engine/core/events';
 import { Handler } from '../../engine/core/handler';
 import type { Node } from '../../engine/core/node';
@@ -42,6 +43,10 @@ export interface MarketListGame {
 }
 
 export type CacheMode = 'none' | 'bitmap';
+
+function SameRows(shown: readonly MarketRow[], rows: readonly MarketRow[]): boolean {
+  return shown.length === rows.length && shown.every((r, i) => r === rows[i]);
+}
 
 export abstract class CMarketNormalHelper<L extends NormalLayout = NormalLayout> {
   layout!: L;
@@ -99,18 +104,30 @@ export abstract class CMarketNormalHelper<L extends NormalLayout = NormalLayout>
     this.StopMarketTimer();
   }
 
-  /** Shows the rows; the list is shown only when there are any. */
+  /**
+   * Shows the rows; the list is shown only when there are any. The rows shown already, in the same
+   * order, are drawn again in place (their records may have changed) rather than laid out anew.
+   */
   protected SetRows(rows: MarketRow[]): void {
-    this.arr_player = rows;
     const list = this.layout.lst_player;
-    list.array = rows;
+    if (list.array === this.arr_player && SameRows(this.arr_player, rows)) this.RedrawRows();
+    else {
+      this.arr_player = rows;
+      list.array = rows;
+    }
     list.visible = rows.length > 0;
     this.RefreshTopBox();
   }
 
-  /** Redraws every row with its record; the countdowns move on. */
+  /**
+   * Redraws every row with its record before the next frame (the countdowns move on): the timers'
+   * redraw and a refresh of the same rows in one go draw them once.
+   */
   protected RedrawRows(): void {
-    this.layout.lst_player.refresh();
+    const list = this.layout.lst_player;
+    const timer = engineContext.timer;
+    if (timer) timer.callLater(list, list.refresh);
+    else list.refresh();
   }
 
   protected RefreshTopBox(): void {
