@@ -43,14 +43,13 @@ export class Button extends Sprite {
     super();
     // its parts are laid out once, after the last of what it starts with
     this.holdSize();
-    const { skinImage, text: caption } = this;
-    caption.align = 'center';
-    caption.valign = 'middle';
-    caption.fontSize = 20;
-    skinImage.mouseEnabled = false;
-    caption.mouseEnabled = false;
+    const parts = [this.skinImage, this.text];
+    this.text.align = 'center';
+    this.text.valign = 'middle';
+    this.text.fontSize = 20;
+    for (const part of parts) part.mouseEnabled = false;
     // what adding them one by one does: nothing of the button's own hears of its parts' coming
-    super.addBuiltChildren([skinImage, caption], false);
+    super.addBuiltChildren(parts, false);
     // what it measures is its parts'
     this.noteSizeChange();
     if (skin) this.skin = skin;
