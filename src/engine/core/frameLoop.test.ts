@@ -128,17 +128,20 @@ test('the page driver asks for no frames while asleep, and a time-out at the due
     assert.equal(frames.length, 2, 'the next frame was asked for, then given up');
     assert.deepEqual(
       timeouts.map((t) => t.ms),
-      [250],
+      [245],
     );
     timeouts[0]!.fn();
     assert.equal(frames.length, 3, 'the time-out asks for a frame');
     frames[2]!();
     assert.equal(steps, 2);
+    driver.sleep(10);
+    assert.equal(frames.length, 4, 'a sleep within a frame keeps the next frame');
+    frames[3]!();
     driver.sleep(Infinity);
     assert.equal(timeouts.length, 1, 'asleep until woken');
     driver.wake();
     driver.wake();
-    assert.equal(frames.length, 5, 'one frame asked for');
+    assert.equal(frames.length, 6, 'one frame asked for');
   } finally {
     [g.requestAnimationFrame, g.cancelAnimationFrame, g.setTimeout, g.clearTimeout] = saved;
   }

@@ -165,6 +165,14 @@ export class ManualFrameDriver implements FrameDriver {
   }
 }
 
+/** A page's frame, milliseconds: a sleep no longer than it keeps the next frame. */
+const PAGE_FRAME_MS = 1000 / 60;
+/**
+ * How early a sleeping page wakes before the due time: a time-out a little late still asks in time
+ * for the frame that was to run the work due.
+ */
+const WAKE_EARLY_MS = 5;
+
 /**
  * The page's animation frames; while the loop sleeps it asks for none, and a time-out set to the
  * time it is due wakes it.
@@ -191,10 +199,11 @@ export class AnimationFrameDriver implements FrameDriver {
     this.handle = 0;
   }
   sleep(ms: number): void {
+    if (ms <= PAGE_FRAME_MS) return;
     if (this.handle) cancelAnimationFrame(this.handle);
     this.handle = 0;
     this.unwake();
-    if (Number.isFinite(ms)) this.wakeTimer = setTimeout(() => this.wake(), ms);
+    if (Number.isFinite(ms)) this.wakeTimer = setTimeout(() => this.wake(), ms - WAKE_EARLY_MS);
   }
   wake(): void {
     this.unwake();
