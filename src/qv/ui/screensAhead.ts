@@ -33,6 +33,8 @@ export const SET_UP_AHEAD: ReadonlySet<string> = new Set([
   'UIMarketMain',
   'UIMatchEventCenter',
   'UISettingMain',
+  'UIChapter',
+  'UIMall',
 ]);
 /** What of each frame goes to drawing views ahead. */
 const DRAW_MS = 6;
