@@ -421,6 +421,9 @@ export class DomRenderer implements Renderer {
     this.blurred.clear();
   }
 
+  /** The drawing under way is one between frames (`courtSurface` waits for the frame's). */
+  private betweenFrames = false;
+
   render(stage: Stage, betweenFrames = false): void {
     if (!this.stageEl) return;
     // a drawing between frames is half of the next one: what shows from its next frame waits for it
@@ -438,7 +441,12 @@ export class DomRenderer implements Renderer {
     // which scenes a cover hides changes only with the tree (a new fit lays the screens out again):
     // a frame with nothing to draw looks for none
     if (stage.redraw !== 0) this.findCovered(stage);
-    this.visitChildren(stage, root, stage.redraw, true, false, stage.name);
+    this.betweenFrames = betweenFrames;
+    try {
+      this.visitChildren(stage, root, stage.redraw, true, false, stage.name);
+    } finally {
+      this.betweenFrames = false;
+    }
     stage.redraw = 0;
     if (this.removed) this.dropGone(stage);
     else if (this.trimIn > 0 && --this.trimIn === 0) this.trimParked();
@@ -1064,6 +1072,12 @@ export class DomRenderer implements Renderer {
     }
     const painter = (s.court ??= new painters.CourtPainter());
     if (s.drawn === node.frameVersion && !painter.waiting) return;
+    // the page shows a court drawn between frames from the next frame, which paints it again when
+    // its players move: painted there, it is painted once
+    if (this.betweenFrames) {
+      this.again.add(node);
+      return;
+    }
     s.drawn = node.frameVersion;
     painter.paint(node, s.canvas!);
     node.drawCalls = painter.drawCalls;
