@@ -4,8 +4,9 @@
 // browsers (headless Chromium): warm, with a fixed young generation, the cost per call once the
 // code is optimised, of the fastest timed batch as the command counts its own (the median batch
 // beside it); cold, the first decode after the codec started. Each decodes as the match reader
-// does, into the output buffer the codec keeps for it; in Chromium a fresh output per call and the
-// module's own decode with its output left in its heap are timed too: what the output costs the page.
+// does, its body lent where the module wrote it; in Chromium a fresh output per call, one into the
+// buffer the codec keeps, and the module's own decode with its input and output left in its heap
+// are timed too: what the output and the input's copy cost the page.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -34,7 +35,7 @@ const YOUNG_MB = 16;
 const BODIES = ['match', 'small'] as const;
 type Body = (typeof BODIES)[number];
 /** A page's report, with a fresh output per call and the module's decode into its own heap where warm. */
-type PageReport = DecodeReport & { freshMs?: number; inHeapMs?: number };
+type PageReport = DecodeReport & { freshMs?: number; keptMs?: number; inHeapMs?: number };
 
 const { zstd } = await loadNodeNetLibraries();
 const raw: Record<Body, Uint8Array> = {
@@ -83,9 +84,10 @@ async function browserRuns(warm: boolean, afterRound: () => void): Promise<Map<s
           });
           const zstd = guardedZstd(zstdFromModule(m));
           const startMs = performance.now() - t0;
-          const report = decodeRuns(() => zstd.decompress(packed, 64 << 20, true), size, startMs, warm, () => performance.now());
+          const report = decodeRuns(() => zstd.decompress(packed, 64 << 20, 'lend'), size, startMs, warm, () => performance.now());
           if (!warm) return report;
           const fresh = decodeRuns(() => zstd.decompress(packed, 64 << 20), size, 0, true, () => performance.now());
+          const kept = decodeRuns(() => zstd.decompress(packed, 64 << 20, true), size, 0, true, () => performance.now());
           // the module's own decode, its output left in its heap: what the fresh output costs beside it
           const src = m._malloc(packed.length);
           const dst = m._malloc(size);
@@ -94,7 +96,7 @@ async function browserRuns(warm: boolean, afterRound: () => void): Promise<Map<s
             () => m.HEAPU8.subarray(dst, dst + m._decompress(dst, size, src, packed.length)),
             size, 0, true, () => performance.now(),
           );
-          return { ...report, freshMs: fresh.warmMs, inHeapMs: inHeap.warmMs };
+          return { ...report, freshMs: fresh.warmMs, keptMs: kept.warmMs, inHeapMs: inHeap.warmMs };
         };`,
       resolveDir: process.cwd(),
       loader: 'ts',
@@ -201,6 +203,10 @@ try {
       {
         label: 'Chromium, warm, a fresh output each call',
         value: spread(pageWarm.get(b)!.map((r) => r.freshMs!)),
+      },
+      {
+        label: 'Chromium, warm, into the kept output buffer',
+        value: spread(pageWarm.get(b)!.map((r) => r.keptMs!)),
       },
       {
         label: "Chromium, warm, the module's decode alone",

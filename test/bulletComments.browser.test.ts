@@ -10,6 +10,7 @@ import { LIVE_FRIENDLY_ID } from '../standin/scenario/liveFriendly';
 import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
 import { pumpedClockScript, steppedUntil } from './support/pageTime';
+import { lookShot } from './support/lookShot';
 
 const built = builtClient();
 const LABELS = '[data-path*="game_match_bullet/box_bullet/MatchBulletItem"]';
@@ -63,7 +64,7 @@ test(
     assert.ok(opened, 'the dialog opened');
     const reported = (await at('game_match_message/lb_content').textContent()) ?? '';
     mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/bullet-dialog.png' });
+    await lookShot(page, '.tmp/bullet-dialog.png');
     await tap(page, at('game_match_message/btn_report'));
     const reports = () =>
       services.game.requests

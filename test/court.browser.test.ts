@@ -3,7 +3,7 @@
 // kept in .tmp for a look.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { openAppPage, type PageFile } from './support/browser';
 import { encodeTable } from '../tools/zdb/ZdbWriter';
@@ -13,6 +13,7 @@ import { layoutFiles } from '../src/qv/match/testing/courtRig';
 import { smallMatchScript } from '../tools/match/smallMatch';
 import type { CourtState } from './fixtures/court.page';
 import { MatchCameraManager } from '../src/game/manager/MatchCameraManager';
+import { lookShot } from './support/lookShot';
 
 function fixtureStates(): { states: CourtState[]; head: unknown } {
   const r = replayRig();
@@ -103,7 +104,7 @@ test(
     }
     assert.ok(green >= 3, `green ring pixels: ${green}`);
     mkdirSync('.tmp', { recursive: true });
-    writeFileSync('.tmp/court.png', await page.screenshot());
+    await lookShot(page, '.tmp/court.png');
     // the ball, drawn at its point over the holder's marker: orange around its centre
     let orange = 0;
     for (const [dx, dy] of [
@@ -125,7 +126,7 @@ test(
     assert.ok(!near(await markAt(offset0), [30, 60, 150, 255], 60), 'the mark has left its old place');
     const calls = await page.evaluate(() => (window as any).drawCalls());
     assert.ok(calls > 30 && calls < 120, `draw calls ${calls}`);
-    writeFileSync('.tmp/court-follow.png', await page.screenshot());
+    await lookShot(page, '.tmp/court-follow.png');
     assert.deepEqual(errors, []);
   },
 );

@@ -19,6 +19,7 @@ import {
   tap,
   tapUntil,
 } from './support/consentPage';
+import { lookShot } from './support/lookShot';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -66,7 +67,7 @@ describe('the entry chain', { concurrency: true }, () => {
       assert.deepEqual(await seen(page), ['NoticeOpen']);
       const before = Number((await at(page, DIAMONDS).innerText()).trim());
       await page.waitForTimeout(300);
-      await page.screenshot({ path: '.tmp/entry-notice.png' }).catch(() => {});
+      await lookShot(page, '.tmp/entry-notice.png').catch(() => {});
 
       const claim = at(page, 'box_main/btn_ok').filter({ hasText: /^(领取|news_button_get_bonus)$/ });
       await tap(page, claim);
@@ -143,7 +144,7 @@ describe('the entry chain', { concurrency: true }, () => {
       );
       assert.equal(await at(page, BIND + 'img_close').isVisible(), false, 'no way out');
       await page.waitForTimeout(300);
-      await page.screenshot({ path: '.tmp/entry-bind.png' }).catch(() => {});
+      await lookShot(page, '.tmp/entry-bind.png').catch(() => {});
       const phone = '13712340088';
       await fillField(page, BIND + 'row_account/elb_account', phone);
       await tap(page, at(page, BIND + 'row_vcode/btn_vcode'));

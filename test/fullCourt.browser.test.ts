@@ -4,13 +4,14 @@
 // move from one sample to the next.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import type { BootTrace, CourtPaint, PaintedBox } from '../src/boot/testDoors';
 import type { ManualClockHook } from '../src/boot/testDoors';
 import { builtClient, openHub } from './support/bootRoad';
 import { advancePageClock } from './support/pageTime';
 import { tap } from './support/consentPage';
+import { lookShot } from './support/lookShot';
 
 const built = builtClient();
 mkdirSync('.tmp', { recursive: true });
@@ -77,7 +78,7 @@ async function sampleCourt(page: Page, label: string, count: number, every: numb
     assert.ok(now && now.floor, `${label} ${k}: a court with its floor is painted`);
     const shirtsOn = now.shirts.filter((s) => onCourt(s, now)).length;
     const at = now.shirts.map((s) => `${s.name}@${Math.round(s.x)},${Math.round(s.y)}`).join(' ');
-    if (k === 0) writeFileSync(`.tmp/full-court-${label}.png`, await page.screenshot());
+    if (k === 0) await lookShot(page, `.tmp/full-court-${label}.png`);
     assert.ok(
       shirtsOn >= 8,
       `${label} ${k}: ${shirtsOn} shirts on the court (floor x ${now.floor.x}): ${at}`,
@@ -123,7 +124,7 @@ async function resultTellsTheMatch(page: Page, label: string): Promise<void> {
       assert.ok(shown && shown !== '???', `${label} ${s}: ${cell} reads "${shown}"`);
     }
   }
-  writeFileSync(`.tmp/full-court-${label}-result.png`, await page.screenshot());
+  await lookShot(page, `.tmp/full-court-${label}-result.png`);
 }
 
 // the tests each open a page of their own on services of their own: they run at once

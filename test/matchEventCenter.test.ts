@@ -15,6 +15,7 @@ import {
 import { club, fx, loginPart, makeScheduleRig } from '../src/qv/testing/scheduleRig';
 import type { ui } from '../src/ui/viewClasses';
 import { screenGame } from '../src/qv/testing/screenRig';
+import { PrepareScreenAhead } from '../src/game/ScreenAhead';
 
 let closers: (() => void)[] = [];
 afterEach(() => {
@@ -144,6 +145,20 @@ test('rows in table order, the union cup once its union has a group; markers by 
   assert.equal(x.part<Label>(2, 'rlb_desc').text, 'Nationalcup_Group2');
   assert.equal(x.v().basic_title.rlb_title.text, '[b]match_title');
   assert.equal(x.part<Label>(0, 'img_prompt/lb_name').text, 'NEW');
+});
+
+test('painted ahead while closed, the centre opens with its rows as they are by then', () => {
+  const x = centre();
+  PrepareScreenAhead(x.screen, () => x.screen.scene.PaintAhead());
+  assert.equal(x.screen.IsOpen(), false);
+  assert.deepEqual(x.rows(), [1, 2, 3], 'painted from the model as it stands');
+  assert.deepEqual(x.sent, [], 'nothing sent ahead');
+  assert.equal(x.log.fetched, 0);
+  x.rig.world.union_id = '77';
+  x.rig.world.cup_group = '5';
+  x.open();
+  assert.deepEqual(x.rows(), [1, 2, 4, 3]);
+  assert.deepEqual(x.sent, [['MatchEventCenterOpenGui', undefined]]);
 });
 
 test('pictures and descriptions by league level; the strict marker word; gold league', () => {

@@ -70,6 +70,21 @@ test("bodies unwrapped into the codec's kept buffer: the sections cut from one o
   fresh.forEach((body, k) => assert.deepEqual(kept[k], cutSections(body, readMatchHead(body, current))));
 });
 
+test("bodies lent by the codec: the head and sections read from one outlive the codec's next calls", () => {
+  const script = smallMatchScript();
+  const files = [bare(script).body, bare(script, { shortFrom: 2 }).body].map(
+    (body) => new Uint8Array([...new TextEncoder().encode('zstd'), ...zstd!.compress!(body)]),
+  );
+  const read = (file: Uint8Array, reuse: boolean | 'lend') => {
+    const body = unwrapMatchFile(file, 1 << 20, codec, reuse);
+    const head = readMatchHead(body, current);
+    return { head, sections: cutSections(body, head) };
+  };
+  const lent = files.map((f) => read(f, 'lend'));
+  zstd!.compress!(bare(script).body);
+  files.forEach((f, k) => assert.deepEqual(lent[k], read(f, false)));
+});
+
 test('the zstd output is capped: a declared size above the cap is refused, a streamed frame stops at it', (t) => {
   const body = bare(smallMatchScript()).body;
   const file = new Uint8Array([...new TextEncoder().encode('zstd'), ...zstd!.compress!(body)]);

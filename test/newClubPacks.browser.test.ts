@@ -15,6 +15,7 @@ import { signedSender } from './support/signedRequests';
 import { builtClient, openHub } from './support/bootRoad';
 import { reloadToFreeHub, HUB_SCHEDULE, tap, tapUntil, until } from './support/consentPage';
 import { installSettledNewClub } from './support/settledNewClub';
+import { lookShot } from './support/lookShot';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -63,7 +64,7 @@ async function closeMall(page: Page): Promise<void> {
 async function inSquad(page: Page, name: string): Promise<boolean> {
   await tap(page, at(page, 'gamescene_main2/btn_roster'));
   const listed = await until(page, () => page.getByText(name, { exact: true }).first().isVisible(), 20000);
-  await page.screenshot({ path: '.tmp/new-club-pack-squad.png' });
+  await lookShot(page, '.tmp/new-club-pack-squad.png');
   await tap(page, page.locator('[data-path$="basic_title/btn_close"]').first());
   await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 20000 });
   return listed;
@@ -80,7 +81,7 @@ test(
     const diamonds = Number(await text(page, DIAMONDS));
     const offered = await cards(page);
     assert.deepEqual(offered.slice(0, 3), ['新手礼包 限购0/1', '新手礼包 限购0/1', '新手礼包 限购0/1']);
-    await page.screenshot({ path: '.tmp/new-club-packs.png' });
+    await lookShot(page, '.tmp/new-club-packs.png');
 
     // the second pack: a player, 10万 gold and 300 diamonds
     await tap(page, at(page, CARD(1)));

@@ -2,9 +2,10 @@
 // a discounted tier and a purchase that redraws the next tier. The screenshot is kept in .tmp.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { openAppPage, type PageFile } from './support/browser';
 import { shippedLayouts } from '../src/qv/testing/screenRig';
+import { lookShot } from './support/lookShot';
 
 const PICTURES = [
   'ui2/challenge/bg_exchange.png',
@@ -43,7 +44,7 @@ test(
     assert.equal(await at('box_discount/lb_discount').textContent(), '-20%');
     assert.equal(await at('lb_times').textContent(), '今日兑换次数：3/5');
     mkdirSync('.tmp', { recursive: true });
-    writeFileSync('.tmp/physical-exchange.png', await page.screenshot());
+    await lookShot(page, '.tmp/physical-exchange.png');
     const buy = (await at('btn_buy').boundingBox())!;
     await page.mouse.click(buy.x + buy.width / 2, buy.y + buy.height / 2);
     await page.waitForFunction(

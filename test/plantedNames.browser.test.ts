@@ -11,7 +11,7 @@ import { EscapeRichText } from '../src/ui_ext/EscapeRichText';
 import { DEFAULT_CLUB, defaultFixtures } from '../standin/scenario/default';
 import { defaultMails, TRANSFER_MAIL_CLUBS } from '../standin/scenario/defaultMail';
 import { fixturesOf } from '../standin/fixtures';
-import { builtClient, openHub } from './support/bootRoad';
+import { builtClient } from './support/bootRoad';
 import { sharedHub } from './support/sharedHub';
 import { tap, until } from './support/consentPage';
 import { tapHubMore } from './support/hubMore';
@@ -26,8 +26,11 @@ import {
 
 const built = builtClient();
 after(async () => (await built).remove());
-/** The planted club's hub for the tests that only look at its screens. */
-const plantedHub = sharedHub({ scenario: installPlantedNamesScenario });
+/**
+ * The planted club's hub for the tests, which only look at its screens: its services record the
+ * season's decided fixtures, which the league's standings and honours read.
+ */
+const plantedHub = sharedHub({ scenario: installPlantedNamesScenario, recordSeason: true });
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
@@ -54,18 +57,14 @@ const FROM_THE_HUB: [string, (page: Page) => Promise<void>, string][] = [
   ],
 ];
 
-// the first test opens a page of its own on services of its own beside the others, which take turns
-describe('planted names', { concurrency: true }, () => {
+// the tests take the planted club's hub in turn, the hub's own screens first
+describe('planted names', () => {
   test(
     'names with markup show as typed on the hub, the schedule, the standings, the club window, the honours and a result',
     { timeout: 240000 },
     async (t) => {
       const client = await built;
-      const { services, page, errors } = await openHub(t, client.root, {
-        traced: true,
-        scenario: installPlantedNamesScenario,
-        recordSeason: true,
-      });
+      const { services, page, errors } = await plantedHub(t, client.root);
       // a rich label that took a name's picture for its own asks for it
       const pictures: string[] = [];
       page.on('request', (r) => void (/\/a\.png(\?|$)/.test(r.url()) && pictures.push(r.url())));

@@ -1,4 +1,5 @@
-// The screen walk (test/support/screenWalk.ts) of the hub's lower controls on the tall phone.
-import { HUB_LOWER, TALL_PHONE, walkFromHub } from './support/screenWalk';
+// The screen walk (test/support/screenWalk.ts) of the hub's lower controls, then of its more menu,
+// top bar and last fixture, on the tall phone.
+import { HUB_LOWER, HUB_TOP, TALL_PHONE, walksFromHub } from './support/screenWalk';
 
-walkFromHub(HUB_LOWER, TALL_PHONE);
+walksFromHub([HUB_LOWER, HUB_TOP], TALL_PHONE);

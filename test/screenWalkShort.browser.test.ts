@@ -1,4 +1,5 @@
-// The screen walk (test/support/screenWalk.ts) of the hub's lower controls on the short phone.
-import { HUB_LOWER, SHORT_PHONE, walkFromHub } from './support/screenWalk';
+// The screen walk (test/support/screenWalk.ts) of the hub's lower controls, then of its more menu,
+// top bar and last fixture, on the short phone.
+import { HUB_LOWER, HUB_TOP, SHORT_PHONE, walksFromHub } from './support/screenWalk';
 
-walkFromHub(HUB_LOWER, SHORT_PHONE);
+walksFromHub([HUB_LOWER, HUB_TOP], SHORT_PHONE);

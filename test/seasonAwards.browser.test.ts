@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_REWARD_SEASON_ID } from '../standin/scenario/league';
 import { builtClient, openGamePage } from './support/bootRoad';
 import { agree, tap, textOnceShown, until } from './support/consentPage';
+import { lookShot } from './support/lookShot';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -55,7 +56,7 @@ describe('the season awards', () => {
       assert.equal(await page.locator('[data-path^="basketballer_bg1/"]').count(), 0);
       assert.ok(await until(page, () => at(page, AWARDS + 'img_start_game').isVisible()));
       mkdirSync('.tmp', { recursive: true });
-      await page.screenshot({ path: '.tmp/season-awards-guest.png' });
+      await lookShot(page, '.tmp/season-awards-guest.png');
       assert.deepEqual(errors, []);
     },
   );

@@ -2,10 +2,11 @@
 // screenshots are kept in .tmp for a look.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { openAppPage, type PageFile } from './support/browser';
 import { pageQuiet } from './support/consentPage';
 import { shippedPageFiles, shippedTexts } from './support/shippedPage';
+import { lookShot } from './support/lookShot';
 
 function files(): Record<string, PageFile> {
   return shippedPageFiles({
@@ -44,7 +45,7 @@ test('the shared pop-ups show readable at the design size', { timeout: 90000 }, 
     await page.evaluate((code) => new Function('w', code)(window), open);
     // the pop-up's effect played out, or as it stands at the old pause's end
     await pageQuiet(page, name.startsWith('player') ? 3000 : 1500);
-    writeFileSync(`.tmp/popup-${name}.png`, await page.screenshot());
+    await lookShot(page, `.tmp/popup-${name}.png`);
     await page.evaluate((event) => (window as any).send(event), close);
     await page.waitForTimeout(200);
   }

@@ -14,6 +14,7 @@ import { within } from './support/browser';
 import { advancePageClock } from './support/pageTime';
 import { tap, settledShot } from './support/consentPage';
 import { shippedPicture, showsPicture } from './support/shippedPictures';
+import { lookShot } from './support/lookShot';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -79,7 +80,7 @@ test(
     );
     assert.match((await countdown.innerText()).trim(), /\d/);
     mkdirSync('.tmp', { recursive: true });
-    await within(10000, 'the upgrading screenshot', page.screenshot({ path: '.tmp/stadium-upgrading.png' }));
+    await within(10000, 'the upgrading screenshot', lookShot(page, '.tmp/stadium-upgrading.png'));
 
     // from here both clocks move together, by the test's hand
     const ledgerBefore = commands(19).length;
@@ -112,7 +113,7 @@ test(
     assert.ok(await shows(POPUP + 'box_left_num1/img_digit', 'ui2/xinshouyindao/r2.png'));
     assert.ok(await shows(POPUP + 'box_right_num1/img_digit', 'ui2/xinshouyindao/b3.png'));
     assert.equal(await at(page, POPUP + 'box_left_num2').isVisible(), false);
-    await within(10000, 'the pop-up screenshot', page.screenshot({ path: '.tmp/stadium-level-uped.png' }));
+    await within(10000, 'the pop-up screenshot', lookShot(page, '.tmp/stadium-level-uped.png'));
 
     // the page runs on its own again; the background closes the pop-up
     await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = false));

@@ -129,6 +129,8 @@ const browserEnv = shared ? { ...process.env, [SHARED_CLIENT_ROOT]: sharedRoot }
 // to a free one instead of starting its own browser; without a free one it starts its own.
 const SHARED_CHROMIUM = 'TEST_CHROMIUM_WS';
 const freeBrowsers = [];
+/** Each server's browser process, whose CPU while a file holds the server is the file's. */
+const serverPid = new Map();
 let poolUp = false;
 let poolPid = 0;
 if (browser.length > 0 && !process.env[SHARED_CHROMIUM]) {
@@ -146,7 +148,10 @@ if (browser.length > 0 && !process.env[SHARED_CHROMIUM]) {
     text += d;
     const lines = text.split('\n');
     text = lines.pop();
-    freeBrowsers.push(...lines.filter((l) => l.startsWith('ws://')));
+    for (const [ws, pid] of lines.filter((l) => l.startsWith('ws://')).map((l) => l.split(' '))) {
+      serverPid.set(ws, Number(pid));
+      freeBrowsers.push(ws);
+    }
   });
   pool.on('exit', () => {
     children.delete(pool);
@@ -259,6 +264,7 @@ const failedOutput = new Map();
 /** A file's process, started and loading, waiting for the word. */
 function startFile(file) {
   const server = isBrowser(file) ? freeBrowsers.shift() : undefined;
+  const browserFrom = browserSeconds(server);
   const env = {
     ...(needsBuild(file) ? browserEnv : process.env),
     TEST_PHASE_LOG: PHASE_LOG,
@@ -284,8 +290,22 @@ function startFile(file) {
     child.on('error', () => done(1));
     child.on('close', (code) => done(code ?? 1));
   });
-  return { child, out, server, ended };
+  return { child, out, server, browserFrom, ended };
 }
+
+/** The CPU seconds of a pool server's browser so far; null without one, or without /proc. */
+function browserSeconds(server) {
+  const pid = server && serverPid.get(server);
+  if (!pid) return null;
+  try {
+    return treeSeconds(pid);
+  } catch {
+    return null;
+  }
+}
+
+/** Each browser file's CPU seconds in its pool server's browser, from its start ahead to its end. */
+const browserCpu = {};
 
 // Browser files time out and their pages crash where other processes keep the cores busy: while
 // they leave the run less than half its cores, fewer browser files start (two for each free core,
@@ -332,12 +352,15 @@ function startAhead() {
 
 /** Runs one file (started ahead or now) to its end: its exit code, output and seconds. */
 async function execute(file) {
-  const { child, out, server, ended } = ahead.get(file) ?? startFile(file);
+  const { child, out, server, browserFrom, ended } = ahead.get(file) ?? startFile(file);
   ahead.delete(file);
   const start = performance.now();
   child.stdin.end('go\n');
   const code = await ended;
   children.delete(child);
+  const browserTo = browserSeconds(server);
+  if (browserFrom !== null && browserTo !== null)
+    browserCpu[file] = Math.round((browserTo - browserFrom) * 10) / 10;
   if (server && poolUp) freeBrowsers.push(server);
   const seconds = (performance.now() - start) / 1000;
   timeline.push([file, Math.round(start - started), Math.round(performance.now() - started)]);
@@ -495,7 +518,8 @@ function writeSeconds() {
 
 /**
  * The files' CPU seconds in all and the files that took most, written to .tmp/test-cpu.json by file;
- * the browsers of the shared pool are not in them.
+ * the browsers of the shared pool are not in them: each browser file's part of those goes to
+ * .tmp/test-browser-cpu.json.
  */
 function cpuAccount() {
   let lines = [];
@@ -527,6 +551,14 @@ function cpuAccount() {
   console.log(
     `# CPU of the files: ${all.toFixed(0)} s in all, ${loading.toFixed(0)} s of it loading${browsers}; most: ${most.join(', ')}`,
   );
+  const inBrowsers = Object.entries(browserCpu).sort(([, a], [, b]) => b - a);
+  if (inBrowsers.length === 0) return;
+  writeFileSync(
+    join('.tmp', 'test-browser-cpu.json'),
+    JSON.stringify(Object.fromEntries(inBrowsers), null, 1) + '\n',
+  );
+  const mostIn = inBrowsers.slice(0, 8).map(([f, s]) => `${f} ${s} s`);
+  console.log(`# CPU in the shared browsers by file, most: ${mostIn.join(', ')}`);
 }
 
 /**

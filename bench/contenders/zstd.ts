@@ -1,6 +1,6 @@
 // The shipped zstd decoder alone in its process: `<body> <dir> <warm|cold>` decodes
-// `<dir>/<body>.zst` through the guarded codec the client uses, into the output it keeps for the
-// match reader; prints its report as JSON.
+// `<dir>/<body>.zst` through the guarded codec the client uses, its body lent as the match reader
+// takes it; prints its report as JSON.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -14,7 +14,7 @@ const { loadNodeNetLibraries } = await import('../../src/net/NetLibrariesNode');
 const { zstd } = await loadNodeNetLibraries();
 const startMs = performance.now() - t0;
 const report = decodeRuns(
-  () => zstd!.decompress(packed, 64 << 20, true),
+  () => zstd!.decompress(packed, 64 << 20, 'lend'),
   size,
   startMs,
   mode === 'warm',

@@ -419,6 +419,25 @@ export class DomRenderer implements Renderer {
     this.blurred.clear();
   }
 
+  /** Asks the stage's frame loop for a frame. */
+  private askFrame = () => this.stage?.askFrame();
+
+  busy(stage: Stage): boolean {
+    if (
+      stage.redraw !== 0 ||
+      this.again.size > 0 ||
+      this.pagesIn.length > 0 ||
+      this.trimIn > 0 ||
+      this.removed
+    )
+      return true;
+    for (const n of this.masked) if (n.destroyed || !n.mask || n.mask.redraw !== 0) return true;
+    return !!this.stills?.busy && (this.blurred.size > 0 || this.stills.holding);
+  }
+
+  /** The drawing under way is one between frames (`courtSurface` waits for the frame's). */
+  private betweenFrames = false;
+
   render(stage: Stage, betweenFrames = false): void {
     if (!this.stageEl) return;
     // a drawing between frames is half of the next one: what shows from its next frame waits for it
@@ -436,7 +455,12 @@ export class DomRenderer implements Renderer {
     // which scenes a cover hides changes only with the tree (a new fit lays the screens out again):
     // a frame with nothing to draw looks for none
     if (stage.redraw !== 0) this.findCovered(stage);
-    this.visitChildren(stage, root, stage.redraw, true, false, stage.name);
+    this.betweenFrames = betweenFrames;
+    try {
+      this.visitChildren(stage, root, stage.redraw, true, false, stage.name);
+    } finally {
+      this.betweenFrames = false;
+    }
     stage.redraw = 0;
     if (this.removed) this.dropGone(stage);
     else if (this.trimIn > 0 && --this.trimIn === 0) this.trimParked();
@@ -720,6 +744,8 @@ export class DomRenderer implements Renderer {
     // a mask off the tree is drawn only through its sprite: its flags now tell a change since this
     // drawing (one in the tree has them cleared by its own visit; a held canvas is drawn when shown)
     if (!mask.parent && !this.holdCanvases) mask.redraw = 0;
+    // its changes reach no stage: they ask for the frame that draws them here
+    if (!mask.parent) mask.onChangeReached(this.askFrame);
   }
 
   /** Fetches a picture's page, and draws the node again once its pixels are in. */
@@ -860,7 +886,10 @@ export class DomRenderer implements Renderer {
     let waiting = this.waitingPages.get(page);
     if (!waiting) {
       this.waitingPages.set(page, (waiting = new Set()));
-      const done = () => void this.pagesIn.push(page);
+      const done = () => {
+        this.pagesIn.push(page);
+        this.stage?.askFrame();
+      };
       pageBitmaps.decoded(page).then(done, done);
     }
     waiting.add(s);
@@ -1059,6 +1088,12 @@ export class DomRenderer implements Renderer {
     }
     const painter = (s.court ??= new painters.CourtPainter());
     if (s.drawn === node.frameVersion && !painter.waiting) return;
+    // the page shows a court drawn between frames from the next frame, which paints it again when
+    // its players move: painted there, it is painted once
+    if (this.betweenFrames) {
+      this.again.add(node);
+      return;
+    }
     s.drawn = node.frameVersion;
     painter.paint(node, s.canvas!);
     node.drawCalls = painter.drawCalls;

@@ -84,3 +84,13 @@ test('what goes on a canvas: no background, and a drawn mask keeps its own', () 
   assert.equal(css.get('background-image'), 'none');
   assert.equal(css.get('background-blend-mode'), 'normal');
 });
+
+test('an untinted picture under a drawn mask is the background, the mask left to the drawing', () => {
+  const css = new Style();
+  const s = sprite(framed);
+  s.mask = new Graphics();
+  css.set('mask-image', 'url(drawn)');
+  assert.equal(pageSprite(s, css, true, ''), true);
+  assert.equal(css.get('background-image'), 'url("res/atlas/x-1.webp")');
+  assert.equal(css.get('mask-image'), 'url(drawn)');
+});

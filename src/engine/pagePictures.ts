@@ -31,12 +31,13 @@ const MASKS = ['mask', '-webkit-mask'];
  * A sprite's own picture of a page shown as its element's background, which the page decodes off
  * the script's way (drawn on a canvas, the whole page would be decoded on the spot); a tint (a CSS
  * colour, or '') multiplies it, kept within the picture's own alpha by a mask of the same picture.
- * False, with the background taken away, for a picture that goes on a canvas: a drawn one, one
- * whose page is not loaded yet, one over a colour or under a drawn mask.
+ * A drawn mask masks the element, background and all, as it masks a canvas in it. False, with the
+ * background taken away, for a picture that goes on a canvas: a drawn one, one whose page is not
+ * loaded yet, one over a colour, or a tinted one under a drawn mask (both would be the mask).
  */
 export function pageSprite(node: Sprite, css: StyleWriter, loaded: boolean, tint: string): boolean {
   const t = node.picture;
-  const shown = !!t?.url && loaded && !node.bgColor && !node.mask;
+  const shown = !!t?.url && loaded && !node.bgColor && !(node.mask && tint);
   if (shown) pagePicture(css, t, node);
   else css.set('background-image', 'none');
   if (shown && tint) {

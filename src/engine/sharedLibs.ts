@@ -3,9 +3,13 @@
 export interface ZstdCodec {
   /**
    * `defaultHeapSize` bounds the output of a frame that does not declare its size; with `reuse`
-   * the output may lie in a buffer the codec keeps, valid until its next reusing decode.
+   * the output may lie in a buffer the codec keeps, valid until its next reusing decode; with
+   * `lend` in the codec's own memory, valid until its next call of any kind.
    */
-  decompress(data: Uint8Array, opts?: { defaultHeapSize?: number; reuse?: boolean }): Uint8Array;
+  decompress(
+    data: Uint8Array,
+    opts?: { defaultHeapSize?: number; reuse?: boolean; lend?: boolean },
+  ): Uint8Array;
   /** Absent when only the decompressor is loaded; requests then travel uncompressed. */
   compress?(data: Uint8Array, level?: number): Uint8Array;
 }

@@ -359,6 +359,14 @@ export class UIScene extends UISceneInput {
     return view;
   }
 
+  /**
+   * Paints the closed, set-up view from what the models hold now, ahead of an opening: the page
+   * then keeps its elements as an opening leaves them, and the opening, which paints it again from
+   * its answers, changes only what changed meanwhile. Only the view's own nodes change here:
+   * nothing is sent, started or bound to the bus. A scene whose opening paints much gives it.
+   */
+  PaintAhead(): void {}
+
   // ---- view notifications ----
 
   private onFirstActivation(): void {

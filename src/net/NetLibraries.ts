@@ -8,9 +8,10 @@ export interface ZstdCodec {
   compress?(bytes: Uint8Array): Uint8Array;
   /**
    * Raises an error for a body that is not whole zstd frames decoding to at most `maxBytes`. With
-   * `reuse` the body may lie in a buffer the codec keeps: valid until its next reusing decode.
+   * `reuse` true the body may lie in a buffer the codec keeps: valid until its next reusing decode;
+   * with 'lend' in the codec's own memory: valid until the codec's next call of any kind.
    */
-  decompress(bytes: Uint8Array, maxBytes: number, reuse?: boolean): Uint8Array;
+  decompress(bytes: Uint8Array, maxBytes: number, reuse?: ZstdReuse): Uint8Array;
 }
 
 export interface NetLibraries {
@@ -54,10 +55,14 @@ export function zstdFrameContentSize(bytes: Uint8Array): number | undefined {
   }
 }
 
+/** Where a decode may leave its body besides a buffer of its own (`ZstdCodec.decompress`). */
+export type ZstdReuse = boolean | 'lend';
+
 /** How a one-shot decode may lay out its output. */
 export interface ZstdDecodeOptions {
   defaultHeapSize?: number;
   reuse?: boolean;
+  lend?: boolean;
 }
 
 /** What the zstd packages offer: one-shot compression and decompression of a whole frame. */
@@ -66,7 +71,8 @@ export interface ZstdSimpleApi {
   /**
    * `defaultHeapSize` bounds the output of a frame that does not declare its size, and of a body
    * of several frames; with `reuse` the output may be a view of a buffer the codec keeps and
-   * overwrites at its next reusing decode.
+   * overwrites at its next reusing decode; with `lend` a view of the codec's own memory, which its
+   * next call of any kind may overwrite or take away.
    */
   decompress(bytes: Uint8Array, opts?: ZstdDecodeOptions): Uint8Array;
 }
@@ -86,7 +92,11 @@ export function guardedZstd(api: ZstdSimpleApi, canCompress = true): ZstdCodec {
       if (size !== undefined && size > maxBytes)
         throw new Error('zstd: frame of ' + size + ' bytes exceeds ' + maxBytes);
       // A streamed frame declares no size, and a body may hold several frames: the cap bounds them all.
-      const out = api.decompress(bytes, { defaultHeapSize: maxBytes, reuse });
+      const out = api.decompress(bytes, {
+        defaultHeapSize: maxBytes,
+        reuse: reuse === true,
+        lend: reuse === 'lend',
+      });
       if (out.length > maxBytes)
         throw new Error('zstd: body of ' + out.length + ' bytes exceeds ' + maxBytes);
       if (size !== undefined && out.length < size)

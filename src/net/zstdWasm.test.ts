@@ -124,3 +124,41 @@ test('reusing decodes share one output buffer, grown for a larger body; plain on
   assert.throws(() => zstd.decompress(new Uint8Array([...frames[1]!, 0]), { reuse: true }), /not whole/);
   assert.deepEqual(joined, new Uint8Array([...small, ...small]));
 });
+
+test("a lent body is the module's own output, its block taken back at the codec's next call", async () => {
+  const m = await createZstdModule();
+  const held = new Set<number>();
+  const spied: ZstdWasmModule = {
+    get HEAPU8() {
+      return m.HEAPU8;
+    },
+    _malloc: (n) => {
+      const p = m._malloc(n);
+      held.add(p);
+      return p;
+    },
+    _free: (p) => (held.delete(p), m._free(p)),
+    _compressBound: (n) => m._compressBound(n),
+    _compress: (...a) => m._compress(...a),
+    _decompress: (...a) => m._decompress(...a),
+  };
+  const zstd = zstdFromModule(spied);
+  const frame = zstd.compress(text, 3);
+  for (let i = 0; i < 3; i++) {
+    const lent = zstd.decompress(frame, { lend: true });
+    assert.equal(lent.buffer, m.HEAPU8.buffer, 'a view of the heap');
+    assert.deepEqual(lent, text);
+    assert.equal(held.size, 1, 'its block alone held, the one before freed');
+  }
+  assert.deepEqual(zstd.decompress(frame), text);
+  assert.equal(held.size, 0, 'freed by the next call');
+  // a frame that fails lends nothing; several frames join outside the heap
+  assert.throws(() => zstd.decompress(new Uint8Array([...frame, 0]), { lend: true }), /not whole/);
+  assert.equal(held.size, 0);
+  const two = zstd.decompress(new Uint8Array([...frame, ...frame]), {
+    lend: true,
+    defaultHeapSize: 2 * text.length,
+  });
+  assert.notEqual(two.buffer, m.HEAPU8.buffer);
+  assert.deepEqual(two, new Uint8Array([...text, ...text]));
+});

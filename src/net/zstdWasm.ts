@@ -1,11 +1,11 @@
 // The zstd WebAssembly module's one-shot codec, shared by Node and the page: the module's heap
-// takes the input, the output is copied out once, and a frame that does not declare its size is
-// decoded into a buffer sized from its block headers rather than the whole cap (the module's
-// memory never shrinks, so a cap-sized buffer would be held for good). The module is the build
-// that decoded fastest of the registry's, in Node and Chromium; almost all of a decode's time is
-// inside it, the two copies take about a tenth. A caller that is done with a body before its next
-// decode (the match reader) may take it in a buffer the codec keeps: a fresh buffer of a few MB
-// costs the page its first touch of every memory page, about as much again as the copy.
+// takes the input, and a frame that does not declare its size is decoded into a buffer sized from
+// its block headers rather than the whole cap (the module's memory never shrinks, so a cap-sized
+// buffer would be held for good). The module is the build that decoded fastest of the registry's,
+// in Node and Chromium. The output goes where the caller asks: a fresh buffer; a buffer the codec
+// keeps (a fresh one of a few MB costs the page its first touch of every memory page, about as
+// much again as the copy); or, for a caller that copies out what it keeps before it calls the
+// codec again (the match reader cuts its sections), lent where the module wrote it, with no copy.
 import { zstdFrameContentSize, type ZstdSimpleApi } from './NetLibraries';
 
 /** What the compiled module exports (Emscripten names). */
@@ -93,13 +93,18 @@ export function zstdDecodedBound(bytes: Uint8Array): number | undefined {
   return zstdFrameSpans(bytes)?.reduce((sum, f) => sum + f.bound, 0);
 }
 
+/** Where a decode's output goes; see `ZstdDecodeOptions`. */
+type Output = 'fresh' | 'kept' | 'lent';
+
 /** The module's one-shot codec in the shape the start publishes. */
 export function zstdFromModule(m: ZstdWasmModule): ZstdSimpleApi {
-  /** The output of reusing decodes, grown to the largest body yet. */
+  /** The output of keeping decodes, grown to the largest body yet. */
   let kept = new Uint8Array(0);
-  /** Room for `size` bytes of output: fresh, or the front of the kept buffer. */
-  const output = (size: number, reuse: boolean) => {
-    if (!reuse) return new Uint8Array(size);
+  /** The heap block of the last lent output: the caller's until the codec's next call, which frees it. */
+  let lent = 0;
+  /** Room for `size` bytes of output outside the heap: fresh, or the front of the kept buffer. */
+  const output = (size: number, to: Output) => {
+    if (to !== 'kept') return new Uint8Array(size);
     if (kept.length < size) kept = new Uint8Array(size);
     return kept.subarray(0, size);
   };
@@ -108,8 +113,10 @@ export function zstdFromModule(m: ZstdWasmModule): ZstdSimpleApi {
     input: Uint8Array,
     capacity: number,
     work: (dst: number, src: number) => number,
-    reuse = false,
+    to: Output = 'fresh',
   ) => {
+    if (lent) m._free(lent);
+    lent = 0;
     const src = m._malloc(Math.max(input.length, 1));
     const dst = m._malloc(Math.max(capacity, 1));
     try {
@@ -118,21 +125,21 @@ export function zstdFromModule(m: ZstdWasmModule): ZstdSimpleApi {
       const size = work(dst, src);
       if (size < 0) return null;
       // the heap view is read after the call: the call may have grown the memory
-      const out = output(size, reuse);
-      out.set(m.HEAPU8.subarray(dst, dst + size));
+      const written = m.HEAPU8.subarray(dst, dst + size);
+      if (to === 'lent') {
+        lent = dst;
+        return written;
+      }
+      const out = output(size, to);
+      out.set(written);
       return out;
     } finally {
-      m._free(dst);
+      if (dst !== lent) m._free(dst);
       m._free(src);
     }
   };
-  const decodeInto = (bytes: Uint8Array, capacity: number, reuse = false) => {
-    const out = withHeap(
-      bytes,
-      capacity,
-      (dst, src) => m._decompress(dst, capacity, src, bytes.length),
-      reuse,
-    );
+  const decodeInto = (bytes: Uint8Array, capacity: number, to: Output = 'fresh') => {
+    const out = withHeap(bytes, capacity, (dst, src) => m._decompress(dst, capacity, src, bytes.length), to);
     if (!out) throw new Error('zstd: not whole frames, or more than ' + capacity + ' bytes');
     return out;
   };
@@ -145,15 +152,15 @@ export function zstdFromModule(m: ZstdWasmModule): ZstdSimpleApi {
     },
     decompress(bytes, opts) {
       const cap = opts?.defaultHeapSize;
-      const reuse = opts?.reuse === true;
+      const to: Output = opts?.lend === true ? 'lent' : opts?.reuse === true ? 'kept' : 'fresh';
       const frames = zstdFrameSpans(bytes);
       if (!frames || frames.length === 1) {
         const room = cap ?? DEFAULT_CAPACITY;
         const capacity = zstdFrameContentSize(bytes) ?? Math.min(room, frames?.[0]?.bound ?? room);
-        return decodeInto(bytes, capacity, reuse);
+        return decodeInto(bytes, capacity, to);
       }
       // Several frames: each decodes in turn into what the cap leaves, so a body costs no more
-      // than one frame of the same total.
+      // than one frame of the same total; lent or not, they join outside the heap.
       const parts: Uint8Array[] = [];
       let total = 0;
       for (const f of frames) {
@@ -167,7 +174,7 @@ export function zstdFromModule(m: ZstdWasmModule): ZstdSimpleApi {
         parts.push(out);
         total += out.length;
       }
-      const joined = output(total, reuse);
+      const joined = output(total, to === 'kept' ? 'kept' : 'fresh');
       parts.reduce((at, p) => (joined.set(p, at), at + p.length), 0);
       return joined;
     },

@@ -10,6 +10,7 @@ import { NEXT_RIVAL } from '../../standin/scenario/default';
 import { advancePageClock, shownInPage, stepPageClock } from '../support/pageTime';
 import { tap } from '../support/consentPage';
 import { clockScreensHub } from './hub';
+import { lookShot } from '../support/lookShot';
 
 type Hooks = { zq_manual_clock: ManualClockHook & { hold?: boolean } };
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -73,7 +74,7 @@ test(
     const shown = await times();
     assert.equal(shown.length, 4);
     assert.deepEqual([...shown].sort(), shown, 'by deadline, soonest first');
-    await page.screenshot({ path: '.tmp/listed-players.png' });
+    await lookShot(page, '.tmp/listed-players.png');
     await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = false));
 
     await tap(page, at(page, 'teamoverview/tab_fun4/item1'));
@@ -89,7 +90,7 @@ test(
     ]);
     assert.ok(own! > 50 && other! > 50, `radar pixels: own ${own}, other ${other}`);
     mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/compare-power.png' });
+    await lookShot(page, '.tmp/compare-power.png');
 
     await tap(page, at(page, 'teamoverview_tap02/btn_tabs'));
     await tap(page, at(page, 'teamoverview_tap02_tip/box_tab/lst_tab/item1/btn_tab'));

@@ -2,13 +2,14 @@
 // in the viewer from the hub, probed on its court and board, to its end and back.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { EGameState } from '../../src/qv/core/BGameEnum';
 import { FIXTURE_MATCH_ID, FIXTURE_MATCH_PATH } from '../../standin/matchFileServer';
 import { DEFAULT_MATCH_FILE_VERSION } from '../../standin/scenario/matches';
 import type { BootTrace, ManualClockHook } from '../../src/boot/testDoors';
 import { advancePageClock } from '../support/pageTime';
 import { clockScreensHub } from './hub';
+import { lookShot } from '../support/lookShot';
 
 type Hooks = { zq_boot_trace: BootTrace; zq_manual_clock: ManualClockHook & { hold?: boolean } };
 type Rgba = number[];
@@ -61,7 +62,7 @@ test(
     await page.waitForTimeout(300);
     await advance(34);
     mkdirSync('.tmp', { recursive: true });
-    writeFileSync('.tmp/match-viewer.png', await page.screenshot());
+    await lookShot(page, '.tmp/match-viewer.png');
     // the first home player's ring (player 1 near (360, 140), the court not shifted this early)
     let green = 0;
     for (let a = 0; a < 360; a += 10) {

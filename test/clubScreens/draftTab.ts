@@ -9,6 +9,7 @@ import { mkdirSync } from 'node:fs';
 import { ConvertUnit } from '../../src/utils/utils';
 import { clubScreensHub } from './hub';
 import { tap, until } from '../support/consentPage';
+import { lookShot } from '../support/lookShot';
 
 test(
   'hub → market → draft tab → scout → the price box → 51 → detail → add → 52 → candidate list',
@@ -27,7 +28,7 @@ test(
     assert.notEqual((await row(0, 'lb_age').textContent())?.trim(), '?');
     assert.equal((await row(2, 'lb_age').textContent())?.trim(), '?');
     mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/draft-tab.png' });
+    await lookShot(page, '.tmp/draft-tab.png');
 
     await tap(page, row(2, 'btn_select'));
     // the price box: 1000 gold for the first scouting of the day

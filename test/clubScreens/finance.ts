@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { clubScreensHub } from './hub';
 import { tap, settledShot } from '../support/consentPage';
 import { screenSettled } from '../support/screenSettled';
+import { lookShot } from '../support/lookShot';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const text = async (page: Page, path: string) => (await at(page, path).innerText()).trim();
@@ -62,7 +63,7 @@ test(
     for (const n of ['351.45万', '338万', '402.06万', '3.93万', '税率：10%', '4000'])
       assert.ok(shown.includes(n), `${n} in ${shown}`);
     assert.ok(!shown.includes('%%'), shown);
-    await page.screenshot({ path: '.tmp/finance-tax.png' });
+    await lookShot(page, '.tmp/finance-tax.png');
 
     // on the shortest phone every expense row shows above its totals
     const size = page.viewportSize()!;

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { clubScreensHub } from './hub';
 import { tap } from '../support/consentPage';
+import { lookShot } from '../support/lookShot';
 
 test(
   'hub → competitions: the league row names level 2, the cup only tells it has not begun, the league opens',
@@ -17,7 +18,7 @@ test(
     await league.waitFor({ state: 'visible', timeout: 20000 });
     assert.match((await league.textContent()) ?? '', /二级联赛|League level 2/);
     mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/competition-centre.png' });
+    await lookShot(page, '.tmp/competition-centre.png');
 
     await tap(page, page.locator('[data-path="gamecenter/lst_event/item1"]'));
     await page

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { clubScreensHub } from './hub';
 import { within } from '../support/browser';
 import { tap, settledShot } from '../support/consentPage';
+import { lookShot } from '../support/lookShot';
 
 const TAB = 'finances_tap03/';
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -47,7 +48,7 @@ test(
       .filter({ visible: true })
       .first()
       .waitFor({ state: 'visible', timeout: 10000 });
-    await within(10000, 'the question screenshot', page.screenshot({ path: '.tmp/stadium-upgrade.png' }));
+    await within(10000, 'the question screenshot', lookShot(page, '.tmp/stadium-upgrade.png'));
     assert.deepEqual(errors, []);
   },
 );

@@ -10,6 +10,7 @@ import { EnumCommandId } from '../../src/proto/msgCommandId';
 import { clubScreensHub } from './hub';
 import { tap } from '../support/consentPage';
 import { tapHubMore } from '../support/hubMore';
+import { lookShot } from '../support/lookShot';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
@@ -26,7 +27,7 @@ test(
     assert.equal(await at(page, 'technology_tree/box_tabs/tab0/lb_name').textContent(), '基础');
     assert.equal(await at(page, `${tree}/row1/cell_303/lb_progress`).textContent(), '(0/1)');
     mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/technology-tree.png' });
+    await lookShot(page, '.tmp/technology-tree.png');
 
     await tap(page, cell);
     const detail = 'technology_detail/box_main';
@@ -37,7 +38,7 @@ test(
     // the scenario holds 40 of material 11 and 250,000 gold against 5 and 1000
     const cost = (i: number) => at(page, `${detail}/box_unlocked/box_cost/pnl_cost/cost${i}/lb_num`);
     assert.deepEqual([await cost(0).textContent(), await cost(1).textContent()], ['40/5', '25万/1000']);
-    await page.screenshot({ path: '.tmp/technology-detail.png' });
+    await lookShot(page, '.tmp/technology-detail.png');
 
     const before = services.game.requests.length;
     await tap(page, at(page, `${detail}/box_unlocked/box_cost/btn_upgrade`));
@@ -53,7 +54,7 @@ test(
       { timeout: 10000 },
     );
     assert.equal(await at(page, `${tree}/row1/cell_303/lb_progress`).textContent(), '(1/1)');
-    await page.screenshot({ path: '.tmp/technology-upgraded.png' });
+    await lookShot(page, '.tmp/technology-upgraded.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -9,6 +9,7 @@ import { GetUnionLogoParamById } from '../../src/qv/core/logoCodec';
 import { clubScreensHub } from './hub';
 import { tap, textOnceShown, until, settledShot } from '../support/consentPage';
 import { tapHubMore } from '../support/hubMore';
+import { lookShot } from '../support/lookShot';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const FORM = 'union_setup/';
@@ -73,7 +74,7 @@ test(
     await question.waitFor({ state: 'visible', timeout: 20000 });
     const asked = await page.locator(BOX).first().innerText();
     assert.match(asked, /100钻石/, 'the founding price: ' + asked);
-    await page.screenshot({ path: '.tmp/union-found-confirm.png' });
+    await lookShot(page, '.tmp/union-found-confirm.png');
     await tap(page, page.locator(`${BOX}[data-path$="/btn_ok"]`).last());
 
     const created = () => services.game.requests.filter((r) => r.envelopeCommand === 126);
@@ -100,7 +101,7 @@ test(
     await at(page, 'union_list/btn_create').waitFor({ state: 'hidden', timeout: 20000 });
     // the hub's club name is the own member's name of the reply
     await textOnceShown(page, 'gamescene_main1/box_top/rlb_name', 'Harbour Hawks');
-    await page.screenshot({ path: '.tmp/union-founded.png' });
+    await lookShot(page, '.tmp/union-founded.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

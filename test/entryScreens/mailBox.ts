@@ -9,6 +9,7 @@ import type { C2SGetMailBonus, C2SNoticeReveice } from '../../src/proto/msgproto
 import { within } from '../support/browser';
 import { tap, settledShot } from '../support/consentPage';
 import { entryScreensHub } from './hub';
+import { lookShot } from '../support/lookShot';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const GOLD = 'gamescene_main1/box_top/box_gold/lb_gold';
@@ -122,7 +123,7 @@ test(
       await refused.elementHandle(),
       { timeout: 10000 },
     );
-    await within(10000, 'the final screenshot', page.screenshot({ path: '.tmp/mailbox-refused.png' }));
+    await within(10000, 'the final screenshot', lookShot(page, '.tmp/mailbox-refused.png'));
 
     assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
     assert.deepEqual(errors, []);

@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import type { C2SApplyTeacher, C2SfinishStudentMission } from '../../src/proto/msgprotoclass_qv';
 import { tap } from '../support/consentPage';
 import { entryScreensHub } from './hub';
+import { lookShot } from '../support/lookShot';
 
 test(
   'the offered teacher accepted at entry, then the own task claimed on the mentor tab',
@@ -30,7 +31,7 @@ test(
     assert.ok(after196.includes(197), 'the school information after the answer');
     assert.equal((await at('box_wechat/lb_wechat').textContent())?.trim(), 'oaks_coach');
     assert.equal((await at('box_qq/lb_qq').textContent())?.trim(), '83920017');
-    await page.screenshot({ path: '.tmp/mentor-assigned.png' });
+    await lookShot(page, '.tmp/mentor-assigned.png');
     await tap(page, at('messagebox_mentor_new/box_main/btn_ok'));
     await name.waitFor({ state: 'hidden', timeout: 20000 });
 
@@ -39,7 +40,7 @@ test(
     const progress = at('box_list/task1/lb_progress');
     await progress.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal((await progress.textContent())?.trim(), '3/3');
-    await page.screenshot({ path: '.tmp/mentor-tab.png' });
+    await lookShot(page, '.tmp/mentor-tab.png');
 
     await tap(page, at('box_list/task1/btn_claim'));
     const reward = at('box_main/lst_res/item0/lb_text');
@@ -60,7 +61,7 @@ test(
     await next.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal((await next.textContent())?.trim(), '1/2', 'the league task shows one less on both sides');
     assert.equal(await at('box_list/task1/lb_progress').count(), 0, 'the claimed task gave way');
-    await page.screenshot({ path: '.tmp/mentor-claimed.png' });
+    await lookShot(page, '.tmp/mentor-claimed.png');
     assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
     assert.deepEqual(errors, []);
   },

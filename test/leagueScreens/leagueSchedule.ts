@@ -8,6 +8,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { leagueScreensHub } from './hub';
 import { tap, textOnceShown } from '../support/consentPage';
+import { lookShot } from '../support/lookShot';
 
 const TAB = 'gamecenter_league_tap02/plst_main/';
 const KNOCK = 'gamecenter_nationalcup_tap02/';
@@ -36,7 +37,7 @@ test(
     const third = (await page.locator(`[data-path$="${TAB}item12"]`).boundingBox())!;
     assert.ok(Math.abs(third.y - list.y) < 4, `round 3 at the top (${third.y} against ${list.y})`);
     mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/league-schedule.png' });
+    await lookShot(page, '.tmp/league-schedule.png');
 
     // the semi-finals' first games: the winners count one game each, in brackets
     const g1 = page.locator(`[data-path^="${TAB}"][data-path$="/box_item/lb_round"]`, {
@@ -68,7 +69,7 @@ test(
       own[0]! < plain[0]! - 40 && own[2]! >= plain[2]! - 5,
       `group 3 tinted: ${own} against ${plain}`,
     );
-    await page.screenshot({ path: '.tmp/national-cup-knock.png' });
+    await lookShot(page, '.tmp/national-cup-knock.png');
     await tap(page, page.locator(`[data-path$="${KNOCK}box_3"]`).last());
     // its quarter-final and the two first-round fixtures, one of them the default club's away defeat
     await textOnceShown(page, GROUP + 'box_qut/lb_home_name', 'Northside Comets');
@@ -86,7 +87,7 @@ test(
         ['Harbour Hawks', 'Northside Comets'],
       ],
     );
-    await page.screenshot({ path: '.tmp/national-cup-group.png' });
+    await lookShot(page, '.tmp/national-cup-group.png');
     assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
     assert.deepEqual(errors, []);
   },

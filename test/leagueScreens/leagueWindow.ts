@@ -10,6 +10,7 @@ import type { BootTrace } from '../../src/boot/testDoors';
 import { leagueScreensHub } from './hub';
 import { tap, until } from '../support/consentPage';
 import { shownInPage } from '../support/pageTime';
+import { lookShot } from '../support/lookShot';
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
@@ -35,7 +36,7 @@ test(
     assert.equal(first[2], 'Harbour Hawks');
     assert.equal(first[0], 'Northside Comets');
     mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/league-standings.png' });
+    await lookShot(page, '.tmp/league-standings.png');
     const colorOf = (i: number) => name(i).evaluate((n) => getComputedStyle(n.firstElementChild!).color);
     const own = await colorOf(2);
     const other = await colorOf(0);
@@ -66,7 +67,7 @@ test(
       { timeout: 10000 },
     );
     assert.deepEqual(await names(), [...first].reverse());
-    await page.screenshot({ path: '.tmp/league-standings-points.png' });
+    await lookShot(page, '.tmp/league-standings-points.png');
 
     // the club in the first row now: its window's overview is asked for
     const asked = services.game.requests.length;
@@ -83,7 +84,7 @@ test(
     const club = page.locator('[data-path="teamoverview_tap01/box_content/pan_info/lb_nickname"]');
     await club.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await club.textContent(), 'Meadow Stags');
-    await page.screenshot({ path: '.tmp/league-club-window.png' });
+    await lookShot(page, '.tmp/league-club-window.png');
     await tap(page, page.locator('[data-path="teamoverview/basic_title/btn_close"]'));
     await tap(page, page.locator('[data-path="gamecenter_league/view_title/btn_close"]'));
     await name(0).waitFor({ state: 'hidden', timeout: 10000 });
@@ -112,7 +113,7 @@ test(
         .then((h) => h.jsonValue() as Promise<string[]>);
       await tap(page, league);
       const shown = await firstShown;
-      await page.screenshot({ path: '.tmp/league-standings-again.png' });
+      await lookShot(page, '.tmp/league-standings-again.png');
       assert.deepEqual(shown, [first[0]], 'the first frame opened again leads with the leader');
     } finally {
       answerNames();

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { leagueScreensHub } from './hub';
 import { tap, until, settledShot } from '../support/consentPage';
+import { lookShot } from '../support/lookShot';
 
 test(
   'hub → own schedule: last result on top, its box score and back, the chapter map',
@@ -65,7 +66,7 @@ test(
     await tap(page, at('myschedules/tab_show/item1'));
     await at('myschedules/lb_no_match').waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await at('myschedules/lb_no_match').textContent(), '暂无挑战记录，先去完成一场挑战吧');
-    await page.screenshot({ path: '.tmp/schedule-challenge.png' });
+    await lookShot(page, '.tmp/schedule-challenge.png');
     await tap(page, at('myschedules/challenge_button'));
     await at('challenge/lst_chapter').waitFor({ state: 'visible', timeout: 20000 });
     assert.deepEqual(errors, []);

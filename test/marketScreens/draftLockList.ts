@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { marketScreensHub } from './hub';
 import { tap, until } from '../support/consentPage';
+import { lookShot } from '../support/lookShot';
 
 const LIST = 'market_tap04_list/';
 
@@ -58,7 +59,7 @@ test(
         from.y + from.height / 2 + ((to.y + 20 - from.y - from.height / 2) * i) / 6,
       );
     mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/draft-list-drag.png' });
+    await lookShot(page, '.tmp/draft-list-drag.png');
     await page.mouse.up();
     assert.ok(await until(page, () => asked(52).length === 3), 'the reorder upload');
     assert.deepEqual(sent(2), [confirmed[1], confirmed[0]]);
@@ -71,7 +72,7 @@ test(
     assert.match((await name.textContent()) ?? '', /^(PLAYER|选手)\d$/);
     assert.match((await text('market_tap04_rookie/box_panel/box_age/lb_age')) ?? '', /^\d+$/);
     assert.ok((await page.locator('[data-path^="market_tap04_rookie/box_panel/lst_star/"]').count()) > 0);
-    await page.screenshot({ path: '.tmp/draft-rookie.png' });
+    await lookShot(page, '.tmp/draft-rookie.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { marketScreensHub } from './hub';
 import { tap, until } from '../support/consentPage';
 import { pictureOf } from '../support/pagePicture';
+import { lookShot } from '../support/lookShot';
 
 test(
   'hub → mail → system tab → the draft report → 53 → the result window',
@@ -66,7 +67,7 @@ test(
     assert.equal(new Set(heads).size, 3);
     assert.equal(await cell(3, 'box_head').count(), 0);
     mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/draft-report.png' });
+    await lookShot(page, '.tmp/draft-report.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -10,6 +10,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { matchScreensHub } from './hub';
 import { tap, settledShot } from '../support/consentPage';
+import { lookShot } from '../support/lookShot';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
@@ -96,7 +97,7 @@ test(
       [259, 274],
     );
     assert.equal(sent.includes(14), false, 'the button opens no club window');
-    await page.screenshot({ path: '.tmp/arena-picker-started.png' });
+    await lookShot(page, '.tmp/arena-picker-started.png');
     await tap(page, at(page, 'arena_challenge_targets/box_panel/img_close'));
     await item(1, 0, 'lb_name').waitFor({ state: 'hidden', timeout: 20000 });
 
@@ -123,7 +124,7 @@ test(
     const third = at(page, 'arena_records/lst_log/item2/lb_name');
     await third.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await third.textContent(), 'Summit Bears');
-    await page.screenshot({ path: '.tmp/arena-records-after.png' });
+    await lookShot(page, '.tmp/arena-records-after.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -8,6 +8,7 @@ import type { C2SSendFMInvitation } from '../../src/proto/msgprotoclass_qv';
 import type { BootTrace } from '../../src/boot/testDoors';
 import { matchScreensHub } from './hub';
 import { tap, settledShot } from '../support/consentPage';
+import { lookShot } from '../support/lookShot';
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
@@ -33,7 +34,7 @@ test(
     assert.equal(await row(0, 'lb_content').textContent(), '已发送邀请');
     assert.equal(await row(0, 'btn_2').isVisible(), false);
     assert.equal(await row(0, 'btn_1').isVisible(), false);
-    await page.screenshot({ path: '.tmp/friendly-window-sent.png' });
+    await lookShot(page, '.tmp/friendly-window-sent.png');
     const invites = services.game.requests
       .filter((r) => r.envelopeCommand === 38)
       .map((r) => r.message as unknown as C2SSendFMInvitation);
@@ -46,7 +47,7 @@ test(
     await tap(page, page.locator('[data-path="myschedules_friendly/tab_fun/item1"]'));
     await page.getByText('Orchard Rams', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await row(0, 'lb_name').textContent(), 'Hillcrest Giants');
-    await page.screenshot({ path: '.tmp/friendly-window-friends.png' });
+    await lookShot(page, '.tmp/friendly-window-friends.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

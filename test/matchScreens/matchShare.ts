@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { grantClipboard } from '../support/bootRoad';
 import { tap, textOnceShown, until, settledShot } from '../support/consentPage';
 import { matchScreensHub } from './hub';
+import { lookShot } from '../support/lookShot';
 
 const at = (page: Page, suffix: string) => page.locator(`[data-path$="${suffix}"]`).last();
 const MATCH = 'game_match/';
@@ -25,7 +26,7 @@ test(
     await tap(page, at(page, MATCH + 'btn_share'));
     await at(page, MATCH + 'box_slider_edit').waitFor({ state: 'visible', timeout: 20000 });
     mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/match-share-clip.png' });
+    await lookShot(page, '.tmp/match-share-clip.png');
     await tap(page, at(page, '/btn_edit_time_ok'));
     await at(page, '/elb_edit_title').waitFor({ state: 'visible', timeout: 10000 });
     await tap(page, at(page, '/btn_edit_title_ok'));

@@ -9,6 +9,7 @@ import type { ConsoleMessage } from 'playwright-core';
 import type { BootTrace } from '../../src/boot/testDoors';
 import { settledShot } from '../support/consentPage';
 import { playerScreensHub } from './hub';
+import { lookShot } from '../support/lookShot';
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
@@ -47,7 +48,7 @@ test(
     });
     assert.deepEqual(probe.slice(0, 3), [0x82, 0xc5, 0x2f], 'the green front is past the top-right corner');
     mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/training-in-progress.png' });
+    await lookShot(page, '.tmp/training-in-progress.png');
 
     // the done mark is uncovered from the left through its mask
     const clip = await page.waitForFunction(
@@ -56,7 +57,7 @@ test(
       { timeout: 30000, polling: 'raf' },
     );
     assert.match(String(await clip.jsonValue()), /^path\("M 0 0 h [\d.]+ v 128 h -[\d.]+ Z"\)$/);
-    await page.screenshot({ path: '.tmp/training-done-mark.png' });
+    await lookShot(page, '.tmp/training-done-mark.png');
 
     const card = (i: number, part: string) =>
       page.locator(`[data-path="playertraining_result/box_down/list_item/item${i}/${part}"]`);

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { playerScreensHub } from './hub';
 import { tap, settledShot } from '../support/consentPage';
+import { lookShot } from '../support/lookShot';
 
 test(
   "a squad player's medal tab shows the scenario's slots; a locked slot names its node",
@@ -34,7 +35,7 @@ test(
     await tap(page, part(3, 'box_btn/btn_fun'));
     // the technology prompt names node 303 of chapter 1
     await page.getByText('在科技树中学习犯规战术后开启。').waitFor({ state: 'visible', timeout: 10000 });
-    await page.screenshot({ path: '.tmp/player-medals-locked.png' });
+    await lookShot(page, '.tmp/player-medals-locked.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

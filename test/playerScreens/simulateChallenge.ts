@@ -13,6 +13,7 @@ import { grantClipboard } from '../support/bootRoad';
 import { tap, textOnceShown } from '../support/consentPage';
 import { pictureShown } from '../support/shippedPictures';
 import { built, playerScreensHub } from './hub';
+import { lookShot } from '../support/lookShot';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const POP = 'teamoverview_simulate_challenge_pop/box_main/';
@@ -42,7 +43,7 @@ describe('the simulated challenge', () => {
       await textOnceShown(page, POP + 'lb_one', '小时');
       assert.match(await icon(), /icon_zuanshi/, 'the diamond icon');
       mkdirSync('.tmp', { recursive: true });
-      await page.screenshot({ path: '.tmp/simulate-pop.png' });
+      await lookShot(page, '.tmp/simulate-pop.png');
       await tap(page, at(page, POP + 'confirm_btn'));
       await textOnceShown(page, ASK + 'rlb_content', '100次挑战');
       await tap(page, page.locator(`[data-path$="${ASK}box_btns/btn_ok"]`));
@@ -53,7 +54,7 @@ describe('the simulated challenge', () => {
       const sent = orders[0]!.message as unknown as C2SSimulateChallenge;
       assert.equal(sent.Id, NEXT_RIVAL.id);
       assert.ok(sent.ProtoRosterArray.length >= 1, 'the own line-up went with it');
-      await page.screenshot({ path: '.tmp/simulate-ordered.png' });
+      await lookShot(page, '.tmp/simulate-ordered.png');
       assert.deepEqual(errors, []);
       assert.deepEqual(services.game.errors, []);
     },
@@ -83,7 +84,7 @@ describe('the simulated challenge', () => {
       }
       assert.equal(services.game.requests.filter((r) => r.envelopeCommand === 224).length, 1);
       mkdirSync('.tmp', { recursive: true });
-      await page.screenshot({ path: '.tmp/simulate-result.png' });
+      await lookShot(page, '.tmp/simulate-result.png');
       await tap(page, page.locator(`[data-path$="${RESULT}bg/tab_fun/item1"]`));
       const away = `${RESULT}away/pan_rows/`;
       const left = page.locator(`[data-path$="${RESULT}away/img_left"]`);
@@ -96,7 +97,7 @@ describe('the simulated challenge', () => {
       for (let i = 1; i <= 10; i++) await page.mouse.move(pan.x + pan.width - 20 - i * 20, y);
       await page.mouse.up();
       await left.waitFor({ state: 'visible', timeout: 10000 });
-      await page.screenshot({ path: '.tmp/simulate-result-away.png' });
+      await lookShot(page, '.tmp/simulate-result-away.png');
       await tap(page, page.locator(`[data-path$="${RESULT}away/img_copy"]`));
       // the toast comes once the clipboard has the table
       await page

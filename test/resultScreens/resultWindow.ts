@@ -3,13 +3,14 @@
 // reached from the hub's last-result strip.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { EGameState } from '../../src/qv/core/BGameEnum';
 import type { BootTrace } from '../../src/boot/testDoors';
 import { DEFAULT_CLUB, defaultFixtures } from '../../standin/scenario/default';
 import { fixturesOf } from '../../standin/fixtures';
 import { shownWithin, tap, tapUntil } from '../support/consentPage';
 import { resultScreensHub } from './hub';
+import { lookShot } from '../support/lookShot';
 
 type Hooks = { zq_boot_trace: BootTrace };
 
@@ -43,7 +44,7 @@ describe('the result window', () => {
         .allTextContents();
       assert.deepEqual(periods, ['1', '2', '3', '4']);
       mkdirSync('.tmp', { recursive: true });
-      writeFileSync('.tmp/result-window.png', await page.screenshot());
+      await lookShot(page, '.tmp/result-window.png');
       // the home tab: the match squad of twelve, the totals' points are the home score
       await at('challenge_tips_bg/tab_fun/item2').click({ timeout: 30000 });
       const home = 'challenge_tips4_1_home/view_result';
@@ -53,7 +54,7 @@ describe('the result window', () => {
         .allTextContents();
       assert.equal(names.filter((n) => n !== '').length, 12);
       assert.equal(await text(`${home}/pan_val/box_total/lb_2`), String(played.HomeScore));
-      writeFileSync('.tmp/result-home-tab.png', await page.screenshot());
+      await lookShot(page, '.tmp/result-home-tab.png');
       // back to the summary, the full replay, and the in-match box score over the court
       await at('challenge_tips_bg/tab_fun/item0').click({ timeout: 30000 });
       await at('challenge_tips4/btn_view').click({ timeout: 30000 });
@@ -68,7 +69,7 @@ describe('the result window', () => {
         'the box score over the court',
       );
       assert.ok((await text(`${live}/lst_name/item0/box_item/lb_name`))!.length > 0);
-      writeFileSync('.tmp/match-data.png', await page.screenshot());
+      await lookShot(page, '.tmp/match-data.png');
       assert.deepEqual(errors, []);
     },
   );

@@ -9,6 +9,7 @@ import type { BootTrace } from '../../src/boot/testDoors';
 import { ELeagueEventTab, EPlayerSummaryDataType } from '../../src/qv/core/BGameEnum';
 import { tap, until } from '../support/consentPage';
 import { seasonScreensHub } from './hub';
+import { lookShot } from '../support/lookShot';
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
@@ -32,18 +33,18 @@ test(
     assert.ok(holder, 'the stand-in names an MVP');
     assert.ok([holder.name, holder.zhName].includes((await mvp.textContent()) ?? ''), 'the stand-in MVP');
     mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/league-honour.png' });
+    await lookShot(page, '.tmp/league-honour.png');
 
     const before = services.game.requests.length;
     await tap(page, page.locator('[data-path="gamecenter_league/tab_show/item3"]'));
     const chooser = page.locator('[data-path="gamecenter_league_tap04/btn_league"]');
     await chooser.waitFor({ state: 'visible', timeout: 10000 });
-    await page.screenshot({ path: '.tmp/league-history.png' });
+    await lookShot(page, '.tmp/league-history.png');
     await tap(page, chooser);
     // the list offers all-time, the own league, then the levels from 1 (level 2 is the current choice)
     const level1 = page.locator('[data-path="gamecenter_league_tap04/box_league/lst_league/item2/btn"]');
     await level1.waitFor({ state: 'visible', timeout: 10000 });
-    await page.screenshot({ path: '.tmp/league-history-chooser.png' });
+    await lookShot(page, '.tmp/league-history-chooser.png');
     await tap(page, level1);
     const asked = () =>
       services.game.requests
@@ -58,7 +59,7 @@ test(
     const first = page.locator('[data-path="gamecenter_league_tap04/plst_player/item0/box_cell/lb_name"]');
     await first.waitFor({ state: 'visible', timeout: 10000 });
     assert.notEqual((await first.textContent()) ?? '', '');
-    await page.screenshot({ path: '.tmp/league-history-level.png' });
+    await lookShot(page, '.tmp/league-history-level.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { within } from '../support/browser';
 import { tap, settledShot } from '../support/consentPage';
 import { seasonScreensHub } from './hub';
+import { lookShot } from '../support/lookShot';
 
 const TAB = 'basketballer_tap03b_1/box_player/';
 const ROWS = TAB + 'box_area/pan_season/vbox_season/';
@@ -66,7 +67,7 @@ test(
     assert.equal(await textOf(page, ROWS + 'row0/lb_0'), perGame(frames, games));
     assert.equal(await textOf(page, ROWS + 'row0/lb_1'), String(games));
     mkdirSync('.tmp', { recursive: true });
-    await within(10000, 'the tab screenshot', page.screenshot({ path: '.tmp/season-tab.png' }));
+    await within(10000, 'the tab screenshot', lookShot(page, '.tmp/season-tab.png'));
 
     await tap(page, at(page, ROWS + 'row0'));
     await at(page, MORE + 'rlb_title').waitFor({ state: 'visible', timeout: 20000 });

@@ -1,6 +1,7 @@
 // The browser servers of one `npm test` run: each browser file connects to one of them instead of
-// starting a Chromium of its own. Prints each server's address on a line of its own, then serves
-// until the runner ends it (a signal, or its end of the input pipe closing).
+// starting a Chromium of its own. Prints each server's address and its browser's process id on a
+// line of its own (the runner counts each file's browser CPU by it), then serves until the runner
+// ends it (a signal, or its end of the input pipe closing).
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './browser';
 
@@ -11,7 +12,7 @@ const servers = await Promise.all(
     chromium.launchServer({ executablePath: chromiumPath(), args: chromiumArgs() }),
   ),
 );
-for (const server of servers) console.log(server.wsEndpoint());
+for (const server of servers) console.log(`${server.wsEndpoint()} ${server.process().pid ?? 0}`);
 let closing = false;
 const close = () => {
   if (closing) return;

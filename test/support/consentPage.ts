@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { evaluateInPage, pressAt } from './pagePress';
 import { shownInPage } from './pageTime';
 import { recordPhase, timed } from './phases';
+import { lookShotsTaken } from './lookShot';
 
 export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
 /** The waiting mask the page lays over the screen while a request is out. */
@@ -978,9 +979,10 @@ export async function textOnceShown(page: Page, path: string, wanted = ''): Prom
 
 /**
  * A screenshot for a look, written to `path` once two in a row are alike (the screen's effects have
- * ended), or after a few of a screen that keeps moving.
+ * ended), or after a few of a screen that keeps moving; only in a run that takes them (`lookShot`).
  */
 export async function settledShot(page: Page, path: string): Promise<void> {
+  if (!lookShotsTaken()) return;
   await timed('body: settled shot', async () => {
     await settledShotOnce(page, path);
   });

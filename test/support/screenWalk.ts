@@ -1,12 +1,13 @@
 // The screen walk: from the hub through every screen its controls reach, and each tab of those
 // screens, with the page's fault watch on (a picture or file that does not load, a language key shown
 // as text, a control covered at its centre, a line that begins with closing punctuation, a text drawn
-// over a picture or a text not its own), on two phone sizes. Each part of the hub on each size is a
-// file of its own, so that the runner's pool packs them a page a place.
-import { test } from 'node:test';
+// over a picture or a text not its own), on two phone sizes. Each phone size is a file of its own,
+// whose parts of the hub take its one booted hub in turn.
+import { test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { builtClient, openHub } from './bootRoad';
+import { builtClient, type GamePage } from './bootRoad';
+import { sharedHub } from './sharedHub';
 import { BOX_ANSWER, backToHub, CHANGE_WITHIN, leastStep, node, onTop, TAP_WITHIN } from './hubReturn';
 import { screenSettled, tapSettled } from './screenSettled';
 
@@ -139,17 +140,28 @@ export const HUB_TOP: WalkPart = {
   reached: ['myschedules_friendly', 'simulate_match_result_bg'],
 };
 
-/** The walk of `part` on a phone of `viewport`: a file of its own, a page at a time in the runner's pool. */
-export function walkFromHub(part: WalkPart, viewport: { width: number; height: number }): void {
+/**
+ * The walks of `parts` on a phone of `viewport`, a test each, on one booted hub in turn (a walk ends
+ * on the hub, and opens screens without changing the club): a file of its own.
+ */
+export function walksFromHub(parts: readonly WalkPart[], viewport: { width: number; height: number }): void {
   const built = builtClient();
   test.after(async () => (await built.catch(() => null))?.remove());
+  const take = sharedHub({ viewport, overlaps: true });
+  for (const part of parts) walkFromHub(part, viewport, async (t) => take(t, (await built).root));
+}
+
+function walkFromHub(
+  part: WalkPart,
+  viewport: { width: number; height: number },
+  hub: (t: TestContext) => Promise<GamePage>,
+): void {
   const { roads, reached = [] } = part;
   test(
     `every screen and tab ${part.name} reach passes the fault watch at ${viewport.width}×${viewport.height}`,
     { timeout: 600000 },
     async (t) => {
-      const client = await built;
-      const { page, errors } = await openHub(t, client.root, { viewport, traced: true, overlaps: true });
+      const { page, errors } = await hub(t);
       const walked: string[] = [];
       const follow = async (road: Step[]) => {
         for (const step of road)

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import type { C2SSendPlayer } from '../../src/proto/msgprotoclass_qv';
 import { teamScreensHub } from './hub';
 import { tap, textOnceShown, settledShot } from '../support/consentPage';
+import { lookShot } from '../support/lookShot';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const TAB = 'finances_tap02/';
@@ -45,7 +46,7 @@ test(
     const asked = await textOnceShown(page, 'messagebox_ok_cancel/box_main/vbox_body/rlb_content', '派遣');
     assert.ok(asked.includes(total), `the gold ${total}: ${asked}`);
     assert.match(asked, /02时 00分/, 'the duration cut to 7 characters: ' + asked);
-    await page.screenshot({ path: '.tmp/business-confirm.png' });
+    await lookShot(page, '.tmp/business-confirm.png');
 
     const before = services.game.requests.length;
     await tap(page, page.locator(`${BOX}[data-path$="box_main/vbox_body/box_btns/btn_ok"]`).last());

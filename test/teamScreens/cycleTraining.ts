@@ -8,6 +8,7 @@ import type { C2SSetCycleTraining } from '../../src/proto/msgprotoclass_qv';
 import { built, teamScreensHub } from './hub';
 import { tap, settledShot } from '../support/consentPage';
 import { shippedPicture, waitUntilShown } from '../support/shippedPictures';
+import { lookShot } from '../support/lookShot';
 
 test(
   'an empty seat row, a player, a project: the stand-in keeps the seat and the tab shows it',
@@ -61,7 +62,7 @@ test(
       shipped,
       10000,
     );
-    await page.screenshot({ path: '.tmp/training-cycle-after.png' });
+    await lookShot(page, '.tmp/training-cycle-after.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

@@ -8,6 +8,7 @@ import { mkdirSync } from 'node:fs';
 import type { C2SSendMessage } from '../../src/proto/msgprotoclass_qv';
 import { teamScreensHub } from './hub';
 import { tap } from '../support/consentPage';
+import { lookShot } from '../support/lookShot';
 
 test(
   'a chat from the hub: the friend message as plain text, a sent bubble, the corner gone, the invited clubs',
@@ -30,7 +31,7 @@ test(
     assert.equal(await row(1, 'rlb_name').textContent(), 'Hillcrest Giants');
     assert.equal(await row(1, 'btn/spt_corner').isVisible(), true);
     mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/friend-contacts.png' });
+    await lookShot(page, '.tmp/friend-contacts.png');
 
     await tap(page, row(1, 'btn'));
     const line = (i: number, part: string) => at(`friend_chat/plst_chat/line${i}/${part}`);
@@ -56,7 +57,7 @@ test(
       return getComputedStyle(run ?? el).color;
     });
     assert.equal(colour, 'rgb(43, 78, 134)');
-    await page.screenshot({ path: '.tmp/friend-chat.png' });
+    await lookShot(page, '.tmp/friend-chat.png');
 
     await tap(page, at('friend_chat/btn_close'));
     await row(0, 'rlb_name').waitFor({ state: 'visible', timeout: 20000 });
@@ -77,7 +78,7 @@ test(
       await at('friend_tap02/box_inviter/item_inviter/rlb_name').textContent(),
       'Pine Valley Elks',
     );
-    await page.screenshot({ path: '.tmp/friend-invites.png' });
+    await lookShot(page, '.tmp/friend-invites.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

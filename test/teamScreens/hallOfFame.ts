@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import type { C2SHallOfFameSort } from '../../src/proto/msgprotoclass_qv';
 import { teamScreensHub } from './hub';
 import { tap, textOnceShown, until, settledShot } from '../support/consentPage';
+import { lookShot } from '../support/lookShot';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const HALL = 'teamoverview_history_tap03/';
@@ -65,7 +66,7 @@ test(
       [await name(0).textContent(), await name(1).textContent()],
       [formerPlayer(1).zhName, formerPlayer(0).zhName],
     );
-    await page.screenshot({ path: '.tmp/hall.png' });
+    await lookShot(page, '.tmp/hall.png');
 
     // the candidates: the first one joins through the confirming box; the refetched list goes on
     await tap(page, at(page, HALL + 'box_candidate/btn_candidate'));
@@ -81,7 +82,7 @@ test(
     // the list is asked for again and drawn anew: its first row is missing while the reply is out
     await textOnceShown(page, CANDIDATES + 'item1/box_i0/name', 'Abel Stone');
     assert.equal(await first.textContent(), 'Abel Stone');
-    await page.screenshot({ path: '.tmp/hall-candidates.png' });
+    await lookShot(page, '.tmp/hall-candidates.png');
     assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
     assert.deepEqual(errors, []);
   },

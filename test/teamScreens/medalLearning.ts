@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { EnumCommandId } from '../../src/proto/msgCommandId';
 import { teamScreensHub } from './hub';
 import { tap, settledShot } from '../support/consentPage';
+import { lookShot } from '../support/lookShot';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
@@ -54,7 +55,7 @@ test(
     await first.waitFor({ state: 'hidden', timeout: 10000 });
     await slot(2, 'lb_level').waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await slot(2, 'lb_level').textContent(), '（1/36）');
-    await page.screenshot({ path: '.tmp/medal-learned.png' });
+    await lookShot(page, '.tmp/medal-learned.png');
 
     // the slot's button now raises it: the upgrade screen buys level 2 and follows the slot
     await tap(page, slot(2, 'box_btn/btn_fun'));

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { EnumCommandId } from '../../src/proto/msgCommandId';
 import { teamScreensHub } from './hub';
 import { tap } from '../support/consentPage';
+import { lookShot } from '../support/lookShot';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const POW = 'basketballer_tap01_1/box_player/';
@@ -45,14 +46,14 @@ test(
     const raised = await shownValue(page);
     assert.ok(raised > before, `${raised} after ${before}`);
     mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/simulation.png' });
+    await lookShot(page, '.tmp/simulation.png');
 
     await tap(page, at(page, 'simulation_training/btn_ok'));
     await at(page, 'simulation_training/lb_title').waitFor({ state: 'hidden', timeout: 20000 });
     await tap(page, scoring);
     await at(page, 'simulation_training/lb_title').waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await shownValue(page), raised);
-    await page.screenshot({ path: '.tmp/simulation-reopened.png' });
+    await lookShot(page, '.tmp/simulation-reopened.png');
     // the league list opens under its head
     await tap(page, at(page, 'simulation_training/view_league'));
     const row = page.locator(
@@ -61,7 +62,7 @@ test(
     await row.first().waitFor({ state: 'visible', timeout: 20000 });
     // the list starts at the default club's league level 2
     assert.equal((await row.first().innerText()).trim(), '二级联赛');
-    await page.screenshot({ path: '.tmp/simulation-league-list.png' });
+    await lookShot(page, '.tmp/simulation-league-list.png');
 
     const sent = services.game.requests.map((r) => r.pathCommand);
     assert.equal(sent.includes(EnumCommandId.SaveSimulationTraining), false);

@@ -10,6 +10,7 @@ import { parameterValue } from '../../standin/parameters';
 import { DEFAULT_COACH_POINTS, defaultSquadState } from '../../standin/scenario/default';
 import { trainingScreensHub } from './hub';
 import { pressAwayAt, settledShot, tap, textOnceShown } from '../support/consentPage';
+import { lookShot } from '../support/lookShot';
 
 test(
   'hub, coach tab, a young player, two points, confirm: 269 goes and the points left show',
@@ -67,7 +68,7 @@ test(
     }
     assert.equal(await points(), 2);
     mkdirSync('.tmp', { recursive: true });
-    await page.screenshot({ path: '.tmp/training-coach.png' });
+    await lookShot(page, '.tmp/training-coach.png');
 
     await tap(page, tab('btn_start'));
     const confirm = at('coach_training_confirm/btn_confirm');
@@ -129,7 +130,7 @@ test(
     const left = at('playertraining_tap05/lb_left_num');
     await left.waitFor({ state: 'visible', timeout: 30000 });
     assert.match((await left.textContent()) ?? '', new RegExp(`\\D${DEFAULT_COACH_POINTS - 2}$`));
-    await page.screenshot({ path: '.tmp/training-coach-after.png' });
+    await lookShot(page, '.tmp/training-coach-after.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

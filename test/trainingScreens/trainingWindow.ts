@@ -9,6 +9,7 @@ import type { C2SChangeDailyTrainingType, C2SDailyTraining } from '../../src/pro
 import { built, trainingScreensHub } from './hub';
 import { pressAwayAt, settledShot, tap, until } from '../support/consentPage';
 import { pictureShown } from '../support/shippedPictures';
+import { lookShot } from '../support/lookShot';
 
 test(
   'hub to the daily tab, a run of the selected players into a report, and a project changed in the chooser',
@@ -72,7 +73,7 @@ test(
     const report = page.locator('[data-path="playertraining_tap03/pan_report/item0/lb_num"]');
     await report.waitFor({ state: 'visible', timeout: 10000 });
     assert.match((await report.textContent()) ?? '', new RegExp('^' + trained.length + '\\D'));
-    await page.screenshot({ path: '.tmp/training-reports-tab.png' });
+    await lookShot(page, '.tmp/training-reports-tab.png');
 
     // back on the daily tab, the first row's project box opens the chooser
     await tap(page, page.locator('[data-path="playertraining/tab_fun/item0"]'));
@@ -97,7 +98,7 @@ test(
       'ui2/training/icons/project_insidedef.png',
       'the row shows the new project picture',
     );
-    await page.screenshot({ path: '.tmp/training-daily-after.png' });
+    await lookShot(page, '.tmp/training-daily-after.png');
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

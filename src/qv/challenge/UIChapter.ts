@@ -203,18 +203,32 @@ export class UIChapterScene extends GameSceneOf(ui.scene.challengeUI)<UIChapter>
   }
 
   protected override OnOpen(): void {
-    const v = this.v;
-    const game = this.game;
     this.res_bar.Start();
     this.task_bar.OnOpen('none');
+    this.DrawTexts();
+    this.RefreshCells();
+    this.restore.Hide();
+  }
+
+  override PaintAhead(): void {
+    this.res_bar.ap.RefreshAllUi();
+    this.res_bar.RefreshSkillMoney();
+    // the task bar waits for the opening: reading its reminder may draw the hub's reminder anew
+    this.DrawTexts();
+    // the cells now rather than at the frame's end, so that the page keeps them drawn
+    this.v.lst_chapter.shownCells.forEach((cell, i) => this.RenderCell(cell, i));
+    this.restore.Hide();
+  }
+
+  private DrawTexts(): void {
+    const v = this.v;
+    const game = this.game;
     part<Label>(v.view_title, 'rlb_title').text = game.Text('pve_title');
     v.lb_finish_title.text = game.Text('pve_level_finish');
     v.rlb_explain.text = game.Text('challeng_explain1');
     v.btn_item.label = game.Text('challeng_all_item');
     const { cur, max } = game.chapter.GetAllChapterStarNum();
     v.lb_finish.text = CompletionText(cur, max);
-    this.RefreshCells();
-    this.restore.Hide();
   }
 
   protected override OnClose(): void {

@@ -6,7 +6,8 @@ import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import type { Sprite } from '../../engine/ui/sprite';
 import { EGameEvent } from '../core/BGameEvent';
-import { playoffEntry, rowsTable } from '../testing/chapterRig';
+import { PrepareScreenAhead } from '../../game/ScreenAhead';
+import { finishInfo, physicalInfo, playoffEntry, rowsTable } from '../testing/chapterRig';
 import { challengeScreens } from '../testing/challengeScreensRig';
 import { LOCKED_TINT, NO_TINT } from './UIChapter';
 import { endedAfterEach } from '../testing/closersAfterEach';
@@ -69,6 +70,26 @@ test('the map opens after the chapter fetch; cells in table order, the playoff c
     assert.ok(m.s.game.ui.FindItem(m.map, path), 'the guide finds ' + path);
   m.s.send(EGameEvent.ChapterClose);
   assert.equal(m.map.IsOpen(), false);
+});
+
+test('painted ahead while closed, the map opens with its cells and strength as they are by then', () => {
+  const r = challengeScreens();
+  rigs.push(r);
+  PrepareScreenAhead(r.map, () => r.map.scene.PaintAhead());
+  r.settle();
+  const v = r.map.scene.v;
+  const stars = () =>
+    v.lst_chapter.shownCells.filter((c) => c.visible).map((c) => r.part<Label>(c, 'box_star/lb_star').text);
+  assert.equal(r.map.IsOpen(), false);
+  assert.equal(v.view_res.lb_physical_num.text, '33/60', 'painted from the model as it stands');
+  assert.equal(stars()[0], '4/9');
+  assert.equal(v.lb_finish.text, '14%');
+  assert.deepEqual(r.w.log, [], 'nothing fetched ahead');
+  r.c.mgr.InitFromMessage(finishInfo({ 1001: 7, 1002: 7 }), physicalInfo(40, r.c.world.now - 100), []);
+  r.s.send(EGameEvent.ChapterOpen);
+  r.settle();
+  assert.equal(v.view_res.lb_physical_num.text, '40/60');
+  assert.equal(stars()[0], '6/9');
 });
 
 test('a locked chapter only toasts; an open one sends ChallengeOpen with its id', () => {

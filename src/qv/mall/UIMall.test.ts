@@ -12,6 +12,7 @@ import { recordingPackLook } from '../testing/packLookRig';
 import { keyTexts, screenGame } from '../testing/screenRig';
 import type { MallGame } from './MallGame';
 import { UIMall } from './UIMall';
+import { PrepareScreenAhead } from '../../game/ScreenAhead';
 import { closersAfterEach } from '../testing/closersAfterEach';
 
 const closers = closersAfterEach();
@@ -293,6 +294,26 @@ test('on a short screen the carousel, tab bar, grid and cards shrink so the tab 
       g.large_item.y + g.large_item.height <= stage && v.vbox.y + v.card5.y + v.card5.height <= stage,
     );
   }
+});
+
+test('painted ahead while closed, the mall opens with the packs and tabs as they are by then', () => {
+  const packs = [pack(product(19, ERechargeType.NewPlayerResource, 19), true)];
+  const r = mall({ packs });
+  PrepareScreenAhead(r.screen, () => {
+    for (const scene of r.screen._sceneArray) scene.PaintAhead();
+  });
+  r.s.wait(100);
+  const cards = () =>
+    r.screen.gift
+      .cards()
+      .filter((c) => c.visible)
+      .map((c) => c.lb_name.text);
+  assert.equal(r.screen.IsOpen(), false);
+  assert.deepEqual(cards(), ['name_19'], 'painted from the model as it stands');
+  assert.deepEqual(r.s.log, [], 'nothing sent ahead');
+  packs.push(pack(product(20, ERechargeType.NewPlayerResource, 20), true));
+  r.open(EMallTap.Gift);
+  assert.deepEqual(cards(), ['name_19', 'name_20']);
 });
 
 test('a tab is drawn as it shows: products that changed while another tab showed, or between two openings, are the ones shown', () => {

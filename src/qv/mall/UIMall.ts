@@ -61,6 +61,18 @@ export class UIMallScene extends withView(WindowScene<UIMall>, ui.scene.mallUI) 
     this.send(EGameEvent.MallGiftPopMoveToTop);
   }
 
+  /** As an opening draws it, without its carousel's turning or the packs' reordering. */
+  override PaintAhead(): void {
+    this.v.basic_title.rlb_title.text = '[b]' + TR('zhujiemian_shangcheng');
+    this.SetBackground(this.owner.selected_tab);
+    this.FitHeights();
+    this.position = FIRST_REST;
+    this.page = 0;
+    this.DrawTabs();
+    this.DrawDots();
+    this.DrawPages();
+  }
+
   override OnUISceneResize(): void {
     super.OnUISceneResize();
     if (this.ui && this.is_initialized) this.FitHeights();

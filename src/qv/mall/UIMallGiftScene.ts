@@ -42,6 +42,10 @@ export class UIMallGiftScene extends withView(WindowScene<MallScreen>, ui.scene.
     if (on && !this.drawn) this.Redraw();
   }
 
+  override PaintAhead(): void {
+    this.Redraw();
+  }
+
   override OnUISceneResize(): void {
     super.OnUISceneResize();
     if (this.ui && this.is_initialized) this.FitHeights();

@@ -1,6 +1,6 @@
 import type { ResourceLoader } from '../../engine/core/resource';
 import { Handler } from '../../engine/core/handler';
-import type { ZstdCodec } from '../../net/NetLibraries';
+import type { ZstdCodec, ZstdReuse } from '../../net/NetLibraries';
 import { matchFileUrl } from '../../proto/readers/matchFile';
 import { MatchFileError } from './MatchByteReader';
 import { unwrapMatchFile } from './MatchFileContainer';
@@ -278,11 +278,12 @@ export class MatchDataInfo {
         throw new MatchFileError(
           `a file of ${data.byteLength} bytes, above the ${limits.maxFileBytes} allowed`,
         );
-      // the body goes with this task: the head is read into values and the sections copied out
+      // the body goes before the codec's next call: the head is read into values and the
+      // sections copied out
       const body = MatchDataInfo._Decompress(
         data instanceof Uint8Array ? data : new Uint8Array(data),
         limits.maxBodyBytes,
-        true,
+        'lend',
       );
       const head = readMatchHead(body, { oldLayout, names: host.names, limits });
       entry = new MatchDataInfo(host.GetServerTime(), head, cutSections(body, head), oldLayout, limits);
@@ -305,12 +306,12 @@ export class MatchDataInfo {
 
   /**
    * The body of a file by its tag; with `reuse` it may lie in the codec's kept buffer, valid until
-   * the next such unwrap.
+   * the next such unwrap, or with 'lend' in the codec's memory, valid until its next call.
    */
   static _Decompress(
     file: Uint8Array,
     maxBytes = DEFAULT_MATCH_FILE_LIMITS.maxBodyBytes,
-    reuse = false,
+    reuse: ZstdReuse = false,
   ): Uint8Array {
     return unwrapMatchFile(file, maxBytes, MatchDataInfo.host?.zstd, reuse);
   }

@@ -1,4 +1,4 @@
-import { guardedZstd, type ZstdCodec } from '../../net/NetLibraries';
+import { guardedZstd, type ZstdCodec, type ZstdReuse } from '../../net/NetLibraries';
 import { zq_zstd } from '../../engine/sharedLibs';
 
 const TAG_ZSTD = [0x7a, 0x73, 0x74, 0x64]; // "zstd"
@@ -21,14 +21,15 @@ export function publishedMatchZstd(): ZstdCodec {
  * The body of a match file: after a "zstd" tag the decompressed rest, after "none" the rest as it
  * is, and without either tag the whole file. Decompression stops at `maxBytes`: a frame that
  * declares more is refused before decoding. A caller done with the body before the next `reuse`
- * unwrap (the reader, which copies its sections out) lets the codec decode into the one buffer
- * it keeps for them.
+ * unwrap lets the codec decode into the one buffer it keeps for them; one that is done before it
+ * calls the codec again (the reader, which copies its sections out) may take it where the codec
+ * wrote it (`'lend'`).
  */
 export function unwrapMatchFile(
   file: Uint8Array,
   maxBytes: number,
   zstd: () => ZstdCodec = publishedMatchZstd,
-  reuse = false,
+  reuse: ZstdReuse = false,
 ): Uint8Array {
   if (tagged(file, TAG_ZSTD)) return zstd().decompress(file.subarray(4), maxBytes, reuse);
   if (tagged(file, TAG_NONE)) return file.subarray(4);

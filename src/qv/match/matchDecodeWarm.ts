@@ -32,7 +32,7 @@ export function decodeWarmSample(
   zstd?: () => ZstdCodec,
   limits: MatchFileLimits = DEFAULT_MATCH_FILE_LIMITS,
 ): number {
-  const body = unwrapMatchFile(sampleBytes(), limits.maxBodyBytes, zstd, true);
+  const body = unwrapMatchFile(sampleBytes(), limits.maxBodyBytes, zstd, 'lend');
   const head = readMatchHead(body, { names, limits, oldLayout: false });
   const sections = cutSections(body, head);
   let frames = 0;

@@ -96,6 +96,16 @@ export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<
   }
 
   protected override OnOpen(): void {
+    this.Draw();
+    this.host.message.Send(EGameEvent.MatchEventCenterOpenGui);
+  }
+
+  override PaintAhead(): void {
+    this.Draw();
+  }
+
+  /** The title and a row for each competition listed now. */
+  private Draw(): void {
     const v = this.v;
     v.basic_title.rlb_title.text = '[b]' + TR('match_title');
     // a row of a competition this screen does not know stays out
@@ -109,7 +119,6 @@ export class UIMatchEventCenterScene extends GameSceneOf(ui.scene.gamecenterUI)<
       UIScene.EasyUnsetClick(row, this, this.OnRow);
       if (entry) this.Paint(i, entry);
     }
-    this.host.message.Send(EGameEvent.MatchEventCenterOpenGui);
   }
 
   private Paint(i: number, entry: CScheduleCenter): void {

@@ -5,6 +5,7 @@ import { EChannel, ELoginSdkType } from '../../game/GameEnum';
 import type { ui } from '../../ui/viewClasses';
 import { EGameEvent } from '../core/BGameEvent';
 import { EQuest } from '../data/MgrTask';
+import { PrepareScreenAhead } from '../../game/ScreenAhead';
 import { screenGame } from '../testing/screenRig';
 import {
   RESTART_DELAY_MS,
@@ -205,6 +206,24 @@ test('items by case', () => {
     );
     r.game.close();
   }
+});
+
+test('painted ahead while closed, the screen opens with the switches and items as they are by then', () => {
+  const r = rig({ client: { bind_email: false } });
+  PrepareScreenAhead(r.screen, () => r.screen.FindScene('gamesetting')!.PaintAhead());
+  r.game.frames(1);
+  const on = (box: Node) => box.getChildByName('img_on')!.visible;
+  assert.equal(r.screen.IsOpen(), false);
+  assert.equal(on(r.v().box_music_switch), true, 'painted from the stored switch');
+  assert.equal(r.v().btn_pw.label, 'bind_account_title');
+  assert.deepEqual(r.log, [], 'nothing fetched, nothing played');
+  r.state.music = false;
+  // the account bound its e-mail meanwhile, without a password yet
+  Object.assign(r.client!, { bind_email: true, is_change_pwd: false });
+  r.open();
+  assert.equal(on(r.v().box_music_switch), false);
+  assert.equal(r.v().btn_pw.label, 'CZ_name196');
+  r.game.close();
 });
 
 test('the link item: panel 336 and content 840 with it, 226 and 730 without; links placed by the cancel link', () => {

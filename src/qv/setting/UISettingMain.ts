@@ -141,8 +141,16 @@ export class UISettingMainScene extends UISceneOf(ui.scene.gamesettingUI) {
 
   protected override OnOpen(): void {
     if (this.titleTaps.count !== null) this.titleTaps.count = 0;
-    this.v.rlb_title.text = TR('Setting_title');
     this.ShowScene(true);
+    this.Draw();
+  }
+
+  override PaintAhead(): void {
+    this.Draw();
+  }
+
+  private Draw(): void {
+    this.v.rlb_title.text = TR('Setting_title');
     this.Refresh();
   }
 

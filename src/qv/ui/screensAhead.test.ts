@@ -13,6 +13,8 @@ function hub(screens: Record<string, string[]>) {
   const open = new Set<string>();
   /** The scenes set up ahead, in order. */
   const setUp: string[] = [];
+  /** The scenes painted ahead, in order. */
+  const painted: string[] = [];
   const uiMap = new Map(
     Object.entries(screens).map(([screen, scenes]) => [
       screen,
@@ -31,13 +33,16 @@ function hub(screens: Record<string, string[]>) {
               setUp.push(name);
               return view;
             },
+            PaintAhead() {
+              painted.push(name);
+            },
             owner: { IsOpen: () => open.has(screen) },
           };
         }),
       },
     ]),
   );
-  return { game: { ui: { uiMap } } as unknown as Pick<HubGame, 'ui'>, views, built, open, setUp };
+  return { game: { ui: { uiMap } } as unknown as Pick<HubGame, 'ui'>, views, built, open, setUp, painted };
 }
 
 test('the screens are drawn ahead in order, a frame share at a time, each view once as soon as it is built', () => {
@@ -148,7 +153,7 @@ test("the frames within a quarter second of the player's input draw nothing ahea
   assert.deepEqual(drawn, ['a1', 'a2', 'a3'], 'drawn on once it is quiet');
 });
 
-test('the scenes of a screen set up ahead are set up before they are drawn, once built and while closed; the others are only drawn', () => {
+test('the scenes of a screen set up ahead are set up and painted before they are drawn, once built and while closed; the others are only drawn', () => {
   const engine = createHeadlessEngine();
   const h = hub({ A: ['a1', 'a2'], B: ['b1'], C: ['c1'] });
   for (const n of ['a1', 'b1', 'c1']) h.built.add(n);
@@ -157,7 +162,8 @@ test('the scenes of a screen set up ahead are set up before they are drawn, once
   drawHubScreensAhead(
     h.game,
     (view) => {
-      drawn.push(view.name + (h.setUp.includes(view.name) ? ' set up' : ''));
+      const ready = h.setUp.includes(view.name) && h.painted.includes(view.name);
+      drawn.push(view.name + (ready ? ' set up' : ''));
       return 'drawn';
     },
     ['A', 'B', 'C'],
@@ -174,4 +180,53 @@ test('the scenes of a screen set up ahead are set up before they are drawn, once
   engine.driver.frames(1);
   assert.deepEqual(drawn, ['a1 set up', 'b1', 'a2 set up']);
   assert.deepEqual(h.setUp, ['a1', 'a2']);
+  assert.deepEqual(h.painted, ['a1', 'a2']);
+});
+
+test('a scene set up ahead whose pictures are on their way is painted once, however often its drawing is asked again', () => {
+  const engine = createHeadlessEngine();
+  const h = hub({ A: ['a1'] });
+  h.built.add('a1');
+  let arrived = false;
+  const drawn: string[] = [];
+  drawHubScreensAhead(
+    h.game,
+    (view) => {
+      if (!arrived) return 'waiting';
+      drawn.push(view.name);
+      return 'drawn';
+    },
+    ['A'],
+    () => 'done',
+    new Set(['A']),
+  );
+  engine.driver.frames(3);
+  arrived = true;
+  engine.driver.frames(1);
+  assert.deepEqual(drawn, ['a1']);
+  assert.deepEqual(h.painted, ['a1']);
+});
+
+test('a paint ahead that throws leaves the view drawn as it was set up', (t) => {
+  const engine = createHeadlessEngine();
+  const h = hub({ A: ['a1'] });
+  h.built.add('a1');
+  const scene = h.game.ui.uiMap.get('A')!._sceneArray[0]!;
+  scene.PaintAhead = () => {
+    throw new Error('no model yet');
+  };
+  const errors: string[] = [];
+  t.mock.method(console, 'error', (line: string) => void errors.push(line));
+  const drawn: string[] = [];
+  drawHubScreensAhead(
+    h.game,
+    (view) => (drawn.push(view.name), 'drawn'),
+    ['A'],
+    () => 'done',
+    new Set(['A']),
+  );
+  engine.driver.frames(1);
+  assert.deepEqual(drawn, ['a1']);
+  assert.equal(errors.length, 1);
+  assert.match(errors[0]!, /no model yet/);
 });

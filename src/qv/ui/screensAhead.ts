@@ -24,10 +24,18 @@ export const HUB_BUTTON_SCREENS: readonly string[] = [
   'UITask',
 ];
 /**
- * The screens whose scenes are also set up ahead (their first `OnInitialize`), before they are drawn:
- * the market's tabs build their filter panels and sort heads as they are set up.
+ * The screens whose scenes are also set up ahead (their first `OnInitialize`) and painted ahead
+ * (`PaintAhead`, once), before they are drawn: the market's tabs build their filter panels and sort
+ * heads as they are set up; the small screens' first openings then change on the page only what
+ * changed since, as their second ones do.
  */
-export const SET_UP_AHEAD: ReadonlySet<string> = new Set(['UIMarketMain']);
+export const SET_UP_AHEAD: ReadonlySet<string> = new Set([
+  'UIMarketMain',
+  'UIMatchEventCenter',
+  'UISettingMain',
+  'UIChapter',
+  'UIMall',
+]);
 /** What of each frame goes to drawing views ahead. */
 const DRAW_MS = 6;
 /** Views still not built by then are left to their first opening. */
@@ -74,6 +82,19 @@ export function drawHubScreensAhead(
   const left: UIScene[] = [];
   for (let i = 0; scenes.some((s) => i < s.length); i++)
     for (const s of scenes) if (i < s.length) left.push(s[i]!);
+  const painted = new Set<UIScene>();
+  const setUpAhead = (scene: UIScene): View | null => {
+    const view = scene.InitializeAhead();
+    if (!view || painted.has(scene)) return view;
+    painted.add(scene);
+    // a paint that fails leaves the view as it was set up: its opening paints it anyway
+    try {
+      scene.PaintAhead();
+    } catch (e) {
+      console.error(`${scene.file}: painting ahead failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    return view;
+  };
   const owner = {};
   const now = () => timer?.currTimer ?? 0;
   // the player's input keeps the frames around it free of this work
@@ -92,7 +113,7 @@ export function drawHubScreensAhead(
       // an open scene shows already, a closed one keeps its elements
       const open = scene.owner?.IsOpen() ?? false;
       // built now if its layout is in (the preload builds it soon otherwise), so the order holds
-      const view = setUpScenes.has(scene) && !open ? scene.InitializeAhead() : scene.ui;
+      const view = setUpScenes.has(scene) && !open ? setUpAhead(scene) : scene.ui;
       const done = !view ? 'waiting' : view.parent || open ? 'drawn' : draw(view);
       if (done === 'waiting') i++;
       else left.splice(i, 1);
