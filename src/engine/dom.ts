@@ -421,6 +421,22 @@ export class DomRenderer implements Renderer {
     this.blurred.clear();
   }
 
+  /** Asks the stage's frame loop for a frame. */
+  private askFrame = () => this.stage?.askFrame();
+
+  busy(stage: Stage): boolean {
+    if (
+      stage.redraw !== 0 ||
+      this.again.size > 0 ||
+      this.pagesIn.length > 0 ||
+      this.trimIn > 0 ||
+      this.removed
+    )
+      return true;
+    for (const n of this.masked) if (n.destroyed || !n.mask || n.mask.redraw !== 0) return true;
+    return !!this.stills?.busy && (this.blurred.size > 0 || this.stills.holding);
+  }
+
   /** The drawing under way is one between frames (`courtSurface` waits for the frame's). */
   private betweenFrames = false;
 
@@ -733,6 +749,8 @@ export class DomRenderer implements Renderer {
     // a mask off the tree is drawn only through its sprite: its flags now tell a change since this
     // drawing (one in the tree has them cleared by its own visit; a held canvas is drawn when shown)
     if (!mask.parent && !this.holdCanvases) mask.redraw = 0;
+    // its changes reach no stage: they ask for the frame that draws them here
+    if (!mask.parent) mask.onChangeReached(this.askFrame);
   }
 
   /** Fetches a picture's page, and draws the node again once its pixels are in. */
@@ -873,7 +891,10 @@ export class DomRenderer implements Renderer {
     let waiting = this.waitingPages.get(page);
     if (!waiting) {
       this.waitingPages.set(page, (waiting = new Set()));
-      const done = () => void this.pagesIn.push(page);
+      const done = () => {
+        this.pagesIn.push(page);
+        this.stage?.askFrame();
+      };
       pageBitmaps.decoded(page).then(done, done);
     }
     waiting.add(s);
