@@ -3,6 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { ManualClockHook } from '../../src/boot/testDoors';
+import type { Page } from 'playwright-core';
 import { DEFAULT_CLUB, defaultFixtures } from '../../standin/scenario/default';
 import { fixturesOf } from '../../standin/fixtures';
 import { shownWithin, tapUntil } from '../support/consentPage';
@@ -52,6 +53,9 @@ test(
     const shownSpeed = speed.locator('[data-path$="/lb_speedX2"]');
     for (const x of ['x2', 'x4'])
       await tapUntil(page, speed, (ms) => shownWithin(shownSpeed.filter({ hasText: x }))(ms), 'speed ' + x);
+    // the road looks at the end, not the match's middle: the time slider's knob is dragged near its
+    // end, as a player skips ahead, and the replay plays the last minute or so out
+    await dragKnobNearEnd(page);
     await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
     const digits = async (box: string) =>
       Number(
@@ -69,3 +73,18 @@ test(
     assert.deepEqual(errors, []);
   },
 );
+
+/** Drags the viewer's time knob to near the slider's end (its last hundredth). */
+async function dragKnobNearEnd(page: Page): Promise<void> {
+  const part = (name: string) => page.locator(`[data-path^="game_match/"][data-path$="/${name}"]`).first();
+  const [knob, slider] = await Promise.all([
+    part('btn_bar').boundingBox(),
+    part('hslider_time').boundingBox(),
+  ]);
+  assert.ok(knob && slider, 'the time slider shows');
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(slider.x + slider.width * 0.99, y, { steps: 4 });
+  await page.mouse.up();
+}

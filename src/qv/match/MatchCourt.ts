@@ -266,8 +266,11 @@ export class MatchCourt {
     for (const marker of this.markers) {
       const home = marker.colour === 'b';
       const kit = home ? homeKit : awayKit;
-      if (kit !== undefined)
+      // a kit shown already (set ahead for the club, or the last match's) is not made again
+      if (kit !== undefined && marker.kitShown !== kit) {
         RefreshJerseyA(true, home, kit, marker.uniform1, marker.uniform2, true, marker.number);
+        marker.kitShown = kit;
+      }
       marker.drawnStamina = -1;
       marker.medal.visible = false;
       marker.name.visible = false;

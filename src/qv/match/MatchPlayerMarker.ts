@@ -32,6 +32,8 @@ export class MatchPlayerMarker {
   readonly name: Label;
   readonly medal: Image;
   private readonly parts: Node[];
+  /** The kit its jersey sprites wear; undefined before any. */
+  kitShown: number | undefined = undefined;
   /** The stamina last drawn on the ring; -1 before any. */
   drawnStamina = -1;
   /** Counts the ring's mask redraws. */
