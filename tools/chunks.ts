@@ -75,9 +75,10 @@ export const isLaterChunk = (file: string): boolean =>
  * What the start's JS (start script and the game's start chunks) may weigh gzipped: it catches
  * screens sliding back into the start (each weighs tens of KB), with a few KB of room so a fix to
  * the start's code does not have to pay for itself. Lower it as the start shrinks. The start's
- * reads carry their worker's digest (3 KB): the packs are checked off the page's thread.
+ * reads carry their worker's digest (3 KB): the packs are checked off the page's thread. The frame
+ * loop that sleeps while nothing is due weighs 1 KB of it.
  */
-export const START_JS_BUDGET_KB = 303;
+export const START_JS_BUDGET_KB = 305;
 
 /**
  * The chunks Enter loads and runs through: the later models' and the screen groups' (short of the

@@ -81,7 +81,11 @@ export class Engine {
     this.services = { http: o.http, storage: o.storage, audio: o.audio };
     this.activate();
     this.renderer.attach(this.stage);
-    this.frameLoop.onDraw((between) => this.renderer.render(this.stage, between));
+    this.frameLoop.onDraw(
+      (between) => this.renderer.render(this.stage, between),
+      () => this.renderer.busy?.(this.stage) ?? false,
+    );
+    this.stage.askFrame = () => this.frameLoop.wake();
     const audio = o.audio;
     if (audio) {
       this.stage.on(Events.BLUR, audio, audio.onBlur);

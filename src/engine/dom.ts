@@ -166,6 +166,8 @@ export interface Shown {
   textCss?: WrittenStyle;
   shownText?: string;
   path?: string;
+  /** A node without a name: the path its children's paths went on from when it was last drawn. */
+  under?: string;
   canvas?: HTMLCanvasElement;
   drawn?: number;
   court?: CourtPainter;
@@ -419,6 +421,22 @@ export class DomRenderer implements Renderer {
     this.blurred.clear();
   }
 
+  /** Asks the stage's frame loop for a frame. */
+  private askFrame = () => this.stage?.askFrame();
+
+  busy(stage: Stage): boolean {
+    if (
+      stage.redraw !== 0 ||
+      this.again.size > 0 ||
+      this.pagesIn.length > 0 ||
+      this.trimIn > 0 ||
+      this.removed
+    )
+      return true;
+    for (const n of this.masked) if (n.destroyed || !n.mask || n.mask.redraw !== 0) return true;
+    return !!this.stills?.busy && (this.blurred.size > 0 || this.stills.holding);
+  }
+
   /** The drawing under way is one between frames (`courtSurface` waits for the frame's). */
   private betweenFrames = false;
 
@@ -507,6 +525,7 @@ export class DomRenderer implements Renderer {
     node.redraw = 0;
     deep ||= (flags & Redraw.TREE) !== 0;
     const path = node.name ? (above ? above + '/' + node.name : node.name) : '';
+    if (!node.name) s.under = above;
     if (deep || flags & Redraw.SELF) this.paint(node, s, enabled, path);
     // the court draws its whole subtree on its canvas
     if (node instanceof CourtSurface || !node.visible) return;
@@ -535,8 +554,10 @@ export class DomRenderer implements Renderer {
       if (!cs) {
         cs = this.unpark(child);
         if (cs && this.placedAhead.delete(cs)) cs.el.style.visibility = '';
-        // shown again where it was, as it was: only what changed meanwhile is drawn
-        if (cs && child.name && cs.path === child.path && cs.enabled === on) {
+        // shown again where it was, as it was: only what changed meanwhile is drawn (a node
+        // without a name is where it was when the paths below it go on from the same one)
+        const where = child.name ? cs?.path === child.path : cs?.under === above;
+        if (cs && where && cs.enabled === on) {
           this.adopt(child);
           child.redraw &= ~Redraw.TREE;
           made = false;
@@ -728,6 +749,8 @@ export class DomRenderer implements Renderer {
     // a mask off the tree is drawn only through its sprite: its flags now tell a change since this
     // drawing (one in the tree has them cleared by its own visit; a held canvas is drawn when shown)
     if (!mask.parent && !this.holdCanvases) mask.redraw = 0;
+    // its changes reach no stage: they ask for the frame that draws them here
+    if (!mask.parent) mask.onChangeReached(this.askFrame);
   }
 
   /** Fetches a picture's page, and draws the node again once its pixels are in. */
@@ -868,7 +891,10 @@ export class DomRenderer implements Renderer {
     let waiting = this.waitingPages.get(page);
     if (!waiting) {
       this.waitingPages.set(page, (waiting = new Set()));
-      const done = () => void this.pagesIn.push(page);
+      const done = () => {
+        this.pagesIn.push(page);
+        this.stage?.askFrame();
+      };
       pageBitmaps.decoded(page).then(done, done);
     }
     waiting.add(s);

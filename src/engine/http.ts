@@ -25,6 +25,8 @@ export class PendingRequest {
     if (this.settled) return;
     this.settled = true;
     this.timer.clear(this, this.onTimeout);
+    // what the answer changes is looked at by the next frame's work: a sleeping loop wakes for it
+    this.timer.wake();
     this.done(result);
   }
 

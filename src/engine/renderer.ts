@@ -11,6 +11,8 @@ export interface Renderer {
    * frames draws the changes it made ahead of the next one.
    */
   render(stage: Stage, betweenFrames?: boolean): void;
+  /** Whether the next frame has drawing to do (a change not drawn yet, a picture come in); left out: never. */
+  busy?(stage: Stage): boolean;
   detach(): void;
   /** Paints draws into a new picture of width × height; a back end that draws nothing leaves it out. */
   paintPicture?(draws: readonly CourtDraw[], width: number, height: number): unknown;

@@ -212,6 +212,13 @@ export class StillCanvases {
     this.regroup = true;
   }
 
+  /** Whether the next `update` has work: canvases to look at or to put in, ones that come due. */
+  get busy(): boolean {
+    return (
+      this.regroup || this.look.size > 0 || this.due.size > 0 || this.making.size > 0 || this.ready.size > 0
+    );
+  }
+
   /** Whether any canvas is looked after: `update` has work while the blurred trees are gone too. */
   get holding(): boolean {
     return this.held.size > 0;

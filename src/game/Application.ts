@@ -143,7 +143,7 @@ export class Application {
       const env = Application._env;
       if (!game || !env) return;
       game.Initialize();
-      env.engine.timer.frameLoop(1, Application, Application._Tick);
+      env.engine.timer.frameTick(Application, Application._Tick, () => game.NextTickAt());
     });
   }
 

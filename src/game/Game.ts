@@ -92,6 +92,21 @@ export class Game {
     }
   }
 
+  /**
+   * When a tick next has work, in the clock's time: at most now while managers get ready or one
+   * has work on every frame; Infinity while none has any before it is told of something.
+   */
+  NextTickAt(): number {
+    if (!this._started) return Infinity;
+    if (this._inits !== null) return -Infinity;
+    let at = Infinity;
+    for (const m of this._ticks) {
+      at = Math.min(at, m.NextTickAt ? m.NextTickAt() : -Infinity);
+      if (at === -Infinity) break;
+    }
+    return at;
+  }
+
   private CheckReady(): boolean {
     const inits = this._inits;
     if (!inits) return true;
@@ -109,6 +124,12 @@ export class Game {
     if (!Number.isFinite(seconds)) throw new Error('Game.SetServerTime with invalid time:' + seconds);
     this._server_time = Math.trunc(seconds);
     this._time_line = this.clock.now();
+    // what is due at a server time may have come nearer
+    this.engineTimer.wake();
+  }
+
+  ClockAtServerTime(second: number): number {
+    return second <= this._server_time ? -Infinity : this._time_line + (second - this._server_time) * 1000;
   }
 
   /** The stored server time run on by the whole seconds the local clock has gained since; never less. */

@@ -49,6 +49,9 @@ export class UIManager extends GameManager {
   }
 
   Tick(): void {}
+  NextTickAt(): number {
+    return Infinity;
+  }
 
   ResizePass(): void {
     for (const c of this._ui_map.values()) c.OnUIManagerResize();

@@ -53,6 +53,8 @@ class NodeFields {
   sizeHeld = false;
   /** A size change came while held. */
   sizeDue = false;
+  /** Told as a change first reaches this node from below while it is a root (the stage asks for a frame). */
+  reached: (() => void) | null = null;
 }
 
 /** The distances a node keeps to its parent: to an edge, or of its centre from the parent's centre. */
@@ -89,7 +91,14 @@ export const Redraw = { SELF: 1, TREE: 2, CHILD: 4 } as const;
 /** Marks a node to be drawn again and each parent, up to one marked already, as holding such a node. */
 function mark(own: NodeFields, bits: number): void {
   own.redraw |= bits;
-  for (let p = own.up; p && !(p.redraw & Redraw.CHILD); p = p.up) p.redraw |= Redraw.CHILD;
+  let top = own;
+  for (let p = own.up; p; p = p.up) {
+    // marked already: so is every node above it
+    if (p.redraw & Redraw.CHILD) return;
+    p.redraw |= Redraw.CHILD;
+    top = p;
+  }
+  top.reached?.();
 }
 
 /** A node moved or changed size: it is drawn again, and so are the parents sized by their content. */
@@ -150,10 +159,6 @@ export class Node extends EventDispatcher {
     return true;
   }
 
-  /** `holdSize` of a node whose state a build holds. */
-  static holdBuilt(own: BuiltFields): void {
-    own.sizeHeld = true;
-  }
   /** `releaseSize` of a node whose state a build holds. */
   static releaseBuilt(node: Node, own: BuiltFields): void {
     own.sizeHeld = false;
@@ -198,6 +203,11 @@ export class Node extends EventDispatcher {
   }
   protected set _height(v: number | null) {
     this.own.height = v;
+  }
+
+  /** `fn` runs as a change of the node or of one below it marks the node as its tree's root. */
+  onChangeReached(fn: () => void): void {
+    this.own.reached = fn;
   }
 
   /** Tells the back end that the node's look changed; `Redraw.TREE` also redraws its subtree. */
@@ -465,11 +475,7 @@ export class Node extends EventDispatcher {
     return this.own.sizeHeld;
   }
   releaseSize(): void {
-    const own = this.own;
-    own.sizeHeld = false;
-    if (!own.sizeDue) return;
-    own.sizeDue = false;
-    this.sizeChanged();
+    Node.releaseBuilt(this, this.own);
   }
   protected sizeChanged(): void {
     const own = this.own;

@@ -31,6 +31,12 @@ export class Stage extends Node {
   /** The node that holds keyboard focus (a text input), if any. */
   focusNode: Node | null = null;
 
+  /**
+   * Asks the frame loop for a frame (the engine sets it): a change that reaches the stage, the
+   * player's input and a new window size each bring one, which a sleeping loop waits for.
+   */
+  askFrame: () => void = () => {};
+
   private layers = new Map<number, Node>();
   private downTarget: Node | null = null;
   private hoverTarget: Node | null = null;
@@ -44,6 +50,7 @@ export class Stage extends Node {
     this.fit = fitStage(this.scaleMode, designWidth, designHeight, designWidth, designHeight);
     this._width = designWidth;
     this._height = designHeight;
+    this.onChangeReached(() => this.askFrame());
   }
 
   /** The container for layer `value`; higher values lie above. */
@@ -89,6 +96,7 @@ export class Stage extends Node {
     );
     this._width = this.fit.width;
     this._height = this.fit.height;
+    this.askFrame();
     this.event(Events.RESIZE);
   }
 
@@ -107,11 +115,13 @@ export class Stage extends Node {
   }
 
   pointerDown(x: number, y: number): void {
+    this.askFrame();
     const t = this.track(x, y);
     this.downTarget = t;
     this.bubble(t, Events.MOUSE_DOWN, x, y);
   }
   pointerUp(x: number, y: number): void {
+    this.askFrame();
     const t = this.track(x, y);
     this.bubble(t, Events.MOUSE_UP, x, y);
     const down = this.downTarget;
@@ -121,17 +131,20 @@ export class Stage extends Node {
     if (common) this.bubble(common, Events.CLICK, x, y);
   }
   pointerMove(x: number, y: number): void {
+    this.askFrame();
     const t = this.track(x, y);
     this.hover(t, x, y);
     this.bubble(t, Events.MOUSE_MOVE, x, y);
   }
   /** The pointer left the window. */
   pointerLeave(): void {
+    this.askFrame();
     this.hover(null, this.mouseX, this.mouseY);
     this.downTarget = null;
     this.bubble(this, Events.MOUSE_OUT, this.mouseX, this.mouseY);
   }
   wheel(x: number, y: number, delta: number): void {
+    this.askFrame();
     const t = this.track(x, y);
     this.bubble(t, Events.MOUSE_WHEEL, x, y, (e) => (e.delta = delta));
   }
@@ -155,6 +168,7 @@ export class Stage extends Node {
   }
 
   private stageEvent(type: string, fill?: (e: EngineEvent) => void): void {
+    this.askFrame();
     const e = new EngineEvent(type);
     e.target = e.currentTarget = this;
     fill?.(e);

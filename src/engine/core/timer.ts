@@ -23,6 +23,8 @@ interface Entry {
   id: number;
   /** Runs before the other timers due in its frame. */
   first?: boolean;
+  /** A frame timer whose frames may be left out until this clock time (`frameTick`). */
+  idleUntil?: () => number;
 }
 
 /**
@@ -42,6 +44,8 @@ export class Timer {
   private laterOf = new Map<unknown, Deferred | Map<Fn, Deferred>>();
   private seq = 0;
   currFrame = 0;
+  /** Told of every timer and deferred call set: a sleeping frame loop wakes for it. */
+  onSet: () => void = () => {};
 
   constructor(private clock: Clock) {}
 
@@ -67,6 +71,32 @@ export class Timer {
    */
   frameStart(frames: number, caller: unknown, fn: Fn, args: unknown[] = []): void {
     this.add(false, true, frames, caller, fn, args, true, true);
+  }
+
+  /**
+   * `frameLoop(1)` for work that has nothing to do before `idleUntil()` (a clock time; Infinity:
+   * until something tells the loop): it runs on every frame drawn, and the loop may draw none until
+   * then. What makes it due sooner asks for a frame (`onSet`).
+   */
+  frameTick(caller: unknown, fn: Fn, idleUntil: () => number): void {
+    this.add(true, true, 1, caller, fn, NO_ARGS, true, false, idleUntil);
+  }
+
+  /** Tells the loop that what a `frameTick` waits for may have come sooner than it said. */
+  wake(): void {
+    this.onSet();
+  }
+
+  /** The clock time of the next frame a timer needs; at most now when that is the next frame. */
+  nextDueAt(): number {
+    if (this.later.length) return -Infinity;
+    let at = Infinity;
+    for (const e of this.entries.values()) {
+      const due = e.idleUntil ? e.idleUntil() : e.byFrame ? -Infinity : e.due;
+      if (due < at) at = due;
+      if (at === -Infinity) break;
+    }
+    return at;
   }
 
   clear(caller: unknown, fn: Fn): void {
@@ -123,6 +153,7 @@ export class Timer {
         ]),
       );
     this.later.push(deferred);
+    this.onSet();
   }
 
   /** Runs the deferred calls now; the frame loop calls this just before drawing. */
@@ -171,6 +202,7 @@ export class Timer {
     args: unknown[],
     cover: boolean,
     first = false,
+    idleUntil?: () => number,
   ): void {
     if (cover) this.clear(caller, fn);
     if (!loop && delay <= 0) {
@@ -188,6 +220,7 @@ export class Timer {
       due: base + Math.max(byFrame ? 1 : 0, delay),
       id: ++this.seq,
       ...(first ? { first } : {}),
+      ...(idleUntil ? { idleUntil } : {}),
     };
     this.entries.set(entry.id, entry);
     let pairs = this.byPair.get(caller);
@@ -195,6 +228,7 @@ export class Timer {
     const set = pairs.get(fn);
     if (set) set.push(entry);
     else pairs.set(fn, [entry]);
+    this.onSet();
   }
 
   /** A timer that ran out leaves both lists. */

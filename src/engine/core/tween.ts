@@ -103,9 +103,10 @@ export class Tweener {
   readonly clock: Clock;
   private tweens: Tween[] = [];
 
-  constructor(loop: FrameLoop) {
+  constructor(private readonly loop: FrameLoop) {
     this.clock = loop.clock;
-    loop.onFrame(this, this.update);
+    // a tween steps on every frame; with none the loop may sleep
+    loop.onFrame(this, this.update, () => (this.tweens.length ? -Infinity : Infinity));
   }
 
   to(
@@ -146,6 +147,7 @@ export class Tweener {
       isFrom ? numeric : null,
     );
     this.tweens.push(t);
+    this.loop.wake();
     return t;
   }
 

@@ -10,6 +10,11 @@ export interface Manager {
   Initialize(): void;
   Destroy(): void;
   Tick?(): void;
+  /**
+   * When `Tick` next has work, in the clock's time (Infinity: not before something tells the
+   * engine's timer to `wake`); left out, it has work on every frame.
+   */
+  NextTickAt?(): number;
   IsInitComplete?(): boolean;
 }
 
@@ -25,4 +30,6 @@ export interface ManagedGame {
   readonly engineTimer: Timer;
   readonly frame: number;
   GetServerTime(): number;
+  /** The clock time at which `GetServerTime` reaches `second`. */
+  ClockAtServerTime?(second: number): number;
 }

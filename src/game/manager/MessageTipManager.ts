@@ -51,6 +51,13 @@ export class MessageTipManager extends GameManager {
   AddText(text: string): void {
     if (!this._root) return;
     this._arr_message.push(String(text));
+    this.game.engineTimer.wake();
+  }
+
+  NextTickAt(): number {
+    if (!this._root || this._arr_message.length === 0 || this._arr_text_ctrl.length >= this._max_text_num)
+      return Infinity;
+    return this._last_time === null ? -Infinity : this._last_time + this._show_cd_time;
   }
 
   Tick(): void {

@@ -186,3 +186,30 @@ test('a server time set ahead or back makes due what its new second reaches, on 
   schedule.Tick();
   assert.deepEqual(runs, [200, 205]);
 });
+
+test('a game whose loop sleeps runs an entry on the first frame at its server second, and the frames between are not drawn', () => {
+  const clock = new ManualClock(5000);
+  const driver = new ManualFrameDriver(clock, 10, true);
+  const loop = new FrameLoop(clock, driver);
+  const game = new Game(loop);
+  const schedule = game.AddManager(ScheduleManager);
+  game.Initialize();
+  loop.timer.frameTick(game, game.Tick, () => game.NextTickAt());
+  loop.start();
+  let steps = 0;
+  loop.onDraw(() => steps++);
+  // server second 1000 at clock 5000 ms: second 1003 comes at 8000 ms, or sooner once the server says so
+  game.SetServerTime(1000);
+  const ran: number[] = [];
+  schedule.AddScheduleAtTime(undefined, 1003, () => (ran.push(clock.now()), true));
+  driver.advance(100);
+  assert.equal(schedule.NextTickAt(), 8000);
+  const before = steps;
+  driver.advance(2000);
+  assert.equal(steps, before, 'asleep');
+  game.SetServerTime(1002);
+  assert.equal(schedule.NextTickAt(), 8100, 'a second after the new reading');
+  driver.advance(2000);
+  assert.deepEqual(ran, [8100]);
+  assert.equal(schedule.NextTickAt(), Infinity);
+});

@@ -44,6 +44,13 @@ export class ScheduleManager extends GameManager {
     this.nextDue = Math.min(this.nextDue, atServerSecond);
   }
 
+  NextTickAt(): number {
+    const due = this.nextDue;
+    if (!this.entries || due === Infinity) return Infinity;
+    if (due === -Infinity || !this.game.ClockAtServerTime) return -Infinity;
+    return this.game.ClockAtServerTime(due);
+  }
+
   /**
    * An entry whose check asks `condition` of a context made now, and while it is false keeps one
    * refresh in flight at a time; the condition is asked again only after the refresh came back.

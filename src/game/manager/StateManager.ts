@@ -8,6 +8,10 @@ export abstract class State {
   /** Called when another state is about to become current. */
   abstract OnLeave(next: State, ...args: any[]): void;
   Tick(): void {}
+  /** When `Tick` next has work (`Manager.NextTickAt`): a state with a tick of its own, every frame. */
+  NextTickAt(): number {
+    return this.Tick === State.prototype.Tick ? Infinity : -Infinity;
+  }
 }
 
 interface QueuedEnter {
@@ -61,6 +65,9 @@ export class StateManager extends GameManager {
 
   Tick(): void {
     this._current?.Tick();
+  }
+  NextTickAt(): number {
+    return this.Current()?.NextTickAt() ?? Infinity;
   }
 
   /** Leaves `from` for `to`; `Current()` still gives `from` while this runs. */

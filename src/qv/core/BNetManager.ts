@@ -894,11 +894,19 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
   /** Allows beats; called once the game has entered its main state. */
   StartHeartJump(): void {
     this._waitHeartJump = false;
+    this.game.engineTimer.wake();
   }
 
   /** Asks for a beat on the next frame, once beats have a time. */
   ReqHeartJump(): void {
     if (this._heartJumpTimestamp !== null) this._heartJumpTimestamp = 0;
+    this.game.engineTimer.wake();
+  }
+
+  /** The next beat is due once the local clock reaches its second. */
+  NextTickAt(): number {
+    if (this._waitHeartJump || this._heartJumpTimestamp === null) return Infinity;
+    return this._heartJumpTimestamp * 1000;
   }
 
   Tick(): void {
@@ -922,6 +930,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     this._heartJumpInterval = seconds;
     const next = this.game.GetLocalTime() + seconds;
     if (this._heartJumpTimestamp === null || next < this._heartJumpTimestamp) this._heartJumpTimestamp = next;
+    this.game.engineTimer.wake();
   }
 
   private _SendHeartJump(): void {
@@ -940,6 +949,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     this._heart_jump_err_count = 0;
     this.game.SetServerTime(reply.NowTimeStamp);
     this._heartJumpTimestamp = this.game.GetLocalTime() + this._heartJumpInterval;
+    this.game.engineTimer.wake();
     this.hooks.balances(Number(reply.Money), reply.Diamond, Number(reply.SkillMoney));
   }
 
