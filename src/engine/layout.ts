@@ -760,7 +760,8 @@ export class ViewLoader {
     const { writers, takesTemplate } = kind;
     if (props.length) {
       const plainHold = kind.plainHold;
-      if (plainHold) Node.holdBuilt(own);
+      // `holdSize` of a node whose state the build holds
+      if (plainHold) own.sizeHeld = true;
       else kind.holdSize.call(node);
       try {
         const { lastKeys, lastWriters } = kind;

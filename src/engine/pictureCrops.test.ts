@@ -261,6 +261,54 @@ test("a nine-slice's copy is made a picture of its own, a court's is not; one th
   );
 });
 
+test('a screen asked for without own pictures has its nine-slices copied only; their own pictures are made from those copies once it is asked for with them', async () => {
+  const owned: string[] = [];
+  const { crops, made, pass } = rig({
+    ownPicture: async (crop) => {
+      const name = (crop as unknown as { name: string }).name;
+      owned.push(name);
+      return 'blob:' + name;
+    },
+  });
+  const a = new Page('a');
+  const [opened, later] = [framed(a, 0, 0), framed(a, 50, 0)];
+  const screenOf = (t: Texture) => {
+    const screen = new Node();
+    const sliced = new Image();
+    sliced.texture = t;
+    sliced.sizeGrid = '4,4,4,4';
+    screen.addChild(sliced);
+    return screen;
+  };
+  const [openedScreen, laterScreen] = [screenOf(opened), screenOf(later)];
+  crops.wantTree(openedScreen, false, false);
+  crops.wantTree(laterScreen, false, false);
+  await pass(CROPS_SETTLE_MS + 400);
+  assert.deepEqual(
+    [opened, later].map((t) => [t.crop !== undefined, t.cropUrl]),
+    [
+      [true, undefined],
+      [true, undefined],
+    ],
+    'both copied, neither made a picture of its own',
+  );
+  const cuts = made.length;
+  // the first screen opens
+  crops.wantTree(openedScreen);
+  await pass(CROPS_SETTLE_MS + 400);
+  assert.deepEqual(owned, ['a@0,0'], "the opened screen's nine-slice, from its copy");
+  assert.equal(made.length, cuts, 'no page decoded nor picture cut again');
+  assert.deepEqual(
+    [opened, later].map((t) => t.cropUrl),
+    ['blob:a@0,0', undefined],
+  );
+  // asked for again, with or without: made once
+  crops.wantTree(openedScreen);
+  crops.wantTree(laterScreen, false, false);
+  await pass(CROPS_SETTLE_MS + 400);
+  assert.deepEqual(owned, ['a@0,0']);
+});
+
 test("the copies and their own pictures wait while the player's input is being answered", async () => {
   const owned: [string, number][] = [];
   let answeredAt = 0;

@@ -127,6 +127,10 @@ export class PictureCrops {
   private readonly asked = new WeakSet<Texture>();
   /** Pictures found as nine-slices: their copies are made pictures of their own too. */
   private readonly nines = new WeakSet<Texture>();
+  /** Trees whose nine-slices get no own pictures (yet): screens no tap opens soon. */
+  private readonly copiesOnly = new WeakSet<Node>();
+  /** Nine-slices whose own pictures are asked for: each is made once. */
+  private readonly ownAsked = new WeakSet<Texture>();
   /** Nine-slices whose own pictures are still to make, with their copies, and whether one is in making. */
   private readonly owing: [Texture, ImageBitmap][] = [];
   private owning = false;
@@ -173,10 +177,14 @@ export class PictureCrops {
 
   /**
    * A picture a canvas will draw: it is copied once the page settles, while the budget lasts;
-   * `first` ones before the others.
+   * `first` ones before the others. A `nine` slice's copy gets its own picture too, also when the
+   * copy was made earlier without one.
    */
   want(t: Texture, first = false, nine = false): void {
-    if (nine) this.nines.add(t);
+    if (nine) {
+      this.nines.add(t);
+      if (t.crop) this.makeOwnPicture(t, t.crop);
+    }
     if (first && !t.crop) this.first.add(t);
     if (this.stopped || this.asked.has(t) || t.destroyed || t.crop) return;
     const picture = this.pictureOf(t);
@@ -190,10 +198,14 @@ export class PictureCrops {
 
   /**
    * The pictures canvases draw in a tree (a screen): looked for and copied once the page settles;
-   * those of `first` trees (the screens a tap is likeliest to open) before any other.
+   * those of `first` trees (the screens a tap is likeliest to open) before any other. Without
+   * `ownPictures` its nine-slices are copied only: their own pictures, which cost far more than
+   * the copies, wait until the tree is asked for with them (its screen opens).
    */
-  wantTree(root: Node, first = false): void {
+  wantTree(root: Node, first = false, ownPictures = true): void {
     if (this.stopped) return;
+    if (ownPictures) this.copiesOnly.delete(root);
+    else if (!this.trees.has(root) && !this.firstTrees.has(root)) this.copiesOnly.add(root);
     (first ? this.firstTrees : this.trees).add(root);
     this.settle();
   }
@@ -225,7 +237,8 @@ export class PictureCrops {
     ] as const)
       for (const root of trees) {
         trees.delete(root);
-        canvasPictures(root, (t, nine) => this.want(t, first, nine));
+        const own = !this.copiesOnly.has(root);
+        canvasPictures(root, (t, nine) => this.want(t, first, nine && own));
         if (this.treesLeft() && (clock?.currTimer ?? 0) >= until) return this.later();
       }
     if (this.stopped || this.wanted.size === 0) return;
@@ -279,6 +292,8 @@ export class PictureCrops {
   /** A nine-slice's own picture, made after its copy; one that cannot be made leaves it to its canvas. */
   private makeOwnPicture(t: Texture, crop: ImageBitmap): void {
     if (!this.ownPicture || !this.nines.has(t) || t.width * t.height > OWN_PICTURE_PIXELS) return;
+    if (this.stopped || t.destroyed || this.ownAsked.has(t) || t.cropUrl) return;
+    this.ownAsked.add(t);
     this.owing.push([t, crop]);
     this.nextOwnPicture();
   }

@@ -159,10 +159,6 @@ export class Node extends EventDispatcher {
     return true;
   }
 
-  /** `holdSize` of a node whose state a build holds. */
-  static holdBuilt(own: BuiltFields): void {
-    own.sizeHeld = true;
-  }
   /** `releaseSize` of a node whose state a build holds. */
   static releaseBuilt(node: Node, own: BuiltFields): void {
     own.sizeHeld = false;
@@ -479,11 +475,7 @@ export class Node extends EventDispatcher {
     return this.own.sizeHeld;
   }
   releaseSize(): void {
-    const own = this.own;
-    own.sizeHeld = false;
-    if (!own.sizeDue) return;
-    own.sizeDue = false;
-    this.sizeChanged();
+    Node.releaseBuilt(this, this.own);
   }
   protected sizeChanged(): void {
     const own = this.own;

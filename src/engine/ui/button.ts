@@ -43,22 +43,33 @@ export class Button extends Sprite {
     super();
     // its parts are laid out once, after the last of what it starts with
     this.holdSize();
-    // the caption takes its look before it is a part, and tells of its size once
-    const caption = this.text;
-    caption.holdSize();
-    caption.align = 'center';
-    caption.valign = 'middle';
-    caption.fontSize = 20;
-    caption.releaseSize();
-    for (const part of [this.skinImage, caption] as Node[]) {
-      part.mouseEnabled = false;
-      this.addChild(part);
-    }
+    const parts = [this.skinImage, this.text];
+    this.text.align = 'center';
+    this.text.valign = 'middle';
+    this.text.fontSize = 20;
+    for (const part of parts) part.mouseEnabled = false;
+    // what adding them one by one does: nothing of the button's own hears of its parts' coming
+    super.addBuiltChildren(parts, false);
     // what it measures is its parts'
     this.noteSizeChange();
     if (skin) this.skin = skin;
     if (label) this.label = label;
     this.releaseSize();
+  }
+
+  /**
+   * Its parts' sizes are held with its own: what each of its properties changes in them is told
+   * once, as it lets go, and then lays it out once.
+   */
+  override holdSize(): void {
+    super.holdSize();
+    this.skinImage.holdSize();
+    this.text.holdSize();
+  }
+  override releaseSize(): void {
+    this.skinImage.releaseSize();
+    this.text.releaseSize();
+    super.releaseSize();
   }
 
   /**

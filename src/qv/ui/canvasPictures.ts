@@ -21,23 +21,24 @@ const VIEW_BUILDS_MS = 6;
  * draws: those of every screen built so far at once (the hub's buttons' screens first), and those of each screen as it opens (its
  * rows are made then), for its next opening and the screens that share them. The views of the
  * screens whose layouts came without them are built meanwhile, a frame's share at a time, and
- * their pictures copied as each is made.
+ * their pictures copied as each is made. Nine-slices get their own pictures (`PictureCrops`) in
+ * the hub's buttons' screens at once, in the others' as each first opens.
  */
 export function copyCanvasPictures(game: Pick<HubGame, 'ui' | 'ui_array' | 'message'>): PictureCrops {
   const timer = engineContext.timer;
   // the frames of a tap's answer are the player's: the copies and the builds wait for a lull
   const lull = inputLull(engineContext.stage, () => timer?.currTimer ?? 0);
   const crops = new PictureCrops({ timer: () => engineContext.timer, lull: lull.wait });
-  const want = (view: Parameters<PictureCrops['wantTree']>[0]) => crops.wantTree(view);
-  const screen = (name: string, first = false) => {
+  const want = (view: Parameters<PictureCrops['wantTree']>[0]) => crops.wantTree(view, false, false);
+  const screen = (name: string, first: boolean, ownPictures: boolean) => {
     for (const scene of game.ui.uiMap.get(name)?._sceneArray ?? [])
-      if (scene.built_ui) crops.wantTree(scene.built_ui, first);
+      if (scene.built_ui) crops.wantTree(scene.built_ui, first, ownPictures);
   };
-  for (const name of COPIED_FIRST) screen(name, true);
-  for (const name of game.ui.uiMap.keys()) if (!COPIED_FIRST.includes(name)) screen(name);
+  for (const name of COPIED_FIRST) screen(name, true, true);
+  for (const name of game.ui.uiMap.keys()) if (!COPIED_FIRST.includes(name)) screen(name, false, false);
   game.message.On(EGameBaseEvent.UIArrayAdd, crops, () => {
     const top = game.ui_array.TopUI();
-    if (top) screen(top.name);
+    if (top) screen(top.name, false, true);
   });
   const build = () => {
     if (lull.wait() > 0) return;
