@@ -126,7 +126,12 @@ export class FrameAnimation extends Image {
     this.paused = false;
     const timer = activeTimer();
     const now = timer.currTimer;
-    for (; this.playing && this.beatAt <= now; this.beatAt += Math.max(1, this.interval)) this.beat(true);
+    const step = Math.max(1, this.interval);
+    const missed = this.beatAt <= now ? Math.floor((now - this.beatAt) / step) + 1 : 0;
+    this.beatAt += missed * step;
+    // a loop's hidden beats only count; one that plays once shows each up to its end
+    if (this.loop) this.index = (this.index + missed) % (this.frames.length || 1);
+    else for (let n = 0; n < missed && this.playing; n++) this.beat(true);
     if (this.playing) timer.loopAfter(this.beatAt - now, this.interval, this, this.next);
   }
   gotoAndStop(index: number): void {
