@@ -37,6 +37,8 @@ interface IdlePage {
   showPaged(): void;
   latePageIn(): Promise<void>;
   showMasked(): void;
+  putPlain(where: 'stage' | 'hub' | 'off'): void;
+  relabelPlain(text: string): void;
   changeMask(how: 'shape' | 'place'): void;
   maskOf(i: number): { image: string; clip: string };
 }
@@ -220,6 +222,48 @@ test(
     await idle((p) => p.park());
     await countsOver(page, 2);
     assert.deepEqual(await countsOver(page, 3, 'unpark'), { writes: 0, mutations: 1 });
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'a scene whose root has no name comes back where it was without a write, and under another parent with its paths',
+  { timeout: 60000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/idleStage.page.ts');
+    await countsOver(page, 5);
+    // puts the scene there and counts the writes and changes of the page over the next frames
+    const put = (where: 'stage' | 'hub' | 'off') =>
+      page.evaluate(async (w) => {
+        const p = (window as unknown as { zq_idle: IdlePage }).zq_idle;
+        p.reset();
+        const before = p.paints();
+        p.putPlain(w);
+        await p.frames(3);
+        return { ...p.counts, paints: p.paints() - before };
+      }, where);
+    const own = page.locator('[data-path="plain/label7"]');
+    const hubs = page.locator('[data-path="hub/plain/label7"]');
+    await put('stage');
+    await put('off');
+    // back on the stage as it was: only its element goes back in, and only it and the layer it
+    // goes in are drawn, none of its children
+    assert.deepEqual(await put('stage'), { writes: 0, mutations: 1, paints: 2 });
+    assert.equal(await own.textContent(), 'plain 7');
+    // a change made while it was off shows once it is back
+    await put('off');
+    await page.evaluate(() => (window as unknown as { zq_idle: IdlePage }).zq_idle.relabelPlain('changed'));
+    await put('stage');
+    assert.equal(await own.textContent(), 'changed');
+    // under the named hub its elements carry the hub's path, and back on the stage their own again
+    await put('off');
+    await put('hub');
+    assert.equal(await hubs.textContent(), 'changed');
+    assert.equal(await own.count(), 0);
+    await put('off');
+    await put('stage');
+    assert.equal(await own.textContent(), 'changed');
+    assert.equal(await hubs.count(), 0);
     assert.deepEqual(errors, []);
   },
 );

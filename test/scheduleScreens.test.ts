@@ -4,7 +4,7 @@
 import { afterEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import type { Node } from '../src/engine/core/node';
+import { Redraw, type Node } from '../src/engine/core/node';
 import type { Button } from '../src/engine/ui/button';
 import type { Image } from '../src/engine/ui/image';
 import type { Label } from '../src/engine/ui/label';
@@ -239,6 +239,21 @@ test('the season line, the rows by type and stage, and the club names escaped', 
     looks.filter((r) => r.vs).map((r) => r.vs),
     ['VS', '@', '@', 'VS', '@'],
   );
+});
+
+test('rows painted again as they were draw nothing again: no control is hidden and shown within a paint', () => {
+  const s = screens(season());
+  s.openOwn();
+  const before = s.ownCells().map(s.look);
+  const nodes = (n: Node): Node[] => [n, ...n.children.flatMap(nodes)];
+  const all = s.ownCells().flatMap(nodes);
+  for (const n of all) n.redraw = 0;
+  s.own.scene.Repaint();
+  // the rows' paint, without the frame that would draw it
+  s.game.engine.timer.flushLater();
+  assert.deepEqual(s.ownCells().map(s.look), before);
+  const redrawn = all.filter((n) => n.redraw & Redraw.TREE).map((n) => n.path);
+  assert.deepEqual(redrawn, [], 'drawn again with their subtrees');
 });
 
 test('made-up entries and a challenge: texts, red dot, countdown each second until the training day', () => {

@@ -83,9 +83,6 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
   // the credential store's database opens while the start loads its maps; the log-in waits for it
   const credentials = new IndexedDbCredentialStore();
   credentials.prepare();
-  // the models' and the screens' chunks run once the start screen stands before the player, or
-  // once the log-in goes on without the player, rather than while that screen is drawn
-  const loginLull = launchLull();
   const trace = ZQ_TEST_DOORS ? traceOf(window) : null;
   const time = ZQ_TEST_DOORS ? manualClockOf(window) : null;
   return {
@@ -121,7 +118,6 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
             channels: settings.channels,
           }),
         stateHooks: {
-          prefetchModels: (start) => loginLull.later(start),
           eventsDefined: (bus) => {
             if (ZQ_TEST_DOORS) witnessPresses(window, g_game);
             if (ZQ_TEST_DOORS && trace) recordInto(trace, bus, g_game, () => engine.clock.now());
@@ -150,7 +146,6 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
             // once the player has tapped, the log-in's answers have the frames to themselves
             bus.On(EGameEvent.EnterGameShowProgress, null, () => {
               if (!(game!.state.Current() instanceof BGameStateLogin)) return;
-              loginLull.come();
               ahead.reading = true;
               ahead.stopLayouts();
             });
@@ -162,7 +157,6 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
               );
               engine.timer.frameOnce(WAIT_FRAMES, lull, () => lull.come());
               if (scene === LOGIN_CHOOSE_SCENE) {
-                engine.timer.frameOnce(WAIT_FRAMES, loginLull, () => loginLull.come());
                 ahead.start = true;
                 readLayouts();
               }
@@ -192,10 +186,6 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
                   engine.timer.frameLoop(1, lull, build);
                   reads.push(() => engine.timer.clear(lull, build));
                 });
-                // the models' and the screens' chunks and all they import, at once: they compile on
-                // the engine's threads while the player reads the box and Launch reads the
-                // languages, rather than between the log-in's answers (the lull comes before Login)
-                lull.later(() => preloadEnterChunks(document));
                 // where no consent box is asked for, the lull comes once Launch is past that step
                 lull.watch(engine.timer, () => {
                   const launch = game!.state.Current();
@@ -203,6 +193,8 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
                 });
               }
               if (state === EGameState.Login) {
+                // the models' and the screens' chunks and all they import, at once
+                preloadEnterChunks(document);
                 loader.prefetchAtlases();
                 game!.img_offset_mgr.FetchAhead();
                 game!.WhenModels(() => {

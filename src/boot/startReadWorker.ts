@@ -1,12 +1,11 @@
-// The start's reads on a thread of their own: each file is fetched there and a pack's digest taken
+// The start's reads of the packs on a thread of their own: each is fetched there and its digest taken
 // there, so the page's thread, busy with the game's code, only takes the bytes and the digest.
 import { md5HexOfBytes } from '../engine/md5Bytes';
 
-/** What the page asks of the worker: an address, and whether the bytes' digest is wanted. */
+/** What the page asks of the worker: a pack's address. */
 export interface StartReadAsk {
   id: number;
   url: string;
-  digest: boolean;
 }
 
 /** The worker's answer: status 0 when no answer came; bytes for a 2xx one. */
@@ -31,7 +30,7 @@ scope.onmessage = async ({ data: ask }) => {
       id: ask.id,
       status: r.status,
       bytes,
-      digest: bytes && ask.digest ? md5HexOfBytes(bytes) : null,
+      digest: bytes ? md5HexOfBytes(bytes) : null,
     };
   } catch {
     // no answer came, or its body broke off: status 0

@@ -92,9 +92,11 @@ export const fetchBytes: ReadBytes = async (url) => {
 };
 
 /**
- * Reads on a worker made from `source` (`src/boot/startReadWorker.ts` as built), which takes the
- * digest of each pack too; without a worker, or once it failed, `fallback` reads on the page.
- * `base` resolves the addresses, as the worker's own would not.
+ * Reads the packs on a worker made from `source` (`src/boot/startReadWorker.ts` as built), which
+ * takes their digests too; the other files, and every file without a worker or once it failed,
+ * `fallback` reads on the page: their requests go out at once, while the worker's thread still
+ * starts (which waits for the page's thread). `base` resolves the addresses, as the worker's own
+ * would not.
  */
 export function workerReads(source: string, base: string, fallback: ReadBytes): ReadBytes {
   let worker: Worker | null = null;
@@ -117,11 +119,11 @@ export function workerReads(source: string, base: string, fallback: ReadBytes): 
     waiting.clear();
   };
   return (url) => {
-    if (failed) return fallback(url);
+    if (failed || !isPackName(url)) return fallback(url);
     return new Promise((done) => {
       const id = next++;
       waiting.set(id, { url, done });
-      const ask: StartReadAsk = { id, url: new URL(url, base).href, digest: isPackName(url) };
+      const ask: StartReadAsk = { id, url: new URL(url, base).href };
       worker!.postMessage(ask);
     });
   };

@@ -166,6 +166,8 @@ export interface Shown {
   textCss?: WrittenStyle;
   shownText?: string;
   path?: string;
+  /** A node without a name: the path its children's paths went on from when it was last drawn. */
+  under?: string;
   canvas?: HTMLCanvasElement;
   drawn?: number;
   court?: CourtPainter;
@@ -523,6 +525,7 @@ export class DomRenderer implements Renderer {
     node.redraw = 0;
     deep ||= (flags & Redraw.TREE) !== 0;
     const path = node.name ? (above ? above + '/' + node.name : node.name) : '';
+    if (!node.name) s.under = above;
     if (deep || flags & Redraw.SELF) this.paint(node, s, enabled, path);
     // the court draws its whole subtree on its canvas
     if (node instanceof CourtSurface || !node.visible) return;
@@ -551,8 +554,10 @@ export class DomRenderer implements Renderer {
       if (!cs) {
         cs = this.unpark(child);
         if (cs && this.placedAhead.delete(cs)) cs.el.style.visibility = '';
-        // shown again where it was, as it was: only what changed meanwhile is drawn
-        if (cs && child.name && cs.path === child.path && cs.enabled === on) {
+        // shown again where it was, as it was: only what changed meanwhile is drawn (a node
+        // without a name is where it was when the paths below it go on from the same one)
+        const where = child.name ? cs?.path === child.path : cs?.under === above;
+        if (cs && where && cs.enabled === on) {
           this.adopt(child);
           child.redraw &= ~Redraw.TREE;
           made = false;

@@ -21,8 +21,10 @@ export function drawAhead(
 ): number {
   if (node.parent || renderer.parked.has(node)) return 0;
   let pixels = 0;
-  const draw = (n: Node, s: Shown, enabled: boolean, shown: boolean): void => {
+  // `above`: the path the children's paths go on from, as on the stage (`DomRenderer.visit`)
+  const draw = (n: Node, s: Shown, enabled: boolean, shown: boolean, above: string): void => {
     n.redraw = 0;
+    if (!n.name) s.under = above;
     shown &&= n.visible;
     // without `hiddenCanvases`, hidden parts' canvases wait until those parts show
     renderer.holdCanvases = (!shown && !hiddenCanvases) || !canvases;
@@ -36,13 +38,14 @@ export function drawAhead(
     else renderer.park(s);
     // the court draws its whole subtree on its canvas
     if (n instanceof CourtSurface) return;
+    const below = n.name ? (above ? above + '/' + n.name : n.name) : above;
     for (const child of n.children) {
       const cs = renderer.create(child);
       // each element inside its parent's, as the page lays a tree out
       s.el.append(cs.el);
-      draw(child, cs, enabled && child.mouseEnabled, shown);
+      draw(child, cs, enabled && child.mouseEnabled, shown, below);
     }
   };
-  draw(node, renderer.create(node), node.mouseEnabled, true);
+  draw(node, renderer.create(node), node.mouseEnabled, true, '');
   return pixels;
 }

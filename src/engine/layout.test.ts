@@ -503,3 +503,62 @@ test('a load whose build comes later reads a shipped layout up to its nodes, and
   assert.equal(view, null);
   assert.match(String(error?.message), /view\/shop\.scene.*root\/0 is not a compiled node/);
 });
+
+test("a layout's pictures are found once, and found again once a layout is given anew or a class registered", () => {
+  class ShopUI extends View {
+    static readonly info: ViewClassInfo = { path: 'view/shop', kind: 'View' };
+    constructor() {
+      super();
+      buildView(this, ShopUI.info);
+    }
+  }
+  const shopOf = (skin: string) => ({
+    type: 'View',
+    loadList: ['ui2/bg.png'],
+    child: [
+      { type: 'Image', props: { skin } },
+      { type: 'View', props: { var: 'card', runtime: 'ui.view.cardUI' } },
+    ],
+  });
+  const files = {
+    'view/shop.scene': JSON.stringify(shopOf('ui2/a.png')),
+    'view/card.scene': JSON.stringify({
+      type: 'View',
+      child: [{ type: 'Image', props: { skin: 'ui2/c.png' } }],
+    }),
+  };
+  const cases: [string, (e: ReturnType<typeof createHeadlessEngine>) => void, string[]][] = [
+    ['nothing changed', () => {}, ['ui2/a.png', 'ui2/bg.png']],
+    [
+      'the layout given anew',
+      (e) => {
+        e.registry.registerView('ui.view.cardUI', View, { path: 'view/card', kind: 'View' });
+        e.views.picturesOf('view/shop.scene', () => {});
+        e.views.createView(shopOf('ui2/b.png'), 'view/shop.scene');
+      },
+      ['ui2/b.png', 'ui2/bg.png', 'ui2/c.png'],
+    ],
+    [
+      'the nested view class registered',
+      (e) => e.registry.registerView('ui.view.cardUI', View, { path: 'view/card', kind: 'View' }),
+      ['ui2/a.png', 'ui2/bg.png', 'ui2/c.png'],
+    ],
+  ];
+  for (const [what, change, expected] of cases) {
+    const e = createHeadlessEngine({ loader: new MemoryLoader(files) });
+    e.registry.registerView('ui.scene.shopUI', ShopUI, ShopUI.info);
+    const asked = () => {
+      let got: readonly string[] = [];
+      e.views.picturesOf('view/shop.scene', (pictures) => (got = pictures));
+      return got;
+    };
+    e.views.picturesOf('view/card.scene', () => {});
+    const first = asked();
+    assert.deepEqual([...first].sort(), ['ui2/a.png', 'ui2/bg.png'], what);
+    change(e);
+    const again = asked();
+    assert.deepEqual([...again].sort(), expected, what);
+    assert.equal(again === first, what === 'nothing changed', what);
+    e.destroy();
+  }
+});

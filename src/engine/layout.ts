@@ -332,6 +332,15 @@ export class ViewLoader {
   private rowsChecked = false;
   private plannedRegistry = -1;
   private plannedDeclarations = -1;
+  /** Counts layouts kept anew or given again: pictures found before the last may be stale. */
+  private layoutChanges = 0;
+  /**
+   * The pictures found of each layout and the views it nests, kept while no layout has changed
+   * and no class been registered since: a press asks for them every time.
+   */
+  private picturesFound = new Map<string, readonly string[]>();
+  private picturesAtLayouts = -1;
+  private picturesAtRegistry = -1;
 
   constructor(
     readonly registry: ClassRegistry,
@@ -362,14 +371,16 @@ export class ViewLoader {
       } catch (e) {
         throw new LayoutError(unread.path, 'malformed JSON: ' + (e as Error).message);
       }
-      // a bad one stays unread, and each build that needs it says so
-      this.keepLayout(key, compiledLayoutOf(json, unread.path));
+      // a bad one stays unread, and each build that needs it says so; read, it is the same layout
+      const layout = compiledLayoutOf(json, unread.path);
+      this.unread.delete(key);
+      this.layouts.set(key, layout);
     }
     return this.layouts.get(key);
   }
 
   private keepLayout(key: string, layout: CompiledLayout): void {
-    this.unread.delete(key);
+    if (this.unread.delete(key) || this.layouts.get(key) !== layout) this.layoutChanges++;
     this.layouts.set(key, layout);
   }
 
@@ -498,8 +509,12 @@ export class ViewLoader {
    * Loads a layout as `prepareView` does and gives the pictures it and the views it nests show, by
    * their skins and load lists; none when it does not load.
    */
-  picturesOf(path: string, done: (pictures: string[]) => void): void {
+  picturesOf(path: string, done: (pictures: readonly string[]) => void): void {
+    const key = layoutKey(path);
+    const found = this.currentPicturesFound().get(key);
+    if (found) return done(found);
     this.fetch(path, [], null, true, (error) => {
+      // a load that failed is tried again at the next ask
       if (error) return done([]);
       const pictures = new Set<string>();
       const seen = new Set<string>();
@@ -521,9 +536,24 @@ export class ViewLoader {
           if (info && !info.data) visit(info.path);
         }
       };
-      visit(layoutKey(path));
-      done([...pictures]);
+      visit(key);
+      const list = [...pictures];
+      this.currentPicturesFound().set(key, list);
+      done(list);
     });
+  }
+
+  /** The pictures found so far, dropped once a layout has changed or a class been registered. */
+  private currentPicturesFound(): Map<string, readonly string[]> {
+    if (
+      this.picturesAtLayouts !== this.layoutChanges ||
+      this.picturesAtRegistry !== this.registry.changeCount
+    ) {
+      this.picturesFound.clear();
+      this.picturesAtLayouts = this.layoutChanges;
+      this.picturesAtRegistry = this.registry.changeCount;
+    }
+    return this.picturesFound;
   }
 
   /** Starts fetching, ahead of their draw, the atlas pages of the pictures a layout shows. */
@@ -599,7 +629,10 @@ export class ViewLoader {
     const keep = () => {
       // a load that read the whole layout meanwhile keeps its reading
       if (tail) {
-        if (!this.layouts.has(key)) this.unread.set(key, { path, text: res as string, tail });
+        if (!this.layouts.has(key)) {
+          this.unread.set(key, { path, text: res as string, tail });
+          this.layoutChanges++;
+        }
       } else this.keepLayout(key, layout as CompiledLayout);
     };
     const nested: string[] = [];

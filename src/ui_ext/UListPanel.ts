@@ -390,7 +390,18 @@ export class UListPanel extends Panel {
     this.rebuildCount++;
     if (this.recycling) return this.rebuildRecycled();
     const pools = new Map<number, Node[]>();
-    for (let i = this.cells.length - 1; i >= 0; i--) {
+    // the first cells whose values keep their templates stay where they are, in their order: taken
+    // off and added again, each would be drawn again with everything in it
+    let kept = 0;
+    while (
+      kept < this.cells.length &&
+      kept < this.values.length &&
+      this.cellTemplateIds[kept] === this.templateIds[kept] &&
+      (this.cells[kept]!.visible || this.inporeInvisibility)
+    )
+      kept++;
+    const stay = this.cells.slice(0, kept);
+    for (let i = this.cells.length - 1; i >= kept; i--) {
       const cell = this.cells[i]!;
       if (!cell.visible && !this.inporeInvisibility) continue;
       cell.removeSelf();
@@ -408,10 +419,10 @@ export class UListPanel extends Panel {
     let extent = 0;
     this.values.forEach((_, i) => {
       const id = this.templateIds[i]!;
-      const cell = pools.get(id)?.pop() ?? this.takeSpare(id) ?? this.buildCell(id);
+      const cell = stay[i] ?? pools.get(id)?.pop() ?? this.takeSpare(id) ?? this.buildCell(id);
       cell.name = 'item' + i;
       cell.pos(x, y);
-      this.addChild(cell);
+      if (i >= kept) this.addChild(cell);
       this.cells.push(cell);
       this.cellTemplateIds.push(id);
       count++;

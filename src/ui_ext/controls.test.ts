@@ -77,6 +77,33 @@ test('list panel: any number of changes in a frame cost one rebuild; cells are r
   assert.equal(p.GetCellIndex(new Sprite()), null);
 });
 
+test('list panel: a fill again keeps the cells of the values that keep their templates in place', () => {
+  const { e, p } = listPanel(3);
+  const before = [...p.shownCells];
+  let added = 0;
+  for (const c of before) c.on(Events.ADDED, null, () => added++);
+  p.Clear();
+  for (let i = 0; i < 4; i++) p.addItem(10 + i);
+  e.driver.frames(1);
+  const after = p.shownCells;
+  assert.deepEqual(after.slice(0, 3), before, 'the same cells');
+  assert.equal(added, 0, 'none taken off and added again');
+  assert.deepEqual(
+    after.map((c) => [c.name, c.y, p.GetItemData(p.GetCellIndex(c)!)]),
+    [
+      ['item0', 0, 10],
+      ['item1', 50, 11],
+      ['item2', 100, 12],
+      ['item3', 150, 13],
+    ],
+  );
+  assert.deepEqual(
+    after[0]!.parent!.children.filter((c) => after.includes(c)),
+    after,
+    'in their order',
+  );
+});
+
 test('list panel: cells asked for before the draw are those of the values, built once', () => {
   const { e, p } = listPanel(0);
   const before = p.rebuildCount;

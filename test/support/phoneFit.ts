@@ -1,14 +1,13 @@
 // The hub, a screen of each of ten features and the pay-way chooser on the phone sizes players have:
 // on every size the controls lie as they do at the design's 390 × 844, each button takes a tap at its
 // centre, no control lies off the page, and the screen reaches the page's bottom edge. The screens are
-// walked in two tests that take one booted hub in turn.
+// walked in two files, so that the runner's pool packs them a page a place.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { TapTarget } from '../../src/boot/tapTargets';
-import { builtClient } from './bootRoad';
+import { builtClient, openHub } from './bootRoad';
 import { tap } from './consentPage';
-import { sharedHub } from './sharedHub';
 import { screenSettled, settledAfter, targetPaths } from './screenSettled';
 
 const DESIGN = { width: 390, height: 844 };
@@ -195,53 +194,38 @@ async function backToHub(page: Page, hub: Set<string>, after: string[]): Promise
   assert.fail('the road did not close back to the hub');
 }
 
-/** A test of the fit: its title, the screens it checks, and whether the hub's own fit first. */
-export interface FitPart {
-  title: string;
-  screens: readonly Screen[];
-  hub?: boolean;
-}
-
 /**
- * The file whose tests check their screens on every phone size (the hub's own fit too, with `hub`):
- * no new overlaps, centres tap their control, nothing off the page, no band. They take one booted
- * hub in turn: each check ends with the page at the design's size and the hub as it was.
+ * The file that checks `screens` on every phone size (the hub's own fit too, with `hub`): no new
+ * overlaps, centres tap their control, nothing off the page, no band.
  */
-export function phoneFitFile(parts: readonly FitPart[]): void {
+export function phoneFitFile(title: string, screens: readonly Screen[], hub = false): void {
   const built = builtClient();
   test.after(async () => (await built.catch(() => null))?.remove());
-  const take = sharedHub({ viewport: DESIGN, testPay: false });
-  for (const { title, screens, hub = false } of parts)
-    test(title, { timeout: 600000 }, async (t) => {
-      const { page, errors } = await take(t, (await built).root);
-      await checkScreens(page, errors, screens, hub);
+  test(title, { timeout: 600000 }, async (t) => {
+    const client = await built;
+    const { page, errors } = await openHub(t, client.root, {
+      viewport: DESIGN,
+      traced: true,
+      testPay: false,
     });
-}
-
-/** Checks `screens`, each opened from the hub and closed back to it (the hub first, with `hub`). */
-async function checkScreens(
-  page: Page,
-  errors: string[],
-  screens: readonly Screen[],
-  hub: boolean,
-): Promise<void> {
-  const faults = hub ? await checkScreen(page, 'hub', new Set()) : [];
-  const hubPaths = new Set((await targets(page)).map((x) => x.path));
-  for (const [name, road, after = []] of screens) {
-    const before = new Set(hubPaths);
-    for (const [i, step] of road.entries()) {
-      const from = await targetPaths(page);
-      if (typeof step === 'string') await tap(page, page.locator(`[data-path$="${step}"]`).first());
-      else await page.evaluate('window.zq_boot_trace.' + step.door);
-      await settledAfter(page, from);
-      // a screen on the way is below the one checked
-      if (i < road.length - 1) for (const x of await targets(page)) before.add(x.path);
+    const faults = hub ? await checkScreen(page, 'hub', new Set()) : [];
+    const hubPaths = new Set((await targets(page)).map((x) => x.path));
+    for (const [name, road, after = []] of screens) {
+      const before = new Set(hubPaths);
+      for (const [i, step] of road.entries()) {
+        const from = await targetPaths(page);
+        if (typeof step === 'string') await tap(page, page.locator(`[data-path$="${step}"]`).first());
+        else await page.evaluate('window.zq_boot_trace.' + step.door);
+        await settledAfter(page, from);
+        // a screen on the way is below the one checked
+        if (i < road.length - 1) for (const x of await targets(page)) before.add(x.path);
+      }
+      // a screen that asks the server first is open once its answer is in, on a busy machine too
+      await page.locator('[data-path="WaittingMask"]').waitFor({ state: 'hidden', timeout: 20000 });
+      faults.push(...(await checkScreen(page, name, before)));
+      await backToHub(page, hubPaths, after);
     }
-    // a screen that asks the server first is open once its answer is in, on a busy machine too
-    await page.locator('[data-path="WaittingMask"]').waitFor({ state: 'hidden', timeout: 20000 });
-    faults.push(...(await checkScreen(page, name, before)));
-    await backToHub(page, hubPaths, after);
-  }
-  assert.deepEqual(faults, []);
-  assert.deepEqual(errors, []);
+    assert.deepEqual(faults, []);
+    assert.deepEqual(errors, []);
+  });
 }

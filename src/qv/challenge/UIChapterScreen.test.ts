@@ -92,6 +92,23 @@ test('painted ahead while closed, the map opens with its cells and strength as t
   assert.equal(stars()[0], '6/9');
 });
 
+test('opened again, the kept map shows the stars and strength earned while it was closed', () => {
+  const m = openMap();
+  const stars = () => m.cells().map((c) => m.text(c, 'box_star/lb_star'));
+  assert.equal(stars()[0], '4/9');
+  m.s.send(EGameEvent.ChapterClose);
+  m.c.mgr.InitFromMessage(
+    finishInfo({ 1001: 7, 1002: 7, 1003: 1 }),
+    physicalInfo(12, m.c.world.now - 100),
+    [],
+  );
+  m.s.send(EGameEvent.ChapterOpen);
+  m.settle();
+  assert.equal(stars()[0], '7/9');
+  assert.equal(m.v.view_res.lb_physical_num.text, '12/60');
+  assert.equal(m.v.lb_finish.text, '25%');
+});
+
 test('a locked chapter only toasts; an open one sends ChallengeOpen with its id', () => {
   const m = openMap();
   const [first, second] = m.cells();

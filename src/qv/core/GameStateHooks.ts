@@ -8,9 +8,4 @@ export interface GameStateHooks {
   onLogout?(): void;
   /** The game's own events exist from here on (Launch was entered); `bus` may be listened to. */
   eventsDefined?(bus: EventManager): void;
-  /**
-   * Starts the download of the models and the screens Enter needs, which the log-in begins: the
-   * boot may hold it until the player waits on the log-in's first screen (without it, at once).
-   */
-  prefetchModels?(start: () => void): void;
 }

@@ -101,9 +101,6 @@ function controlsOf(cell: Node): RowControls {
   };
 }
 
-const show = (node: Node | null, shown: boolean) => {
-  if (node) node.visible = shown;
-};
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Month, day (no leading zeros), hours and minutes (two digits) of a moment, in local time. */
@@ -137,6 +134,11 @@ export class CScheduleItemInitHelper {
   /** The cell and label the training-day countdown writes into, and its start. */
   private countdown: { cell: Node; label: Label; start: number } | null = null;
   private pass: PreSetPass | null = null;
+  /**
+   * The visibility a row's paint settles on, written once at its end: a control hidden and shown
+   * again within one paint is not drawn again, with everything in it, at each paint.
+   */
+  private wanted: Map<Node, boolean> | null = null;
   /** Index of the last friendly-slot row painted. */
   friend_slot_index = -1;
 
@@ -163,14 +165,38 @@ export class CScheduleItemInitHelper {
   }
 
   UpdateFromCell(cell: Node, index: number): void {
+    this.Settle();
     this.cell = cell;
     this.index = index;
     this.c = controlsOf(cell);
-    show(this.c.btn_pre_set, false);
-    show(this.c.spt_corner, false);
+    this.wanted = new Map();
+    this.show(this.c.btn_pre_set, false);
+    this.show(this.c.spt_corner, false);
   }
 
   InitShowByMatch(entry: CMatch): void {
+    this.wanted ??= new Map();
+    try {
+      this.Paint(entry);
+    } finally {
+      this.Settle();
+    }
+  }
+
+  private show(node: Node | null, shown: boolean): void {
+    if (!node) return;
+    if (this.wanted) this.wanted.set(node, shown);
+    else node.visible = shown;
+  }
+
+  /** The row's paint ends: its controls take the visibility it settled on. */
+  private Settle(): void {
+    const wanted = this.wanted;
+    this.wanted = null;
+    if (wanted) for (const [node, shown] of wanted) node.visible = shown;
+  }
+
+  private Paint(entry: CMatch): void {
     const c = this.c;
     const cell = this.cell;
     if (!c || !cell) return;
@@ -214,16 +240,16 @@ export class CScheduleItemInitHelper {
     const homeIsOwner = m.home_team?.team_id === this.owner_id;
     const opponent = homeIsOwner ? m.away_team : m.home_team;
     this.PaintOpponent(opponent, homeIsOwner);
-    for (const n of [c.btn_live, c.lb_score, c.img_result, c.rlb_time]) show(n, false);
-    show(c.box_match, true);
+    for (const n of [c.btn_live, c.lb_score, c.img_result, c.rlb_time]) this.show(n, false);
+    this.show(c.box_match, true);
     switch (m.match_stage) {
       case EMatchState.Prepare:
-        show(c.box_match, false);
+        this.show(c.box_match, false);
         if (this.is_own) this.PaintPreSet(m);
         else this.ShowTime(fixtureTime(m.start_time));
         break;
       case EMatchState.Matching:
-        show(c.btn_live, true);
+        this.show(c.btn_live, true);
         break;
       default: {
         const ownerWon = homeIsOwner ? m.home_score > m.away_score : m.away_score > m.home_score;
@@ -239,9 +265,9 @@ export class CScheduleItemInitHelper {
     const home = raw.is_home;
     this.PaintSide(home ? raw.AwayName : raw.HomeName, raw.Logo);
     this.PaintVs(home);
-    show(c.btn_live, false);
-    show(c.rlb_time, false);
-    show(c.box_match, true);
+    this.show(c.btn_live, false);
+    this.show(c.rlb_time, false);
+    this.show(c.box_match, true);
     const own = home ? raw.HomeScore : raw.AwayScore;
     const other = home ? raw.AwayScore : raw.HomeScore;
     this.PaintScore(raw.AwayScore, raw.HomeScore, own > other);
@@ -249,7 +275,7 @@ export class CScheduleItemInitHelper {
 
   private PaintMadeUp(m: COtherMatch): void {
     const c = this.c!;
-    for (const n of [c.spt_icon, c.lb_vs, c.box_match, c.btn_live, c.rlb_time]) show(n, false);
+    for (const n of [c.spt_icon, c.lb_vs, c.box_match, c.btn_live, c.rlb_time]) this.show(n, false);
     switch (m.type) {
       case EMatchType.FRIENDLY_MATCH_NO_SET: {
         const t = m.start_time - this.game.GetParamVal(ZParameterIndex.VXP_FRIEND_MATCH_ALLOW_INVITE_TIME);
@@ -262,7 +288,7 @@ export class CScheduleItemInitHelper {
         );
         const time = TR('common_time', two(d.getHours()), two(d.getMinutes()), two(d.getSeconds()));
         this.SetName(TR('Scrimmages_tip_arrange', date, time));
-        show(c.spt_corner, true);
+        this.show(c.spt_corner, true);
         this.friend_slot_index = this.index;
         break;
       }
@@ -295,7 +321,7 @@ export class CScheduleItemInitHelper {
 
   private PaintSide(name: string, logo: string): void {
     const c = this.c!;
-    show(c.spt_icon, true);
+    this.show(c.spt_icon, true);
     if (c.spt_icon) this.game.DrawLogo(logo, c.spt_icon);
     if (c.lb_name) {
       c.lb_name.color = EColor.Dark;
@@ -307,16 +333,16 @@ export class CScheduleItemInitHelper {
   private PaintVs(ownerAtHome: boolean): void {
     const vs = this.c!.lb_vs;
     if (!vs) return;
-    vs.visible = true;
+    this.show(vs, true);
     const strict = this.game.is_cn_strict;
     vs.text = ownerAtHome ? (strict ? '主场' : 'VS') : strict ? '客场' : '@';
   }
 
   private PaintScore(away: number, home: number, ownerWon: boolean): void {
     const c = this.c!;
-    show(c.lb_score, true);
+    this.show(c.lb_score, true);
     if (c.lb_score) c.lb_score.text = away + '-' + home;
-    show(c.img_result, true);
+    this.show(c.img_result, true);
     if (c.img_result) c.img_result.skin = ownerWon ? WIN_PICTURE : LOSS_PICTURE;
   }
 
@@ -341,7 +367,7 @@ export class CScheduleItemInitHelper {
   private ShowTime(text: string): void {
     const time = this.c!.rlb_time;
     if (!time) return;
-    time.visible = true;
+    this.show(time, true);
     time.text = text;
   }
 
@@ -372,8 +398,8 @@ export class CScheduleItemInitHelper {
       this.ShowTime(fixtureTime(m.start_time));
       return;
     }
-    show(c.rlb_time, false);
-    button.visible = true;
+    this.show(c.rlb_time, false);
+    this.show(button, true);
     if (c.lb_set) c.lb_set.text = fixtureTime(m.start_time) + '\n' + TR('main_interface_array');
     this.game.UpdateBtnValid2(button, m.CouldSetRoster().res, 'greyblue', true);
     UIScene.EasySetNormalClick(button, this, this.OnPreSet, [m]);

@@ -226,6 +226,22 @@ test('painted ahead while closed, the screen opens with the switches and items a
   r.game.close();
 });
 
+test('opened again, the kept screen shows what changed while it was closed', () => {
+  const r = rig();
+  r.open();
+  const on = (box: Node) => box.getChildByName('img_on')!.visible;
+  assert.equal(on(r.v().box_sound_switch), true);
+  assert.ok(r.shown().includes('btn_account'));
+  r.send(EGameEvent.SettingMainClose);
+  r.game.frames(2);
+  r.state.sound = false;
+  Object.assign(r.client!, { is_change_pwd: false });
+  r.open();
+  assert.equal(on(r.v().box_sound_switch), false);
+  assert.equal(r.v().btn_pw.label, 'CZ_name196');
+  r.game.close();
+});
+
 test('the link item: panel 336 and content 840 with it, 226 and 730 without; links placed by the cancel link', () => {
   const r = rig({ link: true });
   r.open();

@@ -100,7 +100,7 @@ function loginPort(game: BGame, screens: ScreenDownloads, hooks: GameStateHooks)
     Text: TR,
     // Enter takes the same downloads over and reports their failure: the screens' chunks are read
     // while the player looks at the start screen instead of while Enter builds
-    PrefetchModels: () => (hooks.prefetchModels ? hooks.prefetchModels(screens.early) : screens.early()),
+    PrefetchModels: () => screens.early(),
   };
 }
 

@@ -1,17 +1,13 @@
 // The seven-day log-in in the built page against the dev services: a club made today has reached
 // day 1 alone; the next game day's entry reaches day 2, whose claim a later reload still shows. (The
 // days claimed from the hub's activity button: test/entryScreens/sevenDayClaims.ts.)
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { builtClient, movableClock, openHub } from './support/bootRoad';
-import { tap } from './support/consentPage';
-import { reloadTakingBoxes } from './support/dayBoxes';
-import { claim, DAY } from './support/sevenDays';
-import { installSettledNewClub } from './support/settledNewClub';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { tap } from '../support/consentPage';
+import { reloadTakingBoxes } from '../support/dayBoxes';
+import { claim, DAY } from '../support/sevenDays';
+import { newClubHub, servicesDays } from './hub';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
@@ -26,9 +22,7 @@ test(
   'a club made today: day 1 alone reached; the next game day reaches day 2, and its claim stays',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const clock = movableClock();
-    const { page, errors } = await openHub(t, client.root, { scenario: installSettledNewClub, clock });
+    const { page, errors } = await newClubHub(t, { width: 375, height: 812 });
     const state = (i: number) => at(page, DAY(i, 'img_state/lb_state')).textContent();
     const states = () => Promise.all([0, 1, 2].map(state));
     // the entry took day 1
@@ -36,7 +30,7 @@ test(
     assert.deepEqual(await states(), ['已领取', '待领取', '待领取']);
 
     // the next game day's entry pops the seven-day log-in among its boxes
-    clock.advance(86400 * 1000);
+    servicesDays.advance(86400 * 1000);
     await reloadTakingBoxes(page);
     assert.deepEqual(await states(), ['已领取', '领取', '待领取']);
     assert.match(await claim(page, 2), /20/);

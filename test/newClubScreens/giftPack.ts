@@ -1,24 +1,20 @@
 // A new club buys one of its gift packs in the mall: the gold and diamonds reach the hub, the pack's
 // player joins the squad and is announced, the pack shows as bought, and all of it holds after a
 // reload.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { ConvertUnit } from '../src/utils/utils';
-import { EnumCommandId } from '../src/proto/msgCommandId';
-import { catalogue } from '../src/proto/msgprotoclass_qv';
-import { DEFAULT_NET_SETTINGS } from '../src/qv/core/BNetManager';
-import { EPlayerBornType } from '../src/qv/core/BGameEnum';
-import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
-import { DEFAULT_SEASON } from '../standin/scenario/defaultLogin';
-import { signedSender } from './support/signedRequests';
-import { builtClient, openHub } from './support/bootRoad';
-import { reloadToFreeHub, HUB_SCHEDULE, tap, tapUntil, until } from './support/consentPage';
-import { installSettledNewClub } from './support/settledNewClub';
-import { lookShot } from './support/lookShot';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { ConvertUnit } from '../../src/utils/utils';
+import { EnumCommandId } from '../../src/proto/msgCommandId';
+import { catalogue } from '../../src/proto/msgprotoclass_qv';
+import { DEFAULT_NET_SETTINGS } from '../../src/qv/core/BNetManager';
+import { EPlayerBornType } from '../../src/qv/core/BGameEnum';
+import { DEFAULT_CLUB } from '../../standin/scenario/defaultClub';
+import { DEFAULT_SEASON } from '../../standin/scenario/defaultLogin';
+import { signedSender } from '../support/signedRequests';
+import { reloadToFreeHub, HUB_SCHEDULE, tap, tapUntil, until } from '../support/consentPage';
+import { lookShot } from '../support/lookShot';
+import { newClubHub } from './hub';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const text = async (page: Page, path: string) => (await at(page, path).innerText()).trim();
@@ -74,8 +70,7 @@ test(
   'a new club buys a gift pack: gold, diamonds and its player arrive, the pack is bought, all after a reload',
   { timeout: 240000 },
   async (t) => {
-    const client = await built;
-    const opened = await openHub(t, client.root, { scenario: (s) => installSettledNewClub(s) });
+    const opened = await newClubHub(t, { width: 375, height: 812 });
     const { page, services, errors } = opened;
     const gold = services.controls.wallet!().gold;
     const diamonds = Number(await text(page, DIAMONDS));

@@ -1,15 +1,11 @@
 // A new club's daily training counts toward its mission: the task screen reads the mission undone,
 // a run of the daily tab trains the players, and the task screen then reads it done, after a reload
 // too. Screenshots are kept in .tmp for a look.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { builtClient, openHub } from './support/bootRoad';
-import { goneWithin, reloadToFreeHub, settledShot, tap, tapUntil } from './support/consentPage';
-import { installSettledNewClub } from './support/settledNewClub';
-
-const built = builtClient();
-after(async () => (await built).remove());
+import { goneWithin, reloadToFreeHub, settledShot, tap, tapUntil } from '../support/consentPage';
+import { newClubHub, TALL_PHONE } from './hub';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 /** A step's bound on what the page does, for a loaded machine. */
@@ -36,11 +32,7 @@ test(
   'a new club’s daily training shows its mission done on the task screen, and after a reload',
   { timeout: 180000 },
   async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, {
-      viewport: { width: 390, height: 844 },
-      scenario: (s) => installSettledNewClub(s),
-    });
+    const { services, page, errors } = await newClubHub(t, TALL_PHONE);
     assert.equal(await missionProgress(page), '0/1', 'not trained yet');
 
     await tap(page, at(page, 'gamescene_main2/box_training'));
