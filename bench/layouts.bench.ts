@@ -8,6 +8,7 @@ import { createHeadlessEngine } from '../src/engine/Engine';
 import { Handler } from '../src/engine/core/handler';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { CompiledLayout, CompiledNode } from '../src/engine/layoutCompiled';
+import type { Node } from '../src/engine/core/node';
 import type { View } from '../src/engine/ui/view';
 import { registerViewClasses } from '../src/ui/viewClasses';
 import { readManifest } from '../tools/layoutManifest/manifest';
@@ -80,6 +81,35 @@ function parseAndMakeAll(paths: string[]): number {
   return ms;
 }
 
+/**
+ * What one build of `paths` makes beside what the floor makes, counted outside the timed builds: a
+ * nested view's layout is one in the floor and built at each use, a button makes its two parts, and
+ * a list's row template is in the floor but only checked by a build.
+ */
+function madeBeside(paths: string[]): { nodes: number; templateElements: number } {
+  const engine = createHeadlessEngine({ loader: new MemoryLoader(held) });
+  registerViewClasses(engine.registry);
+  const count = (n: Node): number => n.children.reduce((k, c) => k + count(c), 1);
+  let nodes = 0;
+  for (const path of paths)
+    engine.views.loadView(
+      path,
+      null,
+      Handler.create(null, (view: View | null, error: Error | null) => {
+        if (!view) throw error;
+        nodes += count(view);
+        view.destroy();
+      }),
+    );
+  engine.destroy();
+  const inTemplates = (n: CompiledNode, inside: boolean): number =>
+    n[5].reduce((k, c) => k + inTemplates(c, inside || c[2] === 'render'), inside ? 1 : 0);
+  let templateElements = 0;
+  for (const p of paths)
+    templateElements += inTemplates((JSON.parse(shipped[p]!) as CompiledLayout).root, false);
+  return { nodes, templateElements };
+}
+
 for (const [what, paths] of [
   ['all layouts', all],
   ['Enter preload', enter],
@@ -107,4 +137,9 @@ for (const [what, paths] of [
       `${f.toFixed(2)} ms, ${perLayout(f)}: build ${(b / f).toFixed(1)}x that floor (goal 3x)`,
   );
   ratioAtMost(`layout build, ${what}, beside JSON.parse and one object an element`, b / f, 3);
+  const made = madeBeside(paths);
+  console.log(
+    `  ${what}: the build makes ${made.nodes} nodes where the floor makes ${elements} objects, ` +
+      `${made.templateElements} of them in row templates the build does not build`,
+  );
 }

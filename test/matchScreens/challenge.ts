@@ -112,7 +112,14 @@ test(
     await reward.waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(services.game.requests.filter((r) => r.envelopeCommand === 101).length, 1);
     await settledShot(page, '.tmp/challenge-sweep.png');
-    assert.equal(await at('challenge_tips/view_res/lb_physical_num').textContent(), '44/100');
+    // the strength label takes the new value at its next refresh (a 250 ms timer)
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-path="challenge_tips/view_res/lb_physical_num"]')?.textContent ===
+        '44/100',
+      null,
+      { timeout: 20000 },
+    );
     assert.deepEqual(errors, []);
     assert.deepEqual(services.game.errors, []);
   },

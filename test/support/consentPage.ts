@@ -100,6 +100,11 @@ const QUIET_PAGE_MS = 1000;
  */
 const STOOD_STILL_MS = 50;
 const STOOD_STILL_FRAMES = 3;
+/**
+ * The most frames any wait asks a change to be old (`screenSettled`'s readings ask fewer): once the
+ * last change is this old, every wait finds every box still by the frames, so the count may rest.
+ */
+export const KEEP_COUNTING_FRAMES = Math.max(STILL_COVER_FRAMES, QUIET_PAGE_FRAMES, STOOD_STILL_FRAMES);
 /** How long the page side of a tap looks for its element shown before the locator is read again. */
 const SHOWN_LOOK_MS = 1000;
 
@@ -134,8 +139,28 @@ const TAP_WAIT = `(() => {
   if (window.zq_tap_wait) return;
   const seen = { frame: 0, changed: new WeakMap(), recent: [], from: [performance.now(), 0], last: [performance.now(), 0] };
   window.zq_tap_seen = seen;
-  const tick = () => { seen.frame++; requestAnimationFrame(tick); };
-  requestAnimationFrame(tick);
+  // The page's frames are counted while a wait reads them, and until the last change is as many
+  // frames old as any wait asks of one: a page that stands still draws no frames for the count.
+  const KEEP_FRAMES = ${KEEP_COUNTING_FRAMES};
+  let waits = 0;
+  let ticking = false;
+  const tick = () => {
+    seen.frame++;
+    if (waits > 0 || seen.frame - seen.last[1] < KEEP_FRAMES) requestAnimationFrame(tick);
+    else ticking = false;
+  };
+  const count = () => {
+    if (ticking) return;
+    ticking = true;
+    requestAnimationFrame(tick);
+  };
+  /** A wait that reads the count holds it on until its \`done\`. */
+  seen.need = () => {
+    waits++;
+    count();
+  };
+  seen.done = () => void waits--;
+  count();
   const noted = (records) => {
     const at = [performance.now(), seen.frame];
     let any = false;
@@ -150,6 +175,7 @@ const TAP_WAIT = `(() => {
     }
     if (!any) return;
     seen.last = at;
+    count();
     // a box sized by what it holds changes with it: the changes of the last second are kept
     let old = 0;
     while (old < seen.recent.length && at[0] - seen.recent[old][1][0] > 1000 && at[1] - seen.recent[old][1][1] > 10) old++;
@@ -167,6 +193,7 @@ const TAP_WAIT = `(() => {
     const at = [performance.now(), seen.frame];
     seen.changed.set(document.documentElement, at);
     seen.last = at;
+    count();
   };
   addEventListener('resize', moved);
   addEventListener('scroll', moved, true);
@@ -189,7 +216,7 @@ const TAP_WAIT = `(() => {
   const stillSince = ([t, f], ms, frames) => performance.now() - t >= ms && seen.frame - f >= frames;
   // for the screen's settling (screenSettled.ts): when a change last reached an element's box
   window.zq_tap_changed_at = changedAt;
-  window.zq_tap_wait = async (el, [maskPath, maskMs, coverMs, shownMs]) => {
+  const tapWait = async (el, [maskPath, maskMs, coverMs, shownMs]) => {
     const STILL_COVER_FRAMES = ${STILL_COVER_FRAMES};
     const STILL_COVER_MS = ${STILL_COVER_MS};
     const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -354,6 +381,14 @@ const TAP_WAIT = `(() => {
     parts.all = performance.now() - calledAt;
     const presses = window.zq_presses;
     return { box, parts, pressed: presses ? (presses.length ? presses[presses.length - 1].n : 0) : -1 };
+  };
+  window.zq_tap_wait = async (el, a) => {
+    seen.need();
+    try {
+      return await tapWait(el, a);
+    } finally {
+      seen.done();
+    }
   };
   window.zq_lies_on_top = ${liesOnTop.toString()};
 })()`;

@@ -97,6 +97,9 @@ const SETTLE = (o: {
   // read once more a frame later (a looping shine elsewhere does not move them)
   const seen = window.zq_tap_seen;
   const changedAt = window.zq_tap_changed_at;
+  // the readings count the page's frames: its count goes on until they end
+  if (seen && seen.need) seen.need();
+  try {
   const stood = (targets) => {
     const at = performance.now();
     const r = stoodNow(targets);
@@ -123,6 +126,9 @@ const SETTLE = (o: {
     last = now;
     if (changed && alike >= o.still && !maskUp(now.targets)) return { targets: now.targets, settled: true, readMs };
     if (Date.now() >= end + (maskUp(now.targets) ? o.bound : 0)) return { targets: now.targets, settled: false, readMs };
+  }
+  } finally {
+    if (seen && seen.done) seen.done();
   }
 })()`;
 

@@ -59,6 +59,10 @@ export class Timer {
   loop(delay: number, caller: unknown, fn: Fn, args: unknown[] = [], coverBefore = true): void {
     this.add(true, false, delay, caller, fn, args, coverBefore);
   }
+  /** `loop` whose first run comes `first` ms from now, the next ones `delay` apart from it. */
+  loopAfter(first: number, delay: number, caller: unknown, fn: Fn, args: unknown[] = []): void {
+    this.add(true, false, delay, caller, fn, args, true, false, undefined, first);
+  }
   frameOnce(frames: number, caller: unknown, fn: Fn, args: unknown[] = [], coverBefore = true): void {
     this.add(false, true, frames, caller, fn, args, coverBefore);
   }
@@ -203,6 +207,7 @@ export class Timer {
     cover: boolean,
     first = false,
     idleUntil?: () => number,
+    firstIn = delay,
   ): void {
     if (cover) this.clear(caller, fn);
     if (!loop && delay <= 0) {
@@ -217,7 +222,7 @@ export class Timer {
       loop,
       byFrame,
       delay,
-      due: base + Math.max(byFrame ? 1 : 0, delay),
+      due: base + Math.max(byFrame ? 1 : 0, firstIn),
       id: ++this.seq,
       ...(first ? { first } : {}),
       ...(idleUntil ? { idleUntil } : {}),

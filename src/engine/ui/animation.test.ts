@@ -28,3 +28,27 @@ test('a hidden looping frame animation counts on without setting its picture; sh
   assert.deepEqual([anim.isPlaying, anim.skin], [false, 'c.png']);
   e.destroy();
 });
+
+test('a paused loop sets no timer; resumed, it has counted the beats it missed as hidden ones and beats on with a hidden one that played', () => {
+  const e = createHeadlessEngine();
+  const boxes = [0, 1].map(() => e.stage.layer(0).addChild(new Sprite()));
+  const [paused, played] = boxes.map((box) => {
+    const anim = box.addChild(new FrameAnimation());
+    anim.frames = ['a.png', 'b.png', 'c.png', 'd.png', 'e.png'];
+    return anim;
+  }) as [FrameAnimation, FrameAnimation];
+  paused.play(0, true);
+  paused.pause();
+  assert.equal(e.timer.nextDueAt(), Infinity, 'no timer while paused');
+  played.play(0, true);
+  for (const box of boxes) box.visible = false;
+  e.driver.advance(paused.interval * 7 + 5);
+  for (const box of boxes) box.visible = true;
+  paused.resume();
+  assert.deepEqual([paused.index, paused.skin], [played.index, played.skin]);
+  for (let beat = 0; beat < 6; beat++) {
+    e.driver.advance(paused.interval);
+    assert.deepEqual([paused.index, paused.skin], [played.index, played.skin], `beat ${beat}`);
+  }
+  e.destroy();
+});

@@ -65,6 +65,10 @@ export class FrameAnimation extends Image {
   index = 0;
   loop = true;
   private playing = false;
+  /** Held by `pause`: its beats are counted when it resumes instead of as they come. */
+  private paused = false;
+  /** The clock time of the next beat, as its timer has it. */
+  private beatAt = 0;
 
   get isPlaying(): boolean {
     return this.playing;
@@ -97,12 +101,38 @@ export class FrameAnimation extends Image {
   play(start = 0, loop = this.loop): void {
     this.loop = loop;
     this.playing = true;
+    this.paused = false;
     this.show(start);
-    activeTimer().loop(this.interval, this, this.next);
+    const timer = activeTimer();
+    timer.loop(this.interval, this, this.next);
+    this.beatAt = timer.currTimer + this.interval;
   }
   stop(): void {
     this.playing = false;
+    this.paused = false;
     engineContext.timer?.clear(this, this.next);
+  }
+  /**
+   * Stops its timer while nobody sees it (a spinner under a hidden sign): `resume` counts the beats
+   * it missed as hidden ones, as they would have come, and goes on at the beat after.
+   */
+  pause(): void {
+    if (!this.playing || this.paused) return;
+    this.paused = true;
+    engineContext.timer?.clear(this, this.next);
+  }
+  resume(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    const timer = activeTimer();
+    const now = timer.currTimer;
+    const step = Math.max(1, this.interval);
+    const missed = this.beatAt <= now ? Math.floor((now - this.beatAt) / step) + 1 : 0;
+    this.beatAt += missed * step;
+    // a loop's hidden beats only count; one that plays once shows each up to its end
+    if (this.loop) this.index = (this.index + missed) % (this.frames.length || 1);
+    else for (let n = 0; n < missed && this.playing; n++) this.beat(true);
+    if (this.playing) timer.loopAfter(this.beatAt - now, this.interval, this, this.next);
   }
   gotoAndStop(index: number): void {
     this.stop();
@@ -113,10 +143,18 @@ export class FrameAnimation extends Image {
     this.skin = this.frames[this.index] ?? '';
   }
   private next(): void {
+    // as its timer moves the beat on: missed ones are skipped
+    const now = activeTimer().currTimer;
+    const step = Math.max(1, this.interval);
+    this.beatAt += step;
+    if (this.beatAt <= now) this.beatAt = now + step;
+    let hidden = false;
+    for (let n: Node | null = this; n && !hidden; n = n.parent) hidden = !n.visible;
+    this.beat(hidden);
+  }
+  private beat(hidden: boolean): void {
     // hidden, a loop counts on without its pictures: the next frame once shown sets one
-    if (this.loop)
-      for (let n: Node | null = this; n; n = n.parent)
-        if (!n.visible) return void (this.index = (this.index + 1) % (this.frames.length || 1));
+    if (this.loop && hidden) return void (this.index = (this.index + 1) % (this.frames.length || 1));
     if (this.index + 1 < this.frames.length) return this.show(this.index + 1);
     if (this.loop) return this.show(0);
     this.stop();

@@ -115,7 +115,11 @@ export abstract class WaittingMaskShown extends WaittingMask {
   protected override _CloseImpl(): void {
     if (this._root) this._root.visible = false;
     this.timer.clear(this, this._ShowSign);
+    this._SignSeen(false);
   }
+
+  /** The sign comes into sight or goes out of it (its root hidden counts as out). */
+  protected _SignSeen(_seen: boolean): void {}
 
   protected override _Began(wait: number | undefined): void {
     this.begun.set(wait ?? Symbol(), this.timer.currTimer);
@@ -148,6 +152,7 @@ export abstract class WaittingMaskShown extends WaittingMask {
     if (!sign) return;
     sign.alpha = 0;
     sign.visible = false;
+    this._SignSeen(false);
   }
 
   private _ShowSign(): void {
@@ -155,6 +160,7 @@ export abstract class WaittingMaskShown extends WaittingMask {
     if (!sign) return;
     sign.alpha = 1;
     sign.visible = true;
+    this._SignSeen(!!this._root?.visible);
   }
 
   private _FitStage(): void {

@@ -14,7 +14,10 @@ import { WaittingMaskManager } from '../../game/manager/WaittingMaskManager';
 export const SPINNER_ATLAS = 'res/atlas/ui2/load.atlas';
 
 /** The base of the spinners that a mask shows. */
-export class WaittingMaskNode extends Sprite {}
+export class WaittingMaskNode extends Sprite {
+  /** The mask's sign came into sight or went out of it. */
+  seen(_seen: boolean): void {}
+}
 
 /** A frame animation from an atlas at (x, y), started once the atlas has loaded. */
 export class WaittingMaskFramesNode extends WaittingMaskNode {
@@ -28,9 +31,20 @@ export class WaittingMaskFramesNode extends WaittingMaskNode {
     this.frames.loadAtlas(
       atlas,
       Handler.create(this, (ok: boolean) => {
-        if (ok && !this.destroyed) this.frames.play(0, true);
+        if (!ok || this.destroyed) return;
+        this.frames.play(0, true);
+        // out of sight its frames count on when it comes back, not on a timer of their own
+        if (!this.inSight) this.frames.pause();
       }),
     );
+  }
+
+  private inSight = false;
+
+  override seen(seen: boolean): void {
+    this.inSight = seen;
+    if (seen) this.frames.resume();
+    else this.frames.pause();
   }
 }
 
@@ -78,6 +92,10 @@ export class WaittingMaskObj extends WaittingMaskShown {
 
   protected _Sign(): Sprite {
     return this.node;
+  }
+
+  protected override _SignSeen(seen: boolean): void {
+    this.node.seen(seen);
   }
 }
 
