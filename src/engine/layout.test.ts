@@ -504,12 +504,19 @@ test('a load whose build comes later reads a shipped layout up to its nodes, and
   assert.match(String(error?.message), /view\/shop\.scene.*root\/0 is not a compiled node/);
 });
 
-test("a layout's pictures are found once, and found again once a layout is given anew or a class registered", () => {
+test("a layout's pictures are found once, and found again once a layout it reads changes or a class is registered", () => {
   class ShopUI extends View {
     static readonly info: ViewClassInfo = { path: 'view/shop', kind: 'View' };
     constructor() {
       super();
       buildView(this, ShopUI.info);
+    }
+  }
+  class CardUI extends View {
+    static readonly info: ViewClassInfo = { path: 'view/card', kind: 'View' };
+    constructor() {
+      super();
+      buildView(this, CardUI.info);
     }
   }
   const shopOf = (skin: string) => ({
@@ -520,45 +527,65 @@ test("a layout's pictures are found once, and found again once a layout is given
       { type: 'View', props: { var: 'card', runtime: 'ui.view.cardUI' } },
     ],
   });
+  const cardOf = (skin: string) => ({ type: 'View', child: [{ type: 'Image', props: { skin } }] });
   const files = {
     'view/shop.scene': JSON.stringify(shopOf('ui2/a.png')),
-    'view/card.scene': JSON.stringify({
-      type: 'View',
-      child: [{ type: 'Image', props: { skin: 'ui2/c.png' } }],
-    }),
+    'view/card.scene': JSON.stringify(cardOf('ui2/c.png')),
+    'view/other.scene': JSON.stringify(cardOf('ui2/o.png')),
   };
-  const cases: [string, (e: ReturnType<typeof createHeadlessEngine>) => void, string[]][] = [
-    ['nothing changed', () => {}, ['ui2/a.png', 'ui2/bg.png']],
+  type Engine = ReturnType<typeof createHeadlessEngine>;
+  const shopPictures = (e: Engine) => {
+    let got: readonly string[] = [];
+    e.views.picturesOf('view/shop.scene', (pictures) => (got = pictures));
+    return got;
+  };
+  const withCard = (e: Engine) => {
+    e.registry.registerView('ui.view.cardUI', CardUI, CardUI.info);
+    shopPictures(e);
+  };
+  const cases: [string, (e: Engine) => void, string[], boolean][] = [
+    ['nothing changed', () => {}, ['ui2/a.png', 'ui2/bg.png'], true],
+    [
+      'another layout loaded',
+      (e) => e.views.picturesOf('view/other.scene', () => {}),
+      ['ui2/a.png', 'ui2/bg.png'],
+      true,
+    ],
     [
       'the layout given anew',
       (e) => {
-        e.registry.registerView('ui.view.cardUI', View, { path: 'view/card', kind: 'View' });
-        e.views.picturesOf('view/shop.scene', () => {});
+        withCard(e);
         e.views.createView(shopOf('ui2/b.png'), 'view/shop.scene');
       },
       ['ui2/b.png', 'ui2/bg.png', 'ui2/c.png'],
+      false,
+    ],
+    [
+      'the nested layout given anew',
+      (e) => {
+        withCard(e);
+        e.views.createView(cardOf('ui2/d.png'), 'view/card.scene');
+      },
+      ['ui2/a.png', 'ui2/bg.png', 'ui2/d.png'],
+      false,
     ],
     [
       'the nested view class registered',
-      (e) => e.registry.registerView('ui.view.cardUI', View, { path: 'view/card', kind: 'View' }),
+      (e) => e.registry.registerView('ui.view.cardUI', CardUI, CardUI.info),
       ['ui2/a.png', 'ui2/bg.png', 'ui2/c.png'],
+      false,
     ],
   ];
-  for (const [what, change, expected] of cases) {
+  for (const [what, change, expected, kept] of cases) {
     const e = createHeadlessEngine({ loader: new MemoryLoader(files) });
     e.registry.registerView('ui.scene.shopUI', ShopUI, ShopUI.info);
-    const asked = () => {
-      let got: readonly string[] = [];
-      e.views.picturesOf('view/shop.scene', (pictures) => (got = pictures));
-      return got;
-    };
     e.views.picturesOf('view/card.scene', () => {});
-    const first = asked();
+    const first = shopPictures(e);
     assert.deepEqual([...first].sort(), ['ui2/a.png', 'ui2/bg.png'], what);
     change(e);
-    const again = asked();
+    const again = shopPictures(e);
     assert.deepEqual([...again].sort(), expected, what);
-    assert.equal(again === first, what === 'nothing changed', what);
+    assert.equal(again === first, kept, what);
     e.destroy();
   }
 });

@@ -290,6 +290,9 @@ function picturesIn(node: CompiledNode, into: Set<string>): void {
   for (const child of node[5]) picturesIn(child, into);
 }
 
+/** The pictures a layout and the views it nests show, and the layouts read to find them. */
+type PicturesFound = { pictures: readonly string[]; read: ReadonlySet<string> };
+
 /** The loaders building now, innermost last: a nested view class builds through its loader. */
 const activeLoaders: ViewLoader[] = [];
 /** The active engine's loader, for view classes constructed outside any build. */
@@ -332,14 +335,12 @@ export class ViewLoader {
   private rowsChecked = false;
   private plannedRegistry = -1;
   private plannedDeclarations = -1;
-  /** Counts layouts kept anew or given again: pictures found before the last may be stale. */
-  private layoutChanges = 0;
   /**
-   * The pictures found of each layout and the views it nests, kept while no layout has changed
-   * and no class been registered since: a press asks for them every time.
+   * The pictures found of each layout and the views it nests, with the layouts the search read,
+   * kept while none of those has changed and no class been registered since: a press asks for
+   * them every time.
    */
-  private picturesFound = new Map<string, readonly string[]>();
-  private picturesAtLayouts = -1;
+  private picturesFound = new Map<string, PicturesFound>();
   private picturesAtRegistry = -1;
 
   constructor(
@@ -380,8 +381,13 @@ export class ViewLoader {
   }
 
   private keepLayout(key: string, layout: CompiledLayout): void {
-    if (this.unread.delete(key) || this.layouts.get(key) !== layout) this.layoutChanges++;
+    if (this.unread.delete(key) || this.layouts.get(key) !== layout) this.layoutChanged(key);
     this.layouts.set(key, layout);
+  }
+
+  /** The pictures found by a search that read the layout at `key` are found again. */
+  private layoutChanged(key: string): void {
+    for (const [path, found] of this.picturesFound) if (found.read.has(key)) this.picturesFound.delete(path);
   }
 
   /**
@@ -512,7 +518,7 @@ export class ViewLoader {
   picturesOf(path: string, done: (pictures: readonly string[]) => void): void {
     const key = layoutKey(path);
     const found = this.currentPicturesFound().get(key);
-    if (found) return done(found);
+    if (found) return done(found.pictures);
     this.fetch(path, [], null, true, (error) => {
       // a load that failed is tried again at the next ask
       if (error) return done([]);
@@ -538,19 +544,15 @@ export class ViewLoader {
       };
       visit(key);
       const list = [...pictures];
-      this.currentPicturesFound().set(key, list);
+      this.currentPicturesFound().set(key, { pictures: list, read: seen });
       done(list);
     });
   }
 
-  /** The pictures found so far, dropped once a layout has changed or a class been registered. */
-  private currentPicturesFound(): Map<string, readonly string[]> {
-    if (
-      this.picturesAtLayouts !== this.layoutChanges ||
-      this.picturesAtRegistry !== this.registry.changeCount
-    ) {
+  /** The pictures found so far, all dropped once a class has been registered. */
+  private currentPicturesFound(): Map<string, PicturesFound> {
+    if (this.picturesAtRegistry !== this.registry.changeCount) {
       this.picturesFound.clear();
-      this.picturesAtLayouts = this.layoutChanges;
       this.picturesAtRegistry = this.registry.changeCount;
     }
     return this.picturesFound;
@@ -631,7 +633,7 @@ export class ViewLoader {
       if (tail) {
         if (!this.layouts.has(key)) {
           this.unread.set(key, { path, text: res as string, tail });
-          this.layoutChanges++;
+          this.layoutChanged(key);
         }
       } else this.keepLayout(key, layout as CompiledLayout);
     };

@@ -820,3 +820,22 @@ test("a layout's pictures have their pages fetched ahead of any draw, its nested
   await new Promise((r) => setTimeout(r, 50));
   assert.equal(s.pages().length, 2);
 });
+
+test('the pages a list of pictures lies on are found once, and found again in an atlas loaded anew', async (t) => {
+  const warn = t.mock.method(console, 'warn', () => {});
+  const s = await siteOfDrawnPages(t);
+  const list = ['ui2/a/a1.png'];
+  const atlasA = async () => (await s.load('res/atlas/a.atlas', 'atlas'))[0] as AtlasData;
+  // the page is not there yet: the fetch ahead fails and leaves it waiting
+  s.loader.fetchPagesAhead(list);
+  await until(() => warn.mock.calls.some((call) => String(call.arguments[0]).includes('a.png')));
+  const before = (await atlasA()).frames.get(list[0]!)!.page as DeferredPage;
+  s.loader.clearRes('res/atlas/a.atlas');
+  await s.write('res/atlas/a.png', PNG);
+  s.loader.fetchPagesAhead(list);
+  await until(() => s.pages().length === 2);
+  const frame = (await atlasA()).frames.get(list[0]!)!;
+  await until(() => frame.page !== null && !(frame.page as Partial<DeferredPage>).fetchAhead);
+  assert.equal(s.requests.filter((r) => r === '/res/atlas/a.atlas').length, 2);
+  assert.notEqual(frame.page, before);
+});

@@ -94,6 +94,11 @@ export class EngineLoader implements ResourceLoader {
   private versionMap = new Map<string, string>();
   private pictureAtlas = new Map<string, string>();
   private atlasPictures = new Map<string, string[]>();
+  /**
+   * The pages waiting to be drawn that each list of pictures asked ahead for lies on, with the
+   * atlas map and the atlases they were found in: a press asks with the same list every time.
+   */
+  private pagesOfPictures = new WeakMap<readonly string[], PagesOfPictures>();
   private opts: Required<EngineLoaderOptions>;
   private mapAttempts = new Map<string, number>();
   /** Where the app's own package lies: the first base, before any content server replaced it. */
@@ -586,6 +591,16 @@ export class EngineLoader implements ResourceLoader {
   }
 
   fetchPagesAhead(pictures: readonly string[]): void {
+    const kept = this.pagesOfPictures.get(pictures);
+    if (
+      kept &&
+      kept.atlasMap === this.pictureAtlas &&
+      [...kept.atlases].every(([a, d]) => this.cache.get(a) === d)
+    ) {
+      for (const page of kept.pages) page.fetchAhead();
+      return;
+    }
+    const found: PagesOfPictures = { atlasMap: this.pictureAtlas, atlases: new Map(), pages: [] };
     const byAtlas = new Map<string, string[]>();
     for (const picture of pictures) {
       const atlas = this.atlasOf(picture);
@@ -594,6 +609,7 @@ export class EngineLoader implements ResourceLoader {
       if (inIt) inIt.push(picture);
       else byAtlas.set(atlas, [picture]);
     }
+    if (byAtlas.size === 0) this.pagesOfPictures.set(pictures, found);
     for (const [atlas, inIt] of byAtlas)
       this.load(
         atlas,
@@ -602,8 +618,14 @@ export class EngineLoader implements ResourceLoader {
           const frames = (data as AtlasData | null)?.frames;
           for (const picture of inIt) {
             const page = frames?.get(picture)?.page;
-            if (page instanceof PageWhenDrawn) page.fetchAhead();
+            if (!(page instanceof PageWhenDrawn)) continue;
+            page.fetchAhead();
+            if (!found.pages.includes(page)) found.pages.push(page);
           }
+          // kept once every atlas is in: one that failed is asked for again at the next ask
+          if (!frames) return;
+          found.atlases.set(atlas, data);
+          if (found.atlases.size === byAtlas.size) this.pagesOfPictures.set(pictures, found);
         }),
       );
   }
@@ -633,6 +655,13 @@ export class EngineLoader implements ResourceLoader {
     };
     for (let i = 0; i < inFlight; i++) next();
   }
+}
+
+/** The pages a list of pictures lies on that wait for a draw, and what they were found in. */
+interface PagesOfPictures {
+  atlasMap: Map<string, string>;
+  atlases: Map<string, unknown>;
+  pages: PageWhenDrawn[];
 }
 
 /**

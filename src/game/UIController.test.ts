@@ -288,7 +288,8 @@ test('a preload that builds later brings the layouts only; a view is built at it
   assert.equal(
     UIScene.BuildWaitingViews(
       () => allowed-- > 0,
-      (v) => built.push(v),
+      // each with its scene
+      (v, s) => built.push(s.built_ui === v ? v : null),
     ),
     true,
   );
@@ -298,7 +299,8 @@ test('a preload that builds later brings the layouts only; a view is built at it
   assert.equal(
     UIScene.BuildWaitingViews(
       () => true,
-      (v) => built.push(v),
+      // each with its scene
+      (v, s) => built.push(s.built_ui === v ? v : null),
     ),
     false,
   );

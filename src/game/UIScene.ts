@@ -152,13 +152,16 @@ export class UIScene extends UISceneInput {
 
   /**
    * Builds views whose layouts came in without them while `more()` allows, handing each to
-   * `built`; true while some are still unbuilt.
+   * `built` with its scene; true while some are still unbuilt.
    */
-  static BuildWaitingViews(more: () => boolean, built: (view: View) => void = () => {}): boolean {
+  static BuildWaitingViews(
+    more: () => boolean,
+    built: (view: View, scene: UIScene) => void = () => {},
+  ): boolean {
     for (const scene of UIScene._unbuilt) {
       if (!more()) break;
       scene.buildView();
-      if (scene._view) built(scene._view);
+      if (scene._view) built(scene._view, scene);
     }
     return UIScene._unbuilt.size > 0;
   }

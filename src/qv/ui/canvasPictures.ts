@@ -4,6 +4,7 @@ import { PictureCrops } from '../../engine/pictureCrops';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { UIScene } from '../../game/UIScene';
 import type { HubGame } from './hubGame';
+import type { View } from '../../engine/ui/view';
 import { HUB_BUTTON_SCREENS } from './screensAhead';
 
 /**
@@ -29,7 +30,9 @@ export function copyCanvasPictures(game: Pick<HubGame, 'ui' | 'ui_array' | 'mess
   // the frames of a tap's answer are the player's: the copies and the builds wait for a lull
   const lull = inputLull(engineContext.stage, () => timer?.currTimer ?? 0);
   const crops = new PictureCrops({ timer: () => engineContext.timer, lull: lull.wait });
-  const want = (view: Parameters<PictureCrops['wantTree']>[0]) => crops.wantTree(view, false, false);
+  // the hub's buttons' screens' views built meanwhile get their own pictures at once too
+  const firstScenes = new Set(COPIED_FIRST.flatMap((name) => game.ui.uiMap.get(name)?._sceneArray ?? []));
+  const want = (view: View, scene: UIScene) => crops.wantTree(view, false, firstScenes.has(scene));
   const screen = (name: string, first: boolean, ownPictures: boolean) => {
     for (const scene of game.ui.uiMap.get(name)?._sceneArray ?? [])
       if (scene.built_ui) crops.wantTree(scene.built_ui, first, ownPictures);
