@@ -9,6 +9,7 @@ const sessions = new WeakMap<Page, Promise<CDPSession | null>>();
 function sessionOf(page: Page): Promise<CDPSession | null> {
   let session = sessions.get(page);
   if (!session) {
+    pageGone(page); // watched from the first call on
     session = page
       .context()
       .newCDPSession(page)
@@ -17,6 +18,28 @@ function sessionOf(page: Page): Promise<CDPSession | null> {
   }
   return session;
 }
+
+const gone = new WeakMap<Page, Promise<never>>();
+
+/**
+ * Fails once the page crashes or closes: a call on its line to the browser would otherwise wait for
+ * an answer that never comes (a renderer the system killed for memory leaves the test hanging).
+ */
+function pageGone(page: Page): Promise<never> {
+  let ended = gone.get(page);
+  if (!ended) {
+    ended = new Promise<never>((_, fail) => {
+      page.once('crash', () => fail(new Error('the page crashed')));
+      page.once('close', () => fail(new Error('the page closed')));
+    });
+    ended.catch(() => {});
+    gone.set(page, ended);
+  }
+  return ended;
+}
+
+/** `work`, or the page's end if that comes first. */
+const whilePageLives = <T>(page: Page, work: Promise<T>): Promise<T> => Promise.race([work, pageGone(page)]);
 
 /**
  * The value of `expression` (a promise's, once it resolves) in the page's own world, by a single call
@@ -29,7 +52,10 @@ export async function evaluateInPage(
 ): Promise<{ value: unknown } | undefined> {
   const session = await sessionOf(page);
   if (!session) return undefined;
-  const r = await session.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+  const r = await whilePageLives(
+    page,
+    session.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }),
+  );
   if (r.exceptionDetails)
     throw new Error(r.exceptionDetails.exception?.description ?? r.exceptionDetails.text);
   return { value: r.result.value };
@@ -103,8 +129,8 @@ export async function pressAt(
           .then((r) => r.result.value === true)
           // the page loaded anew meanwhile: the tap was taken
           .catch(() => false);
-  await Promise.all(sent);
-  return look;
+  await whilePageLives(page, Promise.all(sent));
+  return whilePageLives(page, look);
 }
 
 /** The look of `TOOK` from outside, once the click is over. */
