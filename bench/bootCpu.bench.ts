@@ -7,35 +7,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath, SHARED_CHROMIUM } from '../test/support/browser';
 import { buildClient, openHub } from '../test/support/bootRoad';
+import { readProcStat } from './support/procStat';
 import { printTable, spread } from './support/stats';
 
 const RUNS = 5;
 /** The hub's seconds counted after the boot: the work ahead of the screens is done by then. */
 const AFTER_HUB_MS = 10000;
 const READ_EVERY_MS = 100;
-const TICKS_PER_SECOND = 100;
-
-interface ProcStat {
-  comm: string;
-  ppid: number;
-  cpu: number;
-}
-
-function readStat(path: string): ProcStat | null {
-  try {
-    const text = readFileSync(path, 'utf8');
-    // the command name may hold spaces and brackets: the fields start after the last ')'
-    const close = text.lastIndexOf(')');
-    const fields = text.slice(close + 2).split(' ');
-    return {
-      comm: text.slice(text.indexOf('(') + 1, close),
-      ppid: Number(fields[1]),
-      cpu: (Number(fields[11]) + Number(fields[12])) / TICKS_PER_SECOND,
-    };
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The browser's kind of process, from its command line (which the browser rewrites to one string);
@@ -56,7 +34,7 @@ function tree(root: number): number[] {
   const children = new Map<number, number[]>();
   for (const name of readdirSync('/proc')) {
     if (!/^\d+$/.test(name)) continue;
-    const s = readStat(`/proc/${name}/stat`);
+    const s = readProcStat(`/proc/${name}/stat`);
     if (s) children.set(s.ppid, [...(children.get(s.ppid) ?? []), Number(name)]);
   }
   const out: number[] = [];
@@ -86,7 +64,7 @@ class CpuReader {
 
   read(): void {
     for (const pid of tree(this.root)) {
-      const s = readStat(`/proc/${pid}/stat`);
+      const s = readProcStat(`/proc/${pid}/stat`);
       const kind = processKind(pid);
       if (!s || !kind) continue;
       this.last.set(String(pid), { row: kind, cpu: s.cpu, process: true });
@@ -98,7 +76,7 @@ class CpuReader {
         continue;
       }
       for (const tid of tids) {
-        const t = readStat(`/proc/${pid}/task/${tid}/stat`);
+        const t = readProcStat(`/proc/${pid}/task/${tid}/stat`);
         if (t)
           this.last.set(`${pid}/${tid}`, {
             row: 'renderer ' + threadGroup(pid, Number(tid), t.comm),

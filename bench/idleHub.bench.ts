@@ -8,19 +8,19 @@ import { startDevServices } from '../standin/serve/devServices';
 import { chromiumArgs, chromiumPath } from '../test/support/browser';
 import { buildClient } from '../test/support/bootRoad';
 import { enterHub } from '../test/support/consentPage';
+import { readProcStat } from './support/procStat';
 import { printTable, spread } from './support/stats';
 
 const RUNS = Number(process.env.RUNS ?? 3);
 const WINDOW_MS = 10000;
 /** After the hub is drawn: its entry effects and first fetches are over. */
 const SETTLE_MS = 3000;
-const TICKS_PER_S = 100;
 
 interface Proc {
   pid: number;
   ppid: number;
   kind: string;
-  ticks: number;
+  cpu: number;
 }
 
 function procs(): Proc[] {
@@ -28,9 +28,8 @@ function procs(): Proc[] {
   for (const name of readdirSync('/proc')) {
     if (!/^\d+$/.test(name)) continue;
     try {
-      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-      // the command may hold spaces and brackets: the fields go on after its last ')'
-      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      const stat = readProcStat(`/proc/${name}/stat`);
+      if (!stat) continue;
       const cmd = readFileSync(`/proc/${name}/cmdline`, 'utf8');
       const type = /--type=([\w-]+)/.exec(cmd)?.[1];
       const sub = /--utility-sub-type=([\w.]+)/.exec(cmd)?.[1];
@@ -38,9 +37,9 @@ function procs(): Proc[] {
       if (!/chrom/.test(cmd.split('\0')[0]!)) continue;
       all.push({
         pid: Number(name),
-        ppid: Number(fields[1]),
+        ppid: stat.ppid,
         kind: type ? (sub ? `${type} ${sub.split('.').pop()}` : type) : 'browser',
-        ticks: Number(fields[11]) + Number(fields[12]),
+        cpu: stat.cpu,
       });
     } catch {
       // gone meanwhile
@@ -49,7 +48,7 @@ function procs(): Proc[] {
   return all;
 }
 
-/** The CPU ticks of every process under `root`, by kind. */
+/** The CPU seconds of every process under `root`, by kind. */
 function treeTicks(root: number): Map<number, Proc> {
   const all = procs();
   const under = new Map<number, Proc>();
@@ -98,7 +97,7 @@ try {
       });
       const kinds = new Map<string, number>();
       for (const [pid, p] of after) {
-        const s = (p.ticks - (before.get(pid)?.ticks ?? 0)) / TICKS_PER_S;
+        const s = p.cpu - (before.get(pid)?.cpu ?? 0);
         kinds.set(p.kind, (kinds.get(p.kind) ?? 0) + s);
       }
       let total = 0;
