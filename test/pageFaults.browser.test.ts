@@ -1,6 +1,7 @@
 // The watch every browser road runs: a picture or file that does not load and a language key shown as
 // text fail the test; pictures that load and ordinary texts do not.
-import { test } from 'node:test';
+import { test, type TestContext } from 'node:test';
+import type { Page } from 'playwright-core';
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -13,6 +14,19 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+
+/** A page of a browser of its own, with `html` served at `url` (not yet opened), both closed after `t`. */
+async function servedPage(t: TestContext, html: string): Promise<{ page: Page; url: string }> {
+  const server = createServer((_req, res) =>
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(html),
+  );
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  t.after(() => void server.close());
+  const browser = await launchChromium();
+  t.after(() => within(20000, 'closing the browser', browser.close()));
+  const page = await browser.newPage({ viewport: { width: 400, height: 600 } });
+  return { page, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
+}
 
 /** A port nothing listens on: taken and given back at once. */
 async function freePort(): Promise<number> {
@@ -115,17 +129,10 @@ test('a control covered at its centre and a line that begins with closing punctu
     <div id="toast" style="position:absolute;left:180px;top:205px;width:160px;height:30px;background:#333;pointer-events:none">已加入</div>
     <script>setTimeout(() => document.getElementById('toast').remove(), 2000);</script>
   </body>`;
-  const server = createServer((_req, res) =>
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page0),
-  );
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  t.after(() => void server.close());
-  const browser = await launchChromium();
-  t.after(() => within(20000, 'closing the browser', browser.close()));
-  const page = await browser.newPage({ viewport: { width: 400, height: 600 } });
+  const { page, url } = await servedPage(t, page0);
   const checks: (() => unknown)[] = [];
   const faults = await watchPageFaults({ after: (fn: () => unknown) => void checks.push(fn) }, page);
-  await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  await page.goto(url);
   assert.ok(await until(page, () => faults.length >= 4, 5000), faults.join('; '));
   // a look more, for anything reported late, and a text shown after it was written
   await page.waitForTimeout(1200);
@@ -168,16 +175,9 @@ for (const [change, cover, then] of UNTOUCHED_TREE)
     <div data-path="shop/btn_buy" style="position:absolute;left:0;top:0;width:120px;height:40px;background:#36c"></div>
     ${cover}
   </body>`;
-    const server = createServer((_req, res) =>
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page0),
-    );
-    await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-    t.after(() => void server.close());
-    const browser = await launchChromium();
-    t.after(() => within(20000, 'closing the browser', browser.close()));
-    const page = await browser.newPage({ viewport: { width: 400, height: 600 } });
+    const { page, url } = await servedPage(t, page0);
     const faults = await watchPageFaults({ after: () => {} }, page);
-    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    await page.goto(url);
     // looks of the still page first
     await page.waitForTimeout(1500);
     assert.deepEqual(faults, []);
