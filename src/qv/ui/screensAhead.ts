@@ -35,6 +35,7 @@ export const SET_UP_AHEAD: ReadonlySet<string> = new Set([
   'UISettingMain',
   'UIChapter',
   'UIMall',
+  'UIMySchedule',
 ]);
 /** What of each frame goes to drawing views ahead. */
 const DRAW_MS = 6;
