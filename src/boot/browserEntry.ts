@@ -170,9 +170,11 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
                       engine.timer,
                       now,
                       TABLE_READS_MS,
-                      ZDB_CATALOGUE.filter((t) => !ZDB_STARTUP_TABLES.includes(t)).map(
-                        (t) => () => game!.zdb.ReadTableAhead(t),
-                      ),
+                      // the start-up tables last: their own load comes first
+                      [
+                        ...ZDB_CATALOGUE.filter((t) => !ZDB_STARTUP_TABLES.includes(t)),
+                        ...ZDB_STARTUP_TABLES,
+                      ].map((t) => () => game!.zdb.ReadTableAhead(t)),
                     ),
                   ),
                 );
