@@ -666,7 +666,9 @@ export class DomRenderer implements Renderer {
       const s = this.unpark(c);
       if (!s) continue;
       this.shown.set(c.id, s);
-      this.adopt(c);
+      // a hidden node's children stay parked in its element, which the page neither lays out nor
+      // paints, until it shows: taken up now, the frame's clean-up would only take them out again
+      if (c.visible) this.adopt(c);
     }
   }
 
