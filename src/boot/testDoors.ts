@@ -154,7 +154,7 @@ export function witnessPresses(w: Window, game: BGame): void {
   stage.pointerDown = (x, y) => {
     presses.push({ path: stage.targetAt(x, y).path, n: ++n });
     if (presses.length > 20) presses.shift();
-    down(x, y);
+    return down(x, y);
   };
 }
 

@@ -1,6 +1,6 @@
 import { engineContext } from './core/context';
 import { BlurFilter, cssFilterOf, tintOf } from './core/filters';
-import { showsFromNextFrame } from './core/lateShown';
+import { showsFromNextFrame, showsWithChildren } from './core/lateShown';
 import { Redraw, type Node } from './core/node';
 import type { DeferredPage, Texture } from './core/textures';
 import type { Renderer } from './renderer';
@@ -183,6 +183,8 @@ export interface Shown {
   /** Shown from the frame after it became visible (`showFromNextFrame`), and that frame's number. */
   late?: boolean;
   shownFrom?: number;
+  /** Left out of the page while none of its children is visible (`showWithChildren`). */
+  withChildren?: boolean;
 }
 
 /** The nine-slice pictures whose last drawn element is kept to copy from. */
@@ -272,6 +274,8 @@ export class DomRenderer implements Renderer {
   private waitingPages = new Map<HTMLImageElement, Set<Shown>>();
   /** Pages whose copies came (or could not be made) since the last frame. */
   private pagesIn: HTMLImageElement[] = [];
+  /** Visible nodes the page leaves out for now (`heldBack`): a press they take reaches no field. */
+  private heldOut = new WeakSet<Node>();
   /** Scenes under a covering one: hidden from the page. */
   private covered = new Set<Node>();
   /** Parked trees put in the page ahead of their opening, hidden, so the page has laid them out by then. */
@@ -351,9 +355,12 @@ export class DomRenderer implements Renderer {
     const isField = (t: EventTarget | null) =>
       t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement;
     listen(root, 'pointerdown', (e: PointerEvent) => {
-      if (!isField(e.target)) e.preventDefault();
+      const field = isField(e.target);
+      if (!field) e.preventDefault();
       const p = toStage(e);
-      stage.pointerDown(p.x, p.y);
+      const target = stage.pointerDown(p.x, p.y);
+      // a node left out of the page for now takes the press all the same: the field under it gets none
+      if (field && this.heldAbove(target)) e.preventDefault();
     });
     listen(root, 'pointerup', (e: PointerEvent) => {
       const p = toStage(e);
@@ -526,9 +533,11 @@ export class DomRenderer implements Renderer {
     deep ||= (flags & Redraw.TREE) !== 0;
     const path = node.name ? (above ? above + '/' + node.name : node.name) : '';
     if (!node.name) s.under = above;
-    if (deep || flags & Redraw.SELF) this.paint(node, s, enabled, path);
-    // the court draws its whole subtree on its canvas
-    if (node instanceof CourtSurface || !node.visible) return;
+    // one shown with its children comes into the page when one of them shows: drawn again on their changes
+    if (deep || flags & Redraw.SELF || (flags & Redraw.CHILD && s.withChildren))
+      this.paint(node, s, enabled, path);
+    // the court draws its whole subtree on its canvas; one held out of the page draws its children once it shows
+    if (node instanceof CourtSurface || !node.visible || (s.withChildren && this.heldOut.has(node))) return;
     this.visitChildren(node, s, flags, enabled, deep, node.name ? path : above);
   }
 
@@ -774,17 +783,34 @@ export class DomRenderer implements Renderer {
     });
   }
 
-  /** Whether a node shown from its next frame waits this frame; it is drawn again at the next. */
+  /** Whether a visible node stays out of the page this drawing (`showFromNextFrame`, `showWithChildren`). */
   private heldBack(node: Node, s: Shown): boolean {
-    if (!s.late) return false;
+    const held = this.heldNow(node, s);
+    if (held) this.heldOut.add(node);
+    else this.heldOut.delete(node);
+    return held;
+  }
+
+  /** A node shown from its next frame waits this frame, and is drawn again at the next. */
+  private heldNow(node: Node, s: Shown): boolean {
     if (!node.visible) {
       s.shownFrom = undefined;
       return false;
     }
-    s.shownFrom ??= this.frame + 1;
-    if (this.frame >= s.shownFrom) return false;
-    this.again.add(node);
-    return true;
+    if (s.late) {
+      s.shownFrom ??= this.frame + 1;
+      if (this.frame < s.shownFrom) {
+        this.again.add(node);
+        return true;
+      }
+    }
+    return !!s.withChildren && !node.children.some((c) => c.visible);
+  }
+
+  /** Whether the node or one above it is left out of the page for now. */
+  private heldAbove(target: Node): boolean {
+    for (let n: Node | null = target; n; n = n.parent) if (this.heldOut.has(n)) return true;
+    return false;
   }
 
   /**
@@ -795,6 +821,7 @@ export class DomRenderer implements Renderer {
     const el = document.createElement('div');
     const s = shownOf(node, el, NEW_DIV_SHOWS, NODE_STYLE);
     if (showsFromNextFrame(node)) s.late = true;
+    if (showsWithChildren(node)) s.withChildren = true;
     if (node instanceof TextInput) {
       const field = document.createElement(node.multiline ? 'textarea' : 'input');
       field.addEventListener('input', () => {
