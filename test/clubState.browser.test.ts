@@ -89,7 +89,7 @@ const MAIL_ROWS = `(() => {
     return { path, title: shown(title) ? title.innerText : null, y: Math.round(button.getBoundingClientRect().y) };
   });
   // up from its first moment, though the page shows it only with its sign
-  const masked = window.zq_boot_trace.tapTargets().some((t) => t.path.split('/')[0] === 'WaittingMask');
+  const masked = window.zq_boot_trace.maskUp();
   return { rows, masked };
 })()`;
 
