@@ -29,6 +29,7 @@ import type { ui } from '../src/ui/viewClasses';
 import { refreshMatchInfoResponder, type RecordedRequest } from '../standin/gameServer';
 import { makeRig, reply, type Rig } from './support/netRig';
 import { screenGame } from '../src/qv/testing/screenRig';
+import { PrepareScreenAhead } from '../src/game/ScreenAhead';
 
 const CN: Record<string, string> = JSON.parse(
   readFileSync(new URL('../assets/lang/client_ui_strings3.json', import.meta.url), 'utf8'),
@@ -407,6 +408,31 @@ test('scroll: the last finished row on top and kept; the guide points at the fir
   const fresh = screens(longSeason().slice(20));
   fresh.openOwn();
   assert.equal(fresh.ownV().lst_match.getScrollValue(), 0);
+});
+
+test('painted ahead while closed, the own schedule opens with the fixtures and scroll as they are by then', () => {
+  const s = screens(longSeason());
+  const list = () => s.ownV().lst_match;
+  PrepareScreenAhead(s.own, () => s.own.scene.PaintAhead());
+  assert.equal(s.own.IsOpen(), false);
+  assert.equal(topRow(list()), 19, 'the last finished row on top, as an opening scrolls');
+  assert.equal(s.look(s.ownCells().find((c) => list().GetCellIndex(c) === 20)!).score, undefined);
+  assert.equal(s.own.scene.scroll_value, undefined, 'the scroll is left to the opening');
+  const calls = s.log.filter((line) => !line.startsWith('logo '));
+  assert.deepEqual([calls, s.sent], [[], []], 'nothing fetched or told ahead');
+  // the next fixture is played meanwhile
+  const played = fx({
+    id: '120',
+    type: EMatchType.LEAGUE,
+    start: NOW(),
+    home: club('own'),
+    away: club(21),
+    score: [75, 60],
+  });
+  s.rig.mgr.UpdateFromMessage({ MatchInfoArray: [played] } as unknown as S2CRefreshMatchInfoResp);
+  s.openOwn();
+  assert.equal(topRow(list()), 20);
+  assert.equal(s.look(s.ownCells().find((c) => list().GetCellIndex(c) === 20)!).score, '60-75');
 });
 
 test("the replay guide's target, the first finished fixture's score box, is found by its row's tag", () => {

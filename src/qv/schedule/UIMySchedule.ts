@@ -108,14 +108,41 @@ export class UIMyScheduleScene extends GameSceneOf(ui.scene.myschedulesUI)<UIMyS
       });
       return;
     }
+    this.DrawTexts();
+    this.painter!.SetOwnerId(this.game.role_id);
+    this.Refresh();
+  }
+
+  /**
+   * As a first opening draws the fixtures, scrolled alike, while closed: the rows in view are
+   * painted now, so that the page keeps them drawn. The scroll is not kept, nor a countdown started.
+   */
+  override PaintAhead(): void {
+    const v = this.v;
+    v.lb_cur_sea.text = SeasonLine(this.game.season);
+    this.DrawTexts();
+    if (this.tab !== EMyScheduleTab.Normal) return;
+    this.painter!.SetOwnerId(this.game.role_id);
+    this.painter!.BeginPass();
+    const entries = this.game.schedule.GetSelfScheduleMatch();
+    const list = this.list;
+    list.Clear();
+    for (const m of entries) list.addItem(m);
+    ScrollToRow(list, FinishedRow(entries, false));
+    this.painter!.ClearTimer();
+    this.tabs.Move(v.tab_show, this.tab);
+    v.lb_no_match.visible = false;
+    v.challenge_button.visible = false;
+  }
+
+  private DrawTexts(): void {
+    const v = this.v;
     v.basic_title.rlb_title.text = TR('schedule_mine_title');
     const items = v.tab_show.items;
     if (items[0]) items[0].label = TR('pagetitle_myschedule');
     if (items[1]) items[1].label = TR('pagetitle_challenge');
     v.challenge_button.label = TR('challenge_button');
     v.lb_no_match.text = TR('challenge_no_match');
-    this.painter!.SetOwnerId(this.game.role_id);
-    this.Refresh();
   }
 
   protected override OnClose(payload?: unknown): void {

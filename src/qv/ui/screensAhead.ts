@@ -35,6 +35,8 @@ export const SET_UP_AHEAD: ReadonlySet<string> = new Set([
   'UISettingMain',
   'UIChapter',
   'UIMall',
+  'UIMySchedule',
+  'UITask',
 ]);
 /** What of each frame goes to drawing views ahead. */
 const DRAW_MS = 6;
