@@ -873,8 +873,8 @@ export const ROADS_RUN = {
    */
   howto2: [418, 419, 420, 422, 406, 407],
   /**
-   * guideCrawlFeatures: the how-to guides of the league schedule, a challenge stage's line-up and
-   * cycle training, each from its mission's go button.
+   * guideCrawlHowTo, after the hub's features: the how-to guides of the league schedule, a
+   * challenge stage's line-up and cycle training, each from its mission's go button.
    */
   features: [435, 426, 424],
 };
