@@ -91,7 +91,8 @@ const NARROW_WIN = {
 
 /**
  * Each feature, the stages won before, where its stage stands, and the way there: by the lock
- * box's go button (the stage list alone) or from the chapter list.
+ * box's go button (the stage list alone) or from the chapter list. In this order each road's
+ * clear is the stage the next one has won before.
  */
 const UNLOCK_ROADS = [
   {
@@ -136,7 +137,7 @@ const UNLOCK_ROADS = [
 describe("the stages' guides", { concurrency: true }, () => {
   test(
     "the seventh stage of a seven-stage first chapter leads through the challenge line-up's attack tactic",
-    // two boots, the first and the reload's, beside the three unlock roads' pages
+    // two boots, the first and the reload's, beside the unlock roads' page
     { timeout: 300000 },
     async (t) => {
       const tables = sevenStageTables();
@@ -178,27 +179,34 @@ describe("the stages' guides", { concurrency: true }, () => {
     },
   );
 
-  for (const r of UNLOCK_ROADS)
-    test(
-      `the first clear of the stage that opens ${r.what} leads out to the hub and its unlock banner`,
-      // four pages at once: on a machine loaded many times over, each takes minutes of its own
-      { timeout: 300000 },
-      async (t) => {
-        const opened = await clubOpened(
-          t,
-          await built,
-          clubThatPlayedAllBut([r.guide, r.banner], {
-            stars: won(...r.won),
+  test(
+    'the first clear of each stage that opens a feature leads out to the hub and its unlock banner',
+    // the three roads in turn on one club, each stage's clear the next road's start, and a reload
+    { timeout: 600000 },
+    async (t) => {
+      const opened = await clubOpened(
+        t,
+        await built,
+        clubThatPlayedAllBut(
+          UNLOCK_ROADS.flatMap((r) => [r.guide, r.banner]),
+          {
+            stars: won(...UNLOCK_ROADS[0].won),
             tables: { unlockfunction: unlockedByStages(STAGE_UNLOCKS) },
-          }),
-        );
-        const { page, record, services } = opened;
-        opened.startBody();
-        await toHub(page, record);
+          },
+        ),
+      );
+      const { page, record, services } = opened;
+      opened.startBody();
+      await toHub(page, record);
+      // the banner's guide ends as the banner opens: quicker than a look of the crawler
+      const finished = (s: Awaited<ReturnType<typeof look>>, r: (typeof UNLOCK_ROADS)[number]) =>
+        s.guides.find((g) => g.id === r.banner)?.finished;
+      const lockBoxOf = (r: (typeof UNLOCK_ROADS)[number]) => page.getByText(r.locked, { exact: true });
+      for (const r of UNLOCK_ROADS) {
         services.controls.scriptStageResults!([NARROW_WIN]);
         // the locked feature says which stage opens it
         await tap(page, page.locator(`[data-path="${r.entry}"]`), 15000);
-        const box = page.getByText(r.locked, { exact: true });
+        const box = lockBoxOf(r);
         await box.waitFor({ state: 'visible', timeout: 20000 });
         await shot(page, `locked-${r.kind}`, 500);
         // the banner shows on the hub a moment after the way out, until the player taps it away;
@@ -223,25 +231,27 @@ describe("the stages' guides", { concurrency: true }, () => {
         });
         const seen = await Promise.race([banner, late]);
         clearTimeout(lateTimer);
-        assert.equal(seen, r.name);
+        assert.equal(seen, r.name, r.what);
         await toHub(page, record);
-        assert.ok(record.ended.has(r.guide), 'the unlock guide ran to its end');
-        // the banner's guide ends as the banner opens: quicker than a look of the crawler
-        const finished = (s: Awaited<ReturnType<typeof look>>) =>
-          s.guides.find((g) => g.id === r.banner)?.finished;
-        assert.ok(finished(await look(page)), 'the banner guide ran to its end');
-        // after a reload the feature opens at its entry, and neither guide comes back
-        await reloadToHub(page, record);
+        assert.ok(record.ended.has(r.guide), `the unlock guide of ${r.what} ran to its end`);
+        assert.ok(finished(await look(page), r), `the banner guide of ${r.what} ran to its end`);
+      }
+      // after a reload each feature opens at its entry, and neither of its guides comes back
+      await reloadToHub(page, record);
+      for (const r of UNLOCK_ROADS) {
         await tap(page, page.locator(`[data-path="${r.entry}"]`), 15000);
         await page.waitForFunction(TOP_IS_NOT_HUB, null, { timeout: 30000 });
-        assert.equal(await box.isVisible(), false, 'no lock box');
+        assert.equal(await lockBoxOf(r).isVisible(), false, `no lock box for ${r.what}`);
         await toHub(page, record);
-        t.diagnostic(`steps: ${record.steps.join(' ')}`);
-        assert.deepEqual(record.faults, []);
-        assert.equal(record.steps.filter((s) => s === `${r.guide}:0`).length, 1);
-        const s = await look(page);
-        assert.ok(finished(s));
-        assert.equal(s.running, null);
-      },
-    );
+      }
+      t.diagnostic(`steps: ${record.steps.join(' ')}`);
+      assert.deepEqual(record.faults, []);
+      const s = await look(page);
+      for (const r of UNLOCK_ROADS) {
+        assert.equal(record.steps.filter((step) => step === `${r.guide}:0`).length, 1, r.what);
+        assert.ok(finished(s, r), r.what);
+      }
+      assert.equal(s.running, null);
+    },
+  );
 });

@@ -847,7 +847,7 @@ export const ROADS_RUN = {
    */
   later: [77, 75, 73, 74, 417],
   /**
-   * guideCrawlPlayer and guideCrawlPlayerHistory: the how-to guides of the player window, each from its mission's go button: the
+   * guideCrawlPlayer: the how-to guides of the player window, each from its mission's go button: the
    * window's parts, the medal tab, a player's state, a medal in a fifth slot, the shooting
    * percentages and shot types, an injured player's recovery, a listed player.
    */
@@ -859,7 +859,7 @@ export const ROADS_RUN = {
    */
   stages: [16, 20, 21, 22, 32, 33, 34],
   /**
-   * guideCrawlHowTo and guideCrawlHowToClub: the how-to guides of the hub's features, each from its mission's go button: the
+   * guideCrawlHowTo: the how-to guides of the hub's features, each from its mission's go button: the
    * own schedule, the finance overview, the player list, the logo, a starter's minutes, the stadium
    * style, the hall-of-fame candidates.
    */
@@ -879,8 +879,8 @@ export const ROADS_RUN = {
    */
   howto2: [418, 419, 420, 422, 406, 407],
   /**
-   * guideCrawlFeatures: the how-to guides of the league schedule, a challenge stage's line-up and
-   * cycle training, each from its mission's go button.
+   * guideCrawlHowTo, after the hub's features: the how-to guides of the league schedule, a
+   * challenge stage's line-up and cycle training, each from its mission's go button.
    */
   features: [435, 426, 424],
 };

@@ -128,3 +128,30 @@ test('the progress handler lasts across batches', () => {
   assert.equal(seen[12], 1);
   assert.equal(seen[25], 1);
 });
+
+test('a start-up table is read ahead only once the start-up batch has it, and Enter then loads it from that read', () => {
+  const { res, zdb, results, done } = rig();
+  zdb.ReadTableAhead('parameter');
+  res.flush();
+  assert.deepEqual(res.loads, [], 'not before the start-up batch');
+  zdb.PreInitZDB(null, done, ['pre']);
+  res.flush();
+  zdb.ReadTableAhead('parameter');
+  zdb.ReadTableAhead('league');
+  res.flush();
+  const afterReads = res.loads.length;
+  assert.deepEqual(res.loads.slice(13), ['zdb/parameter.bin', 'zdb/league.bin']);
+  // a wrapped file that no longer inflates: only the rows read ahead get Enter through
+  res.files.set('zdb/parameter.bin', new Uint8Array([0x89, 0x7a, 0x69, 0x70, 1, 2, 3]));
+  const read = zdb.parameter;
+  zdb.InitEnterGameZDB(null, done, ['enter']);
+  res.flush();
+  assert.deepEqual(results, [
+    ['pre', true],
+    ['enter', true],
+  ]);
+  assert.notEqual(zdb.parameter, read, 'Enter gives the table a fresh accessor');
+  assert.equal(zdb.GetParamVal(ZParameterIndex.VXP_MARKET_REPORT_INTERVAL), 600);
+  assert.equal(zdb.league.GetData(10001)?.DayEndTime, 57600);
+  assert.equal(res.loads.length, afterReads + 168);
+});

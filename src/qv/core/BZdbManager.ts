@@ -40,6 +40,9 @@ export type ZdbMembers = { [T in ZdbTableName as ZdbMemberName<T>]: ZdbAccessor<
 /** The game's table manager, `g_game.zdb`: one accessor per table under the table's member name. */
 export interface BZdbManager extends ZdbMembers {}
 export class BZdbManager extends ZdbManager {
+  /** Whether the start-up batch has loaded its tables. */
+  private startupTablesIn = false;
+
   constructor(
     resources: ResourceLoader,
     timer: Timer,
@@ -67,8 +70,13 @@ export class BZdbManager extends ZdbManager {
     for (const t of tables) this._LoadTable(t);
   }
 
-  /** Unwraps and reads a table ahead of the batch that loads it. */
+  /**
+   * Unwraps and reads a table ahead of the batch that loads it. A start-up table is left alone
+   * until the start-up batch has loaded it: that batch would take the rows, and Enter's would read
+   * the file again.
+   */
   ReadTableAhead(table: ZdbTableName): void {
+    if (!this.startupTablesIn && ZDB_STARTUP_TABLES.includes(table)) return;
     this.ReadAhead(rowTypeOf(table), table);
   }
 
@@ -95,6 +103,7 @@ export class BZdbManager extends ZdbManager {
   }
 
   private _OnLoadPreZDBCompleted(caller: unknown, method: Method, args: unknown[], ok: boolean): void {
+    if (ok) this.startupTablesIn = true;
     method.apply(caller, [...args, ok]);
   }
 

@@ -32,6 +32,8 @@ export const PARAM_BULLET_LENGTH = 947;
 export const DATA_ERROR_TEXT = '比赛数据错误';
 export const MASK_CLOSE_MATCH = '_CloseMatch';
 const SPEEDS = [1, 2, 4] as const;
+const LIVE_TITLE = '比赛直播';
+const REPLAY_TITLE = '比赛回放';
 /** The first guided challenge jumps to this many frames before the end (480 + 10). */
 const GUIDE_TARGET_BEFORE_END = 490;
 /**
@@ -277,9 +279,7 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
     this.matchAhead = null;
     v.mouseEnabled = true;
     v.box_match2.mouseEnabled = false;
-    v.view_title.rlb_title.text = isLive ? '比赛直播' : '比赛回放';
-    v.view_title.box_res_bar.visible = false;
-    v.view_title.btn_help.visible = false;
+    this.TitleBar(isLive);
     const stage = this.host.engine.stage;
     const resume = () => g.audios.Start();
     const pause = () => g.audios.Release(false);
@@ -360,6 +360,8 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
    */
   PrepareAhead(): void {
     if (this.matchAhead) return;
+    // a replay's title bar, as most openings show it: typeset now, the opening finds it set
+    this.TitleBar(false);
     this.FixedTexts();
     this.board.PrepareAhead();
     this.court.PrepareAhead();
@@ -385,6 +387,14 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
     this.matchAhead = { home, away };
     this.board.PrepareNames(home.name, away.name);
     this.court.PrepareClubs(home, away, this.game.recordVideo());
+  }
+
+  /** The title bar of a live match or a replay. */
+  private TitleBar(isLive: boolean): void {
+    const title = this.v.view_title;
+    title.rlb_title.text = isLive ? LIVE_TITLE : REPLAY_TITLE;
+    title.box_res_bar.visible = false;
+    title.btn_help.visible = false;
   }
 
   /** The texts every match shows alike. */

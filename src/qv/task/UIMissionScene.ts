@@ -90,6 +90,17 @@ export class UIMissionScene extends withView(
     this.RefreshUI();
   }
 
+  /**
+   * As an opening draws the missions, while closed, the rows in view painted now so that the page
+   * keeps them drawn; what the tab marks as seen at its close stays that of the opening.
+   */
+  override PaintAhead(): void {
+    const [shown, claimable] = [this.shown, this.claimable];
+    this.RefreshUI();
+    void this.v.plst_mission.shownCells;
+    [this.shown, this.claimable] = [shown, claimable];
+  }
+
   RefreshUI(): void {
     if (!this.ui) return;
     const v = this.v;

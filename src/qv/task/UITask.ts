@@ -37,6 +37,15 @@ export class UITaskFrameScene extends withView(WindowScene<UITask>, ui.scene.que
   }
 
   protected override OnOpen(): void {
+    this.DrawTexts();
+  }
+
+  override PaintAhead(): void {
+    this.DrawTexts();
+    this.Select(this.owner.param.tab ?? ETaskTab.Mission);
+  }
+
+  private DrawTexts(): void {
     const v = this.v;
     const g = this.game;
     v.basic_title.rlb_title.text = g.Text('MA_title');

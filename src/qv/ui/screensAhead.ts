@@ -36,6 +36,7 @@ export const SET_UP_AHEAD: ReadonlySet<string> = new Set([
   'UIChapter',
   'UIMall',
   'UIMySchedule',
+  'UITask',
 ]);
 /** What of each frame goes to drawing views ahead. */
 const DRAW_MS = 6;
