@@ -1,8 +1,8 @@
-// The guides a club meets later than its first days, on the real screens: a club that has played
-// every other guide meets the squad-full notice at a bid with a weak signing outside its match squad
-// (the dismissal guide), has learned the further tactic options in its technology tree and opens
-// its tactics, or comes back after a long absence to its returning-club mail.
-import { after, describe, test } from 'node:test';
+// The guides a club meets later than its first days, on the real screens: one club that has played
+// every other guide comes back after a long absence to its returning-club mail, has learned the
+// further tactic options in its technology tree and opens its tactics, and meets the squad-full
+// notice at a bid with a weak signing outside its match squad (the dismissal guide).
+import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGuideIndex } from '../src/qv/data/GuideData';
 import { returningClubMail } from '../standin/scenario/default';
@@ -42,69 +42,32 @@ const FURTHER_OPTIONS: [node: number, level: number][] = [
   [305, 1],
 ];
 
-// the tests each open a page of their own on services of their own: they run at once
-describe('the later guides', { concurrency: true }, () => {
-  test(
-    "a full squad's notice at a bid leads through the dismissal of a weak player outside the match squad",
-    { timeout: 180000 },
-    async (t) => {
-      const opened = await clubOpened(
-        t,
-        await built,
-        clubThatPlayedAllBut([EGuideIndex.Dismissal], { signed: [WEAK_SIGNING, JOURNEYMAN] }),
-      );
-      const { page, record } = opened;
-      opened.startBody();
-      await toHub(page, record);
-      await road(page, record, ...BID);
-      t.diagnostic(`steps: ${record.steps.join(' ')}`);
-      assert.deepEqual(record.faults, []);
-      assert.ok(record.ended.has(EGuideIndex.Dismissal), 'the dismissal guide ran to its end');
-    },
-  );
+/** The tactic options the tree opens after the first two, each taught in turn. */
+const OPTIONS = [
+  EGuideIndex.RosterTactic_AtkPickroll,
+  EGuideIndex.RosterTactic_FoulSet,
+  EGuideIndex.RosterTactic_SubType,
+];
 
-  test(
-    'a club that learned the further tactic options is taught each one at its next visit of the tactics',
-    { timeout: 180000 },
-    async (t) => {
-      const options = [
-        EGuideIndex.RosterTactic_AtkPickroll,
-        EGuideIndex.RosterTactic_FoulSet,
-        EGuideIndex.RosterTactic_SubType,
-      ];
-      const opened = await clubOpened(
-        t,
-        await built,
-        clubThatPlayedAllBut(options, { learned: FURTHER_OPTIONS }),
-      );
-      const { page, record } = opened;
-      opened.startBody();
-      await toHub(page, record);
-      await road(page, record, 'gamescene_main2/btn_roster', shownEnding('tab_fun/item1'));
-      t.diagnostic(`steps: ${record.steps.join(' ')}`);
-      assert.deepEqual(record.faults, []);
-      for (const id of options) assert.ok(record.ended.has(id), `guide ${id} ran to its end`);
-      // one visit explains them one after another, in the table's order
-      assert.deepEqual(
-        record.steps
-          .map((s) => Number(s.split(':')[0]))
-          .filter((id, i, all) => options.includes(id) && all.indexOf(id) === i),
-        options,
-      );
-    },
-  );
+/**
+ * One club that meets each later guide: it comes back to a returning-club mail, has learned the
+ * further tactic options, and keeps a weak signing outside its match squad, its squad full.
+ */
+const LATER_CLUB = clubThatPlayedAllBut([EGuideIndex.Dismissal, ...OPTIONS], {
+  signed: [WEAK_SIGNING, JOURNEYMAN],
+  learned: FURTHER_OPTIONS,
+  mails: (now) => [returningClubMail(now)],
+});
 
-  test(
+// the roads in turn on one club's page: the entry's greeting first, as it comes at entry
+test('the later guides', { timeout: 420000 }, async (t) => {
+  const opened = await clubOpened(t, await built, LATER_CLUB);
+  const { page, record } = opened;
+  opened.startBody();
+
+  await t.test(
     'a returning club is greeted at entry, led to its mail and, once the mail is claimed, left free',
-    { timeout: 180000 },
     async (t) => {
-      const opened = await clubOpened(
-        t,
-        await built,
-        clubThatPlayedAllBut([], { mails: (now) => [returningClubMail(now)] }),
-      );
-      const { page, record } = opened;
-      opened.startBody();
       // the entry's greeting opens the mail box on the mail's tab
       await toHub(page, record, 60000, 'UIMailMain');
       assert.ok(record.ended.has(EGuideIndex.PlayerReturn), 'the greeting led to the mail box');
@@ -118,6 +81,33 @@ describe('the later guides', { concurrency: true }, () => {
       assert.deepEqual(record.faults, []);
       assert.equal(record.steps.filter((s) => s.startsWith(`${EGuideIndex.PlayerReturn}:0`)).length, 1);
       assert.equal((await look(page)).running, null);
+    },
+  );
+
+  await t.test(
+    'a club that learned the further tactic options is taught each one at its next visit of the tactics',
+    async (t) => {
+      await road(page, record, 'gamescene_main2/btn_roster', shownEnding('tab_fun/item1'));
+      t.diagnostic(`steps: ${record.steps.join(' ')}`);
+      assert.deepEqual(record.faults, []);
+      for (const id of OPTIONS) assert.ok(record.ended.has(id), `guide ${id} ran to its end`);
+      // one visit explains them one after another, in the table's order
+      assert.deepEqual(
+        record.steps
+          .map((s) => Number(s.split(':')[0]))
+          .filter((id, i, all) => OPTIONS.includes(id) && all.indexOf(id) === i),
+        OPTIONS,
+      );
+    },
+  );
+
+  await t.test(
+    "a full squad's notice at a bid leads through the dismissal of a weak player outside the match squad",
+    async (t) => {
+      await road(page, record, ...BID);
+      t.diagnostic(`steps: ${record.steps.join(' ')}`);
+      assert.deepEqual(record.faults, []);
+      assert.ok(record.ended.has(EGuideIndex.Dismissal), 'the dismissal guide ran to its end');
     },
   );
 });

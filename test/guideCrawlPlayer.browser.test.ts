@@ -1,11 +1,11 @@
 // The how-to guides of the player window on the real screens: a club some days on presses the go
-// button of each one's mission, as a player does, and follows the guide to its last step. The
-// guides of the player's history and injury play in guideCrawlPlayerHistory, beside this file.
+// button of each one's mission, as a player does, and follows the guide to its last step, those of
+// the window's parts and then of the player's history and injury.
 import { after, describe, test } from 'node:test';
 import { EGuideIndex } from '../src/qv/data/GuideData';
 import { builtClient } from './support/bootRoad';
 import { playedFromMission } from './support/guideCrawler';
-import { clubOnItsHub, MISSIONS, PLAYER_WINDOW_MISSIONS } from './support/playerGuideClub';
+import { clubOnItsHub, MISSIONS } from './support/playerGuideClub';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -13,12 +13,11 @@ after(async () => (await built).remove());
 // the tests each open a page of their own on services of their own: they run at once
 describe("the player window's guides", { concurrency: true }, () => {
   test(
-    "each how-to guide of the player window's parts plays from its mission's go button to its last step",
-    { timeout: 300000 },
+    "each how-to guide of the player window's parts, the player's history and injury plays from its mission's go button to its last step",
+    { timeout: 420000 },
     async (t) => {
       const opened = await clubOnItsHub(t, built);
-      for (const [mission, id] of MISSIONS.slice(0, PLAYER_WINDOW_MISSIONS))
-        await playedFromMission(t, opened, mission, id);
+      for (const [mission, id] of MISSIONS) await playedFromMission(t, opened, mission, id);
     },
   );
 

@@ -25,6 +25,7 @@ import {
 } from './testBundles.mjs';
 import { sourcePlaces } from './bundlePlaces.mjs';
 import { failureReport } from './tapFailures.mjs';
+import { testHosts } from './testHosts.mjs';
 import {
   browserPlaces,
   busyCores,
@@ -83,10 +84,20 @@ const isBrowser = (f) => f.endsWith('.browser.test.ts');
 const browser = files.filter(isBrowser);
 // Headless files that serve the built assets or read the built page (`builtAssets`, `builtClient`)
 // take the shared build too, and wait for it as the browser files do.
+const headlessSources = new Map(files.filter((f) => !isBrowser(f)).map((f) => [f, readFileSync(f, 'utf8')]));
 const servesBuild = new Set(
-  files.filter((f) => !isBrowser(f) && /\bbuilt(Assets|Client)\(/.test(readFileSync(f, 'utf8'))),
+  [...headlessSources].filter(([, text]) => /\bbuilt(Assets|Client)\(/.test(text)).map(([f]) => f),
 );
 const needsBuild = (f) => isBrowser(f) || servesBuild.has(f);
+// The other headless files run in worker threads of a few processes kept for the run, one file at a
+// time in each, a worker of its own for each file (tools/testHost.mjs): a tenth of a second less each
+// than a process of its own. A file that sets the time zone, which is the process's, runs in a
+// process of its own.
+const OWN_PROCESS = /\bprocess\.env\.TZ\s*=/;
+const hostedFiles = new Set(
+  [...headlessSources].filter(([f, text]) => !servesBuild.has(f) && !OWN_PROCESS.test(text)).map(([f]) => f),
+);
+headlessSources.clear();
 
 function exitCode(args, env = process.env) {
   return new Promise((done) => {
@@ -261,17 +272,22 @@ const WARM_START = fileURLToPath(new URL('warmStart.mjs', import.meta.url));
 /** The output of each failed file, for the account of its failures at the end. */
 const failedOutput = new Map();
 
+/** The environment a file runs in. */
+const fileEnv = (file) => ({
+  ...(needsBuild(file) ? browserEnv : process.env),
+  TEST_PHASE_LOG: PHASE_LOG,
+  TEST_CPU_LOG: CPU_LOG,
+  TEST_FILE: file,
+  [TEST_BUNDLE_ROOT]: ALL_BUNDLES,
+});
+
+const hosts = testHosts(children);
+
 /** A file's process, started and loading, waiting for the word. */
 function startFile(file) {
   const server = isBrowser(file) ? freeBrowsers.shift() : undefined;
   const browserFrom = browserSeconds(server);
-  const env = {
-    ...(needsBuild(file) ? browserEnv : process.env),
-    TEST_PHASE_LOG: PHASE_LOG,
-    TEST_CPU_LOG: CPU_LOG,
-    TEST_FILE: file,
-    [TEST_BUNDLE_ROOT]: ALL_BUNDLES,
-  };
+  const env = fileEnv(file);
   if (server) env[SHARED_CHROMIUM] = server;
   // a plain script, not under `node --test`: its tests report in TAP all the same, without a second
   // process of the test runner's around it; without Node's source maps, which cost every module as it
@@ -346,12 +362,16 @@ const mayStart = (f) => mayLoad(f) && (!isBrowser(f) || browsersRunning < browse
  * file's place loads (and opens its first page, test/support/bootRoad.ts) meanwhile.
  */
 function startAhead() {
-  for (const file of pending.filter(mayLoad).slice(0, AHEAD))
+  for (const file of pending.filter((f) => mayLoad(f) && !hostedFiles.has(f)).slice(0, AHEAD))
     if (!ahead.has(file)) ahead.set(file, startFile(file));
 }
 
-/** Runs one file (started ahead or now) to its end: its exit code, output and seconds. */
-async function execute(file) {
+/**
+ * Runs one file to its end, in a host's worker or in a process of its own (started ahead or now,
+ * always so with `ownProcess`): its exit code, output and seconds.
+ */
+async function execute(file, ownProcess = false) {
+  if (!ownProcess && hostedFiles.has(file)) return executeHosted(file);
   const { child, out, server, browserFrom, ended } = ahead.get(file) ?? startFile(file);
   ahead.delete(file);
   const start = performance.now();
@@ -366,6 +386,15 @@ async function execute(file) {
   timeline.push([file, Math.round(start - started), Math.round(performance.now() - started)]);
   const text = Buffer.concat(out).toString('utf8');
   return { code, text: code === 0 ? text : sourcePlaces(text, bundleRoot), seconds };
+}
+
+/** Runs one file in a host's worker (tools/testHosts.mjs). */
+async function executeHosted(file) {
+  const start = performance.now();
+  const { code, output } = await hosts.run(file, resolve(bundles.get(file)), fileEnv(file));
+  const seconds = (performance.now() - start) / 1000;
+  timeline.push([file, Math.round(start - started), Math.round(performance.now() - started)]);
+  return { code, text: code === 0 ? output : sourcePlaces(output, bundleRoot), seconds };
 }
 
 /** Runs one file, its output held and written in one piece when it ends, so files never interleave. */
@@ -417,16 +446,18 @@ await new Promise((allDone) => {
   next();
 });
 
+hosts.close();
+
 // A file that failed beside the others runs once more, alone, at the end: one that passes then is
 // named loudly as flaky and does not fail the run. A last line of defence for a wait that the load
-// outran, not a mend of it; a file that fails alone fails the run, and many failed files are not
-// run again (something is broken).
+// outran, not a mend of it; a file run in a host's worker runs again in a process of its own. A file
+// that fails alone fails the run, and many failed files are not run again (something is broken).
 const RUN_AGAIN_AT_MOST = 3;
 const flaky = [];
 const again = failed.filter((f) => failedOutput.has(f));
 if (again.length > 0 && again.length <= RUN_AGAIN_AT_MOST)
   for (const file of again) {
-    const { code, text, seconds } = await execute(file);
+    const { code, text, seconds } = await execute(file, true);
     process.stdout.write(`# file ${file}, run again alone (${seconds.toFixed(1)} s)\n${text}`);
     if (code !== 0) continue;
     flaky.push(file);

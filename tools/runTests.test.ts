@@ -210,4 +210,52 @@ test('quick', () => writeFileSync(import.meta.dirname + '/quick-ended', ''));
       assert.match(fresh.out, /^# pool of 1: \d+% full/m);
     },
   );
+
+  test(
+    'headless files run one after another in one process hold nothing of each other, and each is reported on its own',
+    { timeout: 120000 },
+    async (t) => {
+      // both import one module and change it, a global and the environment; each writes its process
+      const shared = `export const seen: string[] = [];\n`;
+      const marks = (name: string) => `import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { seen } from './shared';
+test('${name} finds nothing of the other', () => {
+  writeFileSync(import.meta.dirname + '/${name}-pid', String(process.pid));
+  assert.deepEqual(seen, []);
+  assert.equal((globalThis as Record<string, unknown>).marked, undefined);
+  assert.equal(process.env.MARKED, undefined);
+  seen.push('${name}');
+  (globalThis as Record<string, unknown>).marked = '${name}';
+  process.env.MARKED = '${name}';
+});
+`;
+      // the time zone is the process's: a file that sets it has a process of its own
+      const zoned = `process.env.TZ = 'Asia/Shanghai';
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+test('the zone holds', () => {
+  writeFileSync(import.meta.dirname + '/zoned-pid', String(process.pid));
+  assert.equal(new Date(0).getHours(), 8);
+});
+`;
+      const dir = fixture(t, {
+        'test/shared.ts': shared,
+        'test/first.test.ts': marks('first'),
+        'test/second.test.ts': marks('second'),
+        'test/zoned.test.ts': zoned,
+      });
+      const { code, out } = await runIn(dir, [], 1);
+      assert.equal(code, 0, out.slice(-3000));
+      const pid = (name: string) => readFileSync(join(dir, 'test', name + '-pid'), 'utf8');
+      assert.equal(pid('first'), pid('second'), 'the two ran in one process');
+      assert.notEqual(pid('zoned'), pid('first'));
+      for (const file of ['first', 'second', 'zoned'])
+        assert.match(out, new RegExp(`^# file test/${file}\\.test\\.ts \\(\\d+\\.\\d s\\)$`, 'm'));
+      assert.match(out.slice(out.lastIndexOf('# slowest files')), /^# pass 3$/m);
+      assert.ok(!out.includes('FLAKY'), out.slice(-3000));
+    },
+  );
 });

@@ -3,6 +3,7 @@
 // file's clock starts at the word. Without the word (the runner went away) it ends without running.
 import { appendFileSync, readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
+import { cpuSeconds } from './processCpu.mjs';
 
 const bundle = process.argv[2];
 process.env.TEST_STARTED_AHEAD = '1';
@@ -43,19 +44,4 @@ function countCpu(log) {
       // the run's folder went first
     }
   });
-}
-
-/** This process's CPU seconds, its threads' and those of its children it waited for. */
-function cpuSeconds() {
-  const { user, system } = process.cpuUsage();
-  let children = 0;
-  try {
-    const stat = readFileSync('/proc/self/stat', 'utf8');
-    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-    // cutime and cstime, in clock ticks of a hundredth of a second
-    children = (Number(fields[13]) + Number(fields[14])) / 100;
-  } catch {
-    // no /proc: its own only
-  }
-  return (user + system) / 1e6 + children;
 }

@@ -1,5 +1,5 @@
-// The club of the player window's how-to guides (guideCrawlPlayer and guideCrawlPlayerHistory): some
-// days on, with the missions whose go buttons start the guides.
+// The club of the player window's how-to guides (guideCrawlPlayer): some days on, with the missions
+// whose go buttons start the guides.
 import type { TestContext } from 'node:test';
 import { EGuideIndex, GuideTable } from '../../src/qv/data/GuideData';
 import { WordsWithMarks } from '../../src/qv/data/guide/guideWords';
@@ -56,9 +56,6 @@ export const MISSIONS: [mission: string, guide: EGuideIndex][] = [
   ['查看投篮分布', EGuideIndex.PlayerHistoryShotStats],
   ['治疗伤病', EGuideIndex.HealedOneInjuredPlayer],
 ];
-/** The first missions, played in guideCrawlPlayer; the rest in guideCrawlPlayerHistory. */
-export const PLAYER_WINDOW_MISSIONS = 4;
-
 type Opened = Awaited<ReturnType<typeof clubOpened>>;
 
 /** The club on its hub, the crawl's own part begun. */

@@ -45,6 +45,62 @@ function tint(sprite: Sprite, c: Readonly<Rgb> | null): void {
   if (c) SetSpriteColor(sprite, c.r, c.g, c.b);
 }
 
+/** What one half of a kit shows: its two pictures, their tints and the number's colour. */
+export interface JerseyLook {
+  readonly active: boolean;
+  readonly basePath: string;
+  readonly patternPath: string;
+  readonly baseTint: Readonly<Rgb> | null;
+  readonly patternTint: Readonly<Rgb> | null;
+  /** Null: the number keeps the colour it has. */
+  readonly numberColor: string | null;
+}
+
+/** The look of a home or away jersey; a court's markers of one club share one. */
+export function JerseyLookOf(active: boolean, home: boolean, value: number, live = false): JerseyLook {
+  const p = GetAnalysisJersey(value);
+  const patternNo = home ? p.home_pattern : p.away_pattern;
+  const [folder, stem] = live ? ['ui2/live/', 't_jersey_b'] : ['ui2/jersey/', 't_jersey_a'];
+  const { primary, secondary } = halfColors(home, p);
+  let numberColor: string | null = null;
+  if (!active) numberColor = INACTIVE_NUMBER_COLOR;
+  // the number takes the trim colour unless it would vanish on the shirt (red on red), or on the
+  // pattern where that runs under it (red on red-and-white stripes)
+  else if (secondary) {
+    const ground = !primary ? [] : PATTERNS_CLEAR_OF_NUMBER.has(patternNo) ? [primary] : [primary, secondary];
+    numberColor = rgbHex(ground.length ? readableOn(ground, secondary) : secondary);
+  }
+  return {
+    active,
+    basePath: folder + stem + '0.png',
+    patternPath: folder + stem + patternNo + '.png',
+    baseTint: active ? primary : INACTIVE_JERSEY_GREY,
+    patternTint: secondary,
+    numberColor,
+  };
+}
+
+/** Draws a jersey's look from a base and a pattern picture, with its number. */
+export function ShowJerseyLook(
+  look: JerseyLook,
+  base: Sprite,
+  pattern: Sprite,
+  numberLabel: Label | null = null,
+  numberText = '00',
+): void {
+  base.cacheAs = 'bitmap';
+  pattern.cacheAs = 'bitmap';
+  tint(pattern, look.patternTint);
+  pattern.visible = look.active;
+  tint(base, look.baseTint);
+  if (numberLabel) {
+    if (look.numberColor !== null) numberLabel.color = look.numberColor;
+    numberLabel.text = numberText;
+  }
+  showCached(base, look.basePath);
+  showCached(pattern, look.patternPath);
+}
+
 /** Draws a home or away jersey from a base and a pattern picture. */
 export function RefreshJerseyA(
   active: boolean,
@@ -56,31 +112,7 @@ export function RefreshJerseyA(
   numberLabel: Label | null = null,
   numberText = '00',
 ): void {
-  const p = GetAnalysisJersey(value);
-  const patternNo = home ? p.home_pattern : p.away_pattern;
-  const [folder, stem] = live ? ['ui2/live/', 't_jersey_b'] : ['ui2/jersey/', 't_jersey_a'];
-  const { primary, secondary } = halfColors(home, p);
-  base.cacheAs = 'bitmap';
-  pattern.cacheAs = 'bitmap';
-  tint(pattern, secondary);
-  pattern.visible = active;
-  tint(base, active ? primary : INACTIVE_JERSEY_GREY);
-  if (numberLabel) {
-    if (!active) numberLabel.color = INACTIVE_NUMBER_COLOR;
-    // the number takes the trim colour unless it would vanish on the shirt (red on red), or on the
-    // pattern where that runs under it (red on red-and-white stripes)
-    else if (secondary) {
-      const ground = !primary
-        ? []
-        : PATTERNS_CLEAR_OF_NUMBER.has(patternNo)
-          ? [primary]
-          : [primary, secondary];
-      numberLabel.color = rgbHex(ground.length ? readableOn(ground, secondary) : secondary);
-    }
-    numberLabel.text = numberText;
-  }
-  showCached(base, folder + stem + '0.png');
-  showCached(pattern, folder + stem + patternNo + '.png');
+  ShowJerseyLook(JerseyLookOf(active, home, value, live), base, pattern, numberLabel, numberText);
 }
 
 /**

@@ -9,7 +9,7 @@ import type { CourtPoint, SizedSprite } from '../../game/manager/MatchCameraMana
 import { SetSpriteColor } from '../../utils/common_func';
 import { EGameEvent } from '../core/BGameEvent';
 import { BuildSupporterValue } from '../data/look/jerseyValue';
-import { RefreshJerseyA, SetNeutralStadium, SetStadium } from '../core/jersey';
+import { JerseyLookOf, SetNeutralStadium, SetStadium, ShowJerseyLook, type JerseyLook } from '../core/jersey';
 import { PrepareLogoLayers, RefreshLogo } from '../core/logoDraw';
 import type { MatchHeadInfo } from './MatchFileTypes';
 import { MatchMedalFlashes } from './MatchMedalFlashes';
@@ -263,12 +263,19 @@ export class MatchCourt {
     RefreshLogo(home.logo, m.sp_player2_head);
     const homeKit = recording ? HOME_RECORDING_KIT : home.jersey;
     const awayKit = recording ? AWAY_RECORDING_KIT : away.jersey;
+    // a club's markers wear one look: worked out once for all of them
+    const looks = new Map<boolean, JerseyLook>();
+    const lookOf = (home: boolean, kit: number) => {
+      let look = looks.get(home);
+      if (!look) looks.set(home, (look = JerseyLookOf(true, home, kit, true)));
+      return look;
+    };
     for (const marker of this.markers) {
       const home = marker.colour === 'b';
       const kit = home ? homeKit : awayKit;
       // a kit shown already (set ahead for the club, or the last match's) is not made again
       if (kit !== undefined && marker.kitShown !== kit) {
-        RefreshJerseyA(true, home, kit, marker.uniform1, marker.uniform2, true, marker.number);
+        ShowJerseyLook(lookOf(home, kit), marker.uniform1, marker.uniform2, marker.number);
         marker.kitShown = kit;
       }
       marker.drawnStamina = -1;

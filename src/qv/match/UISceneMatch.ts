@@ -32,6 +32,8 @@ export const PARAM_BULLET_LENGTH = 947;
 export const DATA_ERROR_TEXT = '比赛数据错误';
 export const MASK_CLOSE_MATCH = '_CloseMatch';
 const SPEEDS = [1, 2, 4] as const;
+const LIVE_TITLE = '比赛直播';
+const REPLAY_TITLE = '比赛回放';
 /** The first guided challenge jumps to this many frames before the end (480 + 10). */
 const GUIDE_TARGET_BEFORE_END = 490;
 /**
@@ -277,9 +279,7 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
     this.matchAhead = null;
     v.mouseEnabled = true;
     v.box_match2.mouseEnabled = false;
-    v.view_title.rlb_title.text = isLive ? '比赛直播' : '比赛回放';
-    v.view_title.box_res_bar.visible = false;
-    v.view_title.btn_help.visible = false;
+    this.TitleBar(isLive);
     const stage = this.host.engine.stage;
     const resume = () => g.audios.Start();
     const pause = () => g.audios.Release(false);
@@ -360,6 +360,8 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
    */
   PrepareAhead(): void {
     if (this.matchAhead) return;
+    // a replay's title bar, as most openings show it: typeset now, the opening finds it set
+    this.TitleBar(false);
     this.FixedTexts();
     this.board.PrepareAhead();
     this.court.PrepareAhead();
@@ -367,13 +369,18 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
 
   /**
    * Sets ahead of the opening of a known match what it shows from its first frame: the clubs' names,
-   * the floor, logos and kits. The opening sets them again, alike.
+   * the floor, logos and kits, and with `stageFlow` the controls of a stage's replay. The opening
+   * sets them again, alike.
    */
-  PrepareMatchAhead(head: MatchHeadInfo): void {
+  PrepareMatchAhead(head: MatchHeadInfo, stageFlow = false): void {
     this.PrepareAhead();
     this.matchAhead = head;
     this.board.PrepareNames(head.HomeInfo.Name, head.AwayInfo.Name);
     this.court.PrepareLooks(head, this.game.recordVideo());
+    if (!stageFlow) return;
+    // a stage's result replays in its flow: its controls shown as the opening will show them
+    this.ShowControls(true, false, false);
+    this.v.img_copy.visible = false;
   }
 
   /**
@@ -385,6 +392,14 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
     this.matchAhead = { home, away };
     this.board.PrepareNames(home.name, away.name);
     this.court.PrepareClubs(home, away, this.game.recordVideo());
+  }
+
+  /** The title bar of a live match or a replay. */
+  private TitleBar(isLive: boolean): void {
+    const title = this.v.view_title;
+    title.rlb_title.text = isLive ? LIVE_TITLE : REPLAY_TITLE;
+    title.box_res_bar.visible = false;
+    title.btn_help.visible = false;
   }
 
   /** The texts every match shows alike. */
@@ -415,10 +430,13 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
 
   /** Which controls a kind of match shows. */
   SetVisibility(): void {
+    this.ShowControls(this._is_pve_skip, this._is_live, this._wonderful_shot);
+    this.share.ShowRows();
+  }
+
+  /** The controls of a stage's flow, a live match or a shared clip, or of a plain replay. */
+  private ShowControls(stageFlow: boolean, live: boolean, link: boolean): void {
     const v = this.v;
-    const stageFlow = this._is_pve_skip;
-    const live = this._is_live;
-    const link = this._wonderful_shot;
     const shared = this.game.sharedLink() !== null;
     v.view_title.btn_close.visible = !stageFlow && !(live && shared);
     v.btn_speedX.visible = !stageFlow && !live;
@@ -427,7 +445,6 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
     v.box_pve.visible = stageFlow;
     v.btn_share.visible =
       this.game.CanShare() && !shared && !this._is_edit_preview && !stageFlow && !this._highlights_mode;
-    this.share.ShowRows();
   }
 
   /** Timers cleared, drags let go, drawn values forgotten, no pause. */
