@@ -1,23 +1,15 @@
 // The how-to guides that lead from the hub to the next opponent, the line-up's quick set, a finished
-// fixture's replay and the forum: a club some days on presses the go button of each one's mission,
-// as a player does, and follows the guide to its last step.
-import { after, describe, test } from 'node:test';
+// fixture's replay and the forum: a club some weeks into its season presses the go button of each
+// one's mission, as a player does, and follows the guide to its last step (a club that has played
+// no fixture meets the quick set's and the replay's in guideCrawlHowTo).
+import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGuideIndex, GuideTable } from '../src/qv/data/GuideData';
 import { WordsWithMarks } from '../src/qv/data/guide/guideWords';
 import { installDefaultScenario, type DefaultScenarioTargets } from '../standin/scenario/default';
 import { defaultClubRecord } from '../standin/scenario/clubRecord';
 import { builtClient } from './support/bootRoad';
-import {
-  clubOpened,
-  clubThatPlayedAllBut,
-  look,
-  missionGo,
-  playedFromMission,
-  road,
-  ROADS_RUN,
-  toHub,
-} from './support/guideCrawler';
+import { clubOpened, playedFromMission, ROADS_RUN, toHub } from './support/guideCrawler';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -43,44 +35,18 @@ const MISSIONS: [mission: string, guide: EGuideIndex][] = [
   ['球迷论坛', EGuideIndex.EnterForum],
 ];
 
-// the tests each open a page of their own on services of their own: they run at once
-describe("the next opponent's guides", { concurrency: true }, () => {
-  test(
-    'each how-to guide of the next opponent, the quick set, a replay and the forum plays from its go button to its last step',
-    { timeout: 300000 },
-    async (t) => {
-      assert.deepEqual(
-        MISSIONS.map(([, id]) => id),
-        ROADS_RUN.howto2,
-      );
-      const opened = await clubOpened(t, await built, clubIntoItsSeason);
-      const { page, record } = opened;
-      opened.startBody();
-      await toHub(page, record);
-      for (const [mission, id] of MISSIONS) await playedFromMission(t, opened, mission, id);
-    },
-  );
-
-  test(
-    'a new club that has played no fixture: the quick set and the replay guides let go at once, with nothing to pick',
-    { timeout: 180000 },
-    async (t) => {
-      const opened = await clubOpened(t, await built, clubThatPlayedAllBut([]));
-      const { page, record } = opened;
-      opened.startBody();
-      await toHub(page, record);
-      // the line-up opens under the guide, which ends there: the quick set has no fixture to copy
-      await road(page, record, missionGo('快速设置阵容'));
-      assert.deepEqual(
-        record.steps.filter((s) => s.startsWith(`${EGuideIndex.RosterQuickSet}:`)),
-        [`${EGuideIndex.RosterQuickSet}:0`],
-      );
-      assert.ok(record.ended.has(EGuideIndex.RosterQuickSet));
-      // no replay to watch: the guide shows nothing
-      await road(page, record, missionGo('观看比赛'));
-      assert.equal(record.started.has(EGuideIndex.EnterMatchLiving), false);
-      assert.deepEqual(record.faults, []);
-      assert.equal((await look(page)).running, null);
-    },
-  );
-});
+test(
+  'each how-to guide of the next opponent, the quick set, a replay and the forum plays from its go button to its last step',
+  { timeout: 300000 },
+  async (t) => {
+    assert.deepEqual(
+      MISSIONS.map(([, id]) => id),
+      ROADS_RUN.howto2,
+    );
+    const opened = await clubOpened(t, await built, clubIntoItsSeason);
+    const { page, record } = opened;
+    opened.startBody();
+    await toHub(page, record);
+    for (const [mission, id] of MISSIONS) await playedFromMission(t, opened, mission, id);
+  },
+);

@@ -198,6 +198,8 @@ test(
     const [drawn, shownOnPage] = [await colours(onCanvas), await colours(onPage)];
     assert.ok(near(drawn), 'on its canvas: ' + JSON.stringify(drawn));
     assert.ok(near(shownOnPage), 'as its background: ' + JSON.stringify(shownOnPage));
+    // drawn again as it is, its element is given nothing: not its fill, then its tint again
+    assert.deepEqual(await page.evaluate(() => (window as any).redrawTinted()), []);
     assert.deepEqual(errors, []);
   },
 );

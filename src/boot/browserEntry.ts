@@ -55,6 +55,8 @@ const WAIT_FRAMES = 3;
 const TABLE_READS_MS = 3;
 /** What of each frame from the start screen on goes to reading the screens' layouts ahead of Enter. */
 const LAYOUT_READS_MS = 6;
+/** The same once the player has tapped: the log-in's answers come between frames and find them free. */
+const LOGIN_LAYOUT_READS_MS = 2;
 /** What of each Launch frame from the lull on goes to building the views of the log-in's screens. */
 const VIEW_BUILDS_MS = 4;
 
@@ -131,7 +133,16 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
             const reads: (() => void)[] = [];
             const now = () => engine.clock.now();
             // both the view classes and the start screen
-            const ahead = { models: false, start: false, reading: false, stopLayouts: () => {} };
+            const ahead = {
+              models: false,
+              start: false,
+              reading: false,
+              ms: LAYOUT_READS_MS,
+              left: [] as (() => void)[],
+              stopLayouts: () => {},
+            };
+            const sliceLayouts = () =>
+              reads.push((ahead.stopLayouts = inFrameSlices(engine.timer, now, ahead.ms, ahead.left)));
             const readLayouts = () => {
               if (ahead.reading || !ahead.models || !ahead.start) return;
               ahead.reading = true;
@@ -139,15 +150,17 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
                 /^(scene|view)\/.*\.scene$/.test(p),
               );
               const read = (path: string) => () => engine.views.prepareView(path, null, () => {});
-              reads.push(
-                (ahead.stopLayouts = inFrameSlices(engine.timer, now, LAYOUT_READS_MS, layouts.map(read))),
-              );
+              ahead.left = layouts.map(read);
+              sliceLayouts();
             };
-            // once the player has tapped, the log-in's answers have the frames to themselves
+            // once the player has tapped, the reads go on in smaller slices until Enter
             bus.On(EGameEvent.EnterGameShowProgress, null, () => {
-              if (!(game!.state.Current() instanceof BGameStateLogin)) return;
-              ahead.reading = true;
+              if (!(game!.state.Current() instanceof BGameStateLogin) || ahead.ms === LOGIN_LAYOUT_READS_MS)
+                return;
+              ahead.ms = LOGIN_LAYOUT_READS_MS;
+              if (!ahead.reading || !ahead.left.length) return;
               ahead.stopLayouts();
+              sliceLayouts();
             });
             const playerWaits = (scene: unknown) => {
               if (scene !== PRIVACY_BOX_SCENE && scene !== LOGIN_CHOOSE_SCENE) return;
@@ -204,7 +217,11 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
                   readLayouts();
                 });
               }
-              if (state === EGameState.Enter) for (const stop of reads.splice(0)) stop();
+              if (state === EGameState.Enter) {
+                // what is left is Enter's own to read
+                ahead.reading = true;
+                for (const stop of reads.splice(0)) stop();
+              }
               if (state === EGameState.Main) bus.Off(EGameBaseEvent.GuideUIOpened, null, playerWaits);
               if (state === EGameState.Main)
                 engine.timer.frameOnce(HUB_FRAMES, loader, () => {

@@ -714,7 +714,9 @@ export class DomRenderer implements Renderer {
       else s.el.removeAttribute('data-path');
     }
     if (node instanceof Sprite) {
-      css.set('background-color', tintedFill(node) || 'transparent');
+      // a plain sprite's colour is written with its picture, which may make it the picture's tint
+      if (node instanceof Image || node instanceof CourtSurface)
+        css.set('background-color', tintedFill(node) || 'transparent');
       css.set('filter', cssFilterOf(node.filters) || 'none');
       if (node.filters.some((f) => f instanceof BlurFilter)) this.blurred.add(s);
       else this.blurred.delete(s);
@@ -1023,7 +1025,10 @@ export class DomRenderer implements Renderer {
     const tint = tintOf(node.filters)?.css ?? '';
     const loaded = isDrawable(source);
     // once the painters are in, a picture of a loaded page is the element's background
-    if (painters?.pageSprite(node, s.css, loaded, tint) || !t || !loaded) {
+    const onPage = painters?.pageSprite(node, s.css, loaded, tint) ?? false;
+    // tinted there, its background colour is the tint: the fill is not written in between
+    if (!(onPage && tint)) s.css.set('background-color', tintedFill(node) || 'transparent');
+    if (onPage || !t || !loaded) {
       s.pictureCss?.set('display', 'none');
       if (t && !loaded) this.drawnWhenIn(node, t);
       return;
