@@ -12,16 +12,17 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const SOURCE_URL = '__test_source_url';
 const SOURCE_DIR = '__test_source_dir';
 
-/** Each TypeScript file of the repository names its own place, as it does when run from source. */
+/** Each TypeScript or module file of the repository names its own place, as it does when run from source. */
 const sourcePlace = {
   name: 'source-place',
   setup(b) {
-    b.onLoad({ filter: /\.ts$/ }, async ({ path }) => {
+    b.onLoad({ filter: /\.(ts|mjs)$/ }, async ({ path }) => {
       const text = await readFile(path, 'utf8');
-      if (!text.includes('import.meta')) return { contents: text, loader: 'ts' };
+      const loader = path.endsWith('.ts') ? 'ts' : 'js';
+      if (!text.includes('import.meta')) return { contents: text, loader };
       // on the first line, so the source maps' line numbers stand
       const place = `var ${SOURCE_URL} = ${JSON.stringify(pathToFileURL(path).href)}, ${SOURCE_DIR} = ${JSON.stringify(dirname(path))};`;
-      return { contents: place + text, loader: 'ts' };
+      return { contents: place + text, loader };
     });
   },
 };
