@@ -10,7 +10,8 @@ import { buildClient, openHub } from '../test/support/bootRoad';
 import { readProcStat } from './support/procStat';
 import { printTable, spread } from './support/stats';
 
-const RUNS = 5;
+/** Runs of each clock (`BOOT_CPU_RUNS` sets another count). */
+const RUNS = Number(process.env.BOOT_CPU_RUNS) || 5;
 /** The hub's seconds counted after the boot: the work ahead of the screens is done by then. */
 const AFTER_HUB_MS = 10000;
 const READ_EVERY_MS = 100;
@@ -131,21 +132,32 @@ const server = await chromium.launchServer({ executablePath: chromiumPath(), arg
 process.env[SHARED_CHROMIUM] = server.wsEndpoint();
 const reader = new CpuReader(server.process().pid!);
 const reading = setInterval(() => reader.read(), READ_EVERY_MS);
-const boots: Map<string, number>[] = [];
-const hubs: Map<string, number>[] = [];
+/** The page's own frames, and the tests' pumped page clock (the roads of `pumpedClock`). */
+const CLOCKS = [
+  { name: 'page clock', pumpedClock: false },
+  { name: 'pumped clock', pumpedClock: true },
+] as const;
+const runs = new Map(
+  CLOCKS.map((c) => [c.name, { boots: [] as Map<string, number>[], hubs: [] as Map<string, number>[] }]),
+);
 try {
   for (let i = 0; i < RUNS; i++) {
-    // the road's services and page, released at its end
-    const ends: (() => unknown)[] = [];
-    try {
-      const from = reader.snapshot();
-      await openHub({ after: (end: () => unknown) => void ends.push(end) }, client.root);
-      const atHub = reader.snapshot();
-      await new Promise((done) => setTimeout(done, AFTER_HUB_MS));
-      boots.push(between(from, atHub));
-      hubs.push(between(atHub, reader.snapshot()));
-    } finally {
-      for (const end of ends) await end();
+    for (const clock of CLOCKS) {
+      // the road's services and page, released at its end
+      const ends: (() => unknown)[] = [];
+      const { boots, hubs } = runs.get(clock.name)!;
+      try {
+        const from = reader.snapshot();
+        await openHub({ after: (end: () => unknown) => void ends.push(end) }, client.root, {
+          pumpedClock: clock.pumpedClock,
+        });
+        const atHub = reader.snapshot();
+        await new Promise((done) => setTimeout(done, AFTER_HUB_MS));
+        boots.push(between(from, atHub));
+        hubs.push(between(atHub, reader.snapshot()));
+      } finally {
+        for (const end of ends) await end();
+      }
     }
   }
 } finally {
@@ -159,9 +171,12 @@ const table = (title: string, runs: Map<string, number>[]) =>
     'CPU s',
     ROWS.map((row) => ({ label: row, value: spread(runs.map((r) => r.get(row) ?? 0)) })),
   );
-table('one boot, page open to a free hub, by process and by renderer thread', boots);
-table(`the hub's first ${AFTER_HUB_MS / 1000} s after it`, hubs);
-table(
-  'the two together',
-  boots.map((b, i) => new Map(ROWS.map((row) => [row, (b.get(row) ?? 0) + (hubs[i]!.get(row) ?? 0)]))),
-);
+for (const clock of CLOCKS) {
+  const { boots, hubs } = runs.get(clock.name)!;
+  table(`${clock.name}: one boot, page open to a free hub, by process and by renderer thread`, boots);
+  table(`${clock.name}: the hub's first ${AFTER_HUB_MS / 1000} s after it`, hubs);
+  table(
+    `${clock.name}: the two together`,
+    boots.map((b, i) => new Map(ROWS.map((row) => [row, (b.get(row) ?? 0) + (hubs[i]!.get(row) ?? 0)]))),
+  );
+}

@@ -2,7 +2,7 @@
  * The test doors of the page: hooks a test leaves on the window before the page starts. Only the
  * test build holds them (see `browserStartDeps`); the shipped bundle has none of this module.
  */
-import { ManualClock } from '../engine/core/clock';
+import { ManualClock, type Clock } from '../engine/core/clock';
 import { courtPainterOf } from '../engine/dom';
 import { ManualFrameDriver } from '../engine/core/frameLoop';
 import type { EventManager } from '../game/manager/EventManager';
@@ -103,7 +103,8 @@ function courtPaintOf(doc: Document): CourtPaint | null {
 /**
  * What a page opener may leave on `window.zq_manual_clock`: the page then runs on a hand-driven
  * clock and frame driver from that time on, and gives the hook `advance(ms)`, which moves the clock
- * on and runs every frame that falls due.
+ * on and runs every frame that falls due. The page's loop sleeps there as on its own frames: an
+ * opener that moves the clock once a frame may wait instead while it sleeps.
  */
 export interface ManualClockHook {
   /** The clock's first reading, milliseconds. */
@@ -111,16 +112,38 @@ export interface ManualClockHook {
   advance?: (ms: number) => void;
   /** The clock's reading now, milliseconds. */
   now?: () => number;
+  /**
+   * While the page's loop sleeps: the clock time it has work at next (Infinity: none until woken);
+   * null while it takes frames.
+   */
+  asleepUntil?: () => number | null;
+  /** The opener's: called when something wakes the sleeping loop before that time. */
+  onWake?: () => void;
+  /**
+   * The opener's: how many of the clock's milliseconds are owed to it by now, at most `most`, which
+   * it counts as passed. Read while the loop sleeps, so that what the page reads of the clock then
+   * (a tap's handler, a reply's) is as late as the opener's pace makes it.
+   */
+  owed?: (most: number) => number;
 }
 
-export function manualClockOf(w: Window): { clock: ManualClock; driver: ManualFrameDriver } | null {
+export function manualClockOf(w: Window): { clock: Clock; driver: ManualFrameDriver } | null {
   const hook = (w as unknown as { zq_manual_clock?: unknown }).zq_manual_clock;
   if (typeof hook !== 'object' || hook === null) return null;
   const h = hook as ManualClockHook;
-  const clock = new ManualClock(typeof h.start === 'number' && Number.isFinite(h.start) ? h.start : 0);
-  const driver = new ManualFrameDriver(clock);
+  const manual = new ManualClock(typeof h.start === 'number' && Number.isFinite(h.start) ? h.start : 0);
+  const driver = new ManualFrameDriver(manual, 1000 / 60, true);
+  const clock: Clock = {
+    now: () => {
+      const until = driver.asleepUntil;
+      if (until !== null && h.owed) driver.pass(h.owed(until - manual.now()));
+      return manual.now();
+    },
+  };
+  driver.onWake = () => h.onWake?.();
   h.advance = (ms) => driver.advance(ms);
   h.now = () => clock.now();
+  h.asleepUntil = () => driver.asleepUntil;
   return { clock, driver };
 }
 

@@ -290,6 +290,9 @@ function picturesIn(node: CompiledNode, into: Set<string>): void {
   for (const child of node[5]) picturesIn(child, into);
 }
 
+/** A layout's text and the path it was loaded from. */
+type LayoutText = { path: string; text: string };
+
 /** The pictures a layout and the views it nests show, and the layouts read to find them. */
 type PicturesFound = { pictures: readonly string[]; read: ReadonlySet<string> };
 
@@ -304,9 +307,14 @@ export class ViewLoader {
   private layouts = new Map<string, CompiledLayout>();
   /**
    * Layouts loaded for a build that comes later, kept as their text with its path until a build
-   * first needs them: the load read only what follows their nodes.
+   * first needs them: the load read only what follows their nodes. A layout read for its first
+   * build goes back to its text once that is done.
    */
-  private unread = new Map<string, { path: string; text: string; tail: CompiledTail }>();
+  private unread = new Map<string, LayoutText>();
+  /** The text of each loaded layout that came as text, which its nodes can be read from again. */
+  private texts = new Map<string, LayoutText>();
+  /** Keys of the layouts built at least once. */
+  private builtOnce = new Set<string>();
   /** The compiled form of the layouts view classes hold themselves. */
   private held = new WeakMap<LayoutFile, CompiledLayout>();
   /** Keys of the layouts being built, outermost first, to refuse a layout that nests itself. */
@@ -380,9 +388,23 @@ export class ViewLoader {
     return this.layouts.get(key);
   }
 
-  private keepLayout(key: string, layout: CompiledLayout): void {
+  private keepLayout(key: string, layout: CompiledLayout, text?: LayoutText): void {
     if (this.unread.delete(key) || this.layouts.get(key) !== layout) this.layoutChanged(key);
     this.layouts.set(key, layout);
+    if (text) this.texts.set(key, text);
+    else this.texts.delete(key);
+  }
+
+  /**
+   * A layout read for its first build and built once goes back to its text: most screens are built
+   * once, and their nodes read and kept would outlive the short-lived objects the collector sweeps
+   * for nothing, to be copied instead. A layout built again is read again, and then kept.
+   */
+  private readAgainLater(key: string, layout: CompiledLayout): void {
+    const text = this.texts.get(key);
+    if (!text || this.layouts.get(key) !== layout) return;
+    this.layouts.delete(key);
+    this.unread.set(key, text);
   }
 
   /** The pictures found by a search that read the layout at `key` are found again. */
@@ -423,6 +445,8 @@ export class ViewLoader {
     if (layout.root[0] !== info.kind)
       throw new LayoutError(key, `root is ${layout.root[0]}, its view class is a ${info.kind}`);
     this.building.push(key);
+    const first = !this.builtOnce.has(key);
+    this.builtOnce.add(key);
     const outer = this.at;
     const outerKnown = this.bindsKnown;
     const outerChecked = this.rowsChecked;
@@ -441,6 +465,8 @@ export class ViewLoader {
       this.bindsKnown = outerKnown;
       this.rowsChecked = outerChecked;
       this.namesOf = null;
+      // a layout nested in the build under way is likely built again within it
+      if (first && this.building.length === 0) this.readAgainLater(key, layout);
     }
   }
 
@@ -632,10 +658,17 @@ export class ViewLoader {
       // a load that read the whole layout meanwhile keeps its reading
       if (tail) {
         if (!this.layouts.has(key)) {
-          this.unread.set(key, { path, text: res as string, tail });
+          const text = { path, text: res as string };
+          this.unread.set(key, text);
+          this.texts.set(key, text);
           this.layoutChanged(key);
         }
-      } else this.keepLayout(key, layout as CompiledLayout);
+      } else
+        this.keepLayout(
+          key,
+          layout as CompiledLayout,
+          typeof res === 'string' ? { path, text: res } : undefined,
+        );
     };
     const nested: string[] = [];
     for (const name of layout.runtime) {

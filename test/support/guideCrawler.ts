@@ -39,22 +39,28 @@ const CRAWL_SPEED = 8;
  */
 const FREE_SPEED = 16;
 
-/** The page side of the two paces (a script text: the test's compiler would wrap named functions). */
+/**
+ * The page side of the two paces, asked by the pump as it counts the clock's time, the guide's state
+ * read at most once a frame's time of the wall (a script text: the test's compiler would wrap named
+ * functions).
+ */
 const CRAWL_PACE = `(() => {
-  const pace = () => {
-    const hook = window.zq_manual_clock;
+  const hook = window.zq_manual_clock;
+  let speed = ${CRAWL_SPEED};
+  let at = -Infinity;
+  hook.speedNow = () => {
+    const now = performance.now();
     const trace = window.zq_boot_trace;
-    if (hook && window.zq_crawl_looked && trace && trace.guideState) {
-      try {
-        const s = trace.guideState();
-        hook.speed = s.swallowing || s.emptyMask ? ${CRAWL_SPEED} : ${FREE_SPEED};
-      } catch {
-        hook.speed = ${CRAWL_SPEED};
-      }
+    if (now - at < 16 || !window.zq_crawl_looked || !trace || !trace.guideState) return speed;
+    at = now;
+    try {
+      const s = trace.guideState();
+      speed = s.swallowing || s.emptyMask ? ${CRAWL_SPEED} : ${FREE_SPEED};
+    } catch {
+      speed = ${CRAWL_SPEED};
     }
-    requestAnimationFrame(pace);
+    return speed;
   };
-  requestAnimationFrame(pace);
 })();`;
 /** A step that holds presses and does not move on under the crawler's taps for this long is a trap. */
 export const TRAP_MS = 5000;

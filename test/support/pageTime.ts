@@ -21,40 +21,50 @@ export interface PumpedClockOptions {
  * the speed, so that a page whose frames come late on a busy machine keeps at least the wall's pace)
  * until the test holds it (a script text: the test's compiler would wrap named functions in helpers
  * the page lacks). A `speed` the test sets on `zq_manual_clock` takes the place of the script's own
- * from the next frame on.
+ * from the next frame on; a `speedNow` function there, when set, is asked instead.
+ *
+ * While the page's loop sleeps (nothing due before a later time) the pump takes no frames: it waits
+ * on a time-out for the wall time at which the clock reaches that time, or for the page to wake its
+ * loop (a tap, a reply), and the clock's readings meanwhile move on at the pump's pace.
  */
 export function pumpedClockScript(o: PumpedClockOptions = {}): string {
   const speed = o.speed ?? 1;
   const start = o.start === undefined ? 'Date.now()' : String(o.start);
-  // what is on its way to the page: the pace below, and the test's steps of a held clock, wait on it
+  // what is on its way to the page: the pace below, and the test's steps of a held clock, wait on it;
+  // the pace changes with it, so the time up to each change is counted at the pace it had
   const awaited = `
     const send = XMLHttpRequest.prototype.send;
     XMLHttpRequest.prototype.send = function (...args) {
+      count();
       requests++;
       sent++;
-      this.addEventListener('loadend', () => requests--, { once: true });
+      this.addEventListener('loadend', () => (count(), requests--), { once: true });
       try {
         return send.apply(this, args);
       } catch (e) {
+        count();
         requests--;
         throw e;
       }
     };
     const fetched = window.fetch;
     window.fetch = function (...args) {
+      count();
       requests++;
       sent++;
-      return fetched.apply(this, args).finally(() => requests--);
+      return fetched.apply(this, args).finally(() => (count(), requests--));
     };
     const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
     Object.defineProperty(HTMLImageElement.prototype, 'src', {
       ...src,
       set(value) {
+        count();
         pictures++;
         let over = false;
         const end = () => {
           if (over) return;
           over = true;
+          count();
           pictures--;
           this.removeEventListener('load', end);
           this.removeEventListener('error', end);
@@ -68,25 +78,91 @@ export function pumpedClockScript(o: PumpedClockOptions = {}): string {
     let requests = 0;
     let pictures = 0;
     let sent = 0;
+    // the page's milliseconds counted up to the wall's \`last\` and not yet moved on, and whether the
+    // test holds the clock (then nothing is counted)
+    let owed = 0;
+    let last = performance.now();
+    let held = false;
     // the requests, and the requests and pictures, on their way to the page now; the requests sent so far
-    window.zq_manual_clock = {
+    const hook = (window.zq_manual_clock = {
       start: ${start},
       requests: () => requests,
       onItsWay: () => requests + pictures,
       sent: () => sent,
-    };${awaited}
-    let last = performance.now();
-    (function pump() {
-      const hook = window.zq_manual_clock;
+    });
+    const speedNow = () => (typeof hook.speedNow === 'function' ? hook.speedNow() : hook.speed || ${speed});
+    const count = () => {
       const now = performance.now();
-      // a frame that came late: the machine is busy, and the page adds no work of its own to it
-      const late = now - last > 50;
-      const speed = hook.speed || ${speed};
-      const pace = requests + pictures > 0 || late ? 1 : speed;
-      if (!hook.hold && hook.advance) hook.advance(Math.min(100 * speed, Math.max(0, now - last) * pace));
+      if (!held) owed += Math.max(0, now - last) * (requests + pictures > 0 ? 1 : speedNow());
       last = now;
-      requestAnimationFrame(pump);
-    })();
+    };${awaited}
+    // the pump: a frame's tick, or a time-out while the page's loop sleeps
+    let lastTick = last;
+    let framed = false;
+    let timeout = 0;
+    let asleep = false;
+    const frame = () => {
+      if (framed || held) return;
+      framed = true;
+      requestAnimationFrame(tick);
+    };
+    // the loop woke before its time (a tap, a reply): the clock has what it is owed first, while it
+    // still sleeps, and the frames go on from there
+    const wake = () => {
+      if (!asleep) return;
+      asleep = false;
+      clearTimeout(timeout);
+      hook.now();
+      lastTick = last;
+      frame();
+    };
+    function tick() {
+      framed = false;
+      if (held) return;
+      count();
+      const now = last;
+      // a frame that came late: the machine is busy, and the page adds no work of its own to it; out
+      // of a sleep, the clock takes all it is owed
+      const late = now - lastTick > 50;
+      const ms = asleep ? owed : Math.min(100 * speedNow(), late ? Math.min(owed, now - lastTick) : owed);
+      owed = 0;
+      asleep = false;
+      lastTick = now;
+      if (hook.advance) hook.advance(ms);
+      const until = hook.asleepUntil ? hook.asleepUntil() : null;
+      const ahead = until === null ? 0 : until - hook.now();
+      const wall = ahead / (requests + pictures > 0 ? 1 : speedNow());
+      if (!(wall > 20)) return frame();
+      // a speed set meanwhile is taken within the half second
+      asleep = true;
+      timeout = setTimeout(tick, Math.min(wall, 500));
+    }
+    hook.onWake = wake;
+    hook.owed = (most) => {
+      count();
+      const ms = Math.max(0, Math.min(owed, most));
+      owed -= ms;
+      return ms;
+    };
+    Object.defineProperty(hook, 'hold', {
+      get: () => held,
+      set(value) {
+        value = !!value;
+        if (value === held) return;
+        // what the page's clock owed up to the hold is its own; nothing is counted while held
+        if (value && hook.now) hook.now();
+        held = value;
+        owed = 0;
+        last = lastTick = performance.now();
+        if (held) {
+          asleep = false;
+          clearTimeout(timeout);
+        } else frame();
+      },
+      enumerable: true,
+      configurable: true,
+    });
+    frame();
   })();`;
 }
 

@@ -146,3 +146,27 @@ test('the page driver asks for no frames while asleep, and a time-out at the due
     [g.requestAnimationFrame, g.cancelAnimationFrame, g.setTimeout, g.clearTimeout] = saved;
   }
 });
+
+test('a sleeping loop lets its clock pass short of its wake time without a frame, and says when it is woken', () => {
+  const { engine, clock, driver, renderer } = sleepingEngine();
+  driver.advance(100);
+  const at: number[] = [];
+  engine.timer.once(300, null, () => at.push(clock.now()));
+  driver.advance(20);
+  assert.equal(driver.asleepUntil, 400);
+  const drawn = renderer.frames;
+  assert.equal(driver.pass(100), 100);
+  assert.ok(driver.pass(500) < 180, 'it stops short of the wake time');
+  assert.ok(clock.now() < 400);
+  assert.equal(renderer.frames, drawn, 'no frame ran');
+  driver.advance(10);
+  assert.deepEqual(at, [400], 'the timer on the frame it is due at');
+  assert.equal(renderer.frames, drawn + 1);
+  let woken = 0;
+  driver.onWake = () => void (woken++, assert.notEqual(driver.asleepUntil, null, 'still asleep when told'));
+  engine.timer.callLater(null, () => {});
+  assert.equal(woken, 1);
+  assert.equal(driver.asleepUntil, null);
+  assert.equal(driver.pass(50), 0, 'an awake loop takes its frames');
+  engine.destroy();
+});

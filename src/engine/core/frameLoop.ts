@@ -110,6 +110,9 @@ export class FrameLoop {
   }
 }
 
+/** How far short of a sleeping loop's wake time `pass` stops, so that the frame due then is left to run. */
+const PASS_SHORT_MS = 0.01;
+
 /**
  * Steps frames at a fixed rate as a manual clock is advanced. With `sleeps` it leaves out the
  * frames of a sleeping loop, as a page's frames are; else it steps every one.
@@ -141,7 +144,29 @@ export class ManualFrameDriver implements FrameDriver {
     this.step = null;
   }
   wake(): void {
+    this.onWake?.();
     this.wakeAt = null;
+  }
+
+  /** Told when the loop wakes it, while it still counts as asleep. */
+  onWake?: () => void;
+
+  /** While the loop sleeps: the clock time it wakes at by itself (Infinity: only when woken); else null. */
+  get asleepUntil(): number | null {
+    return this.wakeAt;
+  }
+
+  /**
+   * While the loop sleeps, moves the clock on by up to `ms`, short of the time it wakes at, so that no
+   * frame runs; gives how far it moved.
+   */
+  pass(ms: number): number {
+    if (this.wakeAt === null || !(ms > 0)) return 0;
+    const now = this.clock.now();
+    const moved = Math.min(ms, this.wakeAt - now - PASS_SHORT_MS);
+    if (!(moved > 0)) return 0;
+    this.advance(moved);
+    return moved;
   }
 
   /** Moves the clock forward by `ms`, running every frame that falls due on the way. */

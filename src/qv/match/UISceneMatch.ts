@@ -369,13 +369,18 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
 
   /**
    * Sets ahead of the opening of a known match what it shows from its first frame: the clubs' names,
-   * the floor, logos and kits. The opening sets them again, alike.
+   * the floor, logos and kits, and with `stageFlow` the controls of a stage's replay. The opening
+   * sets them again, alike.
    */
-  PrepareMatchAhead(head: MatchHeadInfo): void {
+  PrepareMatchAhead(head: MatchHeadInfo, stageFlow = false): void {
     this.PrepareAhead();
     this.matchAhead = head;
     this.board.PrepareNames(head.HomeInfo.Name, head.AwayInfo.Name);
     this.court.PrepareLooks(head, this.game.recordVideo());
+    if (!stageFlow) return;
+    // a stage's result replays in its flow: its controls shown as the opening will show them
+    this.ShowControls(true, false, false);
+    this.v.img_copy.visible = false;
   }
 
   /**
@@ -425,10 +430,13 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
 
   /** Which controls a kind of match shows. */
   SetVisibility(): void {
+    this.ShowControls(this._is_pve_skip, this._is_live, this._wonderful_shot);
+    this.share.ShowRows();
+  }
+
+  /** The controls of a stage's flow, a live match or a shared clip, or of a plain replay. */
+  private ShowControls(stageFlow: boolean, live: boolean, link: boolean): void {
     const v = this.v;
-    const stageFlow = this._is_pve_skip;
-    const live = this._is_live;
-    const link = this._wonderful_shot;
     const shared = this.game.sharedLink() !== null;
     v.view_title.btn_close.visible = !stageFlow && !(live && shared);
     v.btn_speedX.visible = !stageFlow && !live;
@@ -437,7 +445,6 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
     v.box_pve.visible = stageFlow;
     v.btn_share.visible =
       this.game.CanShare() && !shared && !this._is_edit_preview && !stageFlow && !this._highlights_mode;
-    this.share.ShowRows();
   }
 
   /** Timers cleared, drags let go, drawn values forgotten, no pause. */

@@ -36,13 +36,14 @@ export function courtPictures(layers: readonly (Node | undefined)[]): Texture[] 
  * decoded off the page's thread, then the views' page elements made, drawn and put in the page hidden
  * where they open, so that the page has laid them out by the opening. With the header of
  * a file fetched ahead, they are drawn once it is in (or known not to come), set to what its match
- * shows from its first frame; without, set to what the start knows of its clubs (`sides`). Nothing
- * while the viewer is open.
+ * shows from its first frame, with `stageFlow` in the controls of a stage's replay; without, set to
+ * what the start knows of its clubs (`sides`). Nothing while the viewer is open.
  */
 export function prepareViewerAhead(
   game: Pick<GameServices, 'ui' | 'engine' | 'tools'>,
   match: Promise<MatchHeadInfo | null> | null = null,
   sides?: SidesAhead,
+  stageFlow = false,
 ): void {
   const viewer = game.ui.uiMap.get(MATCH_NAME);
   if (!viewer) return;
@@ -76,7 +77,7 @@ export function prepareViewerAhead(
     void Promise.all([decoded, match])
       .then(([, head]) => {
         // a viewer opened meanwhile shows its own match
-        if (head && scene?.is_initialized && !viewer.IsOpen()) scene.PrepareMatchAhead(head);
+        if (head && scene?.is_initialized && !viewer.IsOpen()) scene.PrepareMatchAhead(head, stageFlow);
         draw();
       })
       .then(() => MatchDataInfo.WarmAhead());

@@ -62,12 +62,15 @@ function startBattleContext(core: CoreContext, game: GameServices): StartBattleC
       Load: (...args) => MatchReplay.Load(...args),
       LoadGuide: (boxScore) => MatchReplay.LoadGuide(boxScore),
       PrepareViewerAhead: (sides) => prepareViewerAhead(game, null, sides),
+      // a start names the file ahead for a stage only, whose result replays in the stage's flow
       LoadAhead: (path, matchId, isShort) =>
         prepareViewerAhead(
           game,
           new Promise((settled) =>
             MatchDataInfo.LoadAhead(path, matchId, isShort, (match) => settled(match?.head ?? null)),
           ),
+          undefined,
+          true,
         ),
     },
     MessageTip: (text) => game.message_tip.AddText(text),

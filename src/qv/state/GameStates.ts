@@ -69,7 +69,12 @@ function launchPort(game: BGame, hooks: GameStateHooks): LaunchGame {
   );
 }
 
-function loginPort(game: BGame, screens: ScreenDownloads, hooks: GameStateHooks): LoginGame {
+function loginPort(
+  game: BGame,
+  screens: ScreenDownloads,
+  steps: () => Promise<EnterSteps>,
+  hooks: GameStateHooks,
+): LoginGame {
   return {
     get message() {
       return game.message;
@@ -100,7 +105,11 @@ function loginPort(game: BGame, screens: ScreenDownloads, hooks: GameStateHooks)
     Text: TR,
     // Enter takes the same downloads over and reports their failure: the screens' chunks are read
     // while the player looks at the start screen instead of while Enter builds
-    PrefetchModels: () => screens.early(),
+    PrefetchModels: () => {
+      screens.early();
+      // Enter's steps come in the models' chunk: asked for now, Enter finds them in without a task's wait
+      steps().catch(() => {});
+    },
   };
 }
 
@@ -144,6 +153,12 @@ export interface EnterSteps {
   EnterPreloadScreens: typeof EnterPreloadScreens;
 }
 export type EnterStepsLoader = () => Promise<EnterSteps>;
+
+/** The loader's one load, asked for by whichever comes first. */
+function onceLoaded(load: EnterStepsLoader): EnterStepsLoader {
+  let loading: Promise<EnterSteps> | null = null;
+  return () => (loading ??= load());
+}
 
 function enterPort(
   game: BGame,
@@ -280,8 +295,9 @@ export function AddGameStates(
     Promise.all([loadLandingScreens(), game.LoadModels()]).then(([m]) => (landing = m));
   game.state.Add(new BGameStateLaunch(launchPort(game, hooks), launch));
   const screens = screenDownloads(game, loadScreens);
-  game.state.Add(new BGameStateLogin(loginPort(game, screens, hooks)));
-  game.state.Add(new BGameStateEnter(enterPort(game, screens, loadSteps, hooks)));
+  const steps = onceLoaded(loadSteps);
+  game.state.Add(new BGameStateLogin(loginPort(game, screens, steps, hooks)));
+  game.state.Add(new BGameStateEnter(enterPort(game, screens, steps, hooks)));
   game.state.Add(new BGameStateMain());
   game.state.Add(new BGameStateViewBattleOnly(landingGameOf(game), viewerPort(game, loadLanding)));
   game.state.Add(

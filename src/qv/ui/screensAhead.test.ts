@@ -3,13 +3,18 @@ import assert from 'node:assert/strict';
 import { createHeadlessEngine } from '../../engine/Engine';
 import { ManualClock } from '../../engine/core/clock';
 import { View } from '../../engine/ui/view';
+import { EUISceneState } from '../../game/UIScene';
 import type { HubGame } from './hubGame';
 import { drawHubScreensAhead, type Ahead, type MoreWork } from './screensAhead';
 
-/** Screens of named scenes; a scene's layout is in when `built` holds it, its screen open when `open` does. */
+/**
+ * Screens of named scenes; a scene's layout is in when `built` holds it, its screen open when `open`
+ * does, and nothing loads it when `unloaded` does.
+ */
 function hub(screens: Record<string, string[]>) {
   const views = new Map<string, View>();
   const built = new Set<string>();
+  const unloaded = new Set<string>();
   const open = new Set<string>();
   /** The scenes set up ahead, in order. */
   const setUp: string[] = [];
@@ -28,6 +33,13 @@ function hub(screens: Record<string, string[]>) {
             get ui() {
               return built.has(name) ? view : null;
             },
+            get state() {
+              return built.has(name)
+                ? EUISceneState.Loaded
+                : unloaded.has(name)
+                  ? EUISceneState.Invalid
+                  : EUISceneState.Loading;
+            },
             InitializeAhead() {
               if (!built.has(name)) return null;
               setUp.push(name);
@@ -42,7 +54,15 @@ function hub(screens: Record<string, string[]>) {
       },
     ]),
   );
-  return { game: { ui: { uiMap } } as unknown as Pick<HubGame, 'ui'>, views, built, open, setUp, painted };
+  return {
+    game: { ui: { uiMap } } as unknown as Pick<HubGame, 'ui'>,
+    views,
+    built,
+    unloaded,
+    open,
+    setUp,
+    painted,
+  };
 }
 
 test('the screens are drawn ahead in order, a frame share at a time, each view once as soon as it is built', () => {
@@ -229,4 +249,25 @@ test('a paint ahead that throws leaves the view drawn as it was set up', (t) => 
   assert.deepEqual(drawn, ['a1']);
   assert.equal(errors.length, 1);
   assert.match(errors[0]!, /no model yet/);
+});
+
+test('a scene whose layout nothing loads is not waited for: the work after the views goes on and ends', () => {
+  const clock = new ManualClock();
+  const engine = createHeadlessEngine({ clock });
+  // two tabs of one layout, the second never preloaded
+  const h = hub({ A: ['a1'], M: ['m1', 'm2'] });
+  for (const n of ['a1', 'm1']) h.built.add(n);
+  h.unloaded.add('m2');
+  const drawn: string[] = [];
+  let after = 0;
+  drawHubScreensAhead(
+    h.game,
+    (view) => (drawn.push(view.name), 'drawn'),
+    ['A', 'M'],
+    () => (after++, 'done'),
+  );
+  engine.driver.frames(2);
+  assert.deepEqual(drawn, ['a1', 'm1']);
+  assert.equal(after, 1, 'the work after the views ran, and nothing is left for the frames');
+  assert.equal(engine.frameLoop.nextDueAt(), Infinity);
 });

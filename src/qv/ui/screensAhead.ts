@@ -6,7 +6,7 @@ import { drawAhead } from '../../engine/domAhead';
 import { Image } from '../../engine/ui/image';
 import { Sprite } from '../../engine/ui/sprite';
 import type { View } from '../../engine/ui/view';
-import type { UIScene } from '../../game/UIScene';
+import { EUISceneState, type UIScene } from '../../game/UIScene';
 import type { HubGame } from './hubGame';
 import { rowsAheadWork, type RowStep } from './rowsAhead';
 
@@ -37,6 +37,8 @@ export const SET_UP_AHEAD: ReadonlySet<string> = new Set([
   'UIMall',
   'UIMySchedule',
   'UITask',
+  'UITraining',
+  'UIFinance',
 ]);
 /** What of each frame goes to drawing views ahead. */
 const DRAW_MS = 6;
@@ -116,7 +118,14 @@ export function drawHubScreensAhead(
       const open = scene.owner?.IsOpen() ?? false;
       // built now if its layout is in (the preload builds it soon otherwise), so the order holds
       const view = setUpScenes.has(scene) && !open ? setUpAhead(scene) : scene.ui;
-      const done = !view ? 'waiting' : view.parent || open ? 'drawn' : draw(view);
+      // a scene whose layout nothing loads (not preloaded, or its load failed) is left to its opening
+      const done: Ahead | 'left' = view
+        ? view.parent || open
+          ? 'drawn'
+          : draw(view)
+        : scene.state === EUISceneState.Invalid
+          ? 'left'
+          : 'waiting';
       if (done === 'waiting') i++;
       else left.splice(i, 1);
       if (done === 'full') left.length = 0;
