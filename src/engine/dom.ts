@@ -183,8 +183,6 @@ export interface Shown {
   /** Shown from the frame after it became visible (`showFromNextFrame`), and that frame's number. */
   late?: boolean;
   shownFrom?: number;
-  /** Left out of the page while none of its children is visible (`showWithChildren`). */
-  withChildren?: boolean;
 }
 
 /** The nine-slice pictures whose last drawn element is kept to copy from. */
@@ -274,8 +272,6 @@ export class DomRenderer implements Renderer {
   private waitingPages = new Map<HTMLImageElement, Set<Shown>>();
   /** Pages whose copies came (or could not be made) since the last frame. */
   private pagesIn: HTMLImageElement[] = [];
-  /** Visible nodes the page leaves out for now (`heldBack`): a press they take reaches no field. */
-  private heldOut = new WeakSet<Node>();
   /** Scenes under a covering one: hidden from the page. */
   private covered = new Set<Node>();
   /** Parked trees put in the page ahead of their opening, hidden, so the page has laid them out by then. */
@@ -355,12 +351,11 @@ export class DomRenderer implements Renderer {
     const isField = (t: EventTarget | null) =>
       t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement;
     listen(root, 'pointerdown', (e: PointerEvent) => {
-      const field = isField(e.target);
-      if (!field) e.preventDefault();
       const p = toStage(e);
-      const target = stage.pointerDown(p.x, p.y);
-      // a node left out of the page for now takes the press all the same: the field under it gets none
-      if (field && this.heldAbove(target)) e.preventDefault();
+      // a node that takes the press before the page shows it (`heldBack`) keeps it from a field under it
+      let held: Node | null = stage.pointerDown(p.x, p.y);
+      while (held && this.shown.get(held.id)?.el.style.display !== 'none') held = held.parent;
+      if (held || !isField(e.target)) e.preventDefault();
     });
     listen(root, 'pointerup', (e: PointerEvent) => {
       const p = toStage(e);
@@ -534,10 +529,11 @@ export class DomRenderer implements Renderer {
     const path = node.name ? (above ? above + '/' + node.name : node.name) : '';
     if (!node.name) s.under = above;
     // one shown with its children comes into the page when one of them shows: drawn again on their changes
-    if (deep || flags & Redraw.SELF || (flags & Redraw.CHILD && s.withChildren))
+    if (deep || flags & Redraw.SELF || (flags & Redraw.CHILD && showsWithChildren(node)))
       this.paint(node, s, enabled, path);
     // the court draws its whole subtree on its canvas; one held out of the page draws its children once it shows
-    if (node instanceof CourtSurface || !node.visible || (s.withChildren && this.heldOut.has(node))) return;
+    if (node instanceof CourtSurface || !node.visible || (showsWithChildren(node) && noChildShown(node)))
+      return;
     this.visitChildren(node, s, flags, enabled, deep, node.name ? path : above);
   }
 
@@ -783,16 +779,11 @@ export class DomRenderer implements Renderer {
     });
   }
 
-  /** Whether a visible node stays out of the page this drawing (`showFromNextFrame`, `showWithChildren`). */
+  /**
+   * Whether a visible node stays out of the page this drawing: in the frame it became visible in
+   * (`showFromNextFrame`; drawn again at the next), or while no child of it is (`showWithChildren`).
+   */
   private heldBack(node: Node, s: Shown): boolean {
-    const held = this.heldNow(node, s);
-    if (held) this.heldOut.add(node);
-    else this.heldOut.delete(node);
-    return held;
-  }
-
-  /** A node shown from its next frame waits this frame, and is drawn again at the next. */
-  private heldNow(node: Node, s: Shown): boolean {
     if (!node.visible) {
       s.shownFrom = undefined;
       return false;
@@ -804,13 +795,7 @@ export class DomRenderer implements Renderer {
         return true;
       }
     }
-    return !!s.withChildren && !node.children.some((c) => c.visible);
-  }
-
-  /** Whether the node or one above it is left out of the page for now. */
-  private heldAbove(target: Node): boolean {
-    for (let n: Node | null = target; n; n = n.parent) if (this.heldOut.has(n)) return true;
-    return false;
+    return showsWithChildren(node) && noChildShown(node);
   }
 
   /**
@@ -821,7 +806,6 @@ export class DomRenderer implements Renderer {
     const el = document.createElement('div');
     const s = shownOf(node, el, NEW_DIV_SHOWS, NODE_STYLE);
     if (showsFromNextFrame(node)) s.late = true;
-    if (showsWithChildren(node)) s.withChildren = true;
     if (node instanceof TextInput) {
       const field = document.createElement(node.multiline ? 'textarea' : 'input');
       field.addEventListener('input', () => {
@@ -1258,6 +1242,8 @@ function hasNoClearPixel(
   for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return false;
   return true;
 }
+
+const noChildShown = (n: Node) => !n.children.some((c) => c.visible);
 
 /** Whether the node draws itself and its children where it stands, as it is, with nothing changing them. */
 function untouched(n: Node): boolean {
