@@ -215,7 +215,10 @@ async function heldFor(page: Page, ms: number): Promise<void> {
   await page.waitForFunction(`${PAGE_NOW} >= ${from + ms}`, null, { timeout: PAGE_STEP });
 }
 
-/** The first substitute dragged onto the first starter; gives the new [starter, substitute]. */
+/**
+ * The first substitute dragged onto the first starter, the line-up left open; gives the new
+ * [starter, substitute].
+ */
 async function swapStarter(page: Page): Promise<string[]> {
   const line = await openLineUp(page);
   const [first, substitute] = await line.names();
@@ -230,7 +233,6 @@ async function swapStarter(page: Page): Promise<string[]> {
     await until(page, async () => (await nameOf(line.starter)) === substitute, PAGE_STEP),
     'the substitute starts',
   );
-  await closeLineUp(page, true);
   return [substitute!, first!];
 }
 
@@ -328,15 +330,14 @@ async function buySeasonLevel(page: Page, from: string): Promise<string> {
   return (await level.innerText()).trim();
 }
 
-/** The defence tactic the tactic tab shows; the line-up stays open on that tab. */
+/** The defence tactic the open line-up's tactic tab shows; the line-up stays open on that tab. */
 async function defenceTactic(page: Page): Promise<string> {
-  await openLineUp(page);
   const current = shown(page, 'box_def/lb_curr_tactic_def');
   await tapTo(page, shown(page, 'tab_fun/item1'), current, 'the tactics tab');
   return settledText(page, current);
 }
 
-/** Man-to-man chosen as the defence tactic; the line-up saved on closing. */
+/** Man-to-man chosen as the defence tactic in the open line-up; the line-up saved on closing. */
 async function chooseManToMan(page: Page): Promise<void> {
   assert.notEqual(await defenceTactic(page), MAN_TO_MAN);
   await tap(page, shown(page, 'box_def/btn_tactic_def'));
@@ -484,6 +485,7 @@ async function journey(opened: GamePage): Promise<void> {
 
   const supporter = await supporterLine(page);
   assert.match(supporter, /\d+天/, 'a supporter for days');
+  // the line-up and its tactic changed in one visit
   const line = await swapStarter(page);
   await chooseManToMan(page);
   await claimMentorTask(page);
@@ -512,8 +514,10 @@ async function journey(opened: GamePage): Promise<void> {
   const holds = async (what: string) => {
     assert.deepEqual(wallet(), held, what + ': the server kept the wallet');
     await balances(what);
+    // the line-up and its tactic read in one visit
     const again = await openLineUp(page);
     assert.deepEqual(await again.names(), line, what + ': the line-up holds');
+    assert.equal(await defenceTactic(page), MAN_TO_MAN, what + ': the tactic holds');
     await closeLineUp(page, false);
     await openMailTab(page, 2);
     assert.equal(
@@ -537,8 +541,6 @@ async function journey(opened: GamePage): Promise<void> {
     assert.equal(await at(page, ONE_CLICK).isVisible(), false, what + ': nothing to claim again');
     assert.equal(await seasonLevel(page), level, what + ': the season level holds');
     await closeTasks(page);
-    assert.equal(await defenceTactic(page), MAN_TO_MAN, what + ': the tactic holds');
-    await closeLineUp(page, false);
     await openMentorTab(page);
     await page.getByText(MASTER, { exact: true }).first().waitFor({ state: 'visible', timeout: 20000 });
     // the tab's tasks are drawn with its reply: the screen stands still with the waiting mask down

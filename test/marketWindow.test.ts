@@ -7,7 +7,11 @@ import { Events } from '../src/engine/core/events';
 import { EGameUnlock, EMarketTab } from '../src/qv/core/BGameEnum';
 import { EGameEvent } from '../src/qv/core/BGameEvent';
 import { CampOddsTip } from '../src/qv/market/UIMarketMain';
-import { C, marketRig } from './support/marketWindowRig';
+import { C, listing, marketRig } from './support/marketWindowRig';
+import { findNamed } from '../src/engine/core/node';
+import { List } from '../src/engine/ui/list';
+import { PrepareScreenAhead } from '../src/game/ScreenAhead';
+import { GetStarImgArr } from '../src/qv/core/BGameNameTools';
 
 test('opening fetches 193, the draft (158), the plans (192, not waited for), 168 and 11 in order; a failed fetch or the market gate keeps it closed', async () => {
   const r = await marketRig();
@@ -33,6 +37,25 @@ test('opening fetches 193, the draft (158), the plans (192, not waited for), 168
   await locked.open(EMarketTab.Auction);
   assert.deepEqual([locked.market.IsOpen(), locked.gates], [false, ['locked Market']]);
   assert.equal(locked.server.requests.length, 5, 'fetched all the same');
+});
+
+test('an auction row made ahead holds its stars: the fill makes none, and shows only its own', async () => {
+  const r = await marketRig();
+  PrepareScreenAhead(r.market, () => {});
+  const list = r.market.auction.v.lst_player;
+  const ahead = list.rowAhead()!;
+  const stars = () => findNamed(ahead, 'lst_star') as List;
+  const made = [...stars().cells];
+  assert.equal(made.length, GetStarImgArr(100, 100).length, 'the stars of the top rating');
+  r.list(listing('1', { overall: 60, potential: 75 }));
+  await r.open(EMarketTab.Auction);
+  assert.equal(list.cells[0], ahead, 'the fill takes the row made ahead');
+  const shown = stars().cells.filter((c) => c.visible && c.parent);
+  assert.equal(shown.length, GetStarImgArr(60, 75).length);
+  assert.ok(
+    shown.every((c) => made.includes(c)),
+    'no star made by the fill',
+  );
 });
 
 test('tab gates: a locked draft or campus falls back to the current tab with its title and help', async () => {

@@ -24,6 +24,7 @@ import {
   TEST_BUNDLE_ROOT,
 } from './testBundles.mjs';
 import { sourcePlaces } from './bundlePlaces.mjs';
+import { CODE_CACHE } from './codeCache.mjs';
 import { failureReport } from './tapFailures.mjs';
 import { testHosts } from './testHosts.mjs';
 import {
@@ -118,6 +119,13 @@ process.on('exit', () => {
   if (shared) rmSync(sharedRoot, { recursive: true, force: true });
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
+// The code of the packages' large files, compiled once for every process of the run
+// (tools/codeCache.mjs).
+if (!process.env[CODE_CACHE]) {
+  const codes = mkdtempSync(join(tmpdir(), 'test-code-'));
+  process.env[CODE_CACHE] = codes;
+  process.on('exit', () => rmSync(codes, { recursive: true, force: true }));
+}
 // The generated matches of the run's files, each made once for them all (tools/match/runCache.ts):
 // every process the run starts finds the folder.
 const MATCH_CACHE = 'TEST_MATCH_CACHE';

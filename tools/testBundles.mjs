@@ -7,21 +7,22 @@ import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const SOURCE_URL = '__test_source_url';
 const SOURCE_DIR = '__test_source_dir';
 
-/** Each TypeScript file of the repository names its own place, as it does when run from source. */
+/** Each TypeScript or module file of the repository names its own place, as it does when run from source. */
 const sourcePlace = {
   name: 'source-place',
   setup(b) {
-    b.onLoad({ filter: /\.ts$/ }, async ({ path }) => {
+    b.onLoad({ filter: /\.(ts|mjs)$/ }, async ({ path }) => {
       const text = await readFile(path, 'utf8');
-      if (!text.includes('import.meta')) return { contents: text, loader: 'ts' };
+      const loader = path.endsWith('.ts') ? 'ts' : 'js';
+      if (!text.includes('import.meta')) return { contents: text, loader };
       // on the first line, so the source maps' line numbers stand
       const place = `var ${SOURCE_URL} = ${JSON.stringify(pathToFileURL(path).href)}, ${SOURCE_DIR} = ${JSON.stringify(dirname(path))};`;
-      return { contents: place + text, loader: 'ts' };
+      return { contents: place + text, loader };
     });
   },
 };
@@ -31,9 +32,11 @@ const sourcePlace = {
 // browser file's start goes so for the browser driver alone). Each bundle file makes its own
 // `require`; the package's exports reach its named imports as properties all the same. The package
 // is required when one of them is first read, not as the file loads: many headless files import the
-// browser driver or the picture encoder through a shared module and never use them.
+// browser driver or the picture encoder through a shared module and never use them. Its large files
+// compile from the run's code cache (tools/codeCache.mjs).
 const REQUIRED = ['playwright-core', 'esbuild', 'sharp'];
 const REQUIRE = '__test_require';
+const CODE_CACHE_MODULE = fileURLToPath(new URL('codeCache.mjs', import.meta.url));
 const requiredPackages = (root) => ({
   name: 'required-packages',
   setup(b) {
@@ -41,6 +44,7 @@ const requiredPackages = (root) => ({
     b.onResolve({ filter: names }, ({ path }) => ({ path, namespace: 'required' }));
     b.onLoad({ filter: /.*/, namespace: 'required' }, ({ path }) => ({
       contents: lazyRequire(root, path),
+      resolveDir: resolve(root),
       loader: 'js',
     }));
   },
@@ -60,8 +64,9 @@ export function lazyRequire(root, name) {
     (k) => k !== '__esModule' && !(callable && FUNCTION_OWN.has(k)),
   );
   return [
+    `const { requireWithCodeCache } = require(${JSON.stringify(CODE_CACHE_MODULE)});`,
     'let loaded;',
-    `const load = () => (loaded ??= ${REQUIRE}(${JSON.stringify(name)}));`,
+    `const load = () => (loaded ??= requireWithCodeCache(${REQUIRE}, ${JSON.stringify(name)}));`,
     callable
       ? 'const lazy = function (...args) { return new.target ? Reflect.construct(load(), args, new.target) : load().apply(this, args); };'
       : 'const lazy = {};',

@@ -5,7 +5,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { execFileSync } from 'node:child_process';
 import {
   BUNDLES_COMPLETE,
@@ -97,4 +98,22 @@ test('a package is required when the bundle first reads it: the encoder a file n
     JSON.parse(execFileSync(process.execPath, [bundles.get(f)!], { encoding: 'utf8' }).trim()),
   );
   assert.deepEqual(printed, [[false], [false, true, 2, 3, 'function', 'function']]);
+});
+
+test('a bundled file sees its own place, a module of plain JavaScript as a TypeScript one', async (t) => {
+  mkdirSync('.tmp', { recursive: true });
+  const dir = mkdtempSync(join('.tmp', 'test-bundles-place-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  const sources: Record<string, string> = {
+    'plain.mjs': 'export const plain = [import.meta.url, import.meta.dirname];\n',
+    'typed.ts': 'export const typed = [import.meta.url, import.meta.dirname];\n',
+    'places.test.ts':
+      "import { plain } from './plain.mjs';\nimport { typed } from './typed';\nconsole.log(JSON.stringify([plain, typed]));\n",
+  };
+  for (const [name, text] of Object.entries(sources)) writeFileSync(join(dir, name), text);
+  const file = join(dir, 'places.test.ts');
+  const bundles = await bundleTests('.', [file], join(dir, 'out'));
+  const printed = JSON.parse(execFileSync(process.execPath, [bundles.get(file)!], { encoding: 'utf8' }));
+  const place = (name: string) => [pathToFileURL(resolve(dir, name)).href, resolve(dir)];
+  assert.deepEqual(printed, [place('plain.mjs'), place('typed.ts')]);
 });

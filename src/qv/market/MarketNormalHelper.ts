@@ -3,16 +3,19 @@
 import { engineContext } from '../../engine/core/context';
 import { Events } from '../../engine/core/events';
 import { Handler } from '../../engine/core/handler';
-import type { Node } from '../../engine/core/node';
+import { findNamed, type Node } from '../../engine/core/node';
 import type { Button } from '../../engine/ui/button';
 import type { Image } from '../../engine/ui/image';
 import type { Label } from '../../engine/ui/label';
-import type { List } from '../../engine/ui/list';
+import { List } from '../../engine/ui/list';
 import { UISceneInput } from '../../game/UISceneInput';
+import { GetStarImgArr } from '../core/BGameNameTools';
 import type { MarketRow } from './MarketCellPort';
 import type { CMarketBasePlayerHelper } from './MarketCells';
 
 const FAST_MS = 1000;
+/** The stars of the top rating: the most a row shows. */
+const ROW_STARS = GetStarImgArr(100, 100).length;
 /** Seconds between two slow refreshes at least. */
 const SLOW_SECONDS = 60;
 
@@ -44,6 +47,16 @@ export interface MarketListGame {
 
 export type CacheMode = 'none' | 'bitmap';
 
+/**
+ * A row made with the cells of its stars: a row made and drawn ahead of the first fill then has
+ * them drawn, and the fill makes none (rows of fewer stars put the others by).
+ */
+function WithStarCells(cell: Node): Node {
+  const stars = findNamed(cell, 'lst_star');
+  if (stars instanceof List) stars.array = new Array<null>(ROW_STARS).fill(null);
+  return cell;
+}
+
 function SameRows(shown: readonly MarketRow[], rows: readonly MarketRow[]): boolean {
   return shown.length === rows.length && shown.every((r, i) => r === rows[i]);
 }
@@ -65,6 +78,8 @@ export abstract class CMarketNormalHelper<L extends NormalLayout = NormalLayout>
     const list = layout.lst_player;
     // the rows in view and a screen each way are drawn; the rest wait for the scroll
     list.recycleCells = true;
+    const make = list.cellFactory;
+    if (make) list.cellFactory = () => WithStarCells(make());
     list.array = [];
     list.renderHandler = new Handler(this, this.RenderRow);
     list.on(Events.SCROLL, this, this.RefreshTopBox);

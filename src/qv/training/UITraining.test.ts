@@ -13,10 +13,12 @@ import { EGameUnlock, ETrainingTab } from '../core/BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
 import { EQuest, ERemindTaskType, ETaskTab } from '../data/MgrTask';
 import { CTrainingReport } from '../data/training/TrainingReports';
-import { trainingWindowRig, type RowSpec } from '../testing/trainingWindowRig';
+import { fakeRow, trainingWindowRig, type RowSpec } from '../testing/trainingWindowRig';
 import { trainingReport } from '../../../standin/trainingServer';
 import type { ui } from '../../ui/viewClasses';
-import { EXEC_OFF, EXEC_ON, SELECTED_MARK } from './UIUsuallyTrainingScene';
+import { EXEC_OFF, EXEC_ON, SELECTED_MARK, UNSELECTED_MARK } from './UIUsuallyTrainingScene';
+import { PrepareScreenAhead } from '../../game/ScreenAhead';
+import type { Label } from '../../engine/ui/label';
 import { closersAfterEach } from '../testing/closersAfterEach';
 
 const closers = closersAfterEach();
@@ -152,6 +154,32 @@ test('disabled rule: no whole point, injured, no project, efficiency 0', () => {
   x.tap(x.at(5, 'bt_select'));
   assert.deepEqual(x.sel(), ['6']);
   assert.equal((x.at(5, 'bt_select') as Button).skin, SELECTED_MARK);
+});
+
+test('painted ahead while closed, the daily tab opens with its rows and selection as they are by then', () => {
+  const x = rig([{ id: '1' }, { id: '2' }, { id: '3' }]);
+  PrepareScreenAhead(x.window, () => {
+    for (const scene of x.window._sceneArray) scene.PaintAhead();
+  });
+  x.s.wait(100);
+  assert.equal(x.window.IsOpen(), false);
+  const names = () =>
+    x
+      .daily()
+      .lst_player.cells.filter((c) => c.visible)
+      .map((c) => (c.getChildByName('lb_name') as Label).text);
+  assert.deepEqual(names(), ['Player 1', 'Player 2', 'Player 3'], 'painted from the model as it stands');
+  assert.equal((x.at(1, 'bt_select') as Button).skin, SELECTED_MARK);
+  assert.deepEqual(x.sel(), [], 'the selection is left to the opening');
+  assert.deepEqual(x.w.log, [], 'nothing fetched ahead');
+  assert.deepEqual(x.events, [], 'nothing told ahead');
+  // the second player is hurt meanwhile and a fourth joins
+  x.w.rows[1] = fakeRow({ id: '2', injured: true });
+  x.w.rows.push(fakeRow({ id: '4' }));
+  x.open();
+  assert.deepEqual(names(), ['Player 1', 'Player 2', 'Player 3', 'Player 4']);
+  assert.deepEqual(x.sel(), ['1', '3', '4']);
+  assert.equal((x.at(1, 'bt_select') as Button).skin, UNSELECTED_MARK);
 });
 
 test('everything disabled: select-all stays empty, execute toasts and blinks marks and names', () => {

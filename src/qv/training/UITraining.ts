@@ -62,13 +62,25 @@ export class UITrainingFrameScene extends UISceneOf(ui.scene.playertrainingUI)<U
   }
 
   protected override OnOpen(): void {
-    const v = this.v;
     this.task_bar?.OnOpen('none');
-    v.view_title.box_res_bar.visible = false;
-    v.view_title.rlb_title.text = TR('player_traning');
-    ShowTabTexts(v.tab_fun, TAB_KEYS);
+    this.v.view_title.rlb_title.text = TR('player_traning');
+    this.DrawTabs();
     const w = this.owner;
     w.game.AttachTabPrompts(this.corner(0), this.corner(1));
+  }
+
+  /**
+   * The tabs. The mission bar waits for the opening, whose reading of it is kept; so does the
+   * title, whose help button follows its size only from the frame after the view is built.
+   */
+  override PaintAhead(): void {
+    this.DrawTabs();
+  }
+
+  private DrawTabs(): void {
+    const v = this.v;
+    v.view_title.box_res_bar.visible = false;
+    ShowTabTexts(v.tab_fun, TAB_KEYS);
   }
 
   protected override OnClose(): void {

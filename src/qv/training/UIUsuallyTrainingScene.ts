@@ -75,10 +75,28 @@ export class UIUsuallyTrainingScene extends GameSceneOf(ui.scene.playertraining_
   }
 
   protected override OnOpen(args?: { tab_index?: number; task_id?: number }): void {
-    const v = this.v;
     this.host.timer.Loop(REDRAW_MS, this, this.RefreshTime);
     this.RefreshUI();
-    ShowTexts(v, {
+    this.DrawHeads();
+    const unlocked = this.game.training.usUnlockPro?.getProIds() ?? [];
+    if (unlocked.length > 0) this.send(EGameEvent.UnlockProAniOpen, unlocked);
+    if (!this._open_from_stack) this._CheckTask(args?.task_id);
+  }
+
+  /**
+   * The squad's rows as an opening draws them, while closed, so that the page keeps them drawn.
+   * The selection stays the opening's to make: a player barred meanwhile is not trained with it.
+   */
+  override PaintAhead(): void {
+    const [select, disabled, rows] = [this._selectPlayers, this._disPlayers, this.rows];
+    this.RefreshUI();
+    this.DrawHeads();
+    [this._selectPlayers, this._disPlayers, this.rows] = [select, disabled, rows];
+    this.tagged.clear();
+  }
+
+  private DrawHeads(): void {
+    ShowTexts(this.v, {
       lb_name: 'common_player_title',
       lb_pos: 'common_player_position',
       lb_age: 'common_player_age',
@@ -86,9 +104,6 @@ export class UIUsuallyTrainingScene extends GameSceneOf(ui.scene.playertraining_
       lb_icon: 'player_training_UsuallyProject',
       lb_eff: 'training_xunlianxiangmu_chengzhang',
     });
-    const unlocked = this.game.training.usUnlockPro?.getProIds() ?? [];
-    if (unlocked.length > 0) this.send(EGameEvent.UnlockProAniOpen, unlocked);
-    if (!this._open_from_stack) this._CheckTask(args?.task_id);
   }
 
   protected override OnClose(): void {

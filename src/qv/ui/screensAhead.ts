@@ -37,6 +37,7 @@ export const SET_UP_AHEAD: ReadonlySet<string> = new Set([
   'UIMall',
   'UIMySchedule',
   'UITask',
+  'UITraining',
 ]);
 /** What of each frame goes to drawing views ahead. */
 const DRAW_MS = 6;
