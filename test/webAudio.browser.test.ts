@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { openAppPage, type PageFile } from './support/browser';
-import { QUIET_SUSPEND_MS } from '../src/engine/webAudio';
+import { QUIET_SUSPEND_MS } from '../src/engine/quietAudio';
 
 const files: Record<string, PageFile> = {
   '/sound/a_attack.wav': ['audio/wav', () => readFileSync('assets/sound/a_attack.wav')],

@@ -88,7 +88,6 @@ export class Engine {
     this.stage.askFrame = () => this.frameLoop.wake();
     const audio = o.audio;
     if (audio) {
-      audio.useTimer?.(this.timer);
       this.stage.on(Events.BLUR, audio, audio.onBlur);
       this.stage.on(Events.FOCUS, audio, audio.onFocus);
     }

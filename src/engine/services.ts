@@ -1,5 +1,4 @@
 /** Contracts between the engine and its platform services; each has a browser and a headless form. */
-import type { Timer } from './core/timer';
 
 export interface HttpRequestOptions {
   url: string;
@@ -60,6 +59,4 @@ export interface AudioBackend {
   unloadSound(url: string): void;
   /** The speed of every voice, music included; 1 is normal. */
   playbackRate: number;
-  /** The timer a back end's own waits run on: the engine gives its own. */
-  useTimer?(timer: Timer): void;
 }

@@ -1,5 +1,4 @@
 import { AudioBase, HtmlAudioBackend, type Voice, type VoiceStart } from './audio';
-import type { Timer } from './core/timer';
 import type { AudioBackend } from './services';
 
 type Channel = 'sound' | 'music';
@@ -16,28 +15,11 @@ export interface SoundLoad {
 export type FetchBytes = (url: string, done: (bytes: ArrayBuffer | null) => void) => void;
 
 /**
- * How long a running context goes on after the last source ended before it is suspended: sounds
- * close together find it running, and a context with nothing to play renders no silence.
- */
-export const QUIET_SUSPEND_MS = 3000;
-
-/** The listeners hear a gesture before the page's own handlers do. */
-const CAPTURE = { capture: true };
-
-/** Hears a voice's sources start and end. */
-interface SourceCount {
-  started(): void;
-  ended(): void;
-}
-
-/**
  * The page's audio through Web Audio: every file is fetched and decoded once and its buffer kept
  * by address, each voice is a buffer source through its own gain into its channel's gain (one
  * for the effects, one for the music), and the context is resumed on the first user gesture, as
- * browsers keep it suspended until then. While nothing plays for a while it is suspended, and it is
- * resumed at the next sound's start (a source started meanwhile plays from its beginning once it
- * runs) or ahead of it, at a press. `loadSound` is the one step that gets a decoded buffer to a
- * voice: a host that reads files its own way puts its load in its place.
+ * browsers keep it suspended until then. `loadSound` is the one step that gets a decoded buffer
+ * to a voice: a host that reads files its own way puts its load in its place.
  */
 export class WebAudioBackend extends AudioBase {
   /** Buffers decoded so far, by address. */
@@ -49,21 +31,8 @@ export class WebAudioBackend extends AudioBase {
   private listeners = new Map<string, Set<(value?: unknown) => void>>();
   private readonly makeContext: () => AudioContext;
   private made: { context: AudioContext; gains: Record<Channel, GainNode> } | null = null;
-  /** The timer of the wait before a quiet context is suspended; without one it keeps running. */
-  private timer: Timer | null = null;
-  /** Sources playing now. */
-  private sounding = 0;
-  /** Suspended here for want of anything to play (not held by the browser until a gesture). */
-  private quiet = false;
-  private readonly sources: SourceCount = {
-    started: () => {
-      this.sounding++;
-      this.wakeFromQuiet();
-    },
-    ended: () => {
-      if (--this.sounding === 0) this.quietSoon();
-    },
-  };
+  /** Told as each sound is asked for, before its voice starts. */
+  asked: (() => void) | null = null;
 
   /** `context` may be its maker: a page's context takes a while to start, so it starts at its first use. */
   constructor(
@@ -84,12 +53,6 @@ export class WebAudioBackend extends AudioBase {
     this.parts();
   }
 
-  /** The timer the wait before suspending a quiet context runs on: the engine's. */
-  useTimer(timer: Timer): void {
-    this.timer = timer;
-    this.quietSoon();
-  }
-
   private parts(): { context: AudioContext; gains: Record<Channel, GainNode> } {
     if (this.made) return this.made;
     const context = this.makeContext();
@@ -99,30 +62,7 @@ export class WebAudioBackend extends AudioBase {
       gains[kind].connect(context.destination);
       gains[kind].gain.value = this.channelVolume(kind);
     }
-    // running from a gesture or a resume on: suspended again once quiet for a while
-    context.addEventListener?.('statechange', () => {
-      if (context.state === 'running') this.quietSoon();
-    });
-    this.quietSoon();
     return this.made;
-  }
-
-  private quietSoon(): void {
-    if (this.sounding === 0) this.timer?.once(QUIET_SUSPEND_MS, this, this.suspendIfQuiet);
-  }
-
-  private suspendIfQuiet(): void {
-    const context = this.made?.context;
-    if (!context || this.sounding > 0 || context.state !== 'running') return;
-    this.quiet = true;
-    void context.suspend().catch(() => undefined);
-  }
-
-  /** Resumes a context suspended for quiet: a sound is on its way. */
-  private wakeFromQuiet(): void {
-    if (!this.quiet) return;
-    this.quiet = false;
-    void this.made!.context.resume().catch(() => undefined);
   }
 
   /** The gain node of a channel, as the page test reads it. */
@@ -130,10 +70,7 @@ export class WebAudioBackend extends AudioBase {
     return this.parts().gains[kind];
   }
 
-  /**
-   * Resumes the context at the first of these events on `target` that finds it suspended; a press
-   * later resumes a context suspended for quiet, ahead of the sound its release may start.
-   */
+  /** Resumes the context at the first of these events on `target` that finds it suspended. */
   resumeOnGesture(target: EventTarget): void {
     const events = ['pointerdown', 'touchend', 'keydown'];
     const resume = () => {
@@ -141,16 +78,9 @@ export class WebAudioBackend extends AudioBase {
       void this.context.resume().then(drop, () => undefined);
     };
     const drop = () => {
-      for (const e of events) target.removeEventListener(e, resume, CAPTURE);
+      for (const e of events) target.removeEventListener(e, resume, true);
     };
-    for (const e of events) target.addEventListener(e, resume, CAPTURE);
-    target.addEventListener(
-      'pointerdown',
-      () => {
-        if (!this.soundMuted || !this.musicMuted) this.wakeFromQuiet();
-      },
-      CAPTURE,
-    );
+    for (const e of events) target.addEventListener(e, resume, true);
   }
 
   // ---- loading: the shape the HTML5+ sound hook takes over ----
@@ -246,10 +176,8 @@ export class WebAudioBackend extends AudioBase {
     ended: () => void,
     start: VoiceStart,
   ): Voice {
-    // resumed now, while the file is found: its source starts within the same task or after the load
-    this.wakeFromQuiet();
-    this.quietSoon();
-    const voice = new BufferVoice(this.context, this.parts().gains[kind], this.sources, loops, ended, start);
+    this.asked?.();
+    const voice = new BufferVoice(this.context, this.parts().gains[kind], loops, ended, start);
     // joining the graph waits on the audio thread's lock: it comes once the running task's own work
     // is done, so the request a tap sends is out first, and the sound starts within the same task
     queueMicrotask(() => {
@@ -277,7 +205,6 @@ class BufferVoice implements Voice, SoundLoad {
   constructor(
     private context: AudioContext,
     private channel: GainNode,
-    private sources: SourceCount,
     private loops: number,
     private ended: () => void,
     start: VoiceStart,
@@ -320,7 +247,6 @@ class BufferVoice implements Voice, SoundLoad {
     source.onended = () => {
       if (this.source !== source || this.stopped) return;
       this.source = null;
-      this.sources.ended();
       if (--this.left > 0) {
         this.offset = 0;
         this.play();
@@ -333,7 +259,6 @@ class BufferVoice implements Voice, SoundLoad {
     source.start(0, buffer.duration ? this.offset % buffer.duration : 0);
     this.startedAt = this.context.currentTime;
     this.source = source;
-    this.sources.started();
   }
 
   /** Where the playing source has got to, kept in `offset`; the source is let go. */
@@ -345,7 +270,6 @@ class BufferVoice implements Voice, SoundLoad {
     source.onended = null;
     source.stop();
     source.disconnect();
-    this.sources.ended();
   }
 
   private release(): void {
