@@ -130,15 +130,19 @@ export interface LevelUpCostLine {
 /** One medal type of the catalogue, read from its rows. */
 export class CMedal implements MedalKind {
   private learned = false;
-  private readonly added: (readonly MedalAddAttribute[])[] = [];
+  /** Each level's added attributes, read from its row at the first ask: the catalogue is made at Enter. */
+  private readonly added: (readonly MedalAddAttribute[] | undefined)[] = [];
 
   constructor(
     private readonly model: MgrMedalIllustrations,
     readonly medal_type: number,
     readonly start_id: number,
     readonly ascription_type: number,
-  ) {
-    for (let level = 1; level <= MEDAL_MAX_LEVEL; level++) this.added[level] = this.computeAdded(level);
+  ) {}
+
+  private addedAt(level: number): readonly MedalAddAttribute[] | undefined {
+    if (!Number.isInteger(level) || level < 1 || level > MEDAL_MAX_LEVEL) return undefined;
+    return (this.added[level] ??= this.computeAdded(level));
   }
 
   GetMedalType(): number {
@@ -213,7 +217,7 @@ export class CMedal implements MedalKind {
   }
 
   GetAddAttributeTblByLevel(level = 1): readonly MedalAddAttribute[] | undefined {
-    return this.added[level];
+    return this.addedAt(level);
   }
 
   private computeAdded(level: number): MedalAddAttribute[] {
@@ -253,13 +257,13 @@ export class CMedal implements MedalKind {
     const key = this.effectKey(level);
     if (key === '0') return this.GetSpecialEffectDesc(level);
     const T = this.model.ctx.Text;
-    if (this.IsPotentialMedal()) return T(key, '+' + hundredths(this.added[level]?.[0]?.value ?? 0));
+    if (this.IsPotentialMedal()) return T(key, '+' + hundredths(this.addedAt(level)?.[0]?.value ?? 0));
     return T(key);
   }
 
   GetSpecialEffectDesc(level = 1): string {
     const T = this.model.ctx.Text;
-    const added = this.added[level] ?? [];
+    const added = this.addedAt(level) ?? [];
     if (added.length === 0)
       return T('Honorskill_common', T('common_player_BMI'), '+' + hundredths(this.GetAddBMIValue(level)));
     return added
@@ -273,7 +277,7 @@ export class CMedal implements MedalKind {
   GetSpecialEffectCurAttrDesc(level: number, attributes: readonly number[], bmi: number): string {
     const T = this.model.ctx.Text;
     const key = this.effectKey(level);
-    const first = this.added[level]?.[0];
+    const first = this.addedAt(level)?.[0];
     const bmiText = () => T('Cur_Honorskill_common', T('common_player_BMI'), Math.floor(bmi / 10) / 10);
     if (key === '0')
       return first
@@ -299,7 +303,7 @@ export class CMedal implements MedalKind {
     const band = TIERS[tier];
     if (!band) return [];
     const used = this.GetAbleSlot() !== 0 ? this.GetAbleSlot() : slot;
-    const firstValue = (level: number) => this.added[level]?.[0]?.value ?? 0;
+    const firstValue = (level: number) => this.addedAt(level)?.[0]?.value ?? 0;
     const sums = new Map<string, { type: number; tid: number | undefined; number: number }>();
     for (let level = band[0]; level <= band[1]; level++) {
       const price =

@@ -2,6 +2,7 @@
 // stadium models filled from a finance reply; the fetch before opening is scripted.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { PrepareScreenAhead } from '../../game/ScreenAhead';
 import type { Node } from '../../engine/core/node';
 import type { Label } from '../../engine/ui/label';
 import { EEarningAndExpend as K, FinancialTab } from '../core/BGameEnum';
@@ -286,6 +287,35 @@ test('overview rows: residents always, others only with gold; construction goes 
       c.name,
     );
   }
+});
+
+test('painted ahead while closed, the overview opens with the ledgers as they are by then', () => {
+  const now = financeRig().state.now;
+  const w = financeWindow({ entries: [entry(K.TicketSell, 1200, now)] });
+  PrepareScreenAhead(w.screen, () => {
+    for (const scene of w.screen._sceneArray) scene.PaintAhead();
+  });
+  w.game.frames(1);
+  assert.equal(w.screen.IsOpen(), false);
+  assert.equal(w.rows('earn_box')[0], 'Arena_TicketSales 1200 1200', 'painted from the model as it stands');
+  assert.deepEqual(
+    [w.fetched, w.reported, w.events],
+    [[], [], []],
+    'nothing fetched, reported or told ahead',
+  );
+  // a match's takings come in meanwhile
+  w.r.finance.UpdateFromMessage(
+    financialReply<S2CGetFinancialResp>('S2CGetFinancialResp', {
+      entries: [entry(K.TicketSell, 1200, now), entry(K.TicketSell, 300, now)],
+      salaries: [40000, 50000, 36000],
+      level: 2,
+      money: 250000,
+    }),
+  );
+  w.open();
+  assert.equal(w.screen.IsOpen(), true);
+  assert.equal(w.rows('earn_box')[0], 'Arena_TicketSales 1500 1500');
+  assert.equal(w.text(w.screen.overview.ui!, 'earn_box/bottom_box/number_today'), '1500');
 });
 
 test('overview: net income in the plus and minus colours, the balance, the transfer button only when linked', () => {

@@ -45,9 +45,19 @@ export class UIFinanceBgScene extends withView(UIFinanceScene, ui.scene.finances
     this.send(EGameEvent.ReanmeMoveToTop);
     const v = this.v;
     this.game.SetupBasicPageRes(v.basic_title, true);
+    this.DrawTexts();
+    super.OnOpen(...args);
+  }
+
+  /** The title and the tabs; the balances bar waits for the opening, which starts its updates. */
+  override PaintAhead(): void {
+    this.DrawTexts();
+  }
+
+  private DrawTexts(): void {
+    const v = this.v;
     v.basic_title.rlb_title.text = TR('Finances_title');
     ShowTabTexts(v.tab_fun, TAB_LABELS);
-    super.OnOpen(...args);
   }
 
   protected override OnClose(): void {

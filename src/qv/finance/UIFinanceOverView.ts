@@ -112,6 +112,20 @@ export class UIFinanceOverViewScene extends withView(UIFinanceScene, ui.scene.fi
   }
 
   protected override OnOpen(...args: unknown[]): void {
+    this.DrawTexts();
+    this.Refresh();
+    super.OnOpen(...args);
+  }
+
+  /** The ledgers as the models hold them now; the opening draws them again from its answers. */
+  override PaintAhead(): void {
+    this.DrawTexts();
+    this.Refresh();
+    // the rows now rather than at the frame's end, so that the page keeps them drawn
+    for (const box of [this.earn, this.expend]) void box.list.shownCells;
+  }
+
+  private DrawTexts(): void {
     const v = this.v;
     this.earn.Captions('Arena_finance_Income', 'Arena_TotalIncome');
     this.expend.Captions('Arena_finance_Cost', 'Arena_TotalCost');
@@ -120,8 +134,6 @@ export class UIFinanceOverViewScene extends withView(UIFinanceScene, ui.scene.fi
       remaining: 'Arena_Balance',
       btn_transfer_money: 'youth_training_transfer_money_btn',
     });
-    this.Refresh();
-    super.OnOpen(...args);
   }
 
   override Refresh(): void {

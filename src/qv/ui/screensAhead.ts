@@ -38,6 +38,7 @@ export const SET_UP_AHEAD: ReadonlySet<string> = new Set([
   'UIMySchedule',
   'UITask',
   'UITraining',
+  'UIFinance',
 ]);
 /** What of each frame goes to drawing views ahead. */
 const DRAW_MS = 6;
