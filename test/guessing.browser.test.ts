@@ -62,105 +62,6 @@ async function showsWithin(page: Page, path: string, picture: ShippedPicture, ms
   return false;
 }
 
-test(
-  'hub → activities → guessing: home picks, a stake of 2 chips, the comparison and the rankings',
-  { timeout: 240000 },
-  async (t) => {
-    const client = await built;
-    const { services, page, errors } = await openHub(t, client.root, { scenario: installGuessingScenario });
-    await tap(page, at(page, 'gamescene_main2/box_skill'));
-    const cell = page
-      .locator('[data-path^="gamescene_main2/list_exbtn_aciivity/item"]', { hasText: '竞猜' })
-      .last();
-    await tap(page, cell);
-    const pool = at(page, 'activity_bet/box_bid/lb_gold');
-    await pool.waitFor({ state: 'visible', timeout: 20000 });
-    assert.notEqual(await pool.textContent(), '');
-    assert.equal(await at(page, 'activity_bet/box_bid/lb_head').textContent(), '联赛竞猜');
-    const names = await Promise.all(
-      Array.from({ length: 10 }, (_, i) => at(page, ROW(i, 'lb_home_name')).textContent()),
-    );
-    assert.ok(
-      names.every((n) => !!n),
-      'ten fixtures with their clubs',
-    );
-    await settledShot(page, '.tmp/guessing-screen.png');
-
-    for (let i = 0; i < 10; i++) await tap(page, at(page, ROW(i, 'box_home_bid')));
-    const green = shippedPicture(client.root, 'ui2/basic/btn_green_162x84.png');
-    assert.ok(
-      await showsWithin(page, 'activity_bet/box_bid/btn_bid', green, 10000),
-      'the bid button turns green',
-    );
-
-    const goldBefore = await at(page, HUB_GOLD).textContent();
-    await tap(page, at(page, 'activity_bet/box_bid/btn_bid'));
-    const add = page.locator('[data-path^="activity_bet_chipin/"][data-path$="/btn_add"]');
-    await add.waitFor({ state: 'visible', timeout: 20000 });
-    await tap(page, add);
-    await settledShot(page, '.tmp/guessing-chips.png');
-    await tap(page, page.locator('[data-path^="activity_bet_chipin/"][data-path$="/btn_ok"]'));
-    const question = box(page, 'messagebox_ok_cancel', 'rlb_content');
-    await question.waitFor({ state: 'visible', timeout: 20000 });
-    assert.match((await question.textContent()) ?? '', /2000/);
-    await tap(page, box(page, 'messagebox_ok_cancel', 'btn_ok'));
-    const done = box(page, 'messagebox_ok', 'rlb_content');
-    await done.waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal(await done.textContent(), '下注成功');
-    const bids = services.game.requests.filter((r) => r.envelopeCommand === 95);
-    assert.equal(bids.length, 1);
-    await tap(page, box(page, 'messagebox_ok', 'btn_ok'));
-    await at(page, 'activity_bet/box_bid/box_bided/lb_bid_gold').waitFor({
-      state: 'visible',
-      timeout: 20000,
-    });
-    assert.match(
-      (await at(page, 'activity_bet/box_bid/box_bided/lb_bid_gold').textContent()) ?? '',
-      /^(2000|2K)$/,
-    );
-    await page.waitForFunction(
-      ([p, before]) => document.querySelector(`[data-path="${p}"]`)?.textContent !== before,
-      [HUB_GOLD, goldBefore] as const,
-      { timeout: 20000 },
-    );
-
-    const away = await at(page, ROW(0, 'lb_away_name')).textContent();
-    const home = await at(page, ROW(0, 'lb_home_name')).textContent();
-    await tap(page, at(page, ROW(0, 'lb_date')));
-    const left = at(page, 'activity_betoverview/img_next_match_name_l/lb_away_name');
-    await left.waitFor({ state: 'visible', timeout: 20000 });
-    assert.deepEqual(
-      [
-        await left.textContent(),
-        await at(page, 'activity_betoverview/img_next_match_name_r/lb_home_name').textContent(),
-      ],
-      [away, home],
-    );
-    // strengths read as the clubs' ratings do, two decimals
-    for (const pow of ['lb_pow1', 'lb_pow2'])
-      assert.match(
-        (await at(page, 'activity_betoverview/' + pow).textContent()) ?? '',
-        /^\d{2}\.\d{2}$/,
-        pow,
-      );
-    // the home club's polygon in red and the away club's in blue
-    const [red, blue] = await colourCounts(page, 'activity_betoverview/spt_radar', ['#E4605E', '#349DEF']);
-    assert.ok(red! > 50 && blue! > 50, `both clubs on the radar: ${red} red, ${blue} blue pixels`);
-    await settledShot(page, '.tmp/guessing-compare.png');
-    await tap(page, at(page, 'activity_betoverview/btn_close'));
-
-    const rank = at(page, 'activity_bet/btn_rank');
-    await rank.waitFor({ state: 'visible', timeout: 20000 });
-    await tap(page, rank);
-    const mine = at(page, 'activity_betrank/box_mine/lb_rank');
-    await mine.waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal(await mine.textContent(), '4');
-    assert.equal(await at(page, 'activity_betrank/lst_rank/item3/lb_rank').textContent(), '4');
-    await settledShot(page, '.tmp/guessing-rank.png');
-    assert.deepEqual(errors, []);
-  },
-);
-
 /** Hub → activities → the guessing row, once the period's fixtures are drawn. */
 async function openGuessing(page: Page): Promise<void> {
   await tap(page, at(page, 'gamescene_main2/box_skill'));
@@ -181,63 +82,151 @@ async function guessingMail(page: Page) {
   return { row, claim: at(page, path + '/img_bg2/btn_fun') };
 }
 
-test(
-  'a won guess: its fixtures ended, its mail pays the winnings, and a reload finds them kept',
-  { timeout: 240000 },
-  async (t) => {
-    const client = await built;
-    const clock = movableClock();
-    const { services, page, errors } = await openHub(t, client.root, {
-      scenario: installGuessingScenario,
-      clock,
-    });
-    const gold = () => services.controls.wallet!().gold;
-    await openGuessing(page);
-    // the home sides, who win seven of the ten, and two chips
-    for (let i = 0; i < 10; i++) await tap(page, at(page, ROW(i, 'box_home_bid')));
-    await tap(page, at(page, 'activity_bet/box_bid/btn_bid'));
-    await tap(page, page.locator('[data-path^="activity_bet_chipin/"][data-path$="/btn_add"]'));
-    await tap(page, page.locator('[data-path^="activity_bet_chipin/"][data-path$="/btn_ok"]'));
-    await tap(page, box(page, 'messagebox_ok_cancel', 'btn_ok'));
-    await tap(page, box(page, 'messagebox_ok', 'btn_ok'));
-    await at(page, 'activity_bet/box_bid/box_bided/lb_bid_gold').waitFor({
-      state: 'visible',
-      timeout: 20000,
-    });
+// the won guess is the stake the first road places: the second road goes on from it on the same hub
+test('the match guessing', { timeout: 420000 }, async (t) => {
+  const client = await built;
+  const clock = movableClock();
+  const opened = await openHub(t, client.root, { scenario: installGuessingScenario, clock });
+  const { services, page, errors } = opened;
 
-    // the next afternoon every fixture has been played
-    clock.advance(36 * 3600 * 1000);
-    await reloadTakingBoxes(page);
-    const mail = await guessingMail(page);
-    assert.match((await mail.row.textContent()) ?? '', /2,?800/);
-    const before = gold();
-    await tap(page, mail.claim);
-    const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
-    await reward.waitFor({ state: 'visible', timeout: 20000 });
-    assert.match((await reward.textContent()) ?? '', /2,?800/);
-    assert.equal(gold(), before + 2800);
-    await tap(page, reward);
-    await reward.waitFor({ state: 'hidden', timeout: 20000 });
-    await page.waitForFunction(
-      (p) => document.querySelector(`[data-path="${p}"]`)?.textContent?.includes('已领取'),
-      await mail.claim.getAttribute('data-path'),
-      { timeout: 20000 },
-    );
-    await settledShot(page, '.tmp/guessing-mail.png');
+  await t.test(
+    'hub → activities → guessing: home picks, a stake of 2 chips, the comparison and the rankings',
+    async () => {
+      await tap(page, at(page, 'gamescene_main2/box_skill'));
+      const cell = page
+        .locator('[data-path^="gamescene_main2/list_exbtn_aciivity/item"]', { hasText: '竞猜' })
+        .last();
+      await tap(page, cell);
+      const pool = at(page, 'activity_bet/box_bid/lb_gold');
+      await pool.waitFor({ state: 'visible', timeout: 20000 });
+      assert.notEqual(await pool.textContent(), '');
+      assert.equal(await at(page, 'activity_bet/box_bid/lb_head').textContent(), '联赛竞猜');
+      const names = await Promise.all(
+        Array.from({ length: 10 }, (_, i) => at(page, ROW(i, 'lb_home_name')).textContent()),
+      );
+      assert.ok(
+        names.every((n) => !!n),
+        'ten fixtures with their clubs',
+      );
+      await settledShot(page, '.tmp/guessing-screen.png');
 
-    await reloadTakingBoxes(page);
-    const again = await guessingMail(page);
-    await page.waitForFunction(
-      (p) => document.querySelector(`[data-path="${p}"]`)?.textContent?.includes('已领取'),
-      await again.claim.getAttribute('data-path'),
-      { timeout: 20000 },
-    );
-    assert.equal(gold(), before + 2800, 'paid once');
-    await tap(page, at(page, 'mailbox/basic_title/btn_close'));
-    await openGuessing(page);
-    // the reload keeps the day: the fixtures guessed yesterday are live, not open to bids again
-    assert.match(await textOnceShown(page, 'activity_bet/box_bid/lb_next'), /^比赛进行中/);
-    assert.deepEqual(errors, []);
-    assert.deepEqual(services.game.errors, []);
-  },
-);
+      for (let i = 0; i < 10; i++) await tap(page, at(page, ROW(i, 'box_home_bid')));
+      const green = shippedPicture(client.root, 'ui2/basic/btn_green_162x84.png');
+      assert.ok(
+        await showsWithin(page, 'activity_bet/box_bid/btn_bid', green, 10000),
+        'the bid button turns green',
+      );
+
+      const goldBefore = await at(page, HUB_GOLD).textContent();
+      await tap(page, at(page, 'activity_bet/box_bid/btn_bid'));
+      const add = page.locator('[data-path^="activity_bet_chipin/"][data-path$="/btn_add"]');
+      await add.waitFor({ state: 'visible', timeout: 20000 });
+      await tap(page, add);
+      await settledShot(page, '.tmp/guessing-chips.png');
+      await tap(page, page.locator('[data-path^="activity_bet_chipin/"][data-path$="/btn_ok"]'));
+      const question = box(page, 'messagebox_ok_cancel', 'rlb_content');
+      await question.waitFor({ state: 'visible', timeout: 20000 });
+      assert.match((await question.textContent()) ?? '', /2000/);
+      await tap(page, box(page, 'messagebox_ok_cancel', 'btn_ok'));
+      const done = box(page, 'messagebox_ok', 'rlb_content');
+      await done.waitFor({ state: 'visible', timeout: 20000 });
+      assert.equal(await done.textContent(), '下注成功');
+      const bids = services.game.requests.filter((r) => r.envelopeCommand === 95);
+      assert.equal(bids.length, 1);
+      await tap(page, box(page, 'messagebox_ok', 'btn_ok'));
+      await at(page, 'activity_bet/box_bid/box_bided/lb_bid_gold').waitFor({
+        state: 'visible',
+        timeout: 20000,
+      });
+      assert.match(
+        (await at(page, 'activity_bet/box_bid/box_bided/lb_bid_gold').textContent()) ?? '',
+        /^(2000|2K)$/,
+      );
+      await page.waitForFunction(
+        ([p, before]) => document.querySelector(`[data-path="${p}"]`)?.textContent !== before,
+        [HUB_GOLD, goldBefore] as const,
+        { timeout: 20000 },
+      );
+
+      const away = await at(page, ROW(0, 'lb_away_name')).textContent();
+      const home = await at(page, ROW(0, 'lb_home_name')).textContent();
+      await tap(page, at(page, ROW(0, 'lb_date')));
+      const left = at(page, 'activity_betoverview/img_next_match_name_l/lb_away_name');
+      await left.waitFor({ state: 'visible', timeout: 20000 });
+      assert.deepEqual(
+        [
+          await left.textContent(),
+          await at(page, 'activity_betoverview/img_next_match_name_r/lb_home_name').textContent(),
+        ],
+        [away, home],
+      );
+      // strengths read as the clubs' ratings do, two decimals
+      for (const pow of ['lb_pow1', 'lb_pow2'])
+        assert.match(
+          (await at(page, 'activity_betoverview/' + pow).textContent()) ?? '',
+          /^\d{2}\.\d{2}$/,
+          pow,
+        );
+      // the home club's polygon in red and the away club's in blue
+      const [red, blue] = await colourCounts(page, 'activity_betoverview/spt_radar', ['#E4605E', '#349DEF']);
+      assert.ok(red! > 50 && blue! > 50, `both clubs on the radar: ${red} red, ${blue} blue pixels`);
+      await settledShot(page, '.tmp/guessing-compare.png');
+      await tap(page, at(page, 'activity_betoverview/btn_close'));
+
+      const rank = at(page, 'activity_bet/btn_rank');
+      await rank.waitFor({ state: 'visible', timeout: 20000 });
+      await tap(page, rank);
+      const mine = at(page, 'activity_betrank/box_mine/lb_rank');
+      await mine.waitFor({ state: 'visible', timeout: 20000 });
+      assert.equal(await mine.textContent(), '4');
+      assert.equal(await at(page, 'activity_betrank/lst_rank/item3/lb_rank').textContent(), '4');
+      await settledShot(page, '.tmp/guessing-rank.png');
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  await t.test(
+    'a won guess: its fixtures ended, its mail pays the winnings, and a reload finds them kept',
+    async () => {
+      const gold = () => services.controls.wallet!().gold;
+      // the home sides, who win seven of the ten, and two chips: the stake placed above
+      const bids = services.game.requests.filter((r) => r.envelopeCommand === 95);
+      assert.equal(bids.length, 1, 'the stake placed above');
+
+      // the next afternoon every fixture has been played
+      clock.advance(36 * 3600 * 1000);
+      await reloadTakingBoxes(page);
+      const mail = await guessingMail(page);
+      assert.match((await mail.row.textContent()) ?? '', /2,?800/);
+      const before = gold();
+      await tap(page, mail.claim);
+      const reward = page.locator('[data-path="box_main/lst_res/item0/lb_text"]');
+      await reward.waitFor({ state: 'visible', timeout: 20000 });
+      assert.match((await reward.textContent()) ?? '', /2,?800/);
+      assert.equal(gold(), before + 2800);
+      await tap(page, reward);
+      await reward.waitFor({ state: 'hidden', timeout: 20000 });
+      await page.waitForFunction(
+        (p) => document.querySelector(`[data-path="${p}"]`)?.textContent?.includes('已领取'),
+        await mail.claim.getAttribute('data-path'),
+        { timeout: 20000 },
+      );
+      await settledShot(page, '.tmp/guessing-mail.png');
+
+      await reloadTakingBoxes(page);
+      const again = await guessingMail(page);
+      await page.waitForFunction(
+        (p) => document.querySelector(`[data-path="${p}"]`)?.textContent?.includes('已领取'),
+        await again.claim.getAttribute('data-path'),
+        { timeout: 20000 },
+      );
+      assert.equal(gold(), before + 2800, 'paid once');
+      await tap(page, at(page, 'mailbox/basic_title/btn_close'));
+      await openGuessing(page);
+      // the reload keeps the day: the fixtures guessed yesterday are live, not open to bids again
+      assert.match(await textOnceShown(page, 'activity_bet/box_bid/lb_next'), /^比赛进行中/);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(services.game.errors, []);
+    },
+  );
+});
