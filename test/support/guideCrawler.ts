@@ -113,7 +113,7 @@ interface Look extends GuideState {
   ways: Way[];
   /** The texts of the bubbles shown. */
   words: string;
-  /** Frames the page has drawn since the crawler first looked. */
+  /** Frames the page has drawn since the crawler first looked, and those its sleep left out. */
   frames: number;
   /** The page's clock, milliseconds. */
   at: number;
@@ -124,9 +124,10 @@ interface Look extends GuideState {
 /** The page side of a look (a script text: the test's compiler would wrap named functions). */
 const LOOK = `(() => {
   if (!window.zq_crawl_frames) {
-    const count = (window.zq_crawl_frames = { n: 0 });
-    const tick = () => { count.n++; requestAnimationFrame(tick); };
-    requestAnimationFrame(tick);
+    // the pump's count: a frame counter of the crawl's own would keep a sleeping page drawing
+    const hook = window.zq_manual_clock;
+    const from = hook.frames();
+    window.zq_crawl_frames = { get n() { return hook.frames() - from; } };
   }
   const trace = window.zq_boot_trace;
   const state = trace.guideState();

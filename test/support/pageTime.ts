@@ -26,6 +26,7 @@ export interface PumpedClockOptions {
  * While the page's loop sleeps (nothing due before a later time) the pump takes no frames: it waits
  * on a time-out for the wall time at which the clock reaches that time, or for the page to wake its
  * loop (a tap, a reply), and the clock's readings meanwhile move on at the pump's pace.
+ * `zq_manual_clock.frames()` counts the page's frames, those left out meanwhile by the wall's time.
  */
 export function pumpedClockScript(o: PumpedClockOptions = {}): string {
   const speed = o.speed ?? 1;
@@ -75,6 +76,7 @@ export function pumpedClockScript(o: PumpedClockOptions = {}): string {
       },
     });`;
   return `(() => {
+    const FRAME_MS = 1000 / 60;
     let requests = 0;
     let pictures = 0;
     let sent = 0;
@@ -101,6 +103,17 @@ export function pumpedClockScript(o: PumpedClockOptions = {}): string {
     let framed = false;
     let timeout = 0;
     let asleep = false;
+    // the page's frames: those the pump took, and while it takes none (the loop asleep, the clock
+    // held) as many as the wall's time holds, for a wait that counts frames
+    let frames = 0;
+    let idleSince = null;
+    const idle = () => void (idleSince ??= performance.now());
+    const unidle = () => {
+      if (idleSince === null) return;
+      frames += Math.floor((performance.now() - idleSince) / FRAME_MS);
+      idleSince = null;
+    };
+    hook.frames = () => frames + (idleSince === null ? 0 : Math.floor((performance.now() - idleSince) / FRAME_MS));
     const frame = () => {
       if (framed || held) return;
       framed = true;
@@ -114,11 +127,14 @@ export function pumpedClockScript(o: PumpedClockOptions = {}): string {
       clearTimeout(timeout);
       hook.now();
       lastTick = last;
+      unidle();
       frame();
     };
     function tick() {
       framed = false;
       if (held) return;
+      if (asleep) unidle();
+      else frames++;
       count();
       const now = last;
       // a frame that came late: the machine is busy, and the page adds no work of its own to it; out
@@ -135,6 +151,7 @@ export function pumpedClockScript(o: PumpedClockOptions = {}): string {
       if (!(wall > 20)) return frame();
       // a speed set meanwhile is taken within the half second
       asleep = true;
+      idle();
       timeout = setTimeout(tick, Math.min(wall, 500));
     }
     hook.onWake = wake;
@@ -157,7 +174,11 @@ export function pumpedClockScript(o: PumpedClockOptions = {}): string {
         if (held) {
           asleep = false;
           clearTimeout(timeout);
-        } else frame();
+          idle();
+        } else {
+          unidle();
+          frame();
+        }
       },
       enumerable: true,
       configurable: true,
