@@ -18,7 +18,6 @@ import {
   tap,
   tapUntil,
   until,
-  WAITING_MASK,
 } from './support/consentPage';
 import { screenSettled, settledText, tapSettled } from './support/screenSettled';
 import { BID_PANEL, placeBid } from './support/marketBid';
@@ -89,7 +88,9 @@ const MAIL_ROWS = `(() => {
     const title = document.querySelector('[data-path="' + CSS.escape(path + '/box_title/rlb_name') + '"]');
     return { path, title: shown(title) ? title.innerText : null, y: Math.round(button.getBoundingClientRect().y) };
   });
-  return { rows, masked: [...document.querySelectorAll(${JSON.stringify(WAITING_MASK)})].some(shown) };
+  // up from its first moment, though the page shows it only with its sign
+  const masked = window.zq_boot_trace.maskUp();
+  return { rows, masked };
 })()`;
 
 /**

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { openAppPage, type PageFile } from './support/browser';
+import { QUIET_SUSPEND_MS } from '../src/engine/quietAudio';
 
 const files: Record<string, PageFile> = {
   '/sound/a_attack.wav': ['audio/wav', () => readFileSync('assets/sound/a_attack.wav')],
@@ -55,6 +56,26 @@ test(
     assert.deepEqual(said, ['sound /sound/broken.mp3 does not decode; it plays nothing']);
     assert.equal(await page.evaluate(`${w}.channels.bad2.isStopped`), true, 'nothing plays');
     assert.equal(await page.evaluate(`${w}.completions()`), 3, 'what waits for a broken sound goes on');
+
+    // the music stopped and quiet for a while: suspended; the next effect resumes it and is heard whole, from its start
+    await page.evaluate(`(${w}.audio.stopMusic(), ${w}.passQuiet(${QUIET_SUSPEND_MS}))`);
+    await page.waitForFunction(`${w}.audio.context.state === 'suspended'`, null, { timeout: 5000 });
+    const heard = await page.evaluate(`new Promise((done) => {
+      const context = ${w}.audio.context;
+      const resume = context.resume.bind(context);
+      let asked = false;
+      context.resume = () => ((asked = true), resume());
+      const from = context.currentTime;
+      const ended = ${w}.completions() + 1;
+      ${w}.play('again', 'sound/a_attack.wav');
+      const askedAtOnce = asked;
+      const check = () =>
+        ${w}.completions() === ended
+          ? done([askedAtOnce, context.state, context.currentTime - from >= ${w}.audio.decoded('/sound/a_attack.wav').duration])
+          : setTimeout(check, 10);
+      check();
+    })`);
+    assert.deepEqual(heard, [true, 'running', true], 'resumed as it was asked for, and played to its end');
 
     // the HTML5+ hook's load reads the file through the runtime and decodes it with the shared decoder
     await page.evaluate(`${w}.hooked.playSound('sound/a_attack.wav', 1)`);

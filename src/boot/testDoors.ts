@@ -46,6 +46,8 @@ export interface BootTrace {
   hitAt?: (x: number, y: number) => string;
   /** Holds the game's waiting mask for that many of its frames, as a reply a few frames away does. */
   maskFrames?: (frames: number) => void;
+  /** Whether the game's waiting mask is up: it takes presses at once, the page shows it with its sign. */
+  maskUp?: () => boolean;
   /** What the match court's canvas shows now, as its painter last drew it; null without a court. */
   court?: () => CourtPaint | null;
   /** Game events by name whose sending the page appends to `seen`, in order. */
@@ -177,7 +179,7 @@ export function witnessPresses(w: Window, game: BGame): void {
   stage.pointerDown = (x, y) => {
     presses.push({ path: stage.targetAt(x, y).path, n: ++n });
     if (presses.length > 20) presses.shift();
-    down(x, y);
+    return down(x, y);
   };
 }
 
@@ -227,6 +229,7 @@ export function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now
   };
   trace.court = () => courtPaintOf(document);
   trace.maskFrames = (frames) => game.MaskDelayFrame(frames, () => {}, 'test door');
+  trace.maskUp = () => game.waitting_mask.IsWaitting();
   // taken at use from the chunk of Enter's screens, which is in by then: a static import would keep
   // the tab's module in the start, and an import() of the module itself would cut the bundle into
   // more chunks

@@ -59,6 +59,11 @@ export abstract class AudioBase implements AudioBackend {
     start: VoiceStart,
   ): Voice;
 
+  /** Whether a sound or the music has a voice now. */
+  get playing(): boolean {
+    return this.sounds.size > 0 || !!this.music?.voice;
+  }
+
   /** Hears every call other than a start; the headless back end records them. */
   protected noteCall(_call: AudioCallRecord): void {}
 

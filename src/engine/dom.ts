@@ -1,6 +1,6 @@
 import { engineContext } from './core/context';
 import { BlurFilter, cssFilterOf, tintOf } from './core/filters';
-import { showsFromNextFrame } from './core/lateShown';
+import { showsFromNextFrame, showsWithChildren } from './core/lateShown';
 import { Redraw, type Node } from './core/node';
 import type { DeferredPage, Texture } from './core/textures';
 import type { Renderer } from './renderer';
@@ -351,9 +351,11 @@ export class DomRenderer implements Renderer {
     const isField = (t: EventTarget | null) =>
       t instanceof HTMLInputElement || t instanceof HTMLTextAreaElement;
     listen(root, 'pointerdown', (e: PointerEvent) => {
-      if (!isField(e.target)) e.preventDefault();
       const p = toStage(e);
-      stage.pointerDown(p.x, p.y);
+      // a node that takes the press before the page shows it (`heldBack`) keeps it from a field under it
+      let held: Node | null = stage.pointerDown(p.x, p.y);
+      while (held && this.shown.get(held.id)?.el.style.display !== 'none') held = held.parent;
+      if (held || !isField(e.target)) e.preventDefault();
     });
     listen(root, 'pointerup', (e: PointerEvent) => {
       const p = toStage(e);
@@ -526,9 +528,12 @@ export class DomRenderer implements Renderer {
     deep ||= (flags & Redraw.TREE) !== 0;
     const path = node.name ? (above ? above + '/' + node.name : node.name) : '';
     if (!node.name) s.under = above;
-    if (deep || flags & Redraw.SELF) this.paint(node, s, enabled, path);
-    // the court draws its whole subtree on its canvas
-    if (node instanceof CourtSurface || !node.visible) return;
+    // one shown with its children comes into the page when one of them shows: drawn again on their changes
+    if (deep || flags & Redraw.SELF || (flags & Redraw.CHILD && showsWithChildren(node)))
+      this.paint(node, s, enabled, path);
+    // the court draws its whole subtree on its canvas; one held out of the page draws its children once it shows
+    if (node instanceof CourtSurface || !node.visible || (showsWithChildren(node) && noChildShown(node)))
+      return;
     this.visitChildren(node, s, flags, enabled, deep, node.name ? path : above);
   }
 
@@ -774,17 +779,23 @@ export class DomRenderer implements Renderer {
     });
   }
 
-  /** Whether a node shown from its next frame waits this frame; it is drawn again at the next. */
+  /**
+   * Whether a visible node stays out of the page this drawing: in the frame it became visible in
+   * (`showFromNextFrame`; drawn again at the next), or while no child of it is (`showWithChildren`).
+   */
   private heldBack(node: Node, s: Shown): boolean {
-    if (!s.late) return false;
     if (!node.visible) {
       s.shownFrom = undefined;
       return false;
     }
-    s.shownFrom ??= this.frame + 1;
-    if (this.frame >= s.shownFrom) return false;
-    this.again.add(node);
-    return true;
+    if (s.late) {
+      s.shownFrom ??= this.frame + 1;
+      if (this.frame < s.shownFrom) {
+        this.again.add(node);
+        return true;
+      }
+    }
+    return showsWithChildren(node) && noChildShown(node);
   }
 
   /**
@@ -1231,6 +1242,8 @@ function hasNoClearPixel(
   for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return false;
   return true;
 }
+
+const noChildShown = (n: Node) => !n.children.some((c) => c.visible);
 
 /** Whether the node draws itself and its children where it stands, as it is, with nothing changing them. */
 function untouched(n: Node): boolean {

@@ -31,6 +31,8 @@ export class WebAudioBackend extends AudioBase {
   private listeners = new Map<string, Set<(value?: unknown) => void>>();
   private readonly makeContext: () => AudioContext;
   private made: { context: AudioContext; gains: Record<Channel, GainNode> } | null = null;
+  /** Told as each sound is asked for, before its voice starts. */
+  asked: (() => void) | null = null;
 
   /** `context` may be its maker: a page's context takes a while to start, so it starts at its first use. */
   constructor(
@@ -174,6 +176,7 @@ export class WebAudioBackend extends AudioBase {
     ended: () => void,
     start: VoiceStart,
   ): Voice {
+    this.asked?.();
     const voice = new BufferVoice(this.context, this.parts().gains[kind], loops, ended, start);
     // joining the graph waits on the audio thread's lock: it comes once the running task's own work
     // is done, so the request a tap sends is out first, and the sound starts within the same task

@@ -13,6 +13,23 @@ const WAITING_MASK_PATH = 'WaittingMask';
 export const WAITING_MASK = `[data-path="${WAITING_MASK_PATH}"]`;
 
 /**
+ * Until the game's waiting mask is down: up, it takes presses at once, and the page shows it only
+ * with its sign (a page without the test doors: until its element is hidden).
+ */
+export async function maskDown(page: Page, timeout = 30000): Promise<void> {
+  await page.waitForFunction(
+    `(() => {
+      const trace = window.zq_boot_trace;
+      if (trace && trace.maskUp) return !trace.maskUp();
+      const e = document.querySelector(${JSON.stringify(WAITING_MASK)});
+      return !e || e.getClientRects().length === 0 || getComputedStyle(e).visibility === 'hidden';
+    })()`,
+    null,
+    { timeout },
+  );
+}
+
+/**
  * The bound of a step the page works through on its own (its boot, a reply behind the queue of
  * requests, a box that follows): on a machine loaded twice over its cores these take several times
  * their usual seconds.
@@ -216,7 +233,7 @@ const TAP_WAIT = `(() => {
   const stillSince = ([t, f], ms, frames) => performance.now() - t >= ms && seen.frame - f >= frames;
   // for the screen's settling (screenSettled.ts): when a change last reached an element's box
   window.zq_tap_changed_at = changedAt;
-  const tapWait = async (el, [maskPath, maskMs, coverMs, shownMs]) => {
+  const tapWait = async (el, [maskPath, maskMs, coverMs, shownMs, inGame]) => {
     const STILL_COVER_FRAMES = ${STILL_COVER_FRAMES};
     const STILL_COVER_MS = ${STILL_COVER_MS};
     const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -272,12 +289,27 @@ const TAP_WAIT = `(() => {
       }
       return null;
     };
-    const maskUp = () => [...document.querySelectorAll('[data-path="' + maskPath + '"]')].some(shown);
+    // the game's mask takes presses from its first moment, and the page shows it only with its sign:
+    // after a tap it took (inGame), the game's own is waited out too
+    const maskUp = () =>
+      (inGame && !!window.zq_boot_trace?.maskUp?.()) ||
+      [...document.querySelectorAll('[data-path="' + maskPath + '"]')].some(shown);
+    /** Whether the game gives a press at the page point to its mask. */
+    const maskTakes = (px, py) => {
+      const trace = window.zq_boot_trace;
+      const root = document.querySelector('[data-stage]')?.parentElement;
+      if (!trace || !trace.hitAt || !root) return false;
+      const r = root.getBoundingClientRect();
+      const hit = trace.hitAt(px - r.left, py - r.top);
+      return hit === maskPath || hit.startsWith(maskPath + '/');
+    };
     const maskEnd = Date.now() + maskMs;
     const masked = () => {
       if (!maskUp()) return false;
       const b = boxNow();
-      return !b || !window.zq_lies_on_top(el, [b.x + b.width / 2, b.y + b.height / 2]);
+      if (!b) return true;
+      const at = [b.x + b.width / 2, b.y + b.height / 2];
+      return !window.zq_lies_on_top(el, at) || (inGame && maskTakes(at[0], at[1]));
     };
     /**
      * Waits out a waiting mask over the element: under it the screen is on its way (a dialog pops in
@@ -496,11 +528,12 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
   for (let i = 0; ;) {
     const left = end - Date.now();
     if (left <= 0) throw new Error(`the tap target was not shown within ${timeout} ms: ${String(target)}`);
-    const args: [string, number, number, number] = [
+    const args: [string, number, number, number, boolean] = [
       WAITING_MASK_PATH,
       PAGE_WORK,
       COVERED_FOR,
       Math.min(left, SHOWN_LOOK_MS),
+      swallowed > 0,
     ];
     let waited: TapWait;
     const from = performance.now();
@@ -685,7 +718,7 @@ export async function tapHeard(
   for (let i = 0; i < tries; i++) {
     await tap(page, target);
     if (await until(page, heard, 3000)) return;
-    await page.locator(WAITING_MASK).waitFor({ state: 'hidden', timeout: 30000 });
+    await maskDown(page);
   }
   throw new Error(`${what}: no tap of ${tries} was heard`);
 }

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { TapTarget } from '../../src/boot/tapTargets';
 import { builtClient, openHub } from './bootRoad';
-import { tap } from './consentPage';
+import { maskDown, tap } from './consentPage';
 import { screenSettled, settledAfter, targetPaths } from './screenSettled';
 
 const DESIGN = { width: 390, height: 844 };
@@ -221,7 +221,7 @@ export function phoneFitFile(title: string, screens: readonly Screen[], hub = fa
         if (i < road.length - 1) for (const x of await targets(page)) before.add(x.path);
       }
       // a screen that asks the server first is open once its answer is in, on a busy machine too
-      await page.locator('[data-path="WaittingMask"]').waitFor({ state: 'hidden', timeout: 20000 });
+      await maskDown(page, 20000);
       faults.push(...(await checkScreen(page, name, before)));
       await backToHub(page, hubPaths, after);
     }

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { STAGE_QUARTERS } from '../../standin/chapterServer';
 import type { DevServices } from '../../standin/serve/devServices';
-import { tap, WAITING_MASK } from './consentPage';
+import { maskDown, tap } from './consentPage';
 import { advancePageClock, stepPageClock } from './pageTime';
 
 /** The next stage started is won by 13 with all its conditions met, whatever its draw. */
@@ -23,7 +23,7 @@ export async function playStage(page: Page, start: Locator): Promise<void> {
   // the stage's start, its box score asked until ready and its recording: minutes on a loaded machine
   await page.waitForFunction(court, null, { timeout: 120000 });
   // the court may be drawn while the opening's masks still close on the page's own frames
-  await page.locator(WAITING_MASK).waitFor({ state: 'hidden', timeout: 30000 });
+  await maskDown(page);
   // from here the test drives the clock, at speed 4
   await page.evaluate(
     () => ((window as unknown as { zq_manual_clock: ClockHook }).zq_manual_clock.hold = true),

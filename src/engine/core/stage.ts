@@ -114,11 +114,13 @@ export class Stage extends Node {
     return this.hitTest({ x, y }) ?? this;
   }
 
-  pointerDown(x: number, y: number): void {
+  /** The node pressed: the one the press went to first. */
+  pointerDown(x: number, y: number): Node {
     this.askFrame();
     const t = this.track(x, y);
     this.downTarget = t;
     this.bubble(t, Events.MOUSE_DOWN, x, y);
+    return t;
   }
   pointerUp(x: number, y: number): void {
     this.askFrame();

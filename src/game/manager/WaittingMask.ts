@@ -1,5 +1,5 @@
 import { Events, type EngineEvent } from '../../engine/core/events';
-import { showFromNextFrame } from '../../engine/core/lateShown';
+import { showFromNextFrame, showWithChildren } from '../../engine/core/lateShown';
 import type { Stage } from '../../engine/core/stage';
 import type { Timer } from '../../engine/core/timer';
 import { Label } from '../../engine/ui/label';
@@ -85,8 +85,9 @@ export abstract class WaittingMaskShown extends WaittingMask {
     root.name = 'WaittingMask';
     root.visible = false;
     swallowPointer(root);
-    // it draws nothing before its sign: a reply within the frame spares the page a frame's work
+    // it draws nothing but its sign: a wait that ends before the sign shows spares the page its work
     showFromNextFrame(root);
+    showWithChildren(root);
     this._root = root;
     stage.addToLayer(root, EStageOrder.WaittingMask);
     this._FitStage();

@@ -1,5 +1,6 @@
 import { engineContext } from '../../engine/core/context';
 import { drawSoonOf } from '../../engine/core/drawSoon';
+import { quietAudioOf, suspendWhenQuiet, type QuietAudio } from '../../engine/quietAudio';
 import { UIController } from '../../game/UIController';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { TR } from '../../game/manager/TextLookup';
@@ -34,6 +35,15 @@ function openersOf(game: HubGame): HubOpeners {
   };
 }
 
+/** The page's audio where it can be suspended while quiet (a test's engine may have no audio at all). */
+function webAudioOf(engine: HubGame['engine']): QuietAudio | null {
+  try {
+    return quietAudioOf(engine.audio);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The hub: the bottom scene, then the top scene above it. Off the screen stack, so full screens
  * never close it; listed in the screen array, whose top being "UIMain" means nothing is over it.
@@ -47,6 +57,8 @@ export class UIMain extends UIController {
   private copies: ReturnType<typeof copyCanvasPictures> | null = null;
   /** The screens the hub's buttons open are drawn ahead from the first Main on. */
   private ahead = false;
+  /** The page's audio context is suspended while quiet from the first Main on. */
+  private quietAudio = false;
 
   constructor(
     readonly game: HubGame,
@@ -82,6 +94,11 @@ export class UIMain extends UIController {
     if (id !== EGameState.Main) return;
     this.Open(true);
     this.game.timer.FrameOnce(HUB_OWN_FRAMES, this, this.WorkAhead);
+    const audio = this.quietAudio ? null : webAudioOf(this.game.engine);
+    if (audio) {
+      this.quietAudio = true;
+      suspendWhenQuiet(audio, this.game.engine.timer, this.game.engine.stage);
+    }
   }
 
   /**
