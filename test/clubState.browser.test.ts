@@ -1,6 +1,6 @@
 // The club remembers: what a player does across the screens holds after a reload of the page and after
 // a round trip to the youth team, and the hub's gold is the server's at every step.
-import { after, describe, test } from 'node:test';
+import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
@@ -658,10 +658,8 @@ async function wallets(opened: GamePage): Promise<void> {
   const { services, page, errors } = opened;
   const count = (command: number) => () =>
     services.game.requests.filter((r) => r.pathCommand === command).length;
-  await balancesShown(opened, 'at entry');
-  // the wallet moves away from the scenario's start first: a copy of it would show
-  await claimMails(page);
-  await balancesShown(opened, 'the mails claimed');
+  // the road before moved the wallet away from the scenario's start: a copy of it would not show
+  await balancesShown(opened, 'after the road before');
   const start = services.controls.wallet!();
   await bidOnFirstListing(page, count(28));
   await balancesShown(opened, 'the bid made', MARKET_WALLET);
@@ -693,25 +691,15 @@ async function wallets(opened: GamePage): Promise<void> {
   assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
 }
 
-// the tests each open a page of their own on services of their own: they run at once
-describe("the club's state", { concurrency: true }, () => {
-  test(
-    'what the player did holds after a reload, a youth-team round trip and a reconnection',
-    { timeout: 600000 },
-    async (t) => {
-      const client = await built;
-      const opened = await openHub(t, client.root, { pumpedClock: true, traced: true, teacher: 'accept' });
-      await journey(opened).catch(failedAt(opened));
-    },
+// one club: the bid and the draw go on from where the first road left its wallet
+test("the club's state", { timeout: 900000 }, async (t) => {
+  const client = await built;
+  const opened = await openHub(t, client.root, { pumpedClock: true, traced: true, teacher: 'accept' });
+  await t.test('what the player did holds after a reload, a youth-team round trip and a reconnection', () =>
+    journey(opened).catch(failedAt(opened)),
   );
-
-  test(
+  await t.test(
     'a bid and a free camp draw: the balances shown are the server’s, before and after heart beats',
-    { timeout: 300000 },
-    async (t) => {
-      const client = await built;
-      const opened = await openHub(t, client.root, { pumpedClock: true, traced: true, freshEntry: true });
-      await wallets(opened).catch(failedAt(opened));
-    },
+    () => wallets(opened).catch(failedAt(opened)),
   );
 });

@@ -176,10 +176,12 @@ export function witnessPresses(w: Window, game: BGame): void {
   (w as unknown as { zq_presses: Press[] }).zq_presses = presses;
   const down = stage.pointerDown.bind(stage);
   let n = 0;
+  // the node the press went to, as the stage found it: no hit test of its own beside the game's
   stage.pointerDown = (x, y) => {
-    presses.push({ path: stage.targetAt(x, y).path, n: ++n });
+    const target = down(x, y);
+    presses.push({ path: target.path, n: ++n });
     if (presses.length > 20) presses.shift();
-    return down(x, y);
+    return target;
   };
 }
 
