@@ -124,10 +124,16 @@ interface Look extends GuideState {
 /** The page side of a look (a script text: the test's compiler would wrap named functions). */
 const LOOK = `(() => {
   if (!window.zq_crawl_frames) {
-    // the pump's count: a frame counter of the crawl's own would keep a sleeping page drawing
+    // on the pumped clock its count: a frame counter of the crawl's own would keep a sleeping page drawing
     const hook = window.zq_manual_clock;
-    const from = hook.frames();
-    window.zq_crawl_frames = { get n() { return hook.frames() - from; } };
+    if (hook && hook.frames) {
+      const from = hook.frames();
+      window.zq_crawl_frames = { get n() { return hook.frames() - from; } };
+    } else {
+      const count = (window.zq_crawl_frames = { n: 0 });
+      const tick = () => { count.n++; requestAnimationFrame(tick); };
+      requestAnimationFrame(tick);
+    }
   }
   const trace = window.zq_boot_trace;
   const state = trace.guideState();
