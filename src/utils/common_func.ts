@@ -75,7 +75,17 @@ export interface Filterable {
  * end sees the change on its next frame.
  */
 export function SetSpriteColor(sprite: Filterable, r: number, g: number, b: number): void {
-  const own = tintOf(sprite.filters) ?? new ColorMultiplyFilter();
+  const filters = sprite.filters;
+  const own = tintOf(filters) ?? new ColorMultiplyFilter();
+  // tinted so already, by its only tint, last: the sprite is not drawn again for nothing
+  if (
+    own === filters[filters.length - 1] &&
+    own.r === r &&
+    own.g === g &&
+    own.b === b &&
+    filters.every((f) => f === own || !(f instanceof ColorMultiplyFilter))
+  )
+    return;
   own.r = r;
   own.g = g;
   own.b = b;

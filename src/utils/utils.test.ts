@@ -6,7 +6,16 @@ import {
   UnbindTextLookup,
   type TextLookup,
 } from '../game/manager/TextLookup';
-import { FilterArray, FindInArrayEx, RemoveArray, UIFinder, type NamedChildren } from './common_func';
+import {
+  FilterArray,
+  FindInArrayEx,
+  RemoveArray,
+  SetSpriteColor,
+  UIFinder,
+  type NamedChildren,
+} from './common_func';
+import { BlurFilter, ColorMultiplyFilter } from '../engine/core/filters';
+import { Sprite } from '../engine/ui/sprite';
 import { StringBuilder } from './StringBuilder';
 import {
   BColorRGBA,
@@ -200,4 +209,35 @@ test('Equation2Values puts the vertex where asked, or passes through (1, y1)', (
   assert.equal(f(0.5), 2);
   assert.equal(f(1), 1);
   assert.equal(new Math2d().Equation2Values(1, 0, 0, 3)(1), 3);
+});
+
+test('a sprite tinted again as it is keeps its filters and is not drawn again; another tint list is mended', () => {
+  const blur = new BlurFilter(4);
+  const s = new Sprite();
+  s.filters = [blur];
+  SetSpriteColor(s, 110, 110, 110);
+  const tinted = s.filters;
+  s.redraw = 0;
+  SetSpriteColor(s, 110, 110, 110);
+  assert.equal(s.filters, tinted, 'the same list');
+  assert.equal(s.redraw, 0, 'nothing to draw');
+  const white = () => new ColorMultiplyFilter(255, 255, 255);
+  const cases: [string, unknown[]][] = [
+    ['another colour', [blur, new ColorMultiplyFilter(110, 110, 110)]],
+    ['the tint not last', [white(), blur]],
+    ['a second tint before it', [new ColorMultiplyFilter(1, 2, 3), blur, white()]],
+  ];
+  for (const [name, filters] of cases) {
+    s.filters = filters;
+    s.redraw = 0;
+    SetSpriteColor(s, 255, 255, 255);
+    const tint = s.filters.at(-1) as ColorMultiplyFilter;
+    assert.deepEqual(
+      s.filters.map((f) => (f as object).constructor),
+      [BlurFilter, ColorMultiplyFilter],
+      name,
+    );
+    assert.deepEqual([tint.r, tint.g, tint.b], [255, 255, 255], name);
+    assert.notEqual(s.redraw, 0, name + ': drawn again');
+  }
 });
