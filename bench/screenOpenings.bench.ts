@@ -42,7 +42,7 @@ const WATCH = `
     performance.setResourceTimingBufferSize(10000);
     const rootOf = (e) => e.getAttribute('data-path').split('/')[0];
     const roots = new Set([...document.querySelectorAll('[data-path]')].map(rootOf));
-    let tapAt = 0, changed = false, drawnAt = 0, quietFrom = 0;
+    let tapAt = 0, changed = false, drawnAt = 0, quietFrom = 0, frameAt = 0, phase = 0;
     const observer = new MutationObserver(() => { if (tapAt) changed = true; });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
     let overlay = null;
@@ -53,19 +53,21 @@ const WATCH = `
     }
     addEventListener('pointerdown', () => {
       tapAt = performance.now();
+      phase = tapAt - frameAt;
       if (overlay) overlay.innerHTML = floorHtml;
     }, { capture: true, once: true });
     const frame = (now) => {
+      if (!tapAt) frameAt = performance.now();
       if (changed) { changed = false; drawnAt = performance.now(); quietFrom = drawnAt; }
       if (tapAt && !drawnAt && performance.now() - tapAt > ${UNHEARD_MS}) {
         observer.disconnect();
         overlay?.remove();
-        return done({ ms: NaN, html: '', requests: 0, requestMs: 0, unheard: true });
+        return done({ ms: NaN, html: '', requests: 0, requestMs: 0, phase, unheard: true });
       }
       if (drawnAt && performance.now() - tapAt > ${RESTLESS_MS}) {
         observer.disconnect();
         overlay?.remove();
-        return done({ ms: NaN, html: '', requests: 0, requestMs: 0, restless: true });
+        return done({ ms: NaN, html: '', requests: 0, requestMs: 0, phase, restless: true });
       }
       if (!drawnAt || performance.now() - quietFrom < ${QUIET_MS}) return requestAnimationFrame(frame);
       observer.disconnect();
@@ -79,16 +81,26 @@ const WATCH = `
       );
       const requestMs = requests.reduce((sum, r) => sum + (Math.min(r.responseEnd, drawnAt) - r.startTime), 0);
       performance.clearResourceTimings();
-      done({ ms: drawnAt - tapAt, html, requests: requests.length, requestMs });
+      done({ ms: drawnAt - tapAt, html, requests: requests.length, requestMs, phase });
     };
     requestAnimationFrame(frame);
   });
 `;
 
-async function tap(page: Page, path: string): Promise<void> {
+async function controlAt(page: Page, path: string): Promise<{ x: number; y: number }> {
   const box = await page.locator(`[data-path="${path}"]`).first().boundingBox();
   if (!box) throw new Error('no control ' + path);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Clicks just after a frame begins. A tap's time to the next frame is anywhere in 0–17 ms by chance,
+ * and a floor of one frame's wait would be that chance: taps that all come at one point of the frame
+ * make the floor and the openings wait the same.
+ */
+async function clickAfterFrame(page: Page, at: { x: number; y: number }): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  await page.mouse.click(at.x, at.y);
 }
 
 interface Opening {
@@ -97,6 +109,8 @@ interface Opening {
   /** Game-server requests between the tap and the screen drawn, and their time from start to reply. */
   requests: number;
   requestMs: number;
+  /** Ms from the frame before the tap to the tap. */
+  phase: number;
   /** Nothing changed after the tap. */
   unheard?: boolean;
   /** The page still changed when the run gave up on it. */
@@ -109,9 +123,9 @@ async function open(page: Page, control: string, floorHtml?: string): Promise<Op
     (html) => (window as unknown as { zq_open: (h?: string) => Promise<Opening> }).zq_open(html),
     floorHtml,
   );
+  const at = floorHtml === undefined ? await controlAt(page, control) : { x: 375, y: 812 };
   await page.waitForTimeout(50);
-  if (floorHtml === undefined) await tap(page, control);
-  else await page.mouse.click(375, 812);
+  await clickAfterFrame(page, at);
   const got = await opened;
   const what = floorHtml === undefined ? control : 'the floor';
   if (got.unheard) throw new Error(`${what}: nothing changed within ${UNHEARD_MS} ms of the tap`);
@@ -161,6 +175,7 @@ const rows = new Map(
       requests: [] as number[],
       firstRequests: [] as number[],
       againRequests: [] as number[],
+      phases: [] as number[],
     },
   ]),
 );
@@ -183,6 +198,7 @@ try {
         row.requests.push(again.requests);
         row.firstRequests.push(first.requestMs);
         row.againRequests.push(again.requestMs);
+        row.phases.push(first.phase, again.phase, floor.phase);
       }
     });
   }
@@ -207,6 +223,10 @@ for (const [screen, r] of rows) {
   );
 }
 const all = [...rows.values()];
+const phases = spread(all.flatMap((r) => r.phases));
+console.log(
+  `  taps came ${phases.median.toFixed(1)} ms (${phases.min.toFixed(1)}–${phases.max.toFixed(1)}) after the frame before them`,
+);
 const ratio = (pick: (r: { first: number[]; again: number[]; floor: number[] }) => number[]) =>
   median(all.map((r) => median(pick(r)) / median(r.floor)));
 ratioAtMost(
