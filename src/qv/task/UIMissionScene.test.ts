@@ -7,15 +7,12 @@ import { FakeRequestSender } from '../testing/FakeRequestSender';
 import { EGameEvent } from '../core/BGameEvent';
 import { ETaskTab } from '../data/MgrTask';
 import { screenGame } from '../testing/screenRig';
-import { groupRecord, makeTaskRig, missionRow } from '../testing/taskRig';
-import type { TaskGame } from './TaskGame';
+import { groupRecord, makeTaskRig, missionRow, taskScreenGame } from '../testing/taskRig';
 import { EMissionRow } from './UIMissionScene';
 import { UITask } from './UITask';
 import { closersAfterEach } from '../testing/closersAfterEach';
 
 const closers = closersAfterEach();
-
-const text = (key: string, ...args: unknown[]) => [key, ...args].join(' ');
 
 /** The task screen over three missions, none reached, on a fake request road. */
 function missionTab() {
@@ -25,29 +22,12 @@ function missionTab() {
   const r = makeTaskRig(net, { missions: [1, 2, 3].map((Id) => missionRow({ Id })) });
   r.load();
   const fetched: string[] = [];
-  const game: TaskGame = {
-    bus: { Send: (id, ...values) => s.game.message.Send(id, ...values) },
-    tasks: r.mgr,
-    season: r.season.mgr,
+  const game = taskScreenGame(s.game.message, r, {
     FetchTasks: (done) => {
       fetched.push('tasks');
       done();
     },
-    IsWelcomeGuideRunning: () => false,
-    Text: text,
-    Toast: () => {},
-    MessageBoxAward: () => {},
-    ServerString: () => '',
-    CopyStrToClipboard: () => {},
-    EasySetTabClickSound: () => {},
-    AttachTabPrompts: () => {},
-    stageWidth: 750,
-    is_enable_recharge: true,
-    season_index: 18,
-    ConverIntervalDesc: (seconds) => String(seconds),
-    FormatUnit: (n) => String(n),
-    UpdateBtnValid2: () => {},
-  };
+  });
   const screen = s.add(new UITask(game));
   const v = () => screen.missions.v;
   /** Each mission row in view: its name and its button's state. */

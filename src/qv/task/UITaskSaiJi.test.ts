@@ -22,15 +22,12 @@ import {
   type SeasonTables,
   type SeasonWorld,
 } from '../testing/seasonRig';
-import { makeTaskRig } from '../testing/taskRig';
-import type { TaskGame } from './TaskGame';
+import { makeTaskRig, taskScreenGame } from '../testing/taskRig';
 import { UITask } from './UITask';
 import { CountdownText, PreviewLevelOf } from './UITaskSaiJi';
 import { closersAfterEach } from '../testing/closersAfterEach';
 
 const closers = closersAfterEach();
-
-const text = (key: string, ...args: unknown[]) => [key, ...args].join(' ');
 
 function seasonTab(
   tables: SeasonTables,
@@ -47,30 +44,15 @@ function seasonTab(
   const sent: [string, unknown[]][] = [];
   for (const n of ['CommonTipsOpen', 'TaskPurchaseGradeOpen', 'TaskActiveLuxuryOpen'] as const)
     s.game.message.On(EGameEvent[n], null, (...v: unknown[]) => void sent.push([n, v]));
-  const game: TaskGame = {
-    bus: { Send: (id, ...values) => s.game.message.Send(id, ...values) },
-    tasks: r.mgr,
-    season,
-    FetchTasks: (done) => done(),
-    IsWelcomeGuideRunning: () => false,
-    Text: text,
-    Toast: () => {},
-    MessageBoxAward: () => {},
-    ServerString: () => '',
-    CopyStrToClipboard: () => {},
-    EasySetTabClickSound: () => {},
-    AttachTabPrompts: () => {},
-    stageWidth: 750,
+  const game = taskScreenGame(s.game.message, r, {
     is_enable_recharge: o.recharge ?? true,
-    season_index: 18,
     ConverIntervalDesc: (seconds) =>
       `${Math.floor(seconds / 86400)}天${Math.floor((seconds % 86400) / 3600)}小时00分`,
-    FormatUnit: (n) => String(n),
     UpdateBtnValid2: (button, enabled, style) => {
       button.mouseEnabled = enabled;
       button.skin = 'ui2/basic/btn_' + (enabled ? style : 'grey') + '_200x84.png';
     },
-  };
+  });
   const screen = s.add(new UITask(game));
   s.send(EGameEvent.TaskOpen, { tab: o.tab ?? ETaskTab.TaskSaiJi });
   s.wait(o.wait ?? 100);

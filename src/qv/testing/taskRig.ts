@@ -20,7 +20,8 @@ import type { AchievementRow, MissionRow } from '../data/task/CTaskData';
 import type { PrincipalRow } from '../data/task/remindDraw';
 import type { AchievementBorderRow, AchievementGroupRow } from '../data/task/achievementGroups';
 import type { UnlockFixture } from '../data/task/missionVisibility';
-import type { GameRequestSender } from '../core/ModelPorts';
+import type { GameEventSink, GameRequestSender } from '../core/ModelPorts';
+import type { TaskGame } from '../task/TaskGame';
 import { tableOf } from './fakeTables';
 import { testCore } from './coreContext';
 import { makeSeasonRig, type SeasonRig, type SeasonTables, type SeasonWorld } from './seasonRig';
@@ -404,4 +405,32 @@ export function makeTaskRig(
   rig.load = (data = missionData()) => (rig.mgr.InitFromMessage(data), rig.mgr);
   rig.named = (name) => rig.events.filter(([n]) => n === name).map(([, v]) => v);
   return rig;
+}
+
+/**
+ * The task screen's game over a task rig: its bus is `bus`, its texts are their keys and arguments,
+ * its boxes and hosts do nothing; `over` replaces any of it.
+ */
+export function taskScreenGame(bus: GameEventSink, r: TaskRig, over: Partial<TaskGame> = {}): TaskGame {
+  return {
+    bus,
+    tasks: r.mgr,
+    season: r.season.mgr,
+    FetchTasks: (done) => done(),
+    IsWelcomeGuideRunning: () => false,
+    Text: (key, ...args) => [key, ...args].join(' '),
+    Toast: () => {},
+    MessageBoxAward: () => {},
+    ServerString: () => '',
+    CopyStrToClipboard: () => {},
+    EasySetTabClickSound: () => {},
+    AttachTabPrompts: () => {},
+    stageWidth: 750,
+    is_enable_recharge: true,
+    season_index: 18,
+    ConverIntervalDesc: (seconds) => String(seconds),
+    FormatUnit: (n) => String(n),
+    UpdateBtnValid2: () => {},
+    ...over,
+  };
 }
