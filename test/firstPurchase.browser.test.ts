@@ -10,8 +10,7 @@ import type { Page } from 'playwright-core';
 import { installFirstPurchaseScenario } from '../standin/scenario/variants';
 import { builtClient, type GamePage } from './support/bootRoad';
 import { settledShot, tap, textOnceShown } from './support/consentPage';
-import { screenSettled } from './support/screenSettled';
-import { sharedHub } from './support/sharedHub';
+import { laidOutOn, sharedHub } from './support/sharedHub';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -24,13 +23,7 @@ const take = sharedHub({ viewport: PHONES[0], scenario: installFirstPurchaseScen
 
 /** The shared hub, laid out on `viewport`. */
 async function hubAt(t: TestContext, viewport: { width: number; height: number }): Promise<GamePage> {
-  const opened = await take(t, (await built).root);
-  const size = opened.page.viewportSize()!;
-  if (size.width !== viewport.width || size.height !== viewport.height) {
-    await opened.page.setViewportSize(viewport);
-    await screenSettled(opened.page);
-  }
-  return opened;
+  return laidOutOn(await take(t, (await built).root), viewport);
 }
 
 const table = <T>(name: string): T[] => JSON.parse(readFileSync(`assets/zdb/${name}.json`, 'utf8')) as T[];

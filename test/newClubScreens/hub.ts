@@ -4,9 +4,8 @@
 // road moves a game day on.
 import { after, type TestContext } from 'node:test';
 import { builtClient, movableClock, type GamePage } from '../support/bootRoad';
-import { screenSettled } from '../support/screenSettled';
 import { installSettledNewClub } from '../support/settledNewClub';
-import { sharedHub } from '../support/sharedHub';
+import { laidOutOn, sharedHub } from '../support/sharedHub';
 
 export const built = builtClient();
 after(async () => (await built).remove());
@@ -26,11 +25,5 @@ const take = sharedHub({
 
 /** The shared hub, laid out on `viewport`. */
 export async function newClubHub(t: TestContext, viewport: Phone): Promise<GamePage> {
-  const opened = await take(t, (await built).root);
-  const size = opened.page.viewportSize()!;
-  if (size.width !== viewport.width || size.height !== viewport.height) {
-    await opened.page.setViewportSize(viewport);
-    await screenSettled(opened.page);
-  }
-  return opened;
+  return laidOutOn(await take(t, (await built).root), viewport);
 }

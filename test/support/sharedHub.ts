@@ -6,6 +6,7 @@ import { after, type TestContext } from 'node:test';
 import { openHub, type GamePage, type HubOptions } from './bootRoad';
 import { backToHub, HUB, onTop } from './hubReturn';
 import { timed } from './phases';
+import { screenSettled } from './screenSettled';
 
 type Hook = () => unknown;
 
@@ -83,4 +84,17 @@ export function sharedHub(options: HubOptions = {}): (t: TestContext, root: stri
     opened.startBody();
     return opened;
   };
+}
+
+/** `opened` laid out on `viewport`: a hub on another phone is resized and waited on until it settles. */
+export async function laidOutOn(
+  opened: GamePage,
+  viewport: { width: number; height: number },
+): Promise<GamePage> {
+  const size = opened.page.viewportSize()!;
+  if (size.width !== viewport.width || size.height !== viewport.height) {
+    await opened.page.setViewportSize(viewport);
+    await screenSettled(opened.page);
+  }
+  return opened;
 }
