@@ -30,8 +30,11 @@ const enter = [
 ];
 const median = (a: number[]) => a.sort((x, y) => x - y)[a.length >> 1]!;
 
-/** Loads and builds `paths` on a fresh engine, one after another; gives the milliseconds. */
-function buildAll(paths: string[]): number {
+/**
+ * Loads and builds `paths` on a fresh engine, one after another, showing each view to `seen` before it
+ * is destroyed; gives the milliseconds.
+ */
+function buildAll(paths: string[], seen?: (view: View) => void): number {
   const engine = createHeadlessEngine({ loader: new MemoryLoader(held) });
   registerViewClasses(engine.registry);
   const t0 = systemClock.now();
@@ -41,6 +44,7 @@ function buildAll(paths: string[]): number {
       null,
       Handler.create(null, (view: View | null, error: Error | null) => {
         if (!view) throw error;
+        seen?.(view);
         view.destroy();
       }),
     );
@@ -87,21 +91,9 @@ function parseAndMakeAll(paths: string[]): number {
  * a list's row template is in the floor but only checked by a build.
  */
 function madeBeside(paths: string[]): { nodes: number; templateElements: number } {
-  const engine = createHeadlessEngine({ loader: new MemoryLoader(held) });
-  registerViewClasses(engine.registry);
   const count = (n: Node): number => n.children.reduce((k, c) => k + count(c), 1);
   let nodes = 0;
-  for (const path of paths)
-    engine.views.loadView(
-      path,
-      null,
-      Handler.create(null, (view: View | null, error: Error | null) => {
-        if (!view) throw error;
-        nodes += count(view);
-        view.destroy();
-      }),
-    );
-  engine.destroy();
+  buildAll(paths, (view) => (nodes += count(view)));
   const inTemplates = (n: CompiledNode, inside: boolean): number =>
     n[5].reduce((k, c) => k + inTemplates(c, inside || c[2] === 'render'), inside ? 1 : 0);
   let templateElements = 0;
