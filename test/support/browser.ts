@@ -44,6 +44,9 @@ const DISABLED_FEATURES = [
   'WebUIOmniboxPopup',
   'WebUIOmniboxAimPopup',
   'WebUIOmniboxFullPopup',
+  // the spare renderer is started for the context that opened the last page, and each road opens
+  // its page in a new context: every spare would go unused
+  'SpareRendererForSitePerProcess',
 ];
 
 const FLAGS = [
