@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { catalogue } from '../src/proto/wire/shared';
-import { checkCatalogue } from '../src/proto/testing/harness';
+import { sharedCatalogueCheck } from './support/catalogueChecks';
 import { groupOf } from './catalogueGroups';
 import {
   EXPECTED_COPIES,
@@ -101,8 +101,8 @@ test('copies, second names and classes without own fields are exactly the listed
   for (const [name, of] of Object.entries(EXPECTED_SECOND_NAMES)) assert.equal(second[name], of, name);
 });
 
-test('every class passes the harness', () => {
-  const report = checkCatalogue();
+test('every class passes the harness', async () => {
+  const report = await sharedCatalogueCheck();
   assert.deepEqual(report.failures, []);
   assert.deepEqual(report.skipped, []);
   assert.equal(report.checked.length, TOTALS.names);

@@ -134,6 +134,13 @@ if (!process.env[MATCH_CACHE]) {
   process.env[MATCH_CACHE] = matches;
   process.on('exit', () => rmSync(matches, { recursive: true, force: true }));
 }
+// What files of the run make alike, made once for them all (tools/runShared.ts).
+const RUN_SHARED = 'TEST_RUN_SHARED';
+if (!process.env[RUN_SHARED]) {
+  const results = mkdtempSync(join(tmpdir(), 'test-shared-'));
+  process.env[RUN_SHARED] = results;
+  process.on('exit', () => rmSync(results, { recursive: true, force: true }));
+}
 
 /** The type check's exit code, or 0 without --typecheck. */
 const typed = typecheck ? typeCheck() : Promise.resolve(0);

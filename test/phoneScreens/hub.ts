@@ -1,9 +1,11 @@
-// The booted hubs that the roads of test/phoneScreens/ (../phoneScreens.browser.test.ts) take in
-// turn, one for each phone they are laid out on: none of the roads asserts on the boot, and each
-// starts from the hub.
+// The one booted hub that the roads of test/phoneScreens/ (../phoneScreens.browser.test.ts) take in
+// turn, laid out on the phone each names: none of the roads asserts on the boot, and each starts
+// from the hub. On the small phone the fault watch also fails on texts drawn over what is not their
+// own.
 import { after, type TestContext } from 'node:test';
 import { builtClient, type GamePage } from '../support/bootRoad';
-import { sharedHub } from '../support/sharedHub';
+import { watchOverlaps } from '../support/pageFaults';
+import { laidOutOn, sharedHub } from '../support/sharedHub';
 
 export const built = builtClient();
 after(async () => (await built).remove());
@@ -14,16 +16,15 @@ const PHONES: Phone[] = [
   { width: 360, height: 800 },
 ];
 const sizeOf = ({ width, height }: Phone) => `${width}x${height}`;
-/** On the small phone the fault watch also fails on texts drawn over what is not their own. */
 const overlaps = (viewport: Phone) => viewport.width === 360;
-const hubs = new Map(
-  PHONES.map((viewport) => [sizeOf(viewport), sharedHub({ viewport, overlaps: overlaps(viewport) })]),
-);
 
-/** The hub booted at `viewport`, one of the group's phones. */
+const take = sharedHub({ viewport: PHONES[0] });
+
+/** The hub laid out on `viewport`, one of the group's phones. */
 export async function phoneScreensHub(t: TestContext, viewport: Phone): Promise<GamePage> {
-  const take = hubs.get(sizeOf(viewport));
-  if (!take)
+  if (!PHONES.some((p) => sizeOf(p) === sizeOf(viewport)))
     throw new Error(`no shared hub at ${sizeOf(viewport)}: the group's phones are ${PHONES.map(sizeOf)}`);
-  return take(t, (await built).root);
+  const opened = await take(t, (await built).root);
+  if (overlaps(viewport)) t.after(await watchOverlaps(opened.page));
+  return laidOutOn(opened, viewport);
 }

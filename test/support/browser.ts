@@ -14,6 +14,41 @@ recordPhase(
   performance.now(),
 );
 
+/**
+ * Playwright's own `--disable-features`. Chromium keeps only the last of a switch given twice, so the
+ * test browsers' list goes after it and carries it (`browserFlags.test.ts` checks that it still does).
+ */
+export const PLAYWRIGHT_DISABLED_FEATURES = [
+  'AvoidUnnecessaryBeforeUnloadCheckSync',
+  'DestroyProfileOnBrowserClose',
+  'HttpsUpgrades',
+  'HttpsFirstBalancedModeAutoEnable',
+  'LensOverlay',
+  'MediaRouter',
+  'PaintHolding',
+  'SuppressFullscreenFromUnfocusedView',
+  'ThirdPartyStoragePartitioning',
+  'AvoidCorsURLLoaderRestartOnRedirect',
+  'TcpPortRandomizationWin',
+  'OptimizationHints',
+  'NetworkTimeServiceQuerying',
+  'AimEnabled',
+  'PreconnectToSearch',
+  'msForceBrowserSignIn',
+  'msEdgeUpdateLaunchServicesPreferredVersion',
+];
+
+const DISABLED_FEATURES = [
+  // each new context opens a window that loads the address bar's popups ahead, pages in a renderer
+  // of their own: about 0.4 CPU-s a context, for a bar no test opens
+  'WebUIOmniboxPopup',
+  'WebUIOmniboxAimPopup',
+  'WebUIOmniboxFullPopup',
+  // the spare renderer is started for the context that opened the last page, and each road opens
+  // its page in a new context: every spare would go unused
+  'SpareRendererForSitePerProcess',
+];
+
 const FLAGS = [
   '--headless',
   '--disable-gpu',
@@ -25,6 +60,7 @@ const FLAGS = [
   '--disable-sync',
   // tiles of one picture raster on several threads each decode it again; one thread decodes it once
   '--num-raster-threads=1',
+  `--disable-features=${[...PLAYWRIGHT_DISABLED_FEATURES, ...DISABLED_FEATURES].join(',')}`,
 ];
 
 /** The browser to drive: CHROMIUM_PATH when set, else `chromium` on PATH. */

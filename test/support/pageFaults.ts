@@ -567,6 +567,19 @@ const watchScript = (overlaps: boolean) =>
 /** Turns on the watch of overlapping texts in a page whose scripts were set up without it. */
 const OVERLAPS_ON = 'window.zq_fault_overlaps = true;';
 
+/**
+ * Turns on the watch of overlapping texts in `page` as it is now and for its loads to come; the call
+ * it gives turns it off again.
+ */
+export async function watchOverlaps(page: Page): Promise<() => Promise<void>> {
+  const loads = await page.addInitScript(OVERLAPS_ON);
+  await page.evaluate(OVERLAPS_ON);
+  return async () => {
+    await loads.dispose();
+    await page.evaluate('window.zq_fault_overlaps = false;');
+  };
+}
+
 /** What each page set up ahead reports through its binding, by page (`watchAhead`). */
 const reports = new WeakMap<Page, string[]>();
 

@@ -269,3 +269,43 @@ test("a row's data reaches the part of its name while the part stays in the cell
   list.changeItem(0, { lb: 'renamed' });
   assert.deepEqual([other.text, named.text], ['moved', 'renamed']);
 });
+
+test("a record's fields reach the first part of their name, depth first; a part added later under a field's name gets it at the next fill", () => {
+  const engine = createHeadlessEngine();
+  const labelled = (name: string) => Object.assign(new Label(), { name });
+  const list = new List();
+  list.size(300, 200);
+  list.cellFactory = () => {
+    const cell = new Box();
+    cell.size(300, 40);
+    // "price" twice: the one inside the first box comes before the cell's own, as a search finds it
+    const box = new Box();
+    box.name = 'box';
+    box.addChild(labelled('price'));
+    cell.addChild(box);
+    cell.addChild(labelled('price'));
+    cell.addChild(labelled('name'));
+    return cell;
+  };
+  class Listing {
+    constructor(
+      readonly name: string,
+      readonly price: string,
+      readonly teamId = 't1',
+      readonly finishTime = 0,
+    ) {}
+  }
+  list.array = [new Listing('Ann', '10')];
+  const cell = list.cells[0] as Box;
+  const [inBox, own, name] = [
+    (cell.getChildByName('box') as Box).getChildByName('price') as Label,
+    cell.children[1] as Label,
+    cell.getChildByName('name') as Label,
+  ];
+  assert.deepEqual([inBox.text, own.text, name.text], ['10', '', 'Ann']);
+  const team = labelled('teamId');
+  cell.addChild(team);
+  list.changeItem(0, new Listing('Bo', '12', 't2'));
+  assert.deepEqual([inBox.text, own.text, name.text, team.text], ['12', '', 'Bo', 't2']);
+  engine.destroy();
+});

@@ -1,7 +1,7 @@
 import { engineContext } from '../core/context';
 import { Events } from '../core/events';
 import { Handler } from '../core/handler';
-import { findNamed, Node } from '../core/node';
+import { Node } from '../core/node';
 import { Image } from './image';
 import { Label } from './label';
 import { Panel } from './panel';
@@ -13,17 +13,25 @@ const ROWS_AHEAD = 40;
 /** Each cell's parts by the names its rows set, found once: a list draws its cells again and again. */
 const cellParts = new WeakMap<Node, Map<string, Node>>();
 
-/** The part of `cell` named `name` (as `findNamed` finds it), from the cell's own table while it stands. */
-function namedPart(cell: Node, name: string): Node | null {
+/** The part of `cell` named `name` from the cell's own table, while it stands there; else undefined. */
+function knownPart(cell: Node, name: string): Node | undefined {
+  const known = cellParts.get(cell)?.get(name);
+  return known && known.name === name && !known.destroyed && isWithin(known, cell) ? known : undefined;
+}
+
+function rememberPart(cell: Node, name: string, part: Node): void {
   let parts = cellParts.get(cell);
-  const known = parts?.get(name);
-  if (known && known.name === name && !known.destroyed && isWithin(known, cell)) return known;
-  const found = findNamed(cell, name);
-  if (found) {
-    if (!parts) cellParts.set(cell, (parts = new Map()));
-    parts.set(name, found);
+  if (!parts) cellParts.set(cell, (parts = new Map()));
+  parts.set(name, part);
+}
+
+/** Every name below `root` with the first node that has it, in the order `findNamed` looks (depth first). */
+function namesBelow(root: Node, into = new Map<string, Node>()): Map<string, Node> {
+  for (const c of root.children) {
+    if (c.name && !into.has(c.name)) into.set(c.name, c);
+    namesBelow(c, into);
   }
-  return found;
+  return into;
 }
 
 function isWithin(node: Node, root: Node): boolean {
@@ -37,15 +45,24 @@ function isWithin(node: Node, root: Node): boolean {
  */
 export function applyCellData(cell: Node, data: unknown): void {
   if (!data || typeof data !== 'object') return;
+  // a row that is a record has many fields no part is named after: the cell is walked once for
+  // them all rather than once for each
+  let names: Map<string, Node> | null = null;
   for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
-    const child = namedPart(cell, key);
-    if (!child) continue;
+    let child = knownPart(cell, key);
+    if (!child) {
+      child = (names ??= namesBelow(cell)).get(key);
+      if (!child) continue;
+      rememberPart(cell, key, child);
+    }
     if (value !== null && typeof value === 'object') {
       for (const [prop, v] of Object.entries(value as Record<string, unknown>)) {
         if (!isSettable(child, prop))
           throw new Error(`list row ${key}: ${prop} is not a property of ${child.constructor.name} to set`);
         (child as unknown as Record<string, unknown>)[prop] = v;
       }
+      // a setter may rename or add parts: the names are read again
+      names = null;
     } else if (child instanceof Label) child.text = String(value);
     else if (child instanceof Image) child.skin = String(value);
   }

@@ -11,7 +11,8 @@ import {
 } from '../msgprotoclass_qv';
 import { parseCatalogue } from './parse';
 import replies from './replies-2';
-import { checkCatalogue, emptyWidth, sampleObject } from '../testing/harness';
+import { emptyWidth, sampleObject } from '../testing/harness';
+import { sharedCatalogueCheck } from '../../../test/support/catalogueChecks';
 
 const ours = parseCatalogue(replies, 'replies-2').map((l) => l.name);
 
@@ -44,8 +45,8 @@ function header(obj: WireMessage, code: number, session: string, mails: string[]
   h.MailArray = mails.map((id) => Object.assign(catalogue.create('Mail'), { Id: id }));
 }
 
-test('the harness passes for every class of the table', () => {
-  const report = checkCatalogue({ names: ours });
+test('the harness passes for every class of the table', async () => {
+  const report = await sharedCatalogueCheck(ours);
   assert.deepEqual(report.failures, []);
   assert.deepEqual(report.skipped, []);
   assert.equal(report.checked.length, ours.length);

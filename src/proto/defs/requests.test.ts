@@ -7,6 +7,7 @@ import { catalogue } from '../wire/shared';
 import { defsModules } from './index';
 import { checkCatalogue, skippedNote } from '../testing/harness';
 import { withRequestStandins } from '../testing/request-standins';
+import { sharedCatalogueCheck } from '../../../test/support/catalogueChecks';
 
 const modules = { requests, server };
 const lines = Object.entries(modules).flatMap(([source, text]) =>
@@ -45,8 +46,8 @@ test('the only references left open are the reply-side records of other modules'
   for (const m of open) assert.ok(FROM_REPLY_MODULES.has(m), `${m} is declared nowhere`);
 });
 
-test('the harness passes every class of these modules', (t) => {
-  const real = checkCatalogue({ names });
+test('the harness passes every class of these modules', async (t) => {
+  const real = await sharedCatalogueCheck(names);
   t.diagnostic(skippedNote(real));
   assert.deepEqual(real.failures, []);
   const standins = checkCatalogue({ catalogue: withRequestStandins(), names });

@@ -5,9 +5,10 @@ import { withFixture } from './fixture';
 import { defsModules } from '../defs/index';
 import { Catalogue } from '../wire/runtime';
 import type { NetClientMessageBuffer } from '../../net/NetClient';
+import { sharedCatalogueCheck } from '../../../test/support/catalogueChecks';
 
-test('every class of the catalogue keeps its wire contract', (t) => {
-  const report = checkCatalogue();
+test('every class of the catalogue keeps its wire contract', async (t) => {
+  const report = await sharedCatalogueCheck();
   t.diagnostic(skippedNote(report));
   assert.deepEqual(report.failures, []);
   assert.ok(report.checked.length > 50);
