@@ -30,6 +30,7 @@ export const HUB_BUTTON_SCREENS: readonly string[] = [
  * changed since, as their second ones do.
  */
 export const SET_UP_AHEAD: ReadonlySet<string> = new Set([
+  'UIRosterMain',
   'UIMarketMain',
   'UIMatchEventCenter',
   'UISettingMain',
