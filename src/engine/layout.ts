@@ -218,6 +218,7 @@ interface KindInfo {
   /** Its size is held and let go as a node's is, which a build does on the node's state. */
   plainHold: boolean;
   addBuiltChildren: (kids: Node[], ownWay: boolean) => void;
+  sizeChanged: () => void;
 }
 const kinds = new Map<Function, KindInfo>();
 
@@ -229,8 +230,8 @@ interface ClassPlan {
   hooks: readonly ((node: Node) => void)[];
 }
 
-function kindOf(node: Node): KindInfo {
-  const cls = node.constructor;
+/** `cls` is the node's class, where the caller has it. */
+function kindOf(node: Node, cls: Function = node.constructor): KindInfo {
   let kind = kinds.get(cls);
   const count = declarationCount();
   if (kind?.seen === count) return kind;
@@ -255,6 +256,7 @@ function kindOf(node: Node): KindInfo {
         plainHold:
           node.holdSize === Node.prototype.holdSize && node.releaseSize === Node.prototype.releaseSize,
         addBuiltChildren: node.addBuiltChildren,
+        sizeChanged: Node.sizeChangedOf(node),
       }),
     );
   } else kind.seen = count;
@@ -450,35 +452,49 @@ export class ViewLoader {
     const outer = this.at;
     const outerKnown = this.bindsKnown;
     const outerChecked = this.rowsChecked;
+    const outerRoot = this.namesOf;
+    const outerNames = this.names;
+    const outerBound = this.bound;
     this.at = [];
     this.keepPlansCurrent();
-    this.bindsKnown = this.boundWithoutClash.get(layout) === view.constructor;
+    // Read once of the view: views of hundreds of classes come through here, and each read of one
+    // of theirs by name is a lookup of its own.
+    const cls = view.constructor;
+    const members = view.members;
+    this.bindsKnown = this.boundWithoutClash.get(layout) === cls;
     this.rowsChecked = layout.rowsChecked === true;
+    this.namesOf = view;
+    this.names = inheritedNames(view, cls);
+    this.bound = members;
     try {
-      this.fill(view, layout.root, key, view);
-      this.bindAnimations(view, layout, key);
-      this.checkMembers(view, info, layout);
-      this.boundWithoutClash.set(layout, view.constructor);
+      this.fill(view, layout.root, key, view, undefined, cls);
+      this.bindAnimations(view, layout, key, cls);
+      this.checkMembers(members, info, layout);
+      this.boundWithoutClash.set(layout, cls);
     } finally {
       this.building.pop();
       this.at = outer;
       this.bindsKnown = outerKnown;
       this.rowsChecked = outerChecked;
-      this.namesOf = null;
+      // the build this one is nested in binds on to its own root
+      this.namesOf = outerRoot;
+      this.names = outerNames;
+      this.bound = outerBound;
       // a layout nested in the build under way is likely built again within it
       if (first && this.building.length === 0) this.readAgainLater(key, layout);
     }
   }
 
   /** The members a view class declares are there, of their kinds: found once a layout, as each build of it makes the same. */
-  private checkMembers(view: View, info: ViewClassInfo, layout: CompiledLayout): void {
+  private checkMembers(bound: Record<string, Node>, info: ViewClassInfo, layout: CompiledLayout): void {
     this.keepPlansCurrent();
     if (this.membersFound.get(layout) === info) return;
     const key = info.path;
     const members = info.members ?? {};
     for (const name in members) {
       const kind = members[name]!;
-      const node = view.member(name);
+      // what `member` gives
+      const node = Object.hasOwn(bound, name) ? bound[name] : null;
       if (!node) throw new LayoutError(key, `member ${name} is missing`);
       const cls = this.registry.get(kind);
       if (!cls || !(node instanceof cls))
@@ -724,7 +740,12 @@ export class ViewLoader {
     return view;
   }
 
-  private bindAnimations(root: View, layout: CompiledLayout, file: string): void {
+  private bindAnimations(
+    root: View,
+    layout: CompiledLayout,
+    file: string,
+    cls: Function = root.constructor,
+  ): void {
     (layout.animations ?? []).forEach((data, i) => {
       const which = `animation ${data.name || i}`;
       for (const tr of data.tracks) {
@@ -737,7 +758,7 @@ export class ViewLoader {
       }
       const anim = new TimelineAnimation((t) => animationTarget(root, t, file, which), data);
       if (data.name) {
-        bindMember(root, inheritedNames(root), data.name, anim, file, null, this.bindsKnown);
+        bindMember(root, inheritedNames(root, cls), data.name, anim, file, null, this.bindsKnown);
         root.animations[data.name] = anim;
       }
     });
@@ -817,12 +838,19 @@ export class ViewLoader {
     return plan;
   }
 
-  /** Sets a node's properties and builds its children; members go to `root`. */
-  private fill(node: Node, json: CompiledNode, file: string, root: Node, plan?: ClassPlan): void {
+  /** Sets a node's properties and builds its children; members go to `root`. `cls` is the node's class, where the caller has it. */
+  private fill(
+    node: Node,
+    json: CompiledNode,
+    file: string,
+    root: Node,
+    plan?: ClassPlan,
+    cls?: Function,
+  ): void {
     const props = json[4];
     const member = json[3];
     const name = json[2] || member;
-    const kind = plan ? (plan.kind ??= kindOf(node)) : kindOf(node);
+    const kind = plan ? (plan.kind ??= kindOf(node)) : kindOf(node, cls);
     const own = Node.builtFields(node);
     if (name) kind.name.write(node, own, name);
     const { writers, takesTemplate } = kind;
@@ -846,13 +874,13 @@ export class ViewLoader {
           writer.write(node, own, props[i + 1]);
         }
       } finally {
-        if (plainHold) Node.releaseBuilt(node, own);
+        if (plainHold) Node.releaseBuilt(node, own, kind.sizeChanged);
         else kind.releaseSize.call(node);
       }
     }
     if (member && root !== node) {
       // every member of a build goes to the same root
-      if (root !== this.namesOf) {
+      if (root !== this.namesOf || this.names.installs !== memberInstalls()) {
         this.namesOf = root;
         this.names = inheritedNames(root);
         this.bound = root instanceof View ? root.members : null;
@@ -876,7 +904,7 @@ export class ViewLoader {
       kind.addBuiltChildren.call(node, made, kind.childrenOneByOne);
     }
     if (plan) for (const hook of plan.hooks) hook(node);
-    else this.registry.postCreate(node);
+    else for (const hook of this.registry.postCreateOf(cls ?? node.constructor)) hook(node);
   }
 
   /** A cell of a list's row template, built at the template's place. */
@@ -965,8 +993,8 @@ const enum NameKind {
   DeclaredMember,
 }
 const inherited = new Map<Function, Inherited>();
-function inheritedNames(root: Node): Inherited {
-  let found = inherited.get(root.constructor);
+function inheritedNames(root: Node, cls: Function = root.constructor): Inherited {
+  let found = inherited.get(cls);
   if (!found || found.installs !== memberInstalls()) {
     found = { names: new Map(), installs: memberInstalls() };
     for (
@@ -980,7 +1008,7 @@ function inheritedNames(root: Node): Inherited {
         if (!slots?.has(k)) found.names.set(k, NameKind.Plain);
         else if (!found.names.has(k)) found.names.set(k, NameKind.DeclaredMember);
     }
-    inherited.set(root.constructor, found);
+    inherited.set(cls, found);
   }
   return found;
 }
