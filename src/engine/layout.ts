@@ -904,7 +904,7 @@ export class ViewLoader {
       kind.addBuiltChildren.call(node, made, kind.childrenOneByOne);
     }
     if (plan) for (const hook of plan.hooks) hook(node);
-    else this.registry.postCreate(node);
+    else for (const hook of this.registry.postCreateOf(cls ?? node.constructor)) hook(node);
   }
 
   /** A cell of a list's row template, built at the template's place. */

@@ -167,7 +167,15 @@ export class Node extends EventDispatcher {
     own.sizeHeld = false;
     if (!own.sizeDue) return;
     own.sizeDue = false;
-    sizeChanged.call(node);
+    // what the node's own way comes to before it has a parent or a child: it is drawn again
+    if (
+      sizeChanged === plainSizeChanged &&
+      own.up === null &&
+      own.children === NO_CHILDREN &&
+      node.listeners === null
+    )
+      mark(own, Redraw.SELF);
+    else sizeChanged.call(node);
   }
 
   /** A class's way of telling its nodes' size changed, for `releaseBuilt`. */
@@ -705,6 +713,9 @@ export class Node extends EventDispatcher {
     return !this.mouseThrough && inside ? this : null;
   }
 }
+
+/** The size-change step of nodes whose classes keep the node's own. */
+const plainSizeChanged = Node.sizeChangedOf(Node.prototype);
 
 layoutProps(Node, [
   'name',
