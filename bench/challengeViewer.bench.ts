@@ -86,19 +86,21 @@ const WATCH = `
     return send.call(this, body);
   };
   addEventListener('pointerdown', () => mark('tap', ''), { capture: true });
-  // looked at in each frame after the game's own frame callback, which draws: asked for again from
-  // a task after the frame, so that it follows the game's, which asks for the next frame within its
-  // own. The court's time is then its own frame's, not the next frame's
-  const watchCourt = () => {
-    const at = performance.now();
-    const court = window.zq_boot_trace.court && window.zq_boot_trace.court();
-    if (court && court.paints > 0) {
-      mark('court', '', at);
-      // a task after the frame's own work (its style, layout and paint), which follows this look
-      return setTimeout(() => mark('rendered', ''), 0);
-    }
-    setTimeout(() => requestAnimationFrame(watchCourt), 0);
-  };
+  // looked at from a task after each frame, once its own work (its style, layout and paint) is done:
+  // the court counts as drawn with its first paint after the viewer's drawing, at that paint's end
+  // (one drawn ahead, hidden, shows from the opening but not the match). A look made within the
+  // frame would come before the paint of a game loop woken by the file's reply, which asks for that
+  // frame after the look did, and would lay the page out ahead of it
+  const watchCourt = () =>
+    setTimeout(() => {
+      const court = window.zq_boot_trace.court && window.zq_boot_trace.court();
+      const drawn = performance.getEntriesByName('${VIEWER_MARK}drawn').pop();
+      if (court && court.paints > 0 && drawn && court.paintedAt >= drawn.startTime) {
+        mark('court', '', court.paintedAt);
+        return mark('rendered', '');
+      }
+      requestAnimationFrame(watchCourt);
+    }, 0);
   window.zq_watchCourt = () => requestAnimationFrame(watchCourt);
 `;
 
@@ -134,7 +136,7 @@ interface Run {
   waits: number;
   /** From the path's answer, or the file's arrival when later, to the court drawn. */
   afterFile: number;
-  /** From the court's look to the end of its frame's own work. */
+  /** From the court's paint to the end of its frame's own work. */
   rendered: number;
   fetch: number;
   file: string;
@@ -271,7 +273,7 @@ for (const road of ROADS) {
   const own = STEPS.map((step, k) => `${step} ${median((r) => took(r, k)).toFixed(1)}`);
   console.log(`    by the viewer's steps, each from the one before (medians): ${own.join(', ')}`);
   console.log(
-    `    after the court's look, its frame's style, layout and paint: ${median((r) => r.rendered).toFixed(1)}`,
+    `    after the court's paint, the rest of its frame's work (its style, layout and paint): ${median((r) => r.rendered).toFixed(1)}`,
   );
   const ratios = spread(of.map((r) => (r.total - r.server) / (r.fetch + r.decode)));
   console.log(`  the page's own beside the floor, by run: ${shown(ratios)}`);

@@ -185,6 +185,8 @@ test(
     await freeHub(page);
     assert.deepEqual(await clubSeen(page), first, 'after a log-out and log-in');
     await noSecretStored(page, credential);
+    // the first device is put away: its hub would draw on while the other one boots and logs in
+    await page.close();
 
     // another device: nothing stored, the consent asked again
     const other = await browser.newContext({ viewport: VIEWPORT });

@@ -1,6 +1,7 @@
 // A screen drawn ahead, off the stage, draws its canvases from its page's decoded copy, made off the
 // page's thread, once that is in (not from the page's element, which decodes on the page's thread);
-// a screen the stage shows draws from the element at once, as before; both give the same pixels.
+// a screen the stage shows draws from the element at once, as before; both give the same pixels. A
+// nine-slice whose page comes when first drawn is drawn once the page's copy is in too.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openAppPage } from './support/browser';
@@ -31,6 +32,26 @@ test(
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     assert.deepEqual(await call<string[]>('drawnFrom'), []);
     assert.deepEqual(await page.evaluate(() => (window as any).pixels('ahead') as Pixels), twin);
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  "a nine-slice on the stage whose page comes when first drawn draws from the page's decoded copy, with the pixels of a twin drawn from the element",
+  { timeout: 60000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/pageCopies.page.ts');
+    const call = <T>(name: string) => page.evaluate((n) => (window as any)[n](), name) as Promise<T>;
+    assert.ok((await call<string[]>('staged')).length > 0);
+    await call('late');
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    assert.deepEqual(await call<string[]>('drawnFrom'), [], 'nothing to draw before its page is in');
+    await call('latePageIn');
+    await page.waitForFunction(() => (window as any).latePixels() !== null, null, { timeout: 20000 });
+    const from = await call<string[]>('drawnFrom');
+    assert.ok(from.length > 0 && from.every((s) => s === 'ImageBitmap'), `drawn from ${from}`);
+    const [late, twin] = (await call<number[][]>('latePixels'))!;
+    assert.deepEqual(late, twin, 'the same pixels');
     assert.deepEqual(errors, []);
   },
 );

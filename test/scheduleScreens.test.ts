@@ -242,6 +242,21 @@ test('the season line, the rows by type and stage, and the club names escaped', 
   );
 });
 
+test('the strict mode switched after a paint shows at the next: the opening after a paint ahead, then a repaint', () => {
+  const options = { strict: true };
+  const s = screens(season(), options);
+  const vs = (cells: Node[]) => cells.map(s.look).flatMap((r) => (r.vs ? [r.vs] : []));
+  PrepareScreenAhead(s.own, () => s.own.scene.PaintAhead());
+  assert.deepEqual(vs(s.ownCells()), ['主场', '客场', '客场', '主场', '客场']);
+  options.strict = false;
+  s.openOwn();
+  assert.deepEqual(vs(s.ownCells()), ['VS', '@', '@', 'VS', '@']);
+  options.strict = true;
+  s.own.scene.Repaint();
+  s.game.frames(1);
+  assert.deepEqual(vs(s.ownCells()), ['主场', '客场', '客场', '主场', '客场']);
+});
+
 test('rows painted again as they were draw nothing again: no control is hidden and shown within a paint', () => {
   const s = screens(season());
   s.openOwn();

@@ -35,7 +35,7 @@ import { EGameState } from '../qv/core/BGameEnum';
 import { ZDB_CATALOGUE, ZDB_STARTUP_TABLES } from '../qv/core/BZdbManager';
 import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
 import { BGameStateLogin } from '../qv/state/BGameStateLogin';
-import { LOGIN_LAYOUTS_AHEAD } from '../qv/state/GameLaunchServices';
+import { LOGIN_LAYOUTS_AHEAD, LOGIN_PICTURES_AHEAD } from '../qv/state/GameLaunchServices';
 import { launchLull } from './launchLull';
 import { preloadEnterChunks } from './enterChunkHints';
 import { zqConfigPath } from '../qv/core/BNetAccounts';
@@ -265,6 +265,7 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
         made!.loader.prefetchPacks((shipped) => !isLanguagePack(shipped));
         // and the log-in screens' files outside the packs (the atlas map is in)
         for (const layout of LOGIN_LAYOUTS_AHEAD) made!.engine.views.prepareView(layout, null, () => {});
+        for (const picture of LOGIN_PICTURES_AHEAD) made!.engine.textures.get(picture, () => {});
         Application.Initialize(game, { engine: made!.engine, host: DeviceInfo.instance });
       },
     },

@@ -1,9 +1,11 @@
 import { test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { startStaticServer } from '../../standin/static';
+import { atlasPlaceOf } from '../../tools/atlases';
 import { ManualClock } from '../engine/core/clock';
 import { Handler } from '../engine/core/handler';
 import { Timer } from '../engine/core/timer';
@@ -21,7 +23,7 @@ import {
 } from '../game/MessageBox';
 import { FIRST_LANGUAGE_FILE } from '../qv/core/BLanguageManager';
 import { zqConfigPath } from '../qv/core/BNetAccounts';
-import { LOGIN_LAYOUTS_AHEAD } from '../qv/state/GameLaunchServices';
+import { LOGIN_LAYOUTS_AHEAD, LOGIN_PICTURES_AHEAD } from '../qv/state/GameLaunchServices';
 import { SETTINGS_FILE } from './deploymentSettings';
 import { GameChannel } from '../game/GameChannel';
 import { createTestHost } from '../host/HostEnvironment';
@@ -44,9 +46,25 @@ test('the start reads the files every plain page reads before Launch', () => {
       LAYOUT_OK_CANCEL_STATUS,
       LAYOUT_3BUTTONS,
       ...LOGIN_LAYOUTS_AHEAD,
+      ...LOGIN_PICTURES_AHEAD,
     ].sort(),
   );
+  // the pictures in no atlas that those layouts load with them, which the log-in's preload waits for
+  const boxes = [LAYOUT_OK, LAYOUT_OK_CANCEL, LAYOUT_OK_STATUS, LAYOUT_OK_CANCEL_STATUS, LAYOUT_3BUTTONS];
+  assert.deepEqual(picturesOutsideAtlases([...boxes, ...LOGIN_LAYOUTS_AHEAD]), [...LOGIN_PICTURES_AHEAD]);
 });
+
+/** The pictures the layouts load with them that the build puts in no atlas, each once. */
+function picturesOutsideAtlases(layouts: readonly string[]): string[] {
+  const pictures = new Set<string>();
+  for (const layout of layouts) {
+    const data = JSON.parse(readFileSync(new URL('../../assets/' + layout, import.meta.url), 'utf8')) as {
+      loadList?: string[];
+    };
+    for (const p of data.loadList ?? []) if (!atlasPlaceOf(p)) pictures.add(p);
+  }
+  return [...pictures];
+}
 
 const packOf = (files: Record<string, string>) => {
   const bytes = encodePack(Object.entries(files).map(([p, t]) => [p, new TextEncoder().encode(t)]));

@@ -12,7 +12,9 @@ export const START_VERSION_MAP = 'version.json';
 /**
  * The files outside the packs that every plain page reads before Launch, by logical path: the
  * atlas map, the configuration, the first language file, the deployment's settings, the message
- * boxes' and the log-in's layouts outside the packs.
+ * boxes' and the log-in's layouts outside the packs, and the pictures in no atlas that those
+ * layouts load with them: the log-in screens' preload waits for them, and a picture asked for only
+ * once its layout's pack is in comes after Launch's first frame.
  */
 export const START_FILES: readonly string[] = [
   'fileconfig.json',
@@ -27,6 +29,7 @@ export const START_FILES: readonly string[] = [
   'nativeDir/privacy_policy_box.scene',
   'nativeDir/markdown_view.scene',
   'scene/messagebox_bulletin.scene',
+  'nativeDir/basic2/btn_blue_254x96.png',
 ];
 
 /** The meta element of the plain start page that names, as the build made them, the files the start reads. */

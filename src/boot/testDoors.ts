@@ -66,6 +66,8 @@ export interface PaintedBox {
 /** The court canvas's last paint in its own pixels: the floor picture, the shirts and the ball. */
 export interface CourtPaint {
   paints: number;
+  /** When that paint ended, on the page's timeline. */
+  paintedAt: number;
   width: number;
   height: number;
   floor: PaintedBox | null;
@@ -90,6 +92,7 @@ function courtPaintOf(doc: Document): CourtPaint | null {
     const ball = drawn.find((d) => d.name === 'sp_ball');
     return {
       paints: painter.paints,
+      paintedAt: painter.paintedAt,
       width: canvas.width,
       height: canvas.height,
       floor: floor ? box(floor) : null,

@@ -94,6 +94,8 @@ export class CourtPainter {
   /** The draws of the last paint, and how many paints there were. */
   painted: readonly CourtDraw[] = [];
   paints = 0;
+  /** When the last paint ended, on the page's timeline: a bench times the court's paint by it. */
+  paintedAt = 0;
 
   paint(surface: CourtSurface, canvas: HTMLCanvasElement): void {
     const w = Math.max(1, Math.ceil(surface.width));
@@ -119,6 +121,7 @@ export class CourtPainter {
       this.draw(ctx, d);
     }
     ctx.globalAlpha = 1;
+    this.paintedAt = performance.now();
   }
 
   /** Paints a list without layers onto a canvas of width × height. */

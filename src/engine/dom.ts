@@ -762,8 +762,12 @@ export class DomRenderer implements Renderer {
     if (!mask.parent) mask.onChangeReached(this.askFrame);
   }
 
-  /** Fetches a picture's page, and draws the node again once its pixels are in. */
-  private drawnWhenIn(node: Node, t: Texture): void {
+  /**
+   * Fetches a picture's page, and draws the node again once its pixels are in; for a node that
+   * draws the page on a `canvas`, once the page's decoded copy is in too: drawn from the element,
+   * the page would be decoded on the page's thread in that frame, and again for the copy.
+   */
+  private drawnWhenIn(node: Node, t: Texture, canvas = false): void {
     const page = t.deferred;
     if (!page) {
       this.again.add(node);
@@ -772,10 +776,19 @@ export class DomRenderer implements Renderer {
     page.fetch();
     if (this.awaitedPages.get(node) === page) return;
     this.awaitedPages.set(node, page);
-    page.whenIn(() => {
+    const draw = () => {
       if (this.awaitedPages.get(node) !== page) return;
       this.awaitedPages.delete(node);
       if (!node.destroyed) node.changed();
+    };
+    page.whenIn((image) => {
+      const decode =
+        canvas &&
+        image instanceof HTMLImageElement &&
+        pageBitmaps.decodable(image) &&
+        !pageBitmaps.ready(image);
+      if (decode) pageBitmaps.decoded(image).then(draw, draw);
+      else draw();
     });
   }
 
@@ -862,7 +875,7 @@ export class DomRenderer implements Renderer {
     };
     if (t?.deferred) {
       // the page's pixels come when a picture of it is first drawn: drawn once they are in
-      this.drawnWhenIn(node, t);
+      this.drawnWhenIn(node, t, !!grid);
       clear();
       return null;
     }
@@ -980,7 +993,7 @@ export class DomRenderer implements Renderer {
     const page = t.frame ? (t.source as { page?: unknown }).page : t.source;
     if (!isDrawable(page)) {
       // the pixels are still on their way
-      this.drawnWhenIn(node, t);
+      this.drawnWhenIn(node, t, true);
       return null;
     }
     // the picture's own decoded copy where there is one, its rectangle then from the copy's corner

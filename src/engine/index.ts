@@ -1,6 +1,7 @@
 export { ManualClock, systemClock, type Clock } from './core/clock';
 export { AnimationFrameDriver, FrameLoop, ManualFrameDriver, type FrameDriver } from './core/frameLoop';
 export { Timer } from './core/timer';
+export { taskSoon } from './core/taskSoon';
 export { Handler } from './core/handler';
 export type { ResourceLoader, ResourceType } from './core/resource';
 export type * from './services';

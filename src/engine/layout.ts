@@ -139,10 +139,15 @@ class Writer {
   private held: string | null = null;
   /** What `Node.storeBuilt` stores for it, where its setter is the node's own; else -1. */
   private readonly built: BuiltKey | -1 = -1;
+  /**
+   * The writer of the key that came after this one when a node of the class last listed it: nodes
+   * of a class mostly list their keys in one order, so most keys are found without a lookup.
+   */
+  next: Writer | null = null;
 
   constructor(
     cls: Function,
-    private readonly key: string,
+    readonly key: string,
   ) {
     for (
       let proto = cls.prototype as object | null;
@@ -196,6 +201,7 @@ const builtSetter = (key: string) => Object.getOwnPropertyDescriptor(Node.protot
 
 /** What the loader knows of a node class: a writer per property layouts may set, and whether it takes row templates. */
 interface KindInfo {
+  cls: Function;
   /** The declared names it was made from: a class declared later gives its base a new set. */
   declared: ReadonlySet<string>;
   /** The declarations counted when it was last found current. */
@@ -207,19 +213,20 @@ interface KindInfo {
   // Found once a class rather than asked of each node: asked of nodes of many classes at one
   // place, a name takes a lookup of its own for each class.
   name: Writer;
-  /**
-   * The key last set at each place of a node's key and value list, and its writer: nodes of a
-   * class mostly list their keys in one order, so most keys are found without a lookup.
-   */
-  lastKeys: string[];
-  lastWriters: Writer[];
+  /** The writer of the key a node of the class last listed first (see `Writer.next`). */
+  first: Writer | null;
   holdSize: () => void;
   releaseSize: () => void;
   /** Its size is held and let go as a node's is, which a build does on the node's state. */
   plainHold: boolean;
   addBuiltChildren: (kids: Node[], ownWay: boolean) => void;
+  sizeChanged: () => void;
 }
-const kinds = new Map<Function, KindInfo>();
+/**
+ * By the prototype of the class's nodes, which a node gives without a lookup by name: views of
+ * hundreds of classes come through a build, and their `constructor` is a lookup of its own each.
+ */
+const kinds = new Map<object, KindInfo>();
 
 /** What building a node by a class name takes, found at the first such node. */
 interface ClassPlan {
@@ -230,31 +237,33 @@ interface ClassPlan {
 }
 
 function kindOf(node: Node): KindInfo {
-  const cls = node.constructor;
-  let kind = kinds.get(cls);
+  const proto = Object.getPrototypeOf(node) as object;
+  let kind = kinds.get(proto);
   const count = declarationCount();
   if (kind?.seen === count) return kind;
+  const cls = kind?.cls ?? node.constructor;
   const declared = settableProps(cls);
   if (kind?.declared !== declared) {
     const writers = new Map<string, Writer>();
     for (const key of declared) if (!META_KEYS.has(key)) writers.set(key, new Writer(cls, key));
     const takesTemplate = hasProperty(node, 'itemRender') && hasProperty(node, 'cellFactory');
     kinds.set(
-      cls,
+      proto,
       (kind = {
+        cls,
         declared,
         seen: count,
         writers,
         takesTemplate,
         childrenOneByOne: addsChildrenOwnWay(cls),
         name: new Writer(cls, 'name'),
-        lastKeys: [],
-        lastWriters: [],
+        first: null,
         holdSize: node.holdSize,
         releaseSize: node.releaseSize,
         plainHold:
           node.holdSize === Node.prototype.holdSize && node.releaseSize === Node.prototype.releaseSize,
         addBuiltChildren: node.addBuiltChildren,
+        sizeChanged: Node.sizeChangedOf(node),
       }),
     );
   } else kind.seen = count;
@@ -450,35 +459,50 @@ export class ViewLoader {
     const outer = this.at;
     const outerKnown = this.bindsKnown;
     const outerChecked = this.rowsChecked;
+    const outerRoot = this.namesOf;
+    const outerNames = this.names;
+    const outerBound = this.bound;
     this.at = [];
     this.keepPlansCurrent();
-    this.bindsKnown = this.boundWithoutClash.get(layout) === view.constructor;
+    // Read once of the view: views of hundreds of classes come through here, and each read of one
+    // of theirs by name is a lookup of its own.
+    const kind = kindOf(view);
+    const cls = kind.cls;
+    const members = view.members;
+    this.bindsKnown = this.boundWithoutClash.get(layout) === cls;
     this.rowsChecked = layout.rowsChecked === true;
+    this.namesOf = view;
+    this.names = inheritedNames(view, cls);
+    this.bound = members;
     try {
-      this.fill(view, layout.root, key, view);
-      this.bindAnimations(view, layout, key);
-      this.checkMembers(view, info, layout);
-      this.boundWithoutClash.set(layout, view.constructor);
+      this.fill(view, layout.root, key, view, undefined, kind);
+      this.bindAnimations(view, layout, key, cls);
+      this.checkMembers(members, info, layout);
+      this.boundWithoutClash.set(layout, cls);
     } finally {
       this.building.pop();
       this.at = outer;
       this.bindsKnown = outerKnown;
       this.rowsChecked = outerChecked;
-      this.namesOf = null;
+      // the build this one is nested in binds on to its own root
+      this.namesOf = outerRoot;
+      this.names = outerNames;
+      this.bound = outerBound;
       // a layout nested in the build under way is likely built again within it
       if (first && this.building.length === 0) this.readAgainLater(key, layout);
     }
   }
 
   /** The members a view class declares are there, of their kinds: found once a layout, as each build of it makes the same. */
-  private checkMembers(view: View, info: ViewClassInfo, layout: CompiledLayout): void {
+  private checkMembers(bound: Record<string, Node>, info: ViewClassInfo, layout: CompiledLayout): void {
     this.keepPlansCurrent();
     if (this.membersFound.get(layout) === info) return;
     const key = info.path;
     const members = info.members ?? {};
     for (const name in members) {
       const kind = members[name]!;
-      const node = view.member(name);
+      // what `member` gives
+      const node = Object.hasOwn(bound, name) ? bound[name] : null;
       if (!node) throw new LayoutError(key, `member ${name} is missing`);
       const cls = this.registry.get(kind);
       if (!cls || !(node instanceof cls))
@@ -724,7 +748,12 @@ export class ViewLoader {
     return view;
   }
 
-  private bindAnimations(root: View, layout: CompiledLayout, file: string): void {
+  private bindAnimations(
+    root: View,
+    layout: CompiledLayout,
+    file: string,
+    cls: Function = root.constructor,
+  ): void {
     (layout.animations ?? []).forEach((data, i) => {
       const which = `animation ${data.name || i}`;
       for (const tr of data.tracks) {
@@ -737,7 +766,7 @@ export class ViewLoader {
       }
       const anim = new TimelineAnimation((t) => animationTarget(root, t, file, which), data);
       if (data.name) {
-        bindMember(root, inheritedNames(root), data.name, anim, file, null, this.bindsKnown);
+        bindMember(root, inheritedNames(root, cls), data.name, anim, file, null, this.bindsKnown);
         root.animations[data.name] = anim;
       }
     });
@@ -817,12 +846,19 @@ export class ViewLoader {
     return plan;
   }
 
-  /** Sets a node's properties and builds its children; members go to `root`. */
-  private fill(node: Node, json: CompiledNode, file: string, root: Node, plan?: ClassPlan): void {
+  /** Sets a node's properties and builds its children; members go to `root`. `rootKind` is the node's kind, where the caller has it. */
+  private fill(
+    node: Node,
+    json: CompiledNode,
+    file: string,
+    root: Node,
+    plan?: ClassPlan,
+    rootKind?: KindInfo,
+  ): void {
     const props = json[4];
     const member = json[3];
     const name = json[2] || member;
-    const kind = plan ? (plan.kind ??= kindOf(node)) : kindOf(node);
+    const kind = plan ? (plan.kind ??= kindOf(node)) : (rootKind ?? kindOf(node));
     const own = Node.builtFields(node);
     if (name) kind.name.write(node, own, name);
     const { writers, takesTemplate } = kind;
@@ -832,27 +868,31 @@ export class ViewLoader {
       if (plainHold) own.sizeHeld = true;
       else kind.holdSize.call(node);
       try {
-        const { lastKeys, lastWriters } = kind;
+        let before: Writer | null = null;
         for (let i = 0; i < props.length; i += 2) {
           const key = props[i] as string;
-          let writer = lastKeys[i] === key ? lastWriters[i] : writers.get(key);
+          const guess: Writer | null = before === null ? kind.first : before.next;
+          const writer: Writer | undefined = guess !== null && guess.key === key ? guess : writers.get(key);
           if (!writer)
             throw new LayoutError(
               file,
               `${describe(node, placeOf(this.at))} has no property ${key} that a layout may set`,
             );
-          lastKeys[i] = key;
-          lastWriters[i] = writer;
+          if (writer !== guess) {
+            if (before === null) kind.first = writer;
+            else before.next = writer;
+          }
           writer.write(node, own, props[i + 1]);
+          before = writer;
         }
       } finally {
-        if (plainHold) Node.releaseBuilt(node, own);
+        if (plainHold) Node.releaseBuilt(node, own, kind.sizeChanged);
         else kind.releaseSize.call(node);
       }
     }
     if (member && root !== node) {
       // every member of a build goes to the same root
-      if (root !== this.namesOf) {
+      if (root !== this.namesOf || this.names.installs !== memberInstalls()) {
         this.namesOf = root;
         this.names = inheritedNames(root);
         this.bound = root instanceof View ? root.members : null;
@@ -876,7 +916,7 @@ export class ViewLoader {
       kind.addBuiltChildren.call(node, made, kind.childrenOneByOne);
     }
     if (plan) for (const hook of plan.hooks) hook(node);
-    else this.registry.postCreate(node);
+    else for (const hook of this.registry.postCreateOf(kind.cls)) hook(node);
   }
 
   /** A cell of a list's row template, built at the template's place. */
@@ -965,8 +1005,8 @@ const enum NameKind {
   DeclaredMember,
 }
 const inherited = new Map<Function, Inherited>();
-function inheritedNames(root: Node): Inherited {
-  let found = inherited.get(root.constructor);
+function inheritedNames(root: Node, cls: Function = root.constructor): Inherited {
+  let found = inherited.get(cls);
   if (!found || found.installs !== memberInstalls()) {
     found = { names: new Map(), installs: memberInstalls() };
     for (
@@ -980,7 +1020,7 @@ function inheritedNames(root: Node): Inherited {
         if (!slots?.has(k)) found.names.set(k, NameKind.Plain);
         else if (!found.names.has(k)) found.names.set(k, NameKind.DeclaredMember);
     }
-    inherited.set(root.constructor, found);
+    inherited.set(cls, found);
   }
   return found;
 }

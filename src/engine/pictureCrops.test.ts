@@ -382,3 +382,35 @@ test("nine-slices' own pictures made on the page's thread take a frame each; mad
     assert.deepEqual(counts, perFrame, offPage ? 'off the page' : 'on the page');
   }
 });
+
+test("a tree is copied once its pictures' copies and its nine-slices' own pictures are made or given up", async () => {
+  let encode: (() => void) | null = null;
+  const own = (crop: ImageBitmap) =>
+    new Promise<string>((done) => (encode = () => done('blob:' + (crop as unknown as Made).of)));
+  const { crops, pass } = rig({ ownPicture: own, budget: 40 * 30 + 100 });
+  const [a, b] = [new Page('a'), new Page('b')];
+  // only one of the two fits the budget
+  const [nine, beyond] = [framed(a, 0, 0), framed(b, 0, 0)];
+  const screen = new Node();
+  for (const t of [nine, beyond]) {
+    const sliced = new Image();
+    sliced.texture = t;
+    sliced.sizeGrid = '4,4,4,4';
+    screen.addChild(sliced);
+  }
+  const other = new Node();
+  assert.equal(crops.copied(other), true, 'a tree never asked for waits for nothing');
+  crops.wantTree(screen);
+  assert.equal(crops.copied(screen), false, 'not looked through yet');
+  await pass(CROPS_SETTLE_MS + 400);
+  const cut = [nine, beyond].filter((t) => t.crop);
+  assert.equal(cut.length, 1, 'one of them is past the budget');
+  assert.equal(crops.copied(screen), false, 'the one copied waits for its own picture');
+  encode!();
+  await pass(100);
+  assert.match(cut[0]!.cropUrl ?? '', /^blob:/);
+  assert.equal(crops.copied(screen), true);
+  crops.wantTree(other);
+  crops.stop();
+  assert.equal(crops.copied(other), true, 'after a stop nothing comes');
+});

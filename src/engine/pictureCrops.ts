@@ -134,6 +134,10 @@ export class PictureCrops {
   /** Nine-slices whose own pictures are still to make, with their copies, and whether one is in making. */
   private readonly owing: [Texture, ImageBitmap][] = [];
   private owning = false;
+  /** Pictures whose copy, or own picture, is still to come (or to be given up). */
+  private readonly pending = new Set<Texture>();
+  /** The pictures each tree gave when it was looked through. */
+  private readonly treePictures = new WeakMap<Node, Texture[]>();
   private pixels = 0;
   private working = false;
   private stopped = false;
@@ -190,6 +194,7 @@ export class PictureCrops {
     const picture = this.pictureOf(t);
     if (!picture || !(t.width > 0 && t.height > 0) || t.width * t.height > CROP_PICTURE_PIXELS) return;
     this.asked.add(t);
+    this.pending.add(t);
     let set = this.wanted.get(picture);
     if (!set) this.wanted.set(picture, (set = new Set()));
     set.add(t);
@@ -221,6 +226,7 @@ export class PictureCrops {
     this.trees.clear();
     this.firstTrees.clear();
     this.owing.length = 0;
+    this.pending.clear();
     this.timer()?.clear(this, this.next);
     this.timer()?.clear(this, this.nextOwnPicture);
   }
@@ -238,7 +244,12 @@ export class PictureCrops {
       for (const root of trees) {
         trees.delete(root);
         const own = !this.copiesOnly.has(root);
-        canvasPictures(root, (t, nine) => this.want(t, first, nine && own));
+        const found: Texture[] = [];
+        canvasPictures(root, (t, nine) => {
+          found.push(t);
+          this.want(t, first, nine && own);
+        });
+        this.treePictures.set(root, found);
         if (this.treesLeft() && (clock?.currTimer ?? 0) >= until) return this.later();
       }
     if (this.stopped || this.wanted.size === 0) return;
@@ -254,7 +265,12 @@ export class PictureCrops {
     const textures = [...set]
       .sort((a, b) => Number(isFirst(b)) - Number(isFirst(a)))
       .filter((t) => !t.destroyed && this.pixels + t.width * t.height <= this.budget);
-    if (!textures.length || !picture.complete || !picture.naturalWidth) return this.later();
+    // those left out are drawn from their page
+    for (const t of set) if (!textures.includes(t)) this.pending.delete(t);
+    if (!textures.length || !picture.complete || !picture.naturalWidth) {
+      for (const t of textures) this.pending.delete(t);
+      return this.later();
+    }
     this.timer()?.clear(this, this.next);
     this.working = true;
     // a picture that cannot be copied is drawn from its page, as before
@@ -284,6 +300,8 @@ export class PictureCrops {
       })
       .catch(() => {})
       .finally(() => {
+        // what has no own picture on its way is done with, copied or not
+        for (const t of textures) if (!this.ownAsked.has(t)) this.pending.delete(t);
         this.working = false;
         this.later();
       });
@@ -291,9 +309,11 @@ export class PictureCrops {
 
   /** A nine-slice's own picture, made after its copy; one that cannot be made leaves it to its canvas. */
   private makeOwnPicture(t: Texture, crop: ImageBitmap): void {
-    if (!this.ownPicture || !this.nines.has(t) || t.width * t.height > OWN_PICTURE_PIXELS) return;
-    if (this.stopped || t.destroyed || this.ownAsked.has(t) || t.cropUrl) return;
+    if (this.ownAsked.has(t)) return;
+    const own = !!this.ownPicture && this.nines.has(t) && t.width * t.height <= OWN_PICTURE_PIXELS;
+    if (!own || this.stopped || t.destroyed || t.cropUrl) return void this.pending.delete(t);
     this.ownAsked.add(t);
+    this.pending.add(t);
     this.owing.push([t, crop]);
     this.nextOwnPicture();
   }
@@ -318,10 +338,22 @@ export class PictureCrops {
       )
       .finally(() => {
         this.owning = false;
+        this.pending.delete(t);
         const timer = this.timer();
         if (timer && !this.ownPicture?.offPage) timer.frameOnce(1, this, this.nextOwnPicture);
         else this.nextOwnPicture();
       });
+  }
+
+  /**
+   * Whether a tree asked for has been looked through and its pictures' copies, and its nine-slices'
+   * own pictures, are made or given up: drawn now, its canvases draw from the copies and its
+   * nine-slices show as their own pictures. A tree never asked for has nothing coming.
+   */
+  copied(root: Node): boolean {
+    if (this.stopped) return true;
+    if (this.trees.has(root) || this.firstTrees.has(root)) return false;
+    return !(this.treePictures.get(root) ?? []).some((t) => this.pending.has(t) && !t.destroyed);
   }
 
   private treesLeft(): boolean {

@@ -88,12 +88,20 @@ export class ClassRegistry {
   postCreateOf(cls: Function): readonly PostCreate[] {
     let fns = this.hooksOf.get(cls);
     if (!fns) {
-      const proto: unknown = cls.prototype;
-      fns = this.hooks.filter((h) => cls === h.cls || proto instanceof h.cls).map((h) => h.fn);
+      // a class's bases are the classes it derives from: found without reading its prototype,
+      // which for each of hundreds of view classes is a lookup of its own
+      fns = this.hooks.filter((h) => cls === h.cls || derivesFrom(cls, h.cls)).map((h) => h.fn);
       this.hooksOf.set(cls, fns);
     }
     return fns;
   }
+}
+
+/** Whether `cls` is declared as deriving from `base`, through any number of classes between. */
+function derivesFrom(cls: Function, base: Function): boolean {
+  for (let c: unknown = Object.getPrototypeOf(cls); typeof c === 'function'; c = Object.getPrototypeOf(c))
+    if (c === base) return true;
+  return false;
 }
 
 /** The property-presence query: whether a node kind has a property of that name. */

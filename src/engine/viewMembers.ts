@@ -4,6 +4,8 @@
 import type { ViewClassInfo } from './layoutData';
 
 const slotsOf = new WeakMap<object, ReadonlySet<string>>();
+/** The classes whose members were declared. */
+const declared = new WeakSet<Function>();
 let installs = 0;
 
 /** Counts the classes given accessors: the names found on a class before the last may be stale. */
@@ -18,6 +20,9 @@ export function memberSlotsOf(proto: object): ReadonlySet<string> | undefined {
 
 /** Gives the members a view class declares accessors reading them from its views' `members`. */
 export function declareMembers(cls: Function, info: ViewClassInfo): void {
+  // asked again of each class by each registry that registers it: answered without its prototype
+  if (declared.has(cls)) return;
+  declared.add(cls);
   const proto = cls.prototype as object;
   if (slotsOf.has(proto)) return;
   const names = new Set<string>();

@@ -5,10 +5,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { leagueScreensHub } from './hub';
 import { tap, textOnceShown } from '../support/consentPage';
 import { lookShot } from '../support/lookShot';
+import { wheelUntilIn } from '../support/listWheel';
 
 const TAB = 'gamecenter_league_tap02/plst_main/';
 const KNOCK = 'gamecenter_nationalcup_tap02/';
@@ -40,19 +41,15 @@ test(
     await lookShot(page, '.tmp/league-schedule.png');
 
     // the semi-finals' first games: the winners count one game each, in brackets
-    const g1 = page.locator(`[data-path^="${TAB}"][data-path$="/box_item/lb_round"]`, {
-      hasText: '半决赛 G1',
-    });
+    const round = `[data-path^="${TAB}"][data-path$="/box_item/lb_round"]`;
+    const g1 = page.locator(round, { hasText: '半决赛 G1' });
     // they lie further down: the wheel brings them near, and the list gives them rows
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    const wheelUntil = async (shown: Locator) => {
-      for (let notch = 0; notch < 400 && (await shown.count()) === 0; notch++) await page.mouse.wheel(0, 200);
-    };
-    await wheelUntil(g1);
+    await wheelUntilIn(page, list, round, { text: '半决赛 G1' });
     const path = (await g1.getAttribute('data-path'))!;
     const row = Number(/item(\d+)\//.exec(path)![1]);
-    const cell = (i: number, n: string) => page.locator(`[data-path="${TAB}item${i}/box_item/${n}"]`);
-    await wheelUntil(cell(row + 2, 'lb_home_bigscore'));
+    const cellAt = (i: number, n: string) => `[data-path="${TAB}item${i}/box_item/${n}"]`;
+    const cell = (i: number, n: string) => page.locator(cellAt(i, n));
+    await wheelUntilIn(page, list, cellAt(row + 2, 'lb_home_bigscore'));
     const series = async (i: number) =>
       Promise.all(['lb_away_bigscore', 'lb_home_bigscore'].map((n) => cell(i, n).textContent()));
     assert.deepEqual(await series(row + 1), ['(0)', '(1)']);

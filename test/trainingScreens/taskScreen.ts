@@ -14,11 +14,13 @@ const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const LIST = 'questsandachievements_tap01/plst_mission/';
 
 /**
- * The list wheeled at the page point, a notch at a time as the player's wheel reaches the page's
- * wheel handler at the element there, until three notches in a row move none of its go buttons (a
- * script text: the test's compiler would wrap named functions in helpers the page lacks).
+ * The list wheeled at the page point, notches as the player's wheel reaches the page's wheel handler
+ * at the element there, a few at a time (a notch moves the list a little, and the list is long),
+ * until three turns in a row move none of its go buttons (a script text: the test's compiler would
+ * wrap named functions in helpers the page lacks).
  */
 const WHEELED_TO_END = (x: number, y: number) => `(async () => {
+  const NOTCHES_A_TURN = 6;
   const frames = () => new Promise((done) => {
     setTimeout(done, 1000);
     requestAnimationFrame(() => requestAnimationFrame(() => done()));
@@ -27,8 +29,10 @@ const WHEELED_TO_END = (x: number, y: number) => `(async () => {
     .map((e) => e.getBoundingClientRect().y));
   let was = where();
   for (let i = 0, still = 0; i < 150; i++) {
-    const at = document.elementFromPoint(${x}, ${y});
-    at?.dispatchEvent(new WheelEvent('wheel', { deltaY: 400, clientX: ${x}, clientY: ${y}, bubbles: true, cancelable: true }));
+    for (let notch = 0; notch < NOTCHES_A_TURN; notch++) {
+      const at = document.elementFromPoint(${x}, ${y});
+      at?.dispatchEvent(new WheelEvent('wheel', { deltaY: 400, clientX: ${x}, clientY: ${y}, bubbles: true, cancelable: true }));
+    }
     await frames();
     const now = where();
     still = now === was ? still + 1 : 0;
@@ -96,8 +100,8 @@ test(
     const list = at(page, LIST.slice(0, -1));
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // a notch moves the list a little: wheeled, inside the page, until three notches move it no
-    // more (each notch followed by two of the page's frames: a loaded page may draw none between
+    // a notch moves the list a little: wheeled, inside the page, until three turns of the wheel move
+    // it no more (each turn followed by two of the page's frames: a loaded page may draw none between
     // two notches sent from outside)
     await page.evaluate(WHEELED_TO_END(box.x + box.width / 2, box.y + box.height / 2));
     const top = at(page, 'questsandachievements_tap01/btn_top');

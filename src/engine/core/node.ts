@@ -159,12 +159,28 @@ export class Node extends EventDispatcher {
     return true;
   }
 
-  /** `releaseSize` of a node whose state a build holds. */
-  static releaseBuilt(node: Node, own: BuiltFields): void {
+  /**
+   * `releaseSize` of a node whose state a build holds; `sizeChanged` is its class's, found once a
+   * class: asked of nodes of hundreds of classes at one place, each would be a lookup of its own.
+   */
+  static releaseBuilt(node: Node, own: BuiltFields, sizeChanged = node.sizeChanged): void {
     own.sizeHeld = false;
     if (!own.sizeDue) return;
     own.sizeDue = false;
-    node.sizeChanged();
+    // what the node's own way comes to before it has a parent or a child: it is drawn again
+    if (
+      sizeChanged === plainSizeChanged &&
+      own.up === null &&
+      own.children === NO_CHILDREN &&
+      node.listeners === null
+    )
+      mark(own, Redraw.SELF);
+    else sizeChanged.call(node);
+  }
+
+  /** A class's way of telling its nodes' size changed, for `releaseBuilt`. */
+  static sizeChangedOf(node: Node): () => void {
+    return node.sizeChanged;
   }
 
   /** Unique for the life of the program. */
@@ -610,7 +626,7 @@ export class Node extends EventDispatcher {
       adopt(own, null, null);
       mark(up, Redraw.SELF);
       if (this.listeners) this.event(Events.REMOVED);
-    } else this.removeSelf();
+    } else own.parent?.removeChild(this);
     // each child still leaves it as it goes; the list goes whole instead of child by child
     const kids = own.children;
     own.children = NO_CHILDREN;
@@ -697,6 +713,9 @@ export class Node extends EventDispatcher {
     return !this.mouseThrough && inside ? this : null;
   }
 }
+
+/** The size-change step of nodes whose classes keep the node's own. */
+const plainSizeChanged = Node.sizeChangedOf(Node.prototype);
 
 layoutProps(Node, [
   'name',

@@ -98,9 +98,12 @@ export class Sprite extends Node {
   }
 
   protected override releaseHeld(inDestroyedTree: boolean): void {
+    // most sprites hold no picture of their own: they are let go without a call
+    const look = this.look;
+    if (!look.picture) return;
     // inside a tree that goes away the picture is only given back: nothing around it is laid out again
     if (!inDestroyedTree) this.setPicture(null);
-    else if (this.look.picture) this.look.picture = releaseTexture(this.look.picture);
+    else look.picture = releaseTexture(look.picture);
   }
 
   /** Asks a cached sprite to draw itself again. */

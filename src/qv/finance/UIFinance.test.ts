@@ -396,6 +396,22 @@ test("the expense box follows the stage height within its bounds, taking the inc
   }
 });
 
+test('painted ahead, the boxes stand as the opening lays them out on that stage', () => {
+  const spare = 7 * 36;
+  const w = financeWindow({ windowHeight: 740 });
+  PrepareScreenAhead(w.screen, () => {
+    for (const scene of w.screen._sceneArray) scene.PaintAhead();
+  });
+  w.game.frames(1);
+  assert.equal(w.screen.IsOpen(), false);
+  const v = w.screen.overview.v;
+  const boxes = () => [v.expend_box.y, v.expend_box.height, v.box_net.y];
+  const expected = 342 + (1480 - 1334);
+  assert.deepEqual(boxes(), [768 - spare, expected + spare, 768 + expected + 20]);
+  w.open();
+  assert.deepEqual(boxes(), [768 - spare, expected + spare, 768 + expected + 20]);
+});
+
 test('the squad-full box over the stadium: sell only at the top level, else upgrade opens the stadium tab', () => {
   for (const [level, box, content, labels] of [
     [4, EGameEvent.MessageBox1BtnOpen, 'error_code_2806 18\nerror_code_2806_3', ['去出售球员']],

@@ -117,8 +117,13 @@ export class UIFinanceOverViewScene extends withView(UIFinanceScene, ui.scene.fi
     super.OnOpen(...args);
   }
 
-  /** The ledgers as the models hold them now; the opening draws them again from its answers. */
+  /**
+   * The ledgers as the models hold them now; the opening draws them again from its answers. The
+   * view is fitted to the stage first, as the opening fits it: the boxes are laid out, and their
+   * panels drawn, at the height they open at.
+   */
   override PaintAhead(): void {
+    this.OnUISceneResize();
     this.DrawTexts();
     this.Refresh();
     // the rows now rather than at the frame's end, so that the page keeps them drawn

@@ -42,8 +42,18 @@ export abstract class EditedRosterLineScene<
 
 /** The own line-up tab of the roster screen. */
 export class UIMyRosterLineScene extends EditedRosterLineScene {
+  /** Painting ahead: the own club's editor, which the hub's button opens, before any opening set one. */
+  private ahead = false;
   protected get editor(): LineEditor | null {
-    return UIRosterConfig.roster_mgr;
+    return this.ahead ? this.game.mgr.mgr_roster : UIRosterConfig.roster_mgr;
+  }
+  override PaintAhead(): void {
+    this.ahead = true;
+    try {
+      this.PaintLineUpAhead(this.game.mgr.mgr_roster.GetEditRosterData());
+    } finally {
+      this.ahead = false;
+    }
   }
   protected override OnOpen(): void {
     this.ShowRoster(this.editor?.GetEditRosterData(), true);

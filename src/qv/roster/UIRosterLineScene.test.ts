@@ -5,6 +5,7 @@ import { EGameEvent } from '../core/BGameEvent';
 import { ESkillItemStatus } from '../core/BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
 import { rosterScreenRig, SCREEN_OWN_ID, squadPlayer } from '../testing/rosterScreenRig';
+import { PrepareScreenAhead } from '../../game/ScreenAhead';
 
 function tab(bench = ['b0', 'b1', 'b2', '0', '0'], unders = ['o1', 'o2']) {
   const r = rosterScreenRig();
@@ -380,4 +381,53 @@ test('a card filled again shows the name as its first fill did: sized to end at 
     assert.deepEqual(shown(), first, 'filled again');
   }
   r.close();
+});
+
+test('painted ahead while closed, the line-up opens with the line-up of then, as it opens without; the paint ahead changes no record and tells nothing', () => {
+  const openWith = (ahead: boolean) => {
+    const r = rosterScreenRig();
+    r.lineUp(['b0', 'b1', 'b2', '0', '0'], ['o1', 'o2']);
+    const record = r.world.record;
+    // minutes between whole ones for the fifth position: its slider takes whole minutes
+    record.arrStaminaPer = [30, 24, 24, 24, 20.4];
+    const untouched = JSON.stringify(record);
+    const [events, boxes] = [r.events.length, r.boxes.length];
+    const v = r.screen.line.v;
+    const cards = [v.view_start_player0, v.view_start_player1, v.view_start_player2, v.view_start_player3];
+    const starters = () => cards.map((card) => card.lb_name.text);
+    if (ahead) {
+      PrepareScreenAhead(r.screen, () => r.screen._sceneArray.forEach((s) => s.PaintAhead()));
+      assert.equal(r.screen.IsOpen(), false);
+      assert.deepEqual(
+        starters(),
+        ['s0', 's1', 's2', 's3'].map((id) => 'Player ' + id),
+      );
+      assert.equal(JSON.stringify(record), untouched, 'the record as it was');
+      assert.deepEqual([r.events.length, r.boxes.length], [events, boxes], 'nothing told');
+    }
+    // a substitute starts meanwhile
+    record.arrStartPlayerId[1] = 'b1';
+    record.arrBenchPlayerId[1] = 's1';
+    r.open();
+    r.frames(2);
+    const shown = {
+      starters: starters(),
+      bench: v.view_bench_player1.lb_name.text,
+      dial: v.view_start_5times.view_time0.lb_start_time.text,
+      minutes: [...record.arrStaminaPer],
+      told: r.events.slice(events),
+      boxes: r.boxes.slice(boxes),
+    };
+    r.close();
+    return shown;
+  };
+  const ahead = openWith(true);
+  assert.deepEqual(
+    ahead.starters,
+    ['s0', 'b1', 's2', 's3'].map((id) => 'Player ' + id),
+  );
+  assert.equal(ahead.bench, 'Player s1');
+  assert.equal(ahead.dial, '30');
+  assert.deepEqual(ahead.minutes, [30, 24, 24, 24, 20], "the opening writes its sliders' minutes");
+  assert.deepEqual(ahead, openWith(false));
 });

@@ -11,7 +11,7 @@ import { ui } from '../../ui/viewClasses';
 import { EPlayerAttr, ESkillItemStatus } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { CPlayerData } from '../core/CPlayerData';
-import type { CRosterData } from '../data/roster/RosterRecords';
+import { CRosterData } from '../data/roster/RosterRecords';
 import { EGuideIndex } from '../data/GuideData';
 import { EQuest } from '../data/MgrTask';
 import { EMPTY_ID, POSITION_SLOTS } from '../data/roster/RosterRules';
@@ -35,6 +35,9 @@ function layoutWidthOf(label: Node): number {
   return width;
 }
 type Dial = ui.view.roster_line_timeUI;
+
+/** The guides that change what the tab draws and keep their own state of it. */
+const GUIDES_OF_THE_TAB = [EGuideIndex.TeamRoster2, EGuideIndex.HealedOneInjuredPlayer];
 type LineView = ui.view.roster_lineUI;
 
 export const HOLD_MS = 200;
@@ -121,15 +124,42 @@ export abstract class UIRosterLineScene<Owner extends LineOwner = LineOwner> ext
   }
   protected get rulesHost(): LineupRulesHost {
     const game = this.game;
+    // a paint ahead tells nobody: the opening's own drawing says what it finds
+    const told = !this.paintingAhead;
     return {
       GetParamVal: (id) => game.GetParamVal(id),
-      Send: (id, ...values) => game.message.Send(id, ...values),
-      MessageBoxOk: (title, text, label) => this.boxes.MessageBoxOk(title, text, label),
+      Send: (id, ...values) => told && game.message.Send(id, ...values),
+      MessageBoxOk: (title, text, label) => told && this.boxes.MessageBoxOk(title, text, label),
       MessageBoxOkCancel: (title, text, ok, cancel, fn) =>
-        this.boxes.MessageBoxOkCancel(title, text, ok, cancel, fn),
-      warn: (t) => console.warn(t),
-      error: (t) => console.error(t),
+        told && this.boxes.MessageBoxOkCancel(title, text, ok, cancel, fn),
+      warn: (t) => told && console.warn(t),
+      error: (t) => told && console.error(t),
     };
+  }
+  private paintingAhead = false;
+
+  /**
+   * Draws `roster` while the screen is closed, as an opening draws it: the opening then changes on
+   * the page only what changed meanwhile. A copy is drawn, which the repair and the minutes change
+   * instead of the record; the sliders go back to where they stood, so that the opening moves them,
+   * and writes their minutes into its record, as it would have. Left to the opening while a guide of
+   * the tab runs (the guides keep their own state of what the tab shows).
+   */
+  protected PaintLineUpAhead(roster: CRosterData): void {
+    if (GUIDES_OF_THE_TAB.some((g) => this.guideRuns(g))) return;
+    const shown = this._roster;
+    const sliders = this.groups.map((c) => c.bar.slid_change.value);
+    const copy = new CRosterData();
+    copy.UpdateByRosterData(roster);
+    this._roster = copy;
+    this.paintingAhead = true;
+    try {
+      this.RefreshUI();
+      this.groups.forEach((c, k) => (c.bar.slid_change.value = sliders[k]!));
+    } finally {
+      this.paintingAhead = false;
+      this._roster = shown;
+    }
   }
   /** The boxes the rules show; the application's by default. */
   boxes: Pick<LineupRulesHost, 'MessageBoxOk' | 'MessageBoxOkCancel'> = {

@@ -5,6 +5,7 @@ import { EDefensiveInstensity, EMatchType, ERosterType } from '../core/BGameEnum
 import { EGameEvent } from '../core/BGameEvent';
 import { fixture, rosterScreenRig } from '../testing/rosterScreenRig';
 import { ERosterTab, UIRosterConfig } from './UIRosterConfig';
+import { PrepareScreenAhead } from '../../game/ScreenAhead';
 
 function opened(o: { next?: ReturnType<typeof fixture> } = {}) {
   const r = rosterScreenRig();
@@ -162,4 +163,28 @@ test('the quick-set button: the last four finished fixtures plus the last agains
   r.screen.bg.OnClickQuick();
   assert.deepEqual(got, [true, []], 'the panel opens with an empty list too');
   r.close();
+});
+
+test('painted ahead, the tab strip stands at the line-up without a word on the bus; the opening tells what it tells without', () => {
+  const openWith = (ahead: boolean) => {
+    const r = opened();
+    if (ahead) {
+      PrepareScreenAhead(r.screen, () => r.screen._sceneArray.forEach((s) => s.PaintAhead()));
+      assert.equal(r.screen.IsOpen(), false);
+      assert.equal(r.screen.bg.v.tab_fun.selectedIndex, ERosterTab.LineUp);
+      assert.deepEqual(r.events, [], 'nothing told ahead');
+    }
+    r.open();
+    const shown = {
+      events: [...r.events],
+      tab: r.screen.current_tab,
+      strip: r.screen.bg.v.tab_fun.selectedIndex,
+      title: r.screen.bg.v.basic_title.rlb_title.text,
+    };
+    r.close();
+    return shown;
+  };
+  const ahead = openWith(true);
+  assert.ok(ahead.events.includes('TeamRosterTabChange'));
+  assert.deepEqual(ahead, openWith(false));
 });

@@ -56,10 +56,34 @@ export class UIRosterMainBgScene extends GameSceneOf(ui.scene.gameteam_bgUI)<UIR
     );
     this.game.tools.EasySetTabClickSound(v.tab_fun);
     v.tab_fun.on('change', this, (index: number) => {
-      if (index < 0) return;
+      if (index < 0 || this.paintingAhead) return;
       this.send(EGameEvent.TeamRosterTabChange, index);
       this.RefreshHelp();
     });
+  }
+
+  private paintingAhead = false;
+
+  /**
+   * The tab strip while the screen is closed, the line-up tab selected as an opening selects it
+   * unless asked for another, without a word of it on the bus: the opening tells of the tab it shows
+   * either way. The fixture notice waits for the opening's fetch; the title for the opening too, as
+   * its help button follows the title's size only from the frame after the view is built.
+   */
+  override PaintAhead(): void {
+    const v = this.v;
+    this.paintingAhead = true;
+    try {
+      this.DrawTabs();
+      v.tab_fun.selectedIndex = ERosterTab.LineUp;
+    } finally {
+      this.paintingAhead = false;
+    }
+  }
+
+  private DrawTabs(): void {
+    const labels = ['Tactics_roster_tabtitle', 'Tactics_choosetactics', 'team_rank_heading_name'];
+    this.v.tab_fun.items.forEach((item, i) => (item.label = TR(labels[i] ?? '')));
   }
 
   /** The data fetch: the editor, its line-up as the baseline, the next fixture, the summaries. */
@@ -107,8 +131,7 @@ export class UIRosterMainBgScene extends GameSceneOf(ui.scene.gameteam_bgUI)<UIR
       this.OnInit(type, id, tab);
       return;
     }
-    const labels = ['Tactics_roster_tabtitle', 'Tactics_choosetactics', 'team_rank_heading_name'];
-    v.tab_fun.items.forEach((item, i) => (item.label = TR(labels[i] ?? '')));
+    this.DrawTabs();
     if (!this._open_from_stack) {
       const want = typeof tab === 'number' ? tab : ERosterTab.LineUp;
       if (v.tab_fun.selectedIndex === want) this.send(EGameEvent.TeamRosterTabChange, want);

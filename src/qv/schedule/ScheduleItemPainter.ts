@@ -134,6 +134,8 @@ export class CScheduleItemInitHelper {
   /** The cell and label the training-day countdown writes into, and its start. */
   private countdown: { cell: Node; label: Label; start: number } | null = null;
   private pass: PreSetPass | null = null;
+  /** The strict mode's home and away words, read once a pass: the switch asks the host and the user agent. */
+  private strict: boolean | null = null;
   /**
    * The visibility a row's paint settles on, written once at its end: a control hidden and shown
    * again within one paint is not drawn again, with everything in it, at each paint.
@@ -159,9 +161,13 @@ export class CScheduleItemInitHelper {
     return this.owner_id;
   }
 
-  /** Starts a paint pass: the pre-set rule reads the own fixtures once for all rows that follow. */
+  /**
+   * Starts a paint pass: the pre-set rule reads the own fixtures, and the rows the strict mode, once
+   * for all rows that follow.
+   */
   BeginPass(): void {
     this.pass = null;
+    this.strict = null;
   }
 
   UpdateFromCell(cell: Node, index: number): void {
@@ -334,7 +340,7 @@ export class CScheduleItemInitHelper {
     const vs = this.c!.lb_vs;
     if (!vs) return;
     this.show(vs, true);
-    const strict = this.game.is_cn_strict;
+    const strict = (this.strict ??= this.game.is_cn_strict);
     vs.text = ownerAtHome ? (strict ? '主场' : 'VS') : strict ? '客场' : '@';
   }
 

@@ -79,6 +79,7 @@ export class UIFriendScheduleScene extends GameSceneOf(ui.scene.friendschedulesU
     v.basic_title.rlb_title.text = EscapeRichText(param.team_name);
     this.owner_id = param.team_id;
     this.painter!.SetOwnerId(param.team_id);
+    this.painter!.BeginPass();
     this.entries = this.game.schedule.FindTeamScheduleMatchByTeamId(param.team_id);
     const list = this.list;
     list.Clear();

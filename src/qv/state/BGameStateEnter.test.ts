@@ -56,6 +56,8 @@ function fake(o: { screens?: number; failed?: string[]; modelsLater?: boolean } 
         })),
         o.failed ?? [],
       ),
+    Now: () => 0,
+    InTaskSoon: (work) => work(),
     ScreenGroupsFailed: (features) => void log.push('failed ' + features.join(',')),
     OnEnterMain: () => void log.push('main'),
     StartHeartJump: () => void log.push('beat'),
@@ -183,4 +185,37 @@ test('the screens preload while the line-up syncs; Main waits for the later of t
     second();
     assert.deepEqual(f.log.slice(-2), ['main', 'beat']);
   }
+});
+
+test('the preload starts its screens in order in runs of a few milliseconds, each run in a task of its own', () => {
+  const f = fake({ screens: 5 });
+  let now = 0;
+  const tasks: (() => void)[] = [];
+  const started: number[] = [];
+  f.game.Now = () => now;
+  f.game.InTaskSoon = (work) => void tasks.push(work);
+  f.game.PreloadScreens = (ready) =>
+    ready(
+      [0, 1, 2, 3, 4].map((i): PreloadScreen => ({
+        Preload: (_p, done) => {
+          started.push(i);
+          // each start takes 2 ms of the run
+          now += 2;
+          f.loads.push(done);
+        },
+      })),
+      [],
+    );
+  new BGameStateEnter(f.game).OnEnter(null, loginReply(1, { NowTimeStamp: 1_700_000_000 }), null);
+  const runs: number[][] = [started.splice(0)];
+  while (tasks.length) {
+    // what waited meanwhile (the line-up's answers) has been taken by now; nothing is in Main yet
+    f.loads.splice(0).forEach((done) => done());
+    assert.ok(!f.log.includes('main'));
+    tasks.shift()!();
+    runs.push(started.splice(0));
+  }
+  assert.deepEqual(runs, [[0, 1], [2, 3], [4]]);
+  f.loads.splice(0).forEach((done) => done());
+  assert.deepEqual(f.log.slice(-2), ['main', 'beat']);
 });

@@ -16,6 +16,12 @@ export const EEnterProgress = {
 export const CODE_BANNED = 7;
 export const CODE_YOUTH_GONE = 20201;
 const DAY = 86400;
+/**
+ * Longest run of screen preloads in one task: the requests Enter sent before (the line-up sync
+ * among them) go one after another, each once the last one's answer is read, so their answers are
+ * read between runs instead of after the whole preload.
+ */
+export const PRELOAD_RUN_MS = 3;
 
 /** A screen whose layouts load ahead of Main. */
 export interface PreloadScreen {
@@ -48,6 +54,10 @@ export interface EnterGame {
   LoadScreenGroups(): void;
   /** The screens to preload, the hub last, once their groups are in; with the features whose group did not load. */
   PreloadScreens(ready: (screens: PreloadScreen[], failed: readonly string[]) => void): void;
+  /** The clock the preload's runs are timed by, in milliseconds. */
+  Now(): number;
+  /** Runs `work` in a task of its own, after the tasks already waiting (answers among them). */
+  InTaskSoon(work: () => void): void;
   /** In Main: tells the player that the screens of these features did not download. */
   ScreenGroupsFailed(features: readonly string[]): void;
   OnEnterMain(): void;
@@ -81,6 +91,8 @@ export class BGameStateEnter extends State {
   private synced = false;
   private preloaded = false;
   private finished = false;
+  /** The preload of this entry: a run left over from an earlier one starts nothing. */
+  private preloadRun = 0;
 
   constructor(private readonly game: EnterGame) {
     super();
@@ -191,12 +203,26 @@ export class BGameStateEnter extends State {
         this.preloaded = true;
         this.TryFinish();
       }
-      for (const screen of screens)
-        screen.Preload(
-          (f) => this.OnProgress(f),
-          () => this.OnLoaded(),
-        );
+      this.StartPreloads(screens, 0, ++this.preloadRun);
     });
+  }
+
+  /** Starts the preloads from `from` on, in their order, a run of at most PRELOAD_RUN_MS per task. */
+  private StartPreloads(screens: readonly PreloadScreen[], from: number, run: number): void {
+    const g = this.game;
+    const end = g.Now() + PRELOAD_RUN_MS;
+    for (let i = from; i < screens.length; i++) {
+      if (i > from && g.Now() >= end) {
+        g.InTaskSoon(() => {
+          if (run === this.preloadRun) this.StartPreloads(screens, i, run);
+        });
+        return;
+      }
+      screens[i]!.Preload(
+        (f) => this.OnProgress(f),
+        () => this.OnLoaded(),
+      );
+    }
   }
 
   private OnProgress(fraction: number): void {

@@ -62,6 +62,13 @@ export const LOGIN_LAYOUTS_AHEAD: readonly string[] = [
   UIMessageboxBulletinScene.layout,
 ];
 
+/**
+ * The pictures in no atlas that those layouts load with them: the preload waits for them too, so
+ * they are asked for with the layouts rather than once the layouts' pack is in, which may be only
+ * in Launch's first frame, whose preload would then be done a frame later.
+ */
+export const LOGIN_PICTURES_AHEAD: readonly string[] = ['nativeDir/basic2/btn_blue_254x96.png'];
+
 /** The screens Launch preloads before log-in: the log-in screens and the loading screen. */
 function loginScreens(game: BGame): UIController[] {
   const screens = [

@@ -1,3 +1,4 @@
+import { taskSoon } from '../../engine/core/taskSoon';
 import { showMiniGameShareMenu } from '../../host/hostExtras';
 import { Application } from '../../game/Application';
 import { ELoginSdkType } from '../../game/GameEnum';
@@ -229,6 +230,8 @@ function enterPort(
           failed.map((f) => f.feature),
         );
       }),
+    Now: () => game.engine.clock.now(),
+    InTaskSoon: taskSoon,
     ScreenGroupsFailed: () => Application.MessageBoxOk('', TR('Network_disconnected_Tips1')),
     // the hub opens itself on Main's EnterState; the music's download waits for its first frames,
     // which it would otherwise share (the engine keeps it muted while the stored switch is off)

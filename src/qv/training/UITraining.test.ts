@@ -182,6 +182,22 @@ test('painted ahead while closed, the daily tab opens with its rows and selectio
   assert.equal((x.at(1, 'bt_select') as Button).skin, UNSELECTED_MARK);
 });
 
+test("painted ahead, the tab bar stands at the opening's tab, telling nothing; an opening asked for another moves it there", () => {
+  const x = rig();
+  PrepareScreenAhead(x.window, () => {
+    for (const scene of x.window._sceneArray) scene.PaintAhead();
+  });
+  x.s.wait(100);
+  assert.equal(x.window.IsOpen(), false);
+  assert.equal(x.frame().tab_fun.selectedIndex, ETrainingTab.UsuallyTraining);
+  assert.deepEqual(x.events, [], 'nothing told ahead');
+  x.open({ tab_index: ETrainingTab.TrainingReport });
+  assert.equal(x.frame().tab_fun.selectedIndex, ETrainingTab.TrainingReport);
+  assert.equal(x.window.cur_tab, ETrainingTab.TrainingReport);
+  assert.equal(x.window.reports.visible, true);
+  assert.equal(x.window.daily.visible, false);
+});
+
 test('everything disabled: select-all stays empty, execute toasts and blinks marks and names', () => {
   const x = rig([
     { id: '1', points: 0 },

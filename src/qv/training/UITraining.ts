@@ -70,11 +70,13 @@ export class UITrainingFrameScene extends UISceneOf(ui.scene.playertrainingUI)<U
   }
 
   /**
-   * The tabs. The mission bar waits for the opening, whose reading of it is kept; so does the
-   * title, whose help button follows its size only from the frame after the view is built.
+   * The tabs, the one an opening shows unless asked for another selected. The mission bar waits
+   * for the opening, whose reading of it is kept; so does the title, whose help button follows its
+   * size only from the frame after the view is built.
    */
   override PaintAhead(): void {
     this.DrawTabs();
+    this.Select(this.owner.opening_tab);
   }
 
   private DrawTabs(): void {

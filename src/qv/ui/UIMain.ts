@@ -110,8 +110,8 @@ export class UIMain extends UIController {
     const copies = (this.copies ??= copyCanvasPictures(this.game));
     if (!this.ahead) {
       this.game.net.hooks.ranOut = drawSoonOf(this.game.engine.frameLoop);
-      // a view built to be drawn ahead has its pictures copied with the first
-      drawHubScreensOnPage(this.game, (view) => copies.wantTree(view, true));
+      // a view built to be drawn ahead has its pictures copied with the first, before it is drawn
+      drawHubScreensOnPage(this.game, copies);
       const squad = this.game.mgr.mgr_roster.GetAllPlayerList();
       fetchPortraitsAhead(
         engineContext.textures,

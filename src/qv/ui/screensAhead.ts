@@ -30,6 +30,7 @@ export const HUB_BUTTON_SCREENS: readonly string[] = [
  * changed since, as their second ones do.
  */
 export const SET_UP_AHEAD: ReadonlySet<string> = new Set([
+  'UIRosterMain',
   'UIMarketMain',
   'UIMatchEventCenter',
   'UISettingMain',
@@ -142,17 +143,27 @@ export function drawHubScreensAhead(
   return stop;
 }
 
+/** The copies of the pictures that canvases draw (`PictureCrops`), as the views drawn ahead wait for them. */
+export interface AheadCopies {
+  wantTree(root: Node, first: boolean): void;
+  copied(root: Node): boolean;
+}
+
 /**
- * Draws a view ahead on the page back end once its pictures are in, within the pixels allowed;
- * `drawn` then has it. After the views, a step at a time, the cells of the first fills of their
+ * Draws a view ahead on the page back end once its pictures are in and, with `copies`, once the
+ * copies of what its canvases draw are made (asked for first): its nine-slices then show as their
+ * own pictures, which the page draws by itself, and its other canvases draw from the copies, not
+ * from whole decoded pages; all within the pixels allowed. After the views, a step at a time, the cells of the first fills of their
  * lists are made and drawn ahead too, in the views' order (`rowsAheadWork`): a first opening then
  * builds and draws no row either. Their canvases are drawn within pixels of their own.
  */
 export function aheadOnPage(
   renderer: DomRenderer,
-  drawn: (view: View) => void = () => {},
+  copies?: AheadCopies,
 ): { view: (view: View) => Ahead; rows: () => MoreWork } {
   let pixels = 0;
+  /** Views whose pictures are in, and whose copies are asked for: looked through no more while they wait. */
+  const asked = new WeakSet<View>();
   let rowPixels = 0;
   const views: View[] = [];
   let work: Generator<RowStep, void, void> | null = null;
@@ -168,9 +179,13 @@ export function aheadOnPage(
   return {
     view: (view) => {
       if (pixels >= AHEAD_PIXELS) return 'full';
-      if (picturesOnTheirWay(view)) return 'waiting';
+      if (!asked.has(view)) {
+        if (picturesOnTheirWay(view)) return 'waiting';
+        asked.add(view);
+        copies?.wantTree(view, true);
+      }
+      if (copies && !copies.copied(view)) return 'waiting';
       pixels += drawAhead(renderer, view, false, true);
-      drawn(view);
       views.push(view);
       return 'drawn';
     },
@@ -201,13 +216,10 @@ function picturesOnTheirWay(node: Node): boolean {
   return waits;
 }
 
-/** The hub's screens drawn ahead, where the page shows the stage; `drawn` has each view drawn. */
-export function drawHubScreensOnPage(
-  game: Pick<HubGame, 'ui' | 'engine'>,
-  drawn?: (view: View) => void,
-): void {
+/** The hub's screens drawn ahead, where the page shows the stage, each once its pictures' `copies` are made. */
+export function drawHubScreensOnPage(game: Pick<HubGame, 'ui' | 'engine'>, copies?: AheadCopies): void {
   const renderer = game.engine.renderer;
   if (!(renderer instanceof DomRenderer)) return;
-  const ahead = aheadOnPage(renderer, drawn);
+  const ahead = aheadOnPage(renderer, copies);
   drawHubScreensAhead(game, ahead.view, HUB_BUTTON_SCREENS, ahead.rows);
 }
