@@ -36,6 +36,8 @@ test(
       else assert.ok(Math.round(box.height) >= 812, name);
     }
     await page.evaluate(() => (window as any).show('gamesetting'));
+    // the screen shows at the page's next frame: a loaded machine may read it before
+    await page.waitForSelector('[data-path="gamesetting/btn_pw"]', { state: 'visible', timeout: 5000 });
     const caption = await page.locator('[data-path="gamesetting/caption"]').textContent();
     assert.equal(caption, 'scene/gamesetting');
     const btn = (await page.locator('[data-path="gamesetting/btn_pw"]').boundingBox())!;
