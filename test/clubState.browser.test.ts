@@ -10,7 +10,6 @@ import { builtClient, openHub, rewardAtNextBeat, type GamePage } from './support
 import {
   textOnceShown,
   closeSevenDayLogin,
-  framesPass,
   goneWithin,
   HUB_SCHEDULE,
   settledShot,
@@ -73,24 +72,48 @@ async function claimed(page: Page, claim: Locator, what: string): Promise<void> 
 
 const MAIL_BUTTONS = '[data-path^="mailbox/pan_mail/item"][data-path$="/img_bg2/btn_fun"]';
 
-type MailRow = { path: string; title: string | null; y: number };
 /**
- * The mail box's rows listed now, read in one call: each row's path, its title when shown and where
- * its button is; and whether the waiting mask is up (a list under it takes no wheel).
+ * The mail box's list wheeled on in the page, a notch a turn at the page point, until a row whose
+ * title matches `name` is listed, its rows read after each notch; with `toTheEnd` no further once
+ * three notches in a row leave the rows where they were with the waiting mask down (a list under it
+ * takes no wheel), else at `ms`. Each turn ends with two of the page's frames and 50 ms. Gives the
+ * row's path or null (a script text: the test's compiler would name its inner functions).
  */
-const MAIL_ROWS = `(() => {
+const MAIL_ROW_FOUND = (name: RegExp, ms: number, toTheEnd: boolean) => `(async () => {
+  const name = new RegExp(${JSON.stringify(name.source)}, ${JSON.stringify(name.flags)});
   const shown = (e) => {
     const r = e && e.getBoundingClientRect();
     return !!r && r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
   };
-  const rows = [...document.querySelectorAll(${JSON.stringify(MAIL_BUTTONS)})].map((button) => {
+  const listed = () => [...document.querySelectorAll(${JSON.stringify(MAIL_BUTTONS)})].map((button) => {
     const path = button.getAttribute('data-path').replace('/img_bg2/btn_fun', '');
     const title = document.querySelector('[data-path="' + CSS.escape(path + '/box_title/rlb_name') + '"]');
     return { path, title: shown(title) ? title.innerText : null, y: Math.round(button.getBoundingClientRect().y) };
   });
-  // up from its first moment, though the page shows it only with its sign
-  const masked = window.zq_boot_trace.maskUp();
-  return { rows, masked };
+  const turn = () => Promise.all([
+    new Promise((done) => setTimeout(done, 50)),
+    new Promise((done) => {
+      setTimeout(done, 1000);
+      requestAnimationFrame(() => requestAnimationFrame(() => done()));
+    }),
+  ]);
+  let where = '';
+  let still = 0;
+  for (const end = performance.now() + ${ms}; performance.now() < end; await turn()) {
+    // rows further down are listed as the list scrolls
+    const under = document.elementFromPoint(187, 500) || document.body;
+    under.dispatchEvent(new WheelEvent('wheel', { clientX: 187, clientY: 500, deltaY: 150, bubbles: true, cancelable: true }));
+    const rows = listed();
+    const found = rows.find((r) => r.title !== null && name.test(r.title));
+    if (found) return found.path;
+    // the rows where they were after wheels sent in a row: the list has no further to go; the mask
+    // is up from its first moment, though the page shows it only with its sign
+    const now = JSON.stringify(rows.map((r) => [r.path, r.y]));
+    still = rows.length > 0 && !window.zq_boot_trace.maskUp() && now === where ? still + 1 : 0;
+    where = now;
+    if (${toTheEnd} && still >= 3) return null;
+  }
+  return null;
 })()`;
 
 /**
@@ -98,22 +121,8 @@ const MAIL_ROWS = `(() => {
  * null as soon as the list, wheeled on, stands still at its end without such a row (else at `ms`).
  */
 async function mailButton(page: Page, name: RegExp, ms = 15000, toTheEnd = false): Promise<Locator | null> {
-  let where = '';
-  let still = 0;
-  for (const end = Date.now() + ms; Date.now() < end; await framesPass(page)) {
-    // rows further down are listed as the list scrolls
-    await page.mouse.move(187, 500);
-    await page.mouse.wheel(0, 150);
-    const { rows, masked } = (await page.evaluate(MAIL_ROWS)) as { rows: MailRow[]; masked: boolean };
-    const found = rows.find((r) => r.title !== null && name.test(r.title));
-    if (found) return at(page, `${found.path}/img_bg2/btn_fun`);
-    // the rows where they were after wheels sent in a row: the list has no further to go
-    const now = JSON.stringify(rows.map((r) => [r.path, r.y]));
-    still = rows.length > 0 && !masked && now === where ? still + 1 : 0;
-    where = now;
-    if (toTheEnd && still >= 3) return null;
-  }
-  return null;
+  const path = (await page.evaluate(MAIL_ROW_FOUND(name, ms, toTheEnd))) as string | null;
+  return path === null ? null : at(page, `${path}/img_bg2/btn_fun`);
 }
 
 const PLATFORM_PACK = '880001';

@@ -296,7 +296,11 @@ const fileEnv = (file) => ({
   [TEST_BUNDLE_ROOT]: ALL_BUNDLES,
 });
 
-const hosts = testHosts(children);
+// V8 optimises a function once it has run a while; most of a test file's code runs for a moment, and
+// the optimising compiler's threads then took a tenth of the files' CPU. With a longer wait before
+// it, what runs long (a generated match, a fuzzed reader) is optimised all the same.
+const NODE_ARGS = ['--interrupt-budget=1081344'];
+const hosts = testHosts(children, undefined, NODE_ARGS);
 
 /** A file's process, started and loading, waiting for the word. */
 function startFile(file) {
@@ -307,10 +311,14 @@ function startFile(file) {
   // a plain script, not under `node --test`: its tests report in TAP all the same, without a second
   // process of the test runner's around it; without Node's source maps, which cost every module as it
   // loads: a failed file's output is mapped to the sources once it ends (tools/bundlePlaces.mjs)
-  const child = spawn(process.execPath, ['--test-reporter=tap', WARM_START, bundles.get(file)], {
-    stdio: ['pipe', 'pipe', 'pipe'],
-    env,
-  });
+  const child = spawn(
+    process.execPath,
+    [...NODE_ARGS, '--test-reporter=tap', WARM_START, bundles.get(file)],
+    {
+      stdio: ['pipe', 'pipe', 'pipe'],
+      env,
+    },
+  );
   children.add(child);
   const out = [];
   child.stdout.on('data', (d) => out.push(d));

@@ -8,14 +8,14 @@ const HOST = fileURLToPath(new URL('testHost.mjs', import.meta.url));
 /**
  * A pool of hosts: `run` runs a file in an idle host, or a new one, and resolves with its exit code
  * and output; a host that ends while a file runs fails that file with what it wrote so far. Each host
- * started is added to `children`, and taken out as it ends.
+ * started is added to `children`, and taken out as it ends; `nodeArgs` go before the host's script.
  */
-export function testHosts(children = new Set(), script = HOST) {
+export function testHosts(children = new Set(), script = HOST, nodeArgs = []) {
   const idle = [];
   const all = new Set();
 
   function start() {
-    const child = spawn(process.execPath, [script], { stdio: ['pipe', 'pipe', 'inherit'] });
+    const child = spawn(process.execPath, [...nodeArgs, script], { stdio: ['pipe', 'pipe', 'inherit'] });
     const host = { child, waiting: null, text: '' };
     children.add(child);
     all.add(host);

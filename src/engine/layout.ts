@@ -139,10 +139,15 @@ class Writer {
   private held: string | null = null;
   /** What `Node.storeBuilt` stores for it, where its setter is the node's own; else -1. */
   private readonly built: BuiltKey | -1 = -1;
+  /**
+   * The writer of the key that came after this one when a node of the class last listed it: nodes
+   * of a class mostly list their keys in one order, so most keys are found without a lookup.
+   */
+  next: Writer | null = null;
 
   constructor(
     cls: Function,
-    private readonly key: string,
+    readonly key: string,
   ) {
     for (
       let proto = cls.prototype as object | null;
@@ -196,6 +201,7 @@ const builtSetter = (key: string) => Object.getOwnPropertyDescriptor(Node.protot
 
 /** What the loader knows of a node class: a writer per property layouts may set, and whether it takes row templates. */
 interface KindInfo {
+  cls: Function;
   /** The declared names it was made from: a class declared later gives its base a new set. */
   declared: ReadonlySet<string>;
   /** The declarations counted when it was last found current. */
@@ -207,12 +213,8 @@ interface KindInfo {
   // Found once a class rather than asked of each node: asked of nodes of many classes at one
   // place, a name takes a lookup of its own for each class.
   name: Writer;
-  /**
-   * The key last set at each place of a node's key and value list, and its writer: nodes of a
-   * class mostly list their keys in one order, so most keys are found without a lookup.
-   */
-  lastKeys: string[];
-  lastWriters: Writer[];
+  /** The writer of the key a node of the class last listed first (see `Writer.next`). */
+  first: Writer | null;
   holdSize: () => void;
   releaseSize: () => void;
   /** Its size is held and let go as a node's is, which a build does on the node's state. */
@@ -220,7 +222,11 @@ interface KindInfo {
   addBuiltChildren: (kids: Node[], ownWay: boolean) => void;
   sizeChanged: () => void;
 }
-const kinds = new Map<Function, KindInfo>();
+/**
+ * By the prototype of the class's nodes, which a node gives without a lookup by name: views of
+ * hundreds of classes come through a build, and their `constructor` is a lookup of its own each.
+ */
+const kinds = new Map<object, KindInfo>();
 
 /** What building a node by a class name takes, found at the first such node. */
 interface ClassPlan {
@@ -230,27 +236,28 @@ interface ClassPlan {
   hooks: readonly ((node: Node) => void)[];
 }
 
-/** `cls` is the node's class, where the caller has it. */
-function kindOf(node: Node, cls: Function = node.constructor): KindInfo {
-  let kind = kinds.get(cls);
+function kindOf(node: Node): KindInfo {
+  const proto = Object.getPrototypeOf(node) as object;
+  let kind = kinds.get(proto);
   const count = declarationCount();
   if (kind?.seen === count) return kind;
+  const cls = kind?.cls ?? node.constructor;
   const declared = settableProps(cls);
   if (kind?.declared !== declared) {
     const writers = new Map<string, Writer>();
     for (const key of declared) if (!META_KEYS.has(key)) writers.set(key, new Writer(cls, key));
     const takesTemplate = hasProperty(node, 'itemRender') && hasProperty(node, 'cellFactory');
     kinds.set(
-      cls,
+      proto,
       (kind = {
+        cls,
         declared,
         seen: count,
         writers,
         takesTemplate,
         childrenOneByOne: addsChildrenOwnWay(cls),
         name: new Writer(cls, 'name'),
-        lastKeys: [],
-        lastWriters: [],
+        first: null,
         holdSize: node.holdSize,
         releaseSize: node.releaseSize,
         plainHold:
@@ -459,7 +466,8 @@ export class ViewLoader {
     this.keepPlansCurrent();
     // Read once of the view: views of hundreds of classes come through here, and each read of one
     // of theirs by name is a lookup of its own.
-    const cls = view.constructor;
+    const kind = kindOf(view);
+    const cls = kind.cls;
     const members = view.members;
     this.bindsKnown = this.boundWithoutClash.get(layout) === cls;
     this.rowsChecked = layout.rowsChecked === true;
@@ -467,7 +475,7 @@ export class ViewLoader {
     this.names = inheritedNames(view, cls);
     this.bound = members;
     try {
-      this.fill(view, layout.root, key, view, undefined, cls);
+      this.fill(view, layout.root, key, view, undefined, kind);
       this.bindAnimations(view, layout, key, cls);
       this.checkMembers(members, info, layout);
       this.boundWithoutClash.set(layout, cls);
@@ -838,19 +846,19 @@ export class ViewLoader {
     return plan;
   }
 
-  /** Sets a node's properties and builds its children; members go to `root`. `cls` is the node's class, where the caller has it. */
+  /** Sets a node's properties and builds its children; members go to `root`. `rootKind` is the node's kind, where the caller has it. */
   private fill(
     node: Node,
     json: CompiledNode,
     file: string,
     root: Node,
     plan?: ClassPlan,
-    cls?: Function,
+    rootKind?: KindInfo,
   ): void {
     const props = json[4];
     const member = json[3];
     const name = json[2] || member;
-    const kind = plan ? (plan.kind ??= kindOf(node)) : kindOf(node, cls);
+    const kind = plan ? (plan.kind ??= kindOf(node)) : (rootKind ?? kindOf(node));
     const own = Node.builtFields(node);
     if (name) kind.name.write(node, own, name);
     const { writers, takesTemplate } = kind;
@@ -860,18 +868,22 @@ export class ViewLoader {
       if (plainHold) own.sizeHeld = true;
       else kind.holdSize.call(node);
       try {
-        const { lastKeys, lastWriters } = kind;
+        let before: Writer | null = null;
         for (let i = 0; i < props.length; i += 2) {
           const key = props[i] as string;
-          let writer = lastKeys[i] === key ? lastWriters[i] : writers.get(key);
+          const guess: Writer | null = before === null ? kind.first : before.next;
+          const writer: Writer | undefined = guess !== null && guess.key === key ? guess : writers.get(key);
           if (!writer)
             throw new LayoutError(
               file,
               `${describe(node, placeOf(this.at))} has no property ${key} that a layout may set`,
             );
-          lastKeys[i] = key;
-          lastWriters[i] = writer;
+          if (writer !== guess) {
+            if (before === null) kind.first = writer;
+            else before.next = writer;
+          }
           writer.write(node, own, props[i + 1]);
+          before = writer;
         }
       } finally {
         if (plainHold) Node.releaseBuilt(node, own, kind.sizeChanged);
@@ -904,7 +916,7 @@ export class ViewLoader {
       kind.addBuiltChildren.call(node, made, kind.childrenOneByOne);
     }
     if (plan) for (const hook of plan.hooks) hook(node);
-    else for (const hook of this.registry.postCreateOf(cls ?? node.constructor)) hook(node);
+    else for (const hook of this.registry.postCreateOf(kind.cls)) hook(node);
   }
 
   /** A cell of a list's row template, built at the template's place. */

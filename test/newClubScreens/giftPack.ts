@@ -12,9 +12,9 @@ import { EPlayerBornType } from '../../src/qv/core/BGameEnum';
 import { DEFAULT_CLUB } from '../../standin/scenario/defaultClub';
 import { DEFAULT_SEASON } from '../../standin/scenario/defaultLogin';
 import { signedSender } from '../support/signedRequests';
-import { reloadToFreeHub, HUB_SCHEDULE, tap, tapUntil, until } from '../support/consentPage';
+import { HUB_SCHEDULE, tap, tapUntil, until } from '../support/consentPage';
 import { lookShot } from '../support/lookShot';
-import { newClubHub } from './hub';
+import { newClubHub, reloadReadingAgain } from './hub';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const text = async (page: Page, path: string) => (await at(page, path).innerText()).trim();
@@ -114,7 +114,7 @@ test(
     };
     await closeMall(page);
     await everyScreen();
-    await reloadToFreeHub(page);
+    await reloadReadingAgain(page);
     await everyScreen();
     // his career begins with the club, as its gift, in its first season
     const send = signedSender({

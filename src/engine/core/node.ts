@@ -55,6 +55,11 @@ class NodeFields {
   sizeDue = false;
   /** Told as a change first reaches this node from below while it is a root (the stage asks for a frame). */
   reached: (() => void) | null = null;
+  /**
+   * A sprite's look of its own, null until it has one (`sprite.ts`): kept here rather than on the
+   * sprite, whose every field is a lookup of its own on each of hundreds of view classes.
+   */
+  look: object | null = null;
 }
 
 /** The distances a node keeps to its parent: to an edge, or of its centre from the parent's centre. */
@@ -125,7 +130,7 @@ export class Node extends EventDispatcher {
   private readonly own = new NodeFields();
 
   /**
-   * The state of a node a build has just made, read once for the whole of its build: nodes of many
+   * A node's own state, read once for the whole of a build or a step of a kind's own: nodes of many
    * classes come through a build, and each read of a node's field by name is a lookup of its own.
    */
   static builtFields(node: Node): BuiltFields {

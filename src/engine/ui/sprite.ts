@@ -19,17 +19,21 @@ class SpriteFields {
 /** The look of every sprite that has changed none of it: shared, so never written. */
 const PLAIN_LOOK = new SpriteFields();
 
+/** A sprite's look: kept in the node's own state, with the rest of it. */
+function lookOf(sprite: Sprite): SpriteFields {
+  return (Node.builtFields(sprite).look as SpriteFields | null) ?? PLAIN_LOOK;
+}
+
 /**
  * A plain drawable node; `bgColor` fills its rectangle with a flat colour, and `loadImage` gives it
  * a picture drawn under its children, stretched to its size.
  */
 export class Sprite extends Node {
-  /** `PLAIN_LOOK` until a part of it is first set: most sprites keep the plain look. */
-  private look = PLAIN_LOOK;
-  /** The sprite's look of its own, made at the first change of it. */
+  /** The sprite's look of its own, made at the first change of it: most sprites keep `PLAIN_LOOK`. */
   private ownLook(): SpriteFields {
-    let look = this.look;
-    if (look === PLAIN_LOOK) this.look = look = new SpriteFields();
+    const own = Node.builtFields(this);
+    let look = own.look as SpriteFields | null;
+    if (!look) own.look = look = new SpriteFields();
     return look;
   }
 
@@ -52,10 +56,10 @@ export class Sprite extends Node {
       for (const k of keys)
         Object.defineProperty(Sprite.prototype, k, {
           get(this: Sprite) {
-            return this.look[k];
+            return lookOf(this)[k];
           },
           set(this: Sprite, v: never) {
-            if (draws && this.look[k] === v) return;
+            if (draws && lookOf(this)[k] === v) return;
             (this.ownLook()[k] as unknown) = v;
             if (draws) this.changed();
           },
@@ -63,7 +67,7 @@ export class Sprite extends Node {
   }
   /** Colour filters; the page back end applies a `ColorMultiplyFilter` to the sprite's picture. */
   get filters(): unknown[] {
-    return this.look.filters;
+    return lookOf(this).filters;
   }
   set filters(v: unknown[]) {
     this.ownLook().filters = v;
@@ -71,11 +75,11 @@ export class Sprite extends Node {
   }
 
   get picturePath(): string {
-    return this.look.picturePath;
+    return lookOf(this).picturePath;
   }
   /** The picture from a layout. */
   set picturePath(path: string) {
-    if (path !== this.look.picturePath) this.loadImage(path);
+    if (path !== lookOf(this).picturePath) this.loadImage(path);
   }
 
   /**
@@ -83,14 +87,14 @@ export class Sprite extends Node {
    * with false when it could not be loaded or another picture was asked for meanwhile.
    */
   loadImage(path: string, complete?: (ok: boolean) => void): this {
-    if (this.look.picturePath !== path) this.ownLook().picturePath = path;
+    if (lookOf(this).picturePath !== path) this.ownLook().picturePath = path;
     this.setPicture(null);
     if (!path) {
       complete?.(false);
       return this;
     }
     engineContext.textures.get(path, (t) => {
-      const current = this.look.picturePath === path && !this.destroyed;
+      const current = lookOf(this).picturePath === path && !this.destroyed;
       if (current) this.setPicture(t);
       complete?.(current && t !== null);
     });
@@ -99,7 +103,7 @@ export class Sprite extends Node {
 
   protected override releaseHeld(inDestroyedTree: boolean): void {
     // most sprites hold no picture of their own: they are let go without a call
-    const look = this.look;
+    const look = lookOf(this);
     if (!look.picture) return;
     // inside a tree that goes away the picture is only given back: nothing around it is laid out again
     if (!inDestroyedTree) this.setPicture(null);
@@ -114,12 +118,13 @@ export class Sprite extends Node {
 
   /** Shows a texture made in code (a drawn one) as the sprite's picture; null removes it. */
   showTexture(t: Texture | null): void {
-    if (this.look.picturePath) this.look.picturePath = '';
+    const look = lookOf(this);
+    if (look.picturePath) look.picturePath = '';
     this.setPicture(t);
   }
 
   private setPicture(t: Texture | null): void {
-    const old = this.look.picture;
+    const old = lookOf(this).picture;
     if (old === t) return;
     const w = this.width;
     const h = this.height;
@@ -131,10 +136,10 @@ export class Sprite extends Node {
   }
 
   protected override measureWidth(): number {
-    return this.look.picture?.width ?? 0;
+    return lookOf(this).picture?.width ?? 0;
   }
   protected override measureHeight(): number {
-    return this.look.picture?.height ?? 0;
+    return lookOf(this).picture?.height ?? 0;
   }
 }
 

@@ -187,8 +187,13 @@ test('the screens preload while the line-up syncs; Main waits for the later of t
   }
 });
 
-test('the preload starts its screens in order in runs of a few milliseconds, each run in a task of its own', () => {
-  const f = fake({ screens: 5 });
+test('while the line-up syncs, the preload starts its screens in order in runs of a few milliseconds, each run in a task of its own; once it is in, the rest at once', () => {
+  const f = fake({ screens: 7 });
+  const syncs: (() => void)[] = [];
+  f.game.SyncRoster = (done) => {
+    f.log.push('sync');
+    syncs.push(done);
+  };
   let now = 0;
   const tasks: (() => void)[] = [];
   const started: number[] = [];
@@ -196,7 +201,7 @@ test('the preload starts its screens in order in runs of a few milliseconds, eac
   f.game.InTaskSoon = (work) => void tasks.push(work);
   f.game.PreloadScreens = (ready) =>
     ready(
-      [0, 1, 2, 3, 4].map((i): PreloadScreen => ({
+      [0, 1, 2, 3, 4, 5, 6].map((i): PreloadScreen => ({
         Preload: (_p, done) => {
           started.push(i);
           // each start takes 2 ms of the run
@@ -209,13 +214,18 @@ test('the preload starts its screens in order in runs of a few milliseconds, eac
   new BGameStateEnter(f.game).OnEnter(null, loginReply(1, { NowTimeStamp: 1_700_000_000 }), null);
   const runs: number[][] = [started.splice(0)];
   while (tasks.length) {
-    // what waited meanwhile (the line-up's answers) has been taken by now; nothing is in Main yet
+    // what waited meanwhile has been taken by now: the sync's answer comes after the second run
     f.loads.splice(0).forEach((done) => done());
+    if (runs.length === 2) syncs[0]!();
     assert.ok(!f.log.includes('main'));
     tasks.shift()!();
     runs.push(started.splice(0));
   }
-  assert.deepEqual(runs, [[0, 1], [2, 3], [4]]);
+  assert.deepEqual(runs, [
+    [0, 1],
+    [2, 3],
+    [4, 5, 6],
+  ]);
   f.loads.splice(0).forEach((done) => done());
   assert.deepEqual(f.log.slice(-2), ['main', 'beat']);
 });

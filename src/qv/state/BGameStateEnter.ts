@@ -17,9 +17,10 @@ export const CODE_BANNED = 7;
 export const CODE_YOUTH_GONE = 20201;
 const DAY = 86400;
 /**
- * Longest run of screen preloads in one task: the requests Enter sent before (the line-up sync
- * among them) go one after another, each once the last one's answer is read, so their answers are
- * read between runs instead of after the whole preload.
+ * Longest run of screen preloads in one task while the line-up syncs: the requests Enter sent before
+ * (the sync's among them) go one after another, each once the last one's answer is read, so their
+ * answers are read between runs instead of after the whole preload. Once the sync is in, the rest
+ * runs at once: the requests queued behind it are answered after Main, as they were.
  */
 export const PRELOAD_RUN_MS = 3;
 
@@ -207,12 +208,15 @@ export class BGameStateEnter extends State {
     });
   }
 
-  /** Starts the preloads from `from` on, in their order, a run of at most PRELOAD_RUN_MS per task. */
+  /**
+   * Starts the preloads from `from` on, in their order: while the line-up syncs, a run of at most
+   * PRELOAD_RUN_MS per task.
+   */
   private StartPreloads(screens: readonly PreloadScreen[], from: number, run: number): void {
     const g = this.game;
     const end = g.Now() + PRELOAD_RUN_MS;
     for (let i = from; i < screens.length; i++) {
-      if (i > from && g.Now() >= end) {
+      if (i > from && !this.synced && g.Now() >= end) {
         g.InTaskSoon(() => {
           if (run === this.preloadRun) this.StartPreloads(screens, i, run);
         });
