@@ -15,6 +15,7 @@ interface IdlePage {
   recolour(i: number, color: string): void;
   move(i: number, dx: number): void;
   coverWith(kind: CoverKind): void;
+  hidden(): boolean[];
   park(): void;
   unpark(): void;
   showRow(i: number, shown: boolean): void;
@@ -76,6 +77,13 @@ function countsOver(page: Page, frames: number, act: Act = 'nothing'): Promise<C
 
 const hubShown = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.querySelector('[data-path="hub"]')!).display !== 'none');
+/** Lays the cover and, before any frame draws it, asks whether the hub's cell and the cover's title are hidden. */
+const hiddenUnder = (page: Page, kind: CoverKind) =>
+  page.evaluate((k) => {
+    const p = (window as unknown as { zq_idle: IdlePage }).zq_idle;
+    p.coverWith(k);
+    return p.hidden();
+  }, kind);
 const cellColour = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.querySelector('[data-path="hub/row2/cell1"] > div')!).color);
 
@@ -99,12 +107,16 @@ test(
     assert.equal(await hubShown(page), true, 'the hub uncovered');
     assert.equal(await cellColour(page), 'rgb(0, 255, 0)');
 
-    // the hub shows through any cover that leaves a pixel of the stage open
+    // the hub shows through any cover that leaves a pixel of the stage open; the back end tells
+    // the game as much of the tree as it stands, before the cover is drawn
     for (const [kind, hidden] of [
       ['picture', true],
       ['holed picture', false],
       ['short colour', false],
+      ['colour', true],
+      ['none', false],
     ] as const) {
+      assert.deepEqual(await hiddenUnder(page, kind), [hidden, false], kind);
       await countsOver(page, 3, kind);
       assert.equal(await hubShown(page), !hidden, kind);
     }

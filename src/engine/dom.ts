@@ -504,6 +504,11 @@ export class DomRenderer implements Renderer {
     this.covered = now;
   }
 
+  hides(stage: Stage, node: Node): boolean {
+    const cover = coveringScene(stage, (n) => this.paintsOver(n));
+    return cover !== null && liesBelow(stage, node, cover);
+  }
+
   /** Whether a sprite paints every pixel of its rectangle: an opaque colour, or a picture without a clear pixel. */
   private paintsOver(n: Sprite): boolean {
     if (OPAQUE_COLOUR.test(n.bgColor)) return true;
@@ -1289,6 +1294,17 @@ export function coveringScene(stage: Stage, paintsOver: (n: Sprite) => boolean):
       if (coversStage(scenes[i]!, stage, paintsOver)) return scenes[i]!;
   }
   return null;
+}
+
+/** Whether a node on the stage lies in a scene drawn before `cover`, a scene of the stage's layers. */
+function liesBelow(stage: Stage, node: Node, cover: Node): boolean {
+  let scene = node;
+  while (scene.parent && scene.parent.parent !== stage) scene = scene.parent;
+  const layer = scene.parent;
+  const coverLayer = cover.parent;
+  if (!layer || !coverLayer || scene === cover) return false;
+  if (layer !== coverLayer) return stage.getChildIndex(layer) < stage.getChildIndex(coverLayer);
+  return layer.getChildIndex(scene) < layer.getChildIndex(cover);
 }
 
 function coversStage(scene: Node, stage: Stage, paintsOver: (n: Sprite) => boolean): boolean {

@@ -1,3 +1,4 @@
+import type { Node } from './core/node';
 import type { Stage } from './core/stage';
 import type { TextMeasurer } from './core/text';
 import type { CourtDraw } from './ui/courtSurface';
@@ -13,6 +14,11 @@ export interface Renderer {
   render(stage: Stage, betweenFrames?: boolean): void;
   /** Whether the next frame has drawing to do (a change not drawn yet, a picture come in); left out: never. */
   busy?(stage: Stage): boolean;
+  /**
+   * Whether a scene above the node's own paints the whole stage opaquely, judged on the tree as it
+   * stands now: nothing of the node can be seen. Left out: never.
+   */
+  hides?(stage: Stage, node: Node): boolean;
   detach(): void;
   /** Paints draws into a new picture of width × height; a back end that draws nothing leaves it out. */
   paintPicture?(draws: readonly CourtDraw[], width: number, height: number): unknown;

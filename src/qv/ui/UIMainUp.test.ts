@@ -478,3 +478,53 @@ test('forum: enabled by the gift-code switch on the web channel; opening counts 
   assert.deepEqual(errors, [' : scene_key type error!!!']);
   r.close();
 });
+
+test('under a full screen the club name and the cards wait, and show up to date in the first frame the hub shows', () => {
+  const r = top({
+    schedule: { next: fixture(), last: fixture({ match_id: '499', home_score: 80, away_score: 70 }) },
+  });
+  const renderer = r.game.engine.renderer!;
+  let covered = false;
+  renderer.hides = (_stage, node) => covered && node === r.t();
+  r.enterMain();
+  const v = r.t();
+  covered = true;
+  const drawn: string[] = [];
+  const render = renderer.render.bind(renderer);
+  renderer.render = (stage, between) => {
+    drawn.push(`${v.rlb_name.text} | ${v.rlb_next_match_name_r.text} | ${v.rlb_last_match_score.text}`);
+    render(stage, between);
+  };
+  const role = r.game.mgr.mgr_role_info;
+  role.roleName = 'Renamed';
+  r.game.message.Send(EGameEvent.RoleNameUpdate);
+  r.schedule.next = fixture({ home_team: side('h2', 'New Home', 1, 13) });
+  r.schedule.last = fixture({ match_id: '500', home_score: 90, away_score: 91 });
+  r.game.message.Send(EGameEvent.ScheduleDataUpdate);
+  r.frames(3);
+  assert.notEqual(v.rlb_name.text, 'Renamed', 'nothing of it is seen yet');
+  assert.ok(drawn.length > 0 && drawn.every((d) => d === drawn[0]));
+  const before = drawn[0];
+  covered = false;
+  r.game.engine.frameLoop.wake();
+  r.frames(1);
+  assert.notEqual(drawn.at(-1), before);
+  assert.deepEqual(drawn.at(-1), `Renamed | New Home | [b]91-90`, 'the first frame it shows draws it');
+  r.close();
+});
+
+test('under a full screen a live fixture refreshes its card at once', () => {
+  const r = top({ schedule: { next: fixture() } });
+  r.game.engine.renderer!.hides = () => true;
+  r.enterMain();
+  const v = r.t();
+  r.setNow(NOW + 86400 + 60);
+  r.game.message.Send(EGameEvent.ScheduleDataUpdate);
+  assert.equal(v.btn_next_match_live.visible, true);
+  r.setNow(NOW + 86400 * 3);
+  r.schedule.next = fixture({ start_time: NOW + 86400 * 4 });
+  r.game.message.Send(EGameEvent.ScheduleDataUpdate);
+  assert.equal(v.btn_next_match_live.visible, false);
+  assert.equal(r.trainingAsks(), 1, 'the live fixture ended: its training fetched at once');
+  r.close();
+});

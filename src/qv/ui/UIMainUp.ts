@@ -7,6 +7,7 @@ import type { Panel } from '../../engine/ui/panel';
 import type { Sprite } from '../../engine/ui/sprite';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { TR } from '../../game/manager/TextLookup';
+import { CoveredRefresh } from '../../game/CoveredRefresh';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -110,6 +111,7 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
   private sceneH0 = 0;
   private shownMatch: CMatch | null = null;
   private rechargeOn = false;
+  private refreshes: CoveredRefresh | null = null;
 
   private get m() {
     return this.game.mgr;
@@ -206,13 +208,13 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
     });
     this.On(EGameEvent.GoldUpdate, this.RefreshCurrency);
     this.On(EGameEvent.DiamondUpdate, this.RefreshCurrency);
-    this.On(EGameEvent.ChallengeFinish, this._RefreshNextMatchByNewData);
+    this.On(EGameEvent.ChallengeFinish, this.AskNextMatch);
     this.On(EGameEvent.ScheduleDataUpdate, () => {
-      this._RefreshLastMatchByNewData();
-      this._RefreshNextMatchByNewData();
+      this.looks.ask('last match', () => this._RefreshLastMatchByNewData());
+      this.AskNextMatch();
     });
-    this.On(EGameEvent.RoleNameUpdate, this.RefreshClub);
-    this.On(EGameEvent.RoleLogoUpdate, this.RefreshClub);
+    this.On(EGameEvent.RoleNameUpdate, this.AskClub);
+    this.On(EGameEvent.RoleLogoUpdate, this.AskClub);
     this.On(EGameEvent.SettingLanguageChange, () => this.OnOpen(false));
     this.On(EGameEvent.MailBoxRefresh, this.RefreshNews);
   }
@@ -220,6 +222,7 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
   // ---- open ----
 
   protected override OnOpen(first?: unknown): void {
+    this.looks.drop();
     this.RefreshClub();
     this.RefreshCurrency();
     this._RefreshNextMatchByNewData();
@@ -239,14 +242,56 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
   // ---- the club bar ----
 
   RefreshClub(): void {
+    this.RefreshClubLogos();
+    this.RefreshClubName();
+    this._RefreshNextMatchByNewData();
+  }
+
+  /**
+   * The hub's texts wait while a full screen hides it, and are brought up to date before the frame
+   * that shows it again; pictures are asked for at once, so they are in by then.
+   */
+  private get looks(): CoveredRefresh {
+    const engine = this.game.engine;
+    const renderer = engine.renderer;
+    return (this.refreshes ??= new CoveredRefresh(
+      engine.frameLoop,
+      renderer?.hides ? () => !!this.ui && renderer.hides!(engine.stage, this.ui) : null,
+    ));
+  }
+
+  private AskClub(): void {
+    this.RefreshClubLogos();
+    this.looks.ask('club', () => this.ui && this.RefreshClubName());
+    this.AskNextMatch();
+  }
+
+  /**
+   * The next-match card as the server's time now shows it. It refreshes at once while a fixture is
+   * live, or turns live: the card then follows the live match, whose end fetches the training.
+   */
+  private AskNextMatch(): void {
+    const now = this.game.GetServerTime();
+    const match = this.m.mgr_role_info.is_no_league ? null : this.NextMatch()?.match;
+    const live = !!match && match.start_time - now <= 0;
+    if (match) this.RefreshSideLogos(match);
+    this.looks.ask(
+      'next match',
+      () => this.ui && this._RefreshNextMatchByNewData(now),
+      live || this._is_running_match,
+    );
+  }
+
+  private RefreshClubLogos(): void {
     const v = this.v;
     const youth = this.m.mgr_youth;
     v.spt_head2.visible = youth.is_exists_role;
     if (youth.is_exists_role) RefreshLogo(youth.logo, v.spt_head2 as Sprite);
-    const role = this.m.mgr_role_info;
-    RefreshLogo(role.logo, v.spt_head as Sprite);
-    v.rlb_name.text = EscapeRichText(role.roleName);
-    this._RefreshNextMatchByNewData();
+    RefreshLogo(this.m.mgr_role_info.logo, v.spt_head as Sprite);
+  }
+
+  private RefreshClubName(): void {
+    this.v.rlb_name.text = EscapeRichText(this.m.mgr_role_info.roleName);
   }
 
   RefreshCurrency(): void {
@@ -285,7 +330,21 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
 
   // ---- next-match card ----
 
-  _RefreshNextMatchByNewData(): void {
+  /** The fixture the card shows, and the own one whose opponent is not known yet. */
+  private NextMatch(): { match: CMatch; own: CMatch | null } | null {
+    const schedule = this.m.mgr_schedule;
+    const match = schedule.GetNextMatch(false);
+    if (match) return { match, own: null };
+    const pair = schedule.GetNextUnknownMatch();
+    return pair ? { match: pair.next_match, own: pair.original_match } : null;
+  }
+
+  private RefreshSideLogos(match: CMatch): void {
+    RefreshLogo(match.away_team?.logo ?? 0, this.v.spt_next_match_head_l as Sprite);
+    RefreshLogo(match.home_team?.logo ?? 0, this.v.spt_next_match_head_r as Sprite);
+  }
+
+  _RefreshNextMatchByNewData(now = this.game.GetServerTime()): void {
     const v = this.v;
     if (this.m.mgr_role_info.is_no_league) {
       v.box_guide_match.visible = true;
@@ -296,15 +355,9 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
     }
     v.box_guide_match.visible = false;
     v.img_guide_match.skin = '';
-    const schedule = this.m.mgr_schedule;
-    let match = schedule.GetNextMatch(false) ?? null;
-    let own: CMatch | null = null;
-    if (!match) {
-      const pair = schedule.GetNextUnknownMatch();
-      if (!pair) return this._RefreshNoNextMatch();
-      match = pair.next_match;
-      own = pair.original_match;
-    }
+    const next = this.NextMatch();
+    if (!next) return this._RefreshNoNextMatch(now);
+    const { match, own } = next;
     this.shownMatch = match;
     v.box_next_match.visible = true;
     v.box_no_match.visible = false;
@@ -317,7 +370,7 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
     v.rlb_next_match_desc1.text = '[b]' + tools.getStrTime(match.start_time);
     v.rlb_next_match_desc1.visible = true;
     v.rlb_next_match_desc3.text = '';
-    const left = match.start_time - this.game.GetServerTime();
+    const left = match.start_time - now;
     const live = left <= 0;
     v.btn_next_match_live.visible = live;
     v.rlb_next_match_live.visible = live;
@@ -341,8 +394,7 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
     v.rlb_next_match_name_r.text = EscapeRichText(match.home_team?.name ?? '');
     v.box_name_l.relayout();
     v.box_name_r.relayout();
-    RefreshLogo(match.away_team?.logo ?? 0, v.spt_next_match_head_l as Sprite);
-    RefreshLogo(match.home_team?.logo ?? 0, v.spt_next_match_head_r as Sprite);
+    this.RefreshSideLogos(match);
     this.send(EGameEvent.TeamRosterButtonRefresh);
   }
 
@@ -374,7 +426,7 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
 
   // ---- no-match card ----
 
-  _RefreshNoNextMatch(): void {
+  _RefreshNoNextMatch(now = this.game.GetServerTime()): void {
     const v = this.v;
     this.shownMatch = null;
     v.box_no_match.visible = true;
@@ -387,7 +439,6 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
     let picture = '';
     const tools = this.game.tools;
     const role = this.m.mgr_role_info;
-    const now = this.game.GetServerTime();
     const seasonEnd = role.curSessionStartTime + this.game.zdb.league_schedule_g2.rowCount * 86400;
     if (role.curSessionStartTime < now && now <= seasonEnd) {
       for (const m of this.m.mgr_schedule.GetSelfScheduleMatch()) {
