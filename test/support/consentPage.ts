@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { evaluateInPage, pressAt } from './pagePress';
+import { evaluateInPage, pageValue, pressAt } from './pagePress';
 import { shownInPage } from './pageTime';
 import { recordPhase, timed } from './phases';
 import { lookShotsTaken } from './lookShot';
@@ -53,14 +53,15 @@ export async function framesPass(page: Page): Promise<void> {
   // both counted in the page, in one call
   await timed(
     'body: frames pass',
-    page.evaluate(() =>
-      Promise.all([
-        new Promise<void>((done) => setTimeout(done, 50)),
-        new Promise<void>((done) => {
+    pageValue(
+      page,
+      `Promise.all([
+        new Promise((done) => setTimeout(done, 50)),
+        new Promise((done) => {
           setTimeout(done, 1000);
           requestAnimationFrame(() => requestAnimationFrame(() => done()));
         }),
-      ]).then(() => {}),
+      ]).then(() => {})`,
     ),
   );
 }
@@ -513,10 +514,10 @@ export const NEEDS_HELPERS = `if (!window.zq_tap_wait) return ${JSON.stringify(N
  */
 export async function withTapHelpers<T>(page: Page, script: string): Promise<T> {
   for (let i = 0; ; i++) {
-    const answer = (await page.evaluate(script)) as T | typeof NO_HELPERS;
+    const answer = await pageValue<T | typeof NO_HELPERS>(page, script);
     if (answer !== NO_HELPERS) return answer;
     if (i >= 3) throw new Error('the page kept losing the tap helpers');
-    await page.evaluate(TAP_WAIT);
+    await pageValue(page, TAP_WAIT);
   }
 }
 

@@ -62,6 +62,16 @@ export async function evaluateInPage(
 }
 
 /**
+ * The value of `expression` in the page: by the page's own line where the browser offers one (a
+ * single message, where Playwright's own evaluation costs its server and the browser several), else
+ * as Playwright evaluates it.
+ */
+export async function pageValue<T>(page: Page, expression: string): Promise<T> {
+  const r = await evaluateInPage(page, expression);
+  return (r ? r.value : await page.evaluate(expression)) as T;
+}
+
+/**
  * The page side of the look (a script text: the test's compiler would wrap named functions in
  * helpers the page lacks): once the game has taken a press after the `after`-th, whether it went to
  * the node under `mask`. The look may run before the press reaches the page or after it: it looks

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { TapTarget } from '../../src/boot/tapTargets';
 import { framesPass, NEEDS_HELPERS, tap, withTapHelpers } from './consentPage';
+import { pageValue } from './pagePress';
 import { recordPhase } from './phases';
 
 /**
@@ -181,7 +182,7 @@ export async function screenSettled(
 
 /** The paths of the page's controls now. */
 export async function targetPaths(page: Page): Promise<Set<string>> {
-  const targets = (await page.evaluate('window.zq_boot_trace.tapTargets()')) as TapTarget[];
+  const targets = await pageValue<TapTarget[]>(page, 'window.zq_boot_trace.tapTargets()');
   return new Set(targets.map((t) => t.path));
 }
 
