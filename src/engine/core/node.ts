@@ -65,6 +65,9 @@ class NodeFields {
    * for, which on each of hundreds of view classes is a lookup of its own.
    */
   heard = false;
+  /** A view's members and animations by name (`view.ts`), made as first asked for. */
+  members: object | null = null;
+  animations: object | null = null;
 }
 
 /** The distances a node keeps to its parent: to an edge, or of its centre from the parent's centre. */
