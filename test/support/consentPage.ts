@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { evaluateInPage, pageValue, pressAt } from './pagePress';
+import { evaluateInPage, oneStack, pageValue, pressAt } from './pagePress';
 import { shownInPage } from './pageTime';
 import { recordPhase, timed } from './phases';
 import { lookShotsTaken } from './lookShot';
@@ -133,7 +133,7 @@ const SHOWN_LOOK_MS = 1000;
 export async function tap(page: Page, target: Locator, timeout = 30000): Promise<void> {
   const from = performance.now();
   try {
-    await tapOnce(page, target, timeout);
+    await oneStack(page, () => tapOnce(page, target, timeout));
   } finally {
     recordPhase('body: tap', performance.now() - from);
   }
