@@ -12,12 +12,13 @@ import type { DevServices } from '../standin/serve/devServices';
 import { defaultNotices } from '../standin/noticeServer';
 import { DEFAULT_CLUB } from '../standin/scenario/default';
 import { installSupporterScenario } from '../standin/scenario/variants';
-import { builtClient, movableClock, openHub } from './support/bootRoad';
+import { builtClient, movableClock, openGamePage, openHub, STORED_CONSENT } from './support/bootRoad';
 import {
   answerTeacherOffer,
   closeSevenDayLogin,
   HUB_SCHEDULE,
   reloadToFreeHub,
+  startAsGuest,
   tap,
   until,
 } from './support/consentPage';
@@ -74,12 +75,17 @@ const diamondsBox = (page: Page) => ({
   take: page.locator(BOX + '[data-path$="/btn_ok"]').filter({ hasText: /^领取$/ }),
 });
 
-/** A reload to the entry's diamonds box, the seven-day log-in closed on the way. */
-async function reloadToDiamondsBox(page: Page): Promise<void> {
-  await page.reload();
+/** From the hub's coming to the entry's diamonds box, the seven-day log-in closed on the way. */
+async function toDiamondsBox(page: Page): Promise<void> {
   await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
   await closeSevenDayLogin(page);
   await diamondsBox(page).text.waitFor({ state: 'visible', timeout: 30000 });
+}
+
+/** A reload to the entry's diamonds box. */
+async function reloadToDiamondsBox(page: Page): Promise<void> {
+  await page.reload();
+  await toDiamondsBox(page);
 }
 
 test(
@@ -88,7 +94,7 @@ test(
   async (t) => {
     const client = await built;
     const clock = movableClock();
-    const { page, services, errors } = await openHub(t, client.root, {
+    const { page, services, errors } = await openGamePage(t, client.root, {
       scenario: installSettledNewClub,
       clock,
     });
@@ -98,11 +104,15 @@ test(
     const label = page.locator('[data-path="gamescene_main1/box_top/box_diamond/lb_diamond"]');
     const hubShowsServer = () =>
       until(page, async () => (await label.innerText()).trim() === String(diamonds()));
+    // the club took the entry's boxes earlier today; its member comes back on the next game day
+    services.controls.enteredEarlierToday!();
     const before = diamonds();
-
     clock.advance(86400 * 1000);
+    await page.addInitScript(STORED_CONSENT);
+    await page.goto(services.url);
+    await startAsGuest(page);
+    await toDiamondsBox(page);
     // the box left as it came: nothing collected, and the next entry offers it again
-    await reloadToDiamondsBox(page);
     assert.equal(collects(), 0);
     assert.equal(diamonds(), before);
     await reloadToDiamondsBox(page);

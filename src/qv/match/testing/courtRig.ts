@@ -52,12 +52,27 @@ function sizesUnder(root: string): Record<string, { width: number; height: numbe
   return out;
 }
 
-/** Every layout of the manifest (authored or skeleton) as parsed JSON, by logical path. */
+/**
+ * Every layout of the manifest (authored or skeleton) as parsed JSON, by logical path, each parsed as
+ * it is first read: a rig loads a few of the hundreds.
+ */
 export function layoutFiles(): Record<string, unknown> {
   // collected once a process; each call parses its own objects, which the rigs may change
   layoutTexts ??= [...collectLayouts(readManifest()).files];
   const out: Record<string, unknown> = {};
-  for (const [path, text] of layoutTexts) out[path] = JSON.parse(text);
+  const settle = (path: string, value: unknown) =>
+    Object.defineProperty(out, path, { value, writable: true, enumerable: true, configurable: true });
+  for (const [path, text] of layoutTexts)
+    Object.defineProperty(out, path, {
+      get: () => {
+        const parsed: unknown = JSON.parse(text);
+        settle(path, parsed);
+        return parsed;
+      },
+      set: (value: unknown) => settle(path, value),
+      enumerable: true,
+      configurable: true,
+    });
   return out;
 }
 let layoutTexts: [string, string][] | undefined;
@@ -170,7 +185,7 @@ export function courtRig(
 ): CourtRig {
   SetLookHost(lookHost());
   const engine = createHeadlessEngine({
-    loader: new MemoryLoader({ ...layoutFiles(), ...pictureSizes() }),
+    loader: new MemoryLoader(Object.assign(layoutFiles(), pictureSizes())),
     windowWidth: o.windowWidth ?? 750,
     windowHeight: 1624,
   });

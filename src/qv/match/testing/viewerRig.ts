@@ -56,7 +56,8 @@ export function viewerRig(
   } = {},
 ): ViewerRig {
   SetLookHost(lookHost());
-  const { game } = screenGame({ ...layoutFiles(), ...pictureSizes() });
+  // assigned, not spread: a spread would parse every layout
+  const { game } = screenGame(Object.assign(layoutFiles(), pictureSizes()));
   const calls: string[] = [];
   const sent: [string, unknown[]][] = [];
   const record = (line: string) => calls.push(line);
