@@ -1,6 +1,7 @@
 // Ten of the hub's screens opened by a tap in headless Chromium against the dev services: the time
-// from the tap to the screen drawn (the last change of the page before it stands still), the first
-// opening and the next, beside the floor: the same screen's elements put into the page from a tap.
+// from the tap to the screen drawn (in the frame that shows the page's last change before it stands
+// still), the first opening and the next, beside the floor: the same screen's elements put into the
+// page from a tap.
 // The floor has no request in it; an opening waits for its game-server requests, one after another
 // (each carries the token of the reply before), and the table shows how many and how long they took.
 import type { Page } from 'playwright-core';
@@ -34,17 +35,39 @@ const UNHEARD_MS = 15000;
 const RESTLESS_MS = 30000;
 const CLOSERS = ['btn_close', 'box_close', 'btn_back', 'btn_return'];
 
-// In the page: from the tap to the frame after the page's last change, once it has stood still;
-// the screen's new elements; and the game-server requests from the tap to then, each from its start
-// to its reply's last byte. Given elements, the tap puts them in instead (the floor).
+// In the page: from the tap to the moment the frame that first shows the page's last change had
+// all of it in, once the page has stood still; the screen's new elements; and the game-server
+// requests from the tap to then, each from its start to its reply's last byte. Given elements, the
+// tap puts them in instead (the floor). A change made in a task counts at the start of the next
+// frame, as the floor's does; one made in a frame callback (the game draws in its own, which runs
+// after this bench's), at that callback's end. Looked at from a task after each frame, once its own
+// work (its other callbacks, its style, layout and paint) is done, so a change drawn inside the
+// game's frame step counts in that frame, not the next.
 const WATCH = `
+  const pageFrame = window.requestAnimationFrame.bind(window);
+  let afterCallback = null;
+  window.requestAnimationFrame = (callback) => pageFrame((now) => {
+    try {
+      callback(now);
+    } finally {
+      afterCallback?.();
+    }
+  });
   window.zq_open = (floorHtml) => new Promise((done) => {
     performance.setResourceTimingBufferSize(10000);
     const rootOf = (e) => e.getAttribute('data-path').split('/')[0];
     const roots = new Set([...document.querySelectorAll('[data-path]')].map(rootOf));
-    let tapAt = 0, changed = false, drawnAt = 0, quietFrom = 0, frameAt = 0, phase = 0;
-    const observer = new MutationObserver(() => { if (tapAt) changed = true; });
+    let tapAt = 0, taskChanged = false, changedAt = 0, drawnAt = 0, quietFrom = 0, frameAt = 0;
+    let beforeTapAt = 0, phase = 0, inStep = false, stepChanged = false;
+    // records of changes made in a task; a frame callback's own are taken at its end
+    const observer = new MutationObserver(() => { if (tapAt) taskChanged = true; });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    afterCallback = () => {
+      if (observer.takeRecords().length > 0 && tapAt) {
+        changedAt = performance.now();
+        stepChanged = true;
+      }
+    };
     let overlay = null;
     if (floorHtml !== undefined) {
       overlay = document.createElement('div');
@@ -53,35 +76,53 @@ const WATCH = `
     }
     addEventListener('pointerdown', () => {
       tapAt = performance.now();
-      phase = tapAt - frameAt;
+      phase = tapAt - beforeTapAt;
       if (overlay) overlay.innerHTML = floorHtml;
     }, { capture: true, once: true });
-    const frame = (now) => {
-      if (!tapAt) frameAt = performance.now();
-      if (changed) { changed = false; drawnAt = performance.now(); quietFrom = drawnAt; }
-      if (tapAt && !drawnAt && performance.now() - tapAt > ${UNHEARD_MS}) {
-        observer.disconnect();
-        overlay?.remove();
-        return done({ ms: NaN, html: '', requests: 0, requestMs: 0, phase, unheard: true });
-      }
-      if (drawnAt && performance.now() - tapAt > ${RESTLESS_MS}) {
-        observer.disconnect();
-        overlay?.remove();
-        return done({ ms: NaN, html: '', requests: 0, requestMs: 0, phase, restless: true });
-      }
-      if (!drawnAt || performance.now() - quietFrom < ${QUIET_MS}) return requestAnimationFrame(frame);
+    const finish = (result) => {
+      afterCallback = null;
       observer.disconnect();
+      overlay?.remove();
+      done(result);
+    };
+    const look = () => {
+      const now = performance.now();
+      if (changedAt) {
+        drawnAt = changedAt;
+        inStep = stepChanged;
+        changedAt = 0;
+        quietFrom = drawnAt;
+      }
+      if (tapAt && !drawnAt && now - tapAt > ${UNHEARD_MS}) {
+        return finish({ ms: NaN, html: '', requests: 0, requestMs: 0, phase, unheard: true });
+      }
+      if (drawnAt && now - tapAt > ${RESTLESS_MS}) {
+        return finish({ ms: NaN, html: '', requests: 0, requestMs: 0, phase, restless: true });
+      }
+      if (!drawnAt || now - quietFrom < ${QUIET_MS}) return requestAnimationFrame(frame);
       const fresh = [...document.querySelectorAll('[data-path]')].filter(
         (e) => !roots.has(rootOf(e)) && !e.parentElement.closest('[data-path]'),
       );
       const html = fresh.map((e) => e.outerHTML).join('');
-      overlay?.remove();
       const requests = performance.getEntriesByType('resource').filter(
         (r) => r.name.includes(${JSON.stringify(SERVICE_PATHS.game + '/')}) && r.startTime >= tapAt && r.startTime <= drawnAt,
       );
       const requestMs = requests.reduce((sum, r) => sum + (Math.min(r.responseEnd, drawnAt) - r.startTime), 0);
       performance.clearResourceTimings();
-      done({ ms: drawnAt - tapAt, html, requests: requests.length, requestMs, phase });
+      finish({ ms: drawnAt - tapAt, html, requests: requests.length, requestMs, phase, inStep });
+    };
+    const frame = () => {
+      frameAt = performance.now();
+      if (!tapAt) beforeTapAt = frameAt;
+      // what tasks changed since the last frame shows in this one
+      if (observer.takeRecords().length > 0 && tapAt) taskChanged = true;
+      if (taskChanged) {
+        taskChanged = false;
+        changedAt = Math.max(changedAt, frameAt);
+        stepChanged = false;
+      }
+      // a task after the frame's own work: its other callbacks, its style, layout and paint
+      setTimeout(look, 0);
     };
     requestAnimationFrame(frame);
   });
@@ -111,6 +152,8 @@ interface Opening {
   requestMs: number;
   /** Ms from the frame before the tap to the tap. */
   phase: number;
+  /** The last change was made within a frame's callbacks, after this bench's, not before the frame. */
+  inStep: boolean;
   /** Nothing changed after the tap. */
   unheard?: boolean;
   /** The page still changed when the run gave up on it. */
@@ -176,6 +219,7 @@ const rows = new Map(
       firstRequests: [] as number[],
       againRequests: [] as number[],
       phases: [] as number[],
+      inStep: 0,
     },
   ]),
 );
@@ -199,6 +243,7 @@ try {
         row.firstRequests.push(first.requestMs);
         row.againRequests.push(again.requestMs);
         row.phases.push(first.phase, again.phase, floor.phase);
+        row.inStep += [first, again, floor].filter((o) => o.inStep).length;
       }
     });
   }
@@ -226,6 +271,10 @@ const all = [...rows.values()];
 const phases = spread(all.flatMap((r) => r.phases));
 console.log(
   `  taps came ${phases.median.toFixed(1)} ms (${phases.min.toFixed(1)}–${phases.max.toFixed(1)}) after the frame before them`,
+);
+const inStep = all.reduce((n, r) => n + r.inStep, 0);
+console.log(
+  `  ${inStep} of ${all.length * RUNS * 3} openings had their last change drawn within the game's own frame step`,
 );
 const ratio = (pick: (r: { first: number[]; again: number[]; floor: number[] }) => number[]) =>
   median(all.map((r) => median(pick(r)) / median(r.floor)));
