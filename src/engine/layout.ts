@@ -468,7 +468,7 @@ export class ViewLoader {
     // of theirs by name is a lookup of its own.
     const kind = kindOf(view);
     const cls = kind.cls;
-    const members = view.members;
+    const members = View.membersOf(view);
     this.bindsKnown = this.boundWithoutClash.get(layout) === cls;
     this.rowsChecked = layout.rowsChecked === true;
     this.namesOf = view;
@@ -895,7 +895,7 @@ export class ViewLoader {
       if (root !== this.namesOf || this.names.installs !== memberInstalls()) {
         this.namesOf = root;
         this.names = inheritedNames(root);
-        this.bound = root instanceof View ? root.members : null;
+        this.bound = root instanceof View ? View.membersOf(root) : null;
       }
       bindMember(root, this.names, member, node, file, this.bound, this.bindsKnown);
     }

@@ -8,7 +8,10 @@ import type { BootTrace } from '../../src/boot/testDoors';
 import { boardClubName } from '../../standin/boardClubs';
 import { DEFAULT_CLUB } from '../../standin/scenario/defaultClub';
 import { tap, settledShot } from '../support/consentPage';
+import { wheelUntilIn } from '../support/listWheel';
 import { clubScreensHub } from './hub';
+
+const ROW_NAMES = '[data-path^="rank_tap01/lst_rank/item"][data-path$="/lb_name"]';
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
@@ -37,7 +40,7 @@ test(
     await tap(page, at('box_content/pan_info/rlb_world_rank'));
     const mine = page.locator('[data-path="rank_tap01/box_mine/lb_rank"]');
     await mine.waitFor({ state: 'visible', timeout: 20000 });
-    const rows = page.locator('[data-path^="rank_tap01/lst_rank/item"][data-path$="/lb_name"]');
+    const rows = page.locator(ROW_NAMES);
     await rows.first().waitFor({ state: 'attached', timeout: 20000 });
     assert.equal(await mine.textContent(), '17');
     // the list ends above the pinned own row, so no row's button lies under it at any scroll
@@ -63,8 +66,7 @@ test(
     const list = (await page.locator('[data-path="rank_tap01/lst_rank"]').boundingBox())!;
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     const named = (name: string) => rows.filter({ hasText: new RegExp(`^${name}$`) });
-    for (let notch = 0; notch < 100 && (await named(boardClubName(30)).count()) === 0; notch++)
-      await page.mouse.wheel(0, 200);
+    await wheelUntilIn(page, list, ROW_NAMES, { text: new RegExp(`^${boardClubName(30)}$`), notches: 100 });
     await named(boardClubName(30)).waitFor({ state: 'attached', timeout: 30000 });
     for (let notch = 0; notch < 10; notch++) await page.mouse.wheel(0, 200);
     // no row past the board's clubs and the own one

@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { evaluateInPage, pageValue, pressAt } from './pagePress';
+import { evaluateInPage, oneStack, pageValue, pressAt } from './pagePress';
 import { shownInPage } from './pageTime';
 import { recordPhase, timed } from './phases';
 import { lookShotsTaken } from './lookShot';
@@ -130,10 +130,15 @@ const SHOWN_LOOK_MS = 1000;
  * A tap where the player sees the element, once it stands still (dialogs pop up with an effect);
  * the page's input layer takes it there.
  */
-export async function tap(page: Page, target: Locator, timeout = 30000): Promise<void> {
+export async function tap(
+  page: Page,
+  target: Locator,
+  timeout = 30000,
+  before?: (paths: Set<string>) => void,
+): Promise<void> {
   const from = performance.now();
   try {
-    await tapOnce(page, target, timeout);
+    await oneStack(page, () => tapOnce(page, target, timeout, before));
   } finally {
     recordPhase('body: tap', performance.now() - from);
   }
@@ -447,18 +452,23 @@ type TapWait = {
   parts?: TapParts;
   /** The count of presses the game had taken when the wait ended; -1 on a page that keeps none. */
   pressed?: number;
+  /** The paths of the page's controls as the call began, when asked for. */
+  before?: string[];
 };
 
 /**
  * The page side of a tap's wait, for the elements found: the helper given first if the page lacks it
  * and the call brings it (a script text, as above).
  */
-const TAP_CALL = `(els, [script, a]) => {
+const TAP_CALL = `(els, [script, a, paths]) => {
+  const trace = window.zq_boot_trace;
+  const before = paths && trace && trace.tapTargets ? trace.tapTargets().map((t) => t.path) : undefined;
   if (!window.zq_tap_wait) {
-    if (!script) return { helpers: false };
+    if (!script) return { helpers: false, before };
     (0, eval)(script);
   }
-  return els.length === 1 ? window.zq_tap_wait(els[0], a) : { count: els.length };
+  if (els.length !== 1) return { count: els.length, before };
+  return window.zq_tap_wait(els[0], a).then((w) => ({ ...w, before }));
 }`;
 
 /**
@@ -477,7 +487,11 @@ const notPlain = new Set<string>();
  * The tap's wait in the page for what `target` finds: a plain selector is looked up by the page in
  * the same call, anything else by the locator.
  */
-async function tapWaitOf(page: Page, target: Locator, arg: readonly [string, unknown]): Promise<TapWait> {
+async function tapWaitOf(
+  page: Page,
+  target: Locator,
+  arg: readonly [string, unknown, boolean],
+): Promise<TapWait> {
   const css = plainSelector(target);
   if (css !== null && !notPlain.has(css)) {
     const r = await evaluateInPage(
@@ -521,7 +535,16 @@ export async function withTapHelpers<T>(page: Page, script: string): Promise<T> 
   }
 }
 
-async function tapOnce(page: Page, target: Locator, timeout: number): Promise<void> {
+/**
+ * `before`, when given, has the paths of the page's controls read in the page as the first look at
+ * the target begins: the screen as it was before the tap, without a call of its own.
+ */
+async function tapOnce(
+  page: Page,
+  target: Locator,
+  timeout: number,
+  before?: (paths: Set<string>) => void,
+): Promise<void> {
   const end = Date.now() + timeout;
   let swallowed = 0;
   let give = false;
@@ -541,12 +564,16 @@ async function tapOnce(page: Page, target: Locator, timeout: number): Promise<vo
     try {
       // the look-up and the whole wait in one call (a page loaded since the last tap lacks the
       // helper: it is given it with the call again)
-      waited = await tapWaitOf(page, target, [give ? TAP_WAIT : '', args]);
+      waited = await tapWaitOf(page, target, [give ? TAP_WAIT : '', args, !!before]);
     } catch (e) {
       // the page loaded anew meanwhile: the target is looked for on the new one
       if (!/context was destroyed|navigat|not attached|promise was collected/i.test(String(e))) throw e;
       await page.waitForLoadState('domcontentloaded');
       continue;
+    }
+    if (before && waited.before) {
+      before(new Set(waited.before));
+      before = undefined;
     }
     if (waited.helpers === false) {
       give = true;

@@ -4,8 +4,11 @@
 import type { Page } from 'playwright-core';
 
 export interface WheelUntil {
-  /** The element's text holds this (whitespace and case aside, as a locator's `hasText`). */
-  text?: string;
+  /**
+   * The element's text holds this (whitespace and case aside, as a locator's `hasText`), or matches
+   * it.
+   */
+  text?: string | RegExp;
   /** The most notches turned. */
   notches?: number;
   /** Notches a frame: fewer than the rows the list shows, so a row come into view is seen there. */
@@ -30,18 +33,21 @@ export async function wheelUntilIn(
     x: box.x + box.width / 2,
     y: box.y + box.height / 2,
     selector,
-    text,
+    text: text instanceof RegExp ? undefined : text,
+    pattern: text instanceof RegExp ? { source: text.source, flags: text.flags } : null,
     notches,
     perFrame,
     deltaY,
   };
   // a script text: the test's compiler would name its inner functions
   return (await page.evaluate(`(async () => {
-    const { x, y, selector, text, notches, perFrame, deltaY } = ${JSON.stringify(args)};
+    const { x, y, selector, text, pattern, notches, perFrame, deltaY } = ${JSON.stringify(args)};
     const plain = (s) => s.replace(/\\s+/g, ' ').trim().toLowerCase();
     const wanted = text === undefined ? null : plain(text);
-    const found = () =>
-      [...document.querySelectorAll(selector)].some((e) => wanted === null || plain(e.textContent || '').includes(wanted));
+    const matching = pattern && new RegExp(pattern.source, pattern.flags);
+    const holds = (t) =>
+      matching ? matching.test(t.replace(/\\s+/g, ' ').trim()) : wanted === null || plain(t).includes(wanted);
+    const found = () => [...document.querySelectorAll(selector)].some((e) => holds(e.textContent || ''));
     const frame = () => new Promise((next) => requestAnimationFrame(() => next()));
     for (let turned = 0; turned < notches; await frame()) {
       if (found()) return true;

@@ -61,6 +61,36 @@ export async function evaluateInPage(
   return { value: r.result.value };
 }
 
+/** The client's own wrap of a call, under which the calls it makes share the wrap's one stack. */
+type WrapsCalls = {
+  _wrapApiCall?: <T>(work: () => Promise<T>, o: { internal: boolean; title: string }) => Promise<T>;
+};
+
+/**
+ * `work`, whose calls to the browser share one capture of the caller's stack (Playwright's client
+ * takes one for each call it is not already inside; a helper makes several a step). What `work`
+ * throws comes out as it was thrown.
+ */
+export async function oneStack<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  const wrap = (page as unknown as WrapsCalls)._wrapApiCall;
+  if (typeof wrap !== 'function') return work();
+  let failed: { error: unknown } | undefined;
+  const value = await wrap.call(
+    page,
+    async () => {
+      try {
+        return await work();
+      } catch (error) {
+        failed = { error };
+        return undefined;
+      }
+    },
+    { internal: true, title: 'test helper' },
+  );
+  if (failed) throw failed.error;
+  return value as T;
+}
+
 /**
  * The value of `expression` in the page: by the page's own line where the browser offers one (a
  * single message, where Playwright's own evaluation costs its server and the browser several), else
@@ -108,13 +138,11 @@ const TOOK = (after: number, mask: string) => `new Promise((done) => {
  * game gave the press to the node under `mask` (a waiting mask up in the game and not yet drawn: the
  * tap did nothing). A page that keeps no record (`pressed` below 0) says no.
  */
-export async function pressAt(
-  page: Page,
-  x: number,
-  y: number,
-  pressed: number,
-  mask: string,
-): Promise<boolean> {
+export function pressAt(page: Page, x: number, y: number, pressed: number, mask: string): Promise<boolean> {
+  return oneStack(page, () => pressAtNow(page, x, y, pressed, mask));
+}
+
+async function pressAtNow(page: Page, x: number, y: number, pressed: number, mask: string): Promise<boolean> {
   const session = await sessionOf(page);
   if (!session) {
     await page.mouse.click(x, y);

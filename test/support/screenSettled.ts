@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { TapTarget } from '../../src/boot/tapTargets';
 import { framesPass, NEEDS_HELPERS, tap, withTapHelpers } from './consentPage';
-import { pageValue } from './pagePress';
+import { oneStack, pageValue } from './pagePress';
 import { recordPhase } from './phases';
 
 /**
@@ -206,9 +206,13 @@ export async function tapSettled(
   target: Locator,
   o: Omit<Settle, 'changedFrom'> & { tapTimeout?: number } = {},
 ): Promise<TapTarget[]> {
-  const from = await targetPaths(page);
-  await tap(page, target, o.tapTimeout);
-  return settledAfter(page, from, o);
+  return oneStack(page, async () => {
+    // the controls before the tap, read by the tap's own first call in the page
+    let from: Set<string> | undefined;
+    await tap(page, target, o.tapTimeout, (paths) => (from = paths));
+    if (!from) throw new Error('the page gave no tap targets before the tap');
+    return settledAfter(page, from, o);
+  });
 }
 
 /**

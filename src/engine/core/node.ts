@@ -60,6 +60,14 @@ class NodeFields {
    * sprite, whose every field is a lookup of its own on each of hundreds of view classes.
    */
   look: object | null = null;
+  /**
+   * Set as a listener is first added: until then the node's listeners are none, and not looked
+   * for, which on each of hundreds of view classes is a lookup of its own.
+   */
+  heard = false;
+  /** A view's members and animations by name (`view.ts`), made as first asked for. */
+  members: object | null = null;
+  animations: object | null = null;
 }
 
 /** The distances a node keeps to its parent: to an edge, or of its centre from the parent's centre. */
@@ -173,12 +181,7 @@ export class Node extends EventDispatcher {
     if (!own.sizeDue) return;
     own.sizeDue = false;
     // what the node's own way comes to before it has a parent or a child: it is drawn again
-    if (
-      sizeChanged === plainSizeChanged &&
-      own.up === null &&
-      own.children === NO_CHILDREN &&
-      node.listeners === null
-    )
+    if (sizeChanged === plainSizeChanged && own.up === null && own.children === NO_CHILDREN && !own.heard)
       mark(own, Redraw.SELF);
     else sizeChanged.call(node);
   }
@@ -224,6 +227,15 @@ export class Node extends EventDispatcher {
   }
   protected set _height(v: number | null) {
     this.own.height = v;
+  }
+
+  override on(...listener: Parameters<EventDispatcher['on']>): this {
+    this.own.heard = true;
+    return super.on(...listener);
+  }
+  override once(...listener: Parameters<EventDispatcher['once']>): this {
+    this.own.heard = true;
+    return super.once(...listener);
   }
 
   /** `fn` runs as a change of the node or of one below it marks the node as its tree's root. */
@@ -505,7 +517,7 @@ export class Node extends EventDispatcher {
     if (own.edges) this.placeByEdges();
     for (const c of own.children) if (c.own.edges) c.placeByEdges();
     // a node without listeners is not asked to notify: most have none, and this is asked the most
-    if (this.listeners) this.event(Events.RESIZE);
+    if (own.heard && this.listeners) this.event(Events.RESIZE);
     own.parent?.childResized(this);
   }
   /** Called on the parent when a child's size or visibility changes its layout. */
@@ -533,7 +545,7 @@ export class Node extends EventDispatcher {
     child.changed(Redraw.SELF | Redraw.TREE);
     this.childrenChanged();
     child.placeByEdges();
-    if (child.listeners) child.event(Events.ADDED);
+    if (child.own.heard && child.listeners) child.event(Events.ADDED);
     return child;
   }
   /**
@@ -571,7 +583,7 @@ export class Node extends EventDispatcher {
       const kid = k.own;
       mark(kid, Redraw.SELF | Redraw.TREE);
       if (kid.edges) k.placeByEdges();
-      if (k.listeners) k.event(Events.ADDED);
+      if (kid.heard && k.listeners) k.event(Events.ADDED);
     }
   }
   /** Puts `child` right above `sibling` (or on top when the sibling is not a child). */
@@ -585,7 +597,7 @@ export class Node extends EventDispatcher {
       this.detach(child);
       // a node being destroyed is laid out no more
       if (!this.own.destroyed) this.childrenChanged();
-      if (child.listeners) child.event(Events.REMOVED);
+      if (child.own.heard && child.listeners) child.event(Events.REMOVED);
     }
     return child;
   }
@@ -630,13 +642,13 @@ export class Node extends EventDispatcher {
       // what leaving a parent that has let go of its children comes to
       adopt(own, null, null);
       mark(up, Redraw.SELF);
-      if (this.listeners) this.event(Events.REMOVED);
+      if (own.heard && this.listeners) this.event(Events.REMOVED);
     } else own.parent?.removeChild(this);
     // each child still leaves it as it goes; the list goes whole instead of child by child
     const kids = own.children;
     own.children = NO_CHILDREN;
     for (const c of kids) c.destroy();
-    if (this.listeners) this.lastEvent(Events.DESTROYED);
+    if (own.heard && this.listeners) this.lastEvent(Events.DESTROYED);
   }
 
   /**

@@ -1,22 +1,43 @@
 import { engineContext } from '../core/context';
 import { Ease } from '../core/ease';
 import { Events } from '../core/events';
-import type { Node } from '../core/node';
+import { Node } from '../core/node';
 import { DIALOG_LAYER } from '../core/stage';
 import type { Tween } from '../core/tween';
 import type { TimelineAnimation } from './timeline';
 import { Box } from './sprite';
 import { layoutProps } from '../core/layoutProps';
 
-/** The root of a built layout; members named by `var` are set on it. */
+/**
+ * The root of a built layout; members named by `var` are set on it. Its members and animations are
+ * kept in the node's own state: a view of any of hundreds of classes is then made without fields
+ * of its own, and a build reads them without a lookup on it.
+ */
 export class View extends Box {
-  /** Layout animations by name; names from layouts reach no shared object, so no prototype. */
-  animations: Record<string, TimelineAnimation> = Object.create(null);
-  /** Nodes of the layout by `var`, with no prototype either. */
-  members: Record<string, Node> = Object.create(null);
+  /** Nodes of the layout by `var`; names from layouts reach no shared object, so no prototype. */
+  static membersOf(view: View): Record<string, Node> {
+    const own = Node.builtFields(view);
+    return (own.members ??= Object.create(null)) as Record<string, Node>;
+  }
+
+  /** Layout animations by name, with no prototype either. */
+  get animations(): Record<string, TimelineAnimation> {
+    const own = Node.builtFields(this);
+    return (own.animations ??= Object.create(null)) as Record<string, TimelineAnimation>;
+  }
+  set animations(v: Record<string, TimelineAnimation>) {
+    Node.builtFields(this).animations = v;
+  }
+  get members(): Record<string, Node> {
+    return View.membersOf(this);
+  }
+  set members(v: Record<string, Node>) {
+    Node.builtFields(this).members = v;
+  }
 
   member<T extends Node = Node>(name: string): T | null {
-    return Object.hasOwn(this.members, name) ? (this.members[name] as T) : null;
+    const members = View.membersOf(this);
+    return Object.hasOwn(members, name) ? (members[name] as T) : null;
   }
 }
 
