@@ -416,3 +416,36 @@ test('_SetColor tints a control with everything inside it on the next frame, and
   r.frames(1);
   assert.deepEqual(parts.map(r0), [255, 255, 255]);
 });
+
+test('under a full screen the task box waits, and shows the new task in the first frame the hub shows', (t) => {
+  const r = hubRig();
+  t.after(() => r.close());
+  const { game } = r;
+  let current: RemindTaskView | null = null;
+  game.mgr.mgr_task.GetRemindTask = () => current;
+  const renderer = game.engine.renderer!;
+  let covered = false;
+  renderer.hides = (_stage, node) => covered && node === r.hub.down.ui;
+  r.enterMain();
+  const v = r.v();
+  const drawn: string[] = [];
+  const render = renderer.render.bind(renderer);
+  renderer.render = (stage, between) => {
+    drawn.push(v.rlb_task_award.text);
+    render(stage, between);
+  };
+  covered = true;
+  current = task({ IsGetBouns: () => true });
+  game.message.Send(EGameEvent.TaskStateChange);
+  r.frames(2);
+  assert.deepEqual(
+    [v.rlb_task_award.text, v.btn_task_goto.visible],
+    ['', false],
+    'nothing of it is seen yet',
+  );
+  covered = false;
+  game.engine.frameLoop.wake();
+  r.frames(1);
+  assert.equal(drawn.at(-1), 'Gold 100', 'the first frame it shows draws it');
+  assert.equal(v.btn_task_goto.visible, true);
+});

@@ -5,6 +5,7 @@ import type { Image } from '../../engine/ui/image';
 import { Handler } from '../../engine/core/handler';
 import { TR } from '../../game/manager/TextLookup';
 import { ShowTexts } from '../../game/ShowTexts';
+import type { CoveredRefresh } from '../../game/CoveredRefresh';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { ui } from '../../ui/viewClasses';
@@ -33,6 +34,7 @@ import { PromptTechnologyTree } from '../prompt/promptTechnologyTree';
 import { PromptTrain } from '../prompt/promptTrain';
 import { PromptUnion } from '../prompt/promptUnion';
 import { applyStackBlur } from './hubBlur';
+import { hubRefreshOf } from './hubCover';
 import { fetchPicturesAtPress, SCREEN_OF_CONTROL_DOWN } from './picturesAtPress';
 import type { HubGame, HubOpeners } from './hubGame';
 
@@ -190,8 +192,8 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
     this.set_bottom_tap();
     this.On(EGameBaseEvent.UIStackChanged, this.OnStackChanged);
     this.On(EGameEvent.ChallengeFinish, this.RefreshChallenge);
-    this.On(EGameEvent.PromptRefreshNewRemind, this.OnTaskChanged);
-    this.On(EGameEvent.TaskStateChange, this.OnTaskChanged);
+    this.On(EGameEvent.PromptRefreshNewRemind, this.AskTaskBox);
+    this.On(EGameEvent.TaskStateChange, this.AskTaskBox);
     this.On(EGameEvent.SettingLanguageChange, () => this.OnOpen());
     for (const id of [
       EGameEvent.TaskFinishChllengeChapter,
@@ -242,6 +244,7 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
   // ---- open and close ----
 
   protected override OnOpen(_first?: unknown): void {
+    this.refreshes?.drop();
     const v = this.v;
     v.img_challenge_corner.visible = false;
     this._ResetTaskEffectTime(true);
@@ -540,6 +543,7 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
 
   /** The stack became empty after a full screen: the box again, and its task fetched anew. */
   private OnReturn(): void {
+    this.refreshes?.drop();
     this.OnTaskChanged();
     const task = this.remind_task;
     if (task)
@@ -549,6 +553,15 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
   }
 
   // ---- task box ----
+
+  /** The task box's texts wait while a full screen hides the hub; the return to it redraws the box. */
+  private AskTaskBox(): void {
+    (this.refreshes ??= hubRefreshOf(this.game, () => this.ui)).ask(
+      'task box',
+      () => this.ui && this.OnTaskChanged(),
+    );
+  }
+  private refreshes: CoveredRefresh | null = null;
 
   private OnTaskChanged(): void {
     this._OnRefreshTaskBoxTip();

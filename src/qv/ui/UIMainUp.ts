@@ -7,7 +7,7 @@ import type { Panel } from '../../engine/ui/panel';
 import type { Sprite } from '../../engine/ui/sprite';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { TR } from '../../game/manager/TextLookup';
-import { CoveredRefresh } from '../../game/CoveredRefresh';
+import type { CoveredRefresh } from '../../game/CoveredRefresh';
 import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { EscapeRichText } from '../../ui_ext/EscapeRichText';
@@ -22,6 +22,7 @@ import { RefreshLogo } from '../core/logoDraw';
 import { PromptFriend } from '../prompt/promptFriend';
 import { PromptMail } from '../prompt/promptMail';
 import { applyStackBlur } from './hubBlur';
+import { hubRefreshOf } from './hubCover';
 import type { HubGame } from './hubGame';
 import { fetchPicturesAtPress, SCREEN_OF_CONTROL_UP } from './picturesAtPress';
 import { ERechargeType } from '../data/MgrRecharge';
@@ -252,12 +253,7 @@ export class UIGameUp extends GameSceneOf(ui.scene.gamescene_main1UI)<{ game: Hu
    * that shows it again; pictures are asked for at once, so they are in by then.
    */
   private get looks(): CoveredRefresh {
-    const engine = this.game.engine;
-    const renderer = engine.renderer;
-    return (this.refreshes ??= new CoveredRefresh(
-      engine.frameLoop,
-      renderer?.hides ? () => !!this.ui && renderer.hides!(engine.stage, this.ui) : null,
-    ));
+    return (this.refreshes ??= hubRefreshOf(this.game, () => this.ui));
   }
 
   private AskClub(): void {
