@@ -190,7 +190,10 @@ test("the plain page's start reads the packs on its worker: a pack is checked by
     'the reads ran on a worker',
   );
   assert.equal(requests.filter((r) => r === '/' + goodName).length, 1, 'the good pack is read once');
-  // the start read the bad one; a refused pack is not kept, so each later ask reads it again
+  // a refused pack is not kept, so an ask after the refusal reads it again (the first ask may have
+  // joined the start's own read while it was on its way)
+  const [again, okAgain] = await load('scene/x.scene');
+  assert.deepEqual([again, okAgain], [null, false]);
   assert.ok(requests.filter((r) => r === '/' + badName).length >= 2);
 });
 
