@@ -6,12 +6,11 @@
  * made where it is asked for.
  */
 import { createHash } from 'node:crypto';
-import { closeSync, openSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { closeSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { deserialize, serialize } from 'node:v8';
-import { threadId } from 'node:worker_threads';
-import { sourcesHash } from './match/runCache';
+import { deserialize } from 'node:v8';
+import { keepWhole, sourcesHash } from './match/runCache';
 
 export const RUN_SHARED = 'TEST_RUN_SHARED';
 
@@ -45,14 +44,7 @@ export async function runShared<T>(name: string, sources: readonly string[], mak
       const late = readKept<T>(file);
       if (late.found) return late.value;
       const made = make();
-      // written whole under a name of its own, then named: no file reads half a result
-      const part = `${file}.${process.pid}-${threadId}`;
-      try {
-        writeFileSync(part, serialize(made));
-        renameSync(part, file);
-      } catch {
-        // the run's folder went as it ended: the result is made all the same
-      }
+      keepWhole(file, made);
       return made;
     } finally {
       rmSync(making, { force: true });

@@ -54,13 +54,20 @@ export function encodedMatch(options: GenerateOptions): EncodedMatchScript {
     // not made yet in this run
   }
   const made = generateEncodedMatch(options);
-  // written whole under a name of its own, then named: a file of the run never reads half a match
+  keepWhole(file, made);
+  return made;
+}
+
+/**
+ * Keeps `value` in `file` for the rest of the run: written whole under a name of its own, then named,
+ * so no file of the run reads half of it.
+ */
+export function keepWhole(file: string, value: unknown): void {
   const part = `${file}.${process.pid}-${threadId}`;
   try {
-    writeFileSync(part, serialize(made));
+    writeFileSync(part, serialize(value));
     renameSync(part, file);
   } catch {
-    // the run's folder went as it ended: the match is made all the same
+    // the run's folder went as it ended: the value is made all the same
   }
-  return made;
 }
