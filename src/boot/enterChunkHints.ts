@@ -1,8 +1,8 @@
 // Enter's chunks come by `import()` of the models' and the screens' chunks, and each chunk's own
 // imports are only seen once it has loaded and compiled: a chain of fetches, one layer at a time.
 // The build names every chunk of that graph on the start pages; the page asks for them all at once
-// as the log-in starts, as module preloads (fetched and compiled, run only when imported), so they
-// come in while the log-in's requests go to and fro.
+// during Launch, as module preloads (fetched and compiled, run only when imported), so they are
+// compiled before the log-in's requests go to and fro.
 
 /** The meta element of the start pages that names, as the build made them, the chunks Enter runs through. */
 export const ENTER_CHUNKS_META = 'zq-enter-chunks';
