@@ -68,20 +68,30 @@ function commandList(text: string | undefined): number[] {
     .map(Number);
 }
 
+const ALIAS = /^(\S+)\s*==\s*(\S+)$/;
+const COPY = /^(\S+)\s*=\s*(\S+)\s*(?:\|\s*cmd=([0-9,\s]+))?$/;
+const CLASS = /^(\S+)\s*:\s*(\S+)\s*(?:\|(.*?))?(?:\|\s*cmd=([0-9,\s]+))?$/;
+const SPACES = /\s+/;
+
 /** Parses one table text; `source` names it in error messages. */
 export function parseCatalogue(text: string, source = 'catalogue'): CatalogueLine[] {
   const out: CatalogueLine[] = [];
-  text.split('\n').forEach((raw, i) => {
+  const lines = text.split('\n');
+  // run once as the catalogue loads, mostly interpreted: plain loops, and a form's expression tried
+  // only on a line that holds its sign
+  for (let i = 0; i < lines.length; i++) {
+    const raw = lines[i]!;
     const line = i + 1;
     const hash = raw.indexOf('#');
     const body = (hash >= 0 ? raw.slice(0, hash) : raw).trim();
-    if (!body) return;
-    let m = /^(\S+)\s*==\s*(\S+)$/.exec(body);
+    if (!body) continue;
+    const equals = body.includes('=');
+    let m = equals && body.includes('==') ? ALIAS.exec(body) : null;
     if (m) {
       out.push({ form: 'alias', name: ident(source, line, m[1]!), of: ident(source, line, m[2]!), line });
-      return;
+      continue;
     }
-    m = /^(\S+)\s*=\s*(\S+)\s*(?:\|\s*cmd=([0-9,\s]+))?$/.exec(body);
+    m = equals ? COPY.exec(body) : null;
     if (m) {
       const [, name, of, cmds] = m;
       out.push({
@@ -91,15 +101,13 @@ export function parseCatalogue(text: string, source = 'catalogue'): CatalogueLin
         cmds: commandList(cmds),
         line,
       });
-      return;
+      continue;
     }
-    m = /^(\S+)\s*:\s*(\S+)\s*(?:\|(.*?))?(?:\|\s*cmd=([0-9,\s]+))?$/.exec(body);
+    m = CLASS.exec(body);
     if (!m) fail(source, line, `cannot read "${body}"`);
-    const fields = (m[3] ?? '')
-      .trim()
-      .split(/\s+/)
-      .filter(Boolean)
-      .map((t) => parseField(source, line, t));
+    const fields: FieldDef[] = [];
+    const list = m[3]?.trim();
+    if (list) for (const token of list.split(SPACES)) fields.push(parseField(source, line, token));
     out.push({
       form: 'class',
       name: ident(source, line, m[1]!),
@@ -108,6 +116,6 @@ export function parseCatalogue(text: string, source = 'catalogue'): CatalogueLin
       cmds: commandList(m[4]),
       line,
     });
-  });
+  }
   return out;
 }
