@@ -68,30 +68,20 @@ function commandList(text: string | undefined): number[] {
     .map(Number);
 }
 
-const ALIAS = /^(\S+)\s*==\s*(\S+)$/;
-const COPY = /^(\S+)\s*=\s*(\S+)\s*(?:\|\s*cmd=([0-9,\s]+))?$/;
-const CLASS = /^(\S+)\s*:\s*(\S+)\s*(?:\|(.*?))?(?:\|\s*cmd=([0-9,\s]+))?$/;
-const SPACES = /\s+/;
-
 /** Parses one table text; `source` names it in error messages. */
 export function parseCatalogue(text: string, source = 'catalogue'): CatalogueLine[] {
   const out: CatalogueLine[] = [];
-  const lines = text.split('\n');
-  // run once as the catalogue loads, mostly interpreted: plain loops, and a form's expression tried
-  // only on a line that holds its sign
-  for (let i = 0; i < lines.length; i++) {
-    const raw = lines[i]!;
+  text.split('\n').forEach((raw, i) => {
     const line = i + 1;
     const hash = raw.indexOf('#');
     const body = (hash >= 0 ? raw.slice(0, hash) : raw).trim();
-    if (!body) continue;
-    const equals = body.includes('=');
-    let m = equals && body.includes('==') ? ALIAS.exec(body) : null;
+    if (!body) return;
+    let m = /^(\S+)\s*==\s*(\S+)$/.exec(body);
     if (m) {
       out.push({ form: 'alias', name: ident(source, line, m[1]!), of: ident(source, line, m[2]!), line });
-      continue;
+      return;
     }
-    m = equals ? COPY.exec(body) : null;
+    m = /^(\S+)\s*=\s*(\S+)\s*(?:\|\s*cmd=([0-9,\s]+))?$/.exec(body);
     if (m) {
       const [, name, of, cmds] = m;
       out.push({
@@ -101,13 +91,15 @@ export function parseCatalogue(text: string, source = 'catalogue'): CatalogueLin
         cmds: commandList(cmds),
         line,
       });
-      continue;
+      return;
     }
-    m = CLASS.exec(body);
+    m = /^(\S+)\s*:\s*(\S+)\s*(?:\|(.*?))?(?:\|\s*cmd=([0-9,\s]+))?$/.exec(body);
     if (!m) fail(source, line, `cannot read "${body}"`);
-    const fields: FieldDef[] = [];
-    const list = m[3]?.trim();
-    if (list) for (const token of list.split(SPACES)) fields.push(parseField(source, line, token));
+    const fields = (m[3] ?? '')
+      .trim()
+      .split(/\s+/)
+      .filter(Boolean)
+      .map((t) => parseField(source, line, t));
     out.push({
       form: 'class',
       name: ident(source, line, m[1]!),
@@ -116,6 +108,6 @@ export function parseCatalogue(text: string, source = 'catalogue'): CatalogueLin
       cmds: commandList(m[4]),
       line,
     });
-  }
+  });
   return out;
 }

@@ -113,9 +113,6 @@ function codecPlan(layouts: Layout[]): CodecPlan {
   return { usable, classes, classIndex, layoutIndex, bases };
 }
 
-/** True where a 32-bit word read from bytes takes its lowest byte first, as every current engine does. */
-const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
-
 /**
  * Fingerprint of the definitions the codecs are built from, so that a module built from others is
  * refused: their text, which is cheaper to hash at load than the layouts made of it. The text is
@@ -124,23 +121,17 @@ const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
  */
 export function definitionsKey(modules: readonly { name: string; text: string }[]): string {
   const text = modules.map(({ name, text }) => name + '\n' + text + '\n').join('');
-  const bytes = new TextEncoder().encode(text);
-  const whole = bytes.length >> 2;
-  const words =
-    littleEndian && bytes.byteOffset % 4 === 0 ? new Int32Array(bytes.buffer, bytes.byteOffset, whole) : null;
+  const utf8 = new TextEncoder().encode(text);
+  // whole words: the last one filled up with zeros
+  const bytes = new Uint8Array((utf8.length + 3) & -4);
+  bytes.set(utf8);
+  const words = new DataView(bytes.buffer);
   let h1 = 0x811c9dc5;
   let h2 = 0x01000193;
-  for (let i = 0; i < whole; i++) {
-    const j = i << 2;
-    const w = words
-      ? words[i]!
-      : bytes[j]! | (bytes[j + 1]! << 8) | (bytes[j + 2]! << 16) | (bytes[j + 3]! << 24);
+  for (let i = 0; i < bytes.length; i += 4) {
+    const w = words.getInt32(i, true);
     h1 = Math.imul(h1 ^ w, 0x01000193);
     h2 = Math.imul(h2 ^ w, 0x5bd1e995) ^ (h2 >>> 15);
-  }
-  for (let j = whole << 2; j < bytes.length; j++) {
-    h1 = Math.imul(h1 ^ bytes[j]!, 0x01000193);
-    h2 = Math.imul(h2 ^ bytes[j]!, 0x5bd1e995) ^ (h2 >>> 15);
   }
   return `${text.length}-${(h1 >>> 0).toString(16)}${(h2 >>> 0).toString(16)}`;
 }
