@@ -73,6 +73,7 @@ export abstract class HttpClientRequestBase {
         headers,
         timeoutMs: this.timeOut,
         ...(this.message?.maxResponseBytes === undefined ? {} : { maxBytes: this.message.maxResponseBytes }),
+        ...(this.message?.onData ? { onData: this.message.onData } : {}),
       },
       (result) => this.onResult(result),
     ).abort;

@@ -564,16 +564,27 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     url: string,
     callback: (data: ArrayBuffer | null, error: unknown) => void,
     maxBytes?: number,
+    onData?: (received: Uint8Array, total: number | null) => void,
   ): void {
     if (this._game_resert) return;
     const ui = this.need().ui;
     if (!this.http) return this.getBin(url, maxBytes, callback);
     const mask = ui.openMask('SendHttpGetBin');
-    this.getBin(url, maxBytes, (data, error) => {
-      if (this._game_resert) return;
-      ui.closeMask(mask);
-      callback(data, error);
-    });
+    const told =
+      onData &&
+      ((received: Uint8Array, total: number | null) => {
+        if (!this._game_resert) onData(received, total);
+      });
+    this.getBin(
+      url,
+      maxBytes,
+      (data, error) => {
+        if (this._game_resert) return;
+        ui.closeMask(mask);
+        callback(data, error);
+      },
+      told,
+    );
   }
 
   /**
@@ -596,6 +607,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     url: string,
     maxBytes: number | undefined,
     callback: (data: ArrayBuffer | null, error: unknown) => void,
+    onData?: (received: Uint8Array, total: number | null) => void,
   ): void {
     const http = this.http;
     if (!http) {
@@ -613,6 +625,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     };
     const message = new NetMessageHttpGetBin();
     if (maxBytes !== undefined) message.maxResponseBytes = maxBytes;
+    if (onData) message.onData = onData;
     http.send(message, this, done, [], url, GET_BIN_TIMEOUT, 1);
   }
 

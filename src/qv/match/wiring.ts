@@ -38,6 +38,7 @@ function matchReplayContext(core: CoreContext, game: GameServices): MatchReplayC
         game.engine.frameLoop.drawNow();
         markViewerStep('drawn');
       }),
+    PrepareViewerFor: (head) => prepareViewerAhead(game, Promise.resolve(head)),
     ballAnimation: {
       ballMoveRow: (rowId) => (rowId >= 1 ? game.zdb.ball_move.GetRowData(rowId - 1) : undefined),
       get sounds() {
