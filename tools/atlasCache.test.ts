@@ -40,7 +40,7 @@ test('a kept atlas is the same files as a fresh one, and is not built again', as
   assert.deepEqual(kept.alone, fresh.alone);
 });
 
-test('a changed picture, name, prefix or atlas code builds the atlas again', async (t) => {
+test('a changed picture, name, prefix, nine-slice or atlas code builds the atlas again', async (t) => {
   const { built, atlasOf } = await cache(t);
   const changes: [string, () => Promise<unknown>][] = [
     ['as first built', () => atlasOf('res/atlas/ui2/g.atlas', 'ui2/g/', PICTURES)],
@@ -50,6 +50,7 @@ test('a changed picture, name, prefix or atlas code builds the atlas again', asy
     ],
     ['a name', () => atlasOf('res/atlas/ui2/g.atlas', 'ui2/g/', [PICTURES[0], ['c.png', PICTURES[1][1]]])],
     ['the prefix', () => atlasOf('res/atlas/ui2/g.atlas', 'ui2/h/', PICTURES)],
+    ['the nine-slices', () => atlasOf('res/atlas/ui2/g.atlas', 'ui2/g/', PICTURES, ['a.png'])],
     ['back as first built', () => atlasOf('res/atlas/ui2/g.atlas', 'ui2/g/', PICTURES)],
   ];
   for (const [i, [what, build]] of changes.entries()) {

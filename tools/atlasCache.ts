@@ -1,4 +1,4 @@
-// Built atlases kept by what they are made from: the pictures, the atlas's name and prefix, the code
+// Built atlases kept by what they are made from: the pictures, the atlas's name and prefix, its nine-slices, the code
 // that paints and encodes the pages and the picture library's version. Encoding the pages takes most
 // of an asset build, and the build runs several times over the same pictures (`npm run build`, the
 // test run's client, the build's own tests); a kept atlas is the same bytes a fresh one would be.
@@ -38,10 +38,16 @@ function codeVersion(): string {
 }
 
 /** What an atlas is made from, as one key. */
-export function atlasKey(atlas: string, prefix: string, pictures: Pictures, code = codeVersion()): string {
+export function atlasKey(
+  atlas: string,
+  prefix: string,
+  pictures: Pictures,
+  code = codeVersion(),
+  nines: readonly string[] = [],
+): string {
   const hash = createHash('sha256')
     .update(code)
-    .update('\0' + atlas + '\0' + prefix);
+    .update('\0' + atlas + '\0' + prefix + '\0' + JSON.stringify(nines));
   for (const [name, bytes] of pictures) hash.update('\0' + name + '\0' + bytes.length + '\0').update(bytes);
   return hash.digest('hex');
 }
@@ -57,12 +63,17 @@ interface Entry {
  * changes; an entry that cannot be read whole is built afresh.
  */
 export function cachedAtlases(dir: string, build = buildAtlas) {
-  return async (atlas: string, prefix: string, pictures: Pictures): Promise<Built> => {
-    const key = atlasKey(atlas, prefix, pictures);
+  return async (
+    atlas: string,
+    prefix: string,
+    pictures: Pictures,
+    nines: readonly string[] = [],
+  ): Promise<Built> => {
+    const key = atlasKey(atlas, prefix, pictures, undefined, nines);
     const file = join(dir, createHash('sha256').update(atlas).digest('hex').slice(0, 24));
     const kept = await readEntry(file, key);
     if (kept) return kept;
-    const built = await build(atlas, prefix, pictures);
+    const built = await build(atlas, prefix, pictures, nines);
     // a cache that cannot be written only costs the next build its time
     await writeEntry(file, key, built).catch(() => {});
     return built;

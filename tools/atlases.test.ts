@@ -196,3 +196,50 @@ test('a page of at most 256 colours also ships as a palette PNG of the same pixe
   );
   assert.ok(palette.length < file(pages[fewPage]!).length);
 });
+
+test("the nine-slices named ship in a sheet of their own pictures, each its frame's pixels exactly; others are not in it", async () => {
+  /** A picture of few colours and clear pixels whose hidden colours differ: the palette form's case. */
+  const few = (id: number, width: number, height: number): RgbaPicture => {
+    const p = picture(id, width, height);
+    for (let i = 0; i < width * height; i++) p.data.set([id, i % 7, i % 3, i % 5 === 0 ? 0 : 128], i * 4);
+    return p;
+  };
+  const sources: [string, RgbaPicture][] = [
+    ['panel.png', few(1, 60, 40)],
+    ['btn/wide.png', picture(2, 90, 30)],
+    ['icon.png', picture(3, 16, 16)],
+    ['tile.png', picture(4, 1500, 1500)],
+  ];
+  const { files } = await buildAtlas(
+    'res/atlas/ui2/g.atlas',
+    'ui2/g/',
+    sources.map(([name, p]) => [name, encodePng(p)] as const),
+    ['btn/wide.png', 'panel.png', 'tile.png'],
+  );
+  const atlas = JSON.parse(new TextDecoder().decode(files[0]![1]));
+  const file = (name: string) => files.find(([n]) => n === 'res/atlas/ui2/' + name)![1];
+  assert.equal(atlas.meta.nines, 'g.nines');
+  const sheet = file(atlas.meta.nines);
+  const pages = (atlas.meta.image as string).split(',').map((name) => decodePng(file(name)));
+  const ends: number[] = [];
+  for (const [name, source] of sources) {
+    const { frame, page, nine } = atlas.frames[name];
+    if (name === 'icon.png') {
+      assert.equal(nine, undefined, 'a picture no layout slices has no own picture');
+      continue;
+    }
+    const [at, length] = nine as [number, number];
+    ends.push(at + length);
+    const own = await decodeWebp(sheet.subarray(at, at + length));
+    assert.deepEqual([own.width, own.height], [frame.w, frame.h], name);
+    const onPage = pixels(pages[page]!, frame.x, frame.y, frame.w, frame.h);
+    assert.ok(Buffer.from(own.data).equals(onPage), name + ' is the pixels of its frame, clear ones too');
+    assert.ok(Buffer.from(own.data).equals(Buffer.from(source.data)), name);
+  }
+  assert.equal(Math.max(...ends), sheet.length, 'the sheet holds the pictures and nothing else');
+  const { files: none } = await buildAtlas('res/atlas/ui2/h.atlas', 'ui2/h/', [
+    ['icon.png', encodePng(picture(3, 16, 16))],
+  ]);
+  assert.equal(JSON.parse(new TextDecoder().decode(none[0]![1])).meta.nines, undefined);
+  assert.ok(!none.some(([name]) => name.endsWith('.nines')), 'an atlas of no nine-slices ships no sheet');
+});

@@ -144,15 +144,41 @@ function paint(size: [number, number], placed: readonly Placed[]): RgbaPicture {
   return { width, height, data };
 }
 
+/** A picture on its own, in the smaller of its PNG forms: palette where it has at most 256 colours. */
+async function ownPng(p: RgbaPicture): Promise<Uint8Array> {
+  const [full, indexed] = await Promise.all([encodePngAsync(p), encodePalettePngAsync(p)]);
+  return indexed && indexed.length < full.length ? indexed : full;
+}
+
+/**
+ * The nine-slices' sheet: each picture's own PNG, one after another, with where each sits. The page
+ * shows a nine-slice from its own picture, so it never decodes a whole page to cut one out.
+ */
+async function nineSheet(
+  placed: readonly Placed[],
+): Promise<{ bytes: Uint8Array; at: Map<string, number[]> }> {
+  const sorted = [...placed].sort((a, b) => (a.name < b.name ? -1 : 1));
+  const pngs = await Promise.all(sorted.map((p) => ownPng(p.picture)));
+  const at = new Map<string, number[]>();
+  let offset = 0;
+  for (const [i, p] of sorted.entries()) {
+    at.set(p.name, [offset, pngs[i]!.length]);
+    offset += pngs[i]!.length;
+  }
+  return { bytes: Buffer.concat(pngs), at };
+}
+
 /**
  * The atlas of a group's pictures: the atlas file and its pages as shipped files (pages beside the
- * atlas, "name.png", "name1.png" …), and the pictures left to ship alone. The pictures are read at
- * once; the pages compress on zlib's threads, so the next atlas can be read meanwhile.
+ * atlas, "name.png", "name1.png" …), the sheet of the pictures named in `nines` ("name.nines"), and
+ * the pictures left to ship alone. The pictures are read at once; the pages compress on zlib's
+ * threads, so the next atlas can be read meanwhile.
  */
 export async function buildAtlas(
   atlas: string,
   prefix: string,
   pictures: readonly (readonly [name: string, bytes: Uint8Array])[],
+  nines: readonly string[] = [],
 ): Promise<{ files: [string, Uint8Array][]; alone: string[] }> {
   const fits: { name: string; picture: RgbaPicture }[] = [];
   const alone: string[] = [];
@@ -185,6 +211,9 @@ export async function buildAtlas(
   const webp = Promise.all(painted.map(encodeLosslessWebp));
   const indexed = await Promise.all(painted.map(encodePalettePngAsync));
   const indexedNames = indexed.map((page, i) => (page ? pageName(i, '.indexed.png') : ''));
+  const nineNames = new Set(nines);
+  const sheet = nineNames.size ? await nineSheet(placed.filter((p) => nineNames.has(p.name))) : null;
+  const sheetName = base + '.nines';
   const frames = Object.fromEntries(
     [...placed]
       .sort((a, b) => (a.name < b.name ? -1 : 1))
@@ -195,6 +224,8 @@ export async function buildAtlas(
           page: p.page,
           // known here, so the page need not read pixels back to learn that a picture hides what is under it
           ...(isOpaque(p.picture) ? { opaque: true } : {}),
+          // where its own picture sits in the nine-slices' sheet: [offset, length]
+          ...(sheet?.at.has(p.name) ? { nine: sheet.at.get(p.name) } : {}),
         },
       ]),
   );
@@ -210,6 +241,7 @@ export async function buildAtlas(
             ...(indexed.some((page) => page) ? { indexed: indexedNames.join(',') } : {}),
             // a page's size, so a page can give its pictures their sizes before its pixels come
             sizes: pages.map(([w, h]) => w + 'x' + h).join(','),
+            ...(sheet?.at.size ? { nines: sheetName } : {}),
             prefix,
           },
         }),
@@ -219,6 +251,7 @@ export async function buildAtlas(
   for (const [i, page] of (await png).entries()) files.push([folder + pageNames[i]!, page]);
   for (const [i, page] of (await webp).entries()) files.push([folder + webpNames[i]!, page]);
   for (const [i, page] of indexed.entries()) if (page) files.push([folder + indexedNames[i]!, page]);
+  if (sheet?.at.size) files.push([folder + sheetName, sheet.bytes]);
   return { files, alone };
 }
 

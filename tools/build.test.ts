@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { decodePack } from '../src/engine/pack';
 import { compileLayout } from '../src/engine/layoutCompiled';
+import { packLayout } from '../src/engine/layoutPacked';
 import {
   buildAssets,
   bundleClient,
@@ -34,6 +35,9 @@ import { HOST_PAGES } from '../src/boot/hostPages';
 import { START_FILES } from '../src/boot/startReads';
 import { SETTINGS_FILE } from '../src/boot/deploymentSettings';
 import { builtAssets } from '../test/support/bootRoad';
+import { isLayout, nineSliceSkins } from './nineSlices';
+import { decodePng } from './png';
+import { decodeWebp } from './webp';
 
 /** The shipped bundles, made once for the tests that read them (none changes them). */
 let shipped: Promise<string> | null = null;
@@ -169,7 +173,10 @@ test('the shipped build packs the wrapped tables, the compiled layouts and each 
   const layout = new TextDecoder().decode(await inPack('scene/gamestart.scene'));
   const authored = await readFile('assets/scene/gamestart.scene', 'utf8');
   // its row templates were built by the build's layout check
-  assert.equal(layout, JSON.stringify({ ...compileLayout(JSON.parse(authored)), rowsChecked: true }));
+  assert.equal(
+    layout,
+    JSON.stringify(packLayout({ ...compileLayout(JSON.parse(authored)), rowsChecked: true })),
+  );
   const notice = JSON.parse(new TextDecoder().decode(await inPack('lang/CN/notice.json')));
   assert.deepEqual(Object.keys(notice), ['CN']);
   assert.deepEqual(notice.CN, JSON.parse(await readFile('assets/lang/notice.json', 'utf8')).CN);
@@ -181,6 +188,58 @@ test('the shipped build packs the wrapped tables, the compiled layouts and each 
     !map['nativeDir/lang/client_ui_strings2.json']!.startsWith('pack/'),
     "the shell's own files stay loose",
   );
+});
+
+test("every nine-slice the layouts show from an atlas has its own picture in that atlas's sheet, the pixels of its frame exactly", async (t) => {
+  const client = await builtAssets();
+  t.after(() => client.remove());
+  const base = client.root;
+  const map: Record<string, string> = JSON.parse(await readFile(join(base, 'version.json'), 'utf8'));
+  const atlasMap: Record<string, string[]> = JSON.parse(
+    await readFile(join(base, map['fileconfig.json']!), 'utf8'),
+  );
+  const packs = new Map<string, Map<string, Uint8Array>>();
+  const shipped = async (path: string): Promise<Uint8Array> => {
+    const name = map[path]!;
+    if (!name.startsWith('pack/')) return readFile(join(base, name));
+    if (!packs.has(name))
+      packs.set(name, decodePack(await readFile(join(base, name))) as Map<string, Uint8Array>);
+    return packs.get(name)!.get(path)!;
+  };
+  const layouts = await Promise.all(
+    Object.keys(map)
+      .filter(isLayout)
+      .map(async (p) => [p, await readFile(join('assets', p), 'utf8').catch(() => '{}')] as const),
+  );
+  const inAtlas = new Map<string, string>();
+  for (const [atlas, [prefix, ...names]] of Object.entries(atlasMap))
+    for (const name of names!) inAtlas.set(prefix + name, atlas);
+  const nines = [...nineSliceSkins(layouts)].filter((skin) => inAtlas.has(skin));
+  assert.ok(nines.length > 100, 'the layouts slice a hundred pictures and more');
+  const pages = new Map<string, ReturnType<typeof decodePng>>();
+  let worst = 0;
+  for (const skin of nines) {
+    const atlas = inAtlas.get(skin)!;
+    const data = JSON.parse(new TextDecoder().decode(await shipped(atlas)));
+    const folder = atlas.slice(0, atlas.lastIndexOf('/') + 1);
+    const entry = data.frames[skin.slice(data.meta.prefix.length)];
+    assert.ok(entry?.nine, skin + ' has its own picture');
+    const [at, length] = entry.nine as [number, number];
+    const sheet = await shipped(folder + data.meta.nines);
+    const own = await decodeWebp(sheet.subarray(at, at + length));
+    const pageName = folder + (data.meta.image as string).split(',')[entry.page ?? 0];
+    if (!pages.has(pageName)) pages.set(pageName, decodePng(await shipped(pageName)));
+    const page = pages.get(pageName)!;
+    const { x, y, w, h } = entry.frame;
+    assert.deepEqual([own.width, own.height], [w, h], skin);
+    for (let row = 0; row < h; row++)
+      for (let i = 0; i < w * 4; i++)
+        worst = Math.max(
+          worst,
+          Math.abs(own.data[row * w * 4 + i]! - page.data[((y + row) * page.width + x) * 4 + i]!),
+        );
+  }
+  assert.equal(worst, 0, 'largest channel difference between a nine-slice and its frame on the page');
 });
 
 test("the plain start page names the start's files as the build shipped them", async (t) => {

@@ -12,6 +12,7 @@ import { writeZdbTables } from './zdb/buildTables';
 import { writeTutorialMatch } from './match/tutorialMatch';
 import { atlasPlaceOf, buildAtlas, plannedAtlases, type AtlasGroup, type AtlasPlace } from './atlases';
 import { cachedAtlases } from './atlasCache';
+import { isLayout, nineSliceSkins } from './nineSlices';
 import { PackSet, packedFiles, type LayoutShipping, type PackedFile } from './packs';
 import { layoutCompiler } from './layouts/compile';
 import { readManifest } from './layoutManifest/manifest';
@@ -215,8 +216,10 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
       else await ship(logical, bytes);
     };
     const groups = new Map<string, AtlasGroup>();
+    const layouts: [string, string][] = [];
     for (const [logical, file] of [...sources].sort(([a], [b]) => (a < b ? -1 : 1))) {
       const bytes = await readFile(file);
+      if (isLayout(logical)) layouts.push([logical, bytes.toString('utf8')]);
       const at = options.atlas?.(logical);
       if (!at) {
         await place(logical, bytes);
@@ -229,8 +232,17 @@ export async function buildAssets(options: AssetBuildOptions): Promise<Record<st
     // all at once: each reads its pictures while the pages before compress on zlib's threads
     const planned = [...plannedAtlases(groups)];
     const atlasOf = options.atlasCache ? cachedAtlases(options.atlasCache) : buildAtlas;
+    // the layouts' nine-slices get a sheet of their own pictures beside their atlas's pages
+    const nines = nineSliceSkins(layouts);
     const atlases = await Promise.all(
-      planned.map(([atlas, { prefix, pictures }]) => atlasOf(atlas, prefix, pictures)),
+      planned.map(([atlas, { prefix, pictures }]) =>
+        atlasOf(
+          atlas,
+          prefix,
+          pictures,
+          pictures.map(([name]) => name).filter((name) => nines.has(prefix + name)),
+        ),
+      ),
     );
     for (const [i, [, { prefix, pictures }]] of planned.entries()) {
       const { files, alone } = atlases[i]!;
