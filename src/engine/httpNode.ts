@@ -3,15 +3,8 @@ import * as http from 'node:http';
 import * as https from 'node:https';
 import { readFile } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
-import {
-  PendingRequest,
-  ReceivedBytes,
-  declaredLength,
-  isSuccessStatus,
-  tellData,
-  toArrayBuffer,
-  tooLong,
-} from './http';
+import { PendingRequest, isSuccessStatus, toArrayBuffer, tooLong } from './http';
+import { ReceivedBytes, declaredLength, tellData } from './httpStreamed';
 import type { HttpRequestOptions, HttpResult, HttpTransport } from './services';
 import type { Timer } from './core/timer';
 

@@ -68,12 +68,12 @@ export abstract class HttpClientRequestBase {
       {
         url: this.url,
         method: this.httpMethod === 'get' ? 'GET' : 'POST',
-        ...(body === undefined ? {} : { body }),
+        body,
         responseType,
         headers,
         timeoutMs: this.timeOut,
-        ...(this.message?.maxResponseBytes === undefined ? {} : { maxBytes: this.message.maxResponseBytes }),
-        ...(this.message?.onData ? { onData: this.message.onData } : {}),
+        maxBytes: this.message?.maxResponseBytes,
+        onData: this.message?.onData,
       },
       (result) => this.onResult(result),
     ).abort;

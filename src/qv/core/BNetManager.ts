@@ -570,11 +570,6 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     const ui = this.need().ui;
     if (!this.http) return this.getBin(url, maxBytes, callback);
     const mask = ui.openMask('SendHttpGetBin');
-    const told =
-      onData &&
-      ((received: Uint8Array, total: number | null) => {
-        if (!this._game_resert) onData(received, total);
-      });
     this.getBin(
       url,
       maxBytes,
@@ -583,7 +578,8 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
         ui.closeMask(mask);
         callback(data, error);
       },
-      told,
+      // a reset cancels the request: nothing is told after it
+      onData,
     );
   }
 
@@ -624,8 +620,8 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
         );
     };
     const message = new NetMessageHttpGetBin();
-    if (maxBytes !== undefined) message.maxResponseBytes = maxBytes;
-    if (onData) message.onData = onData;
+    message.maxResponseBytes = maxBytes;
+    message.onData = onData;
     http.send(message, this, done, [], url, GET_BIN_TIMEOUT, 1);
   }
 

@@ -1,3 +1,4 @@
+import { readGetsStreamed } from '../../engine/httpStreamed';
 import { prepareViewerAhead } from './viewerAhead';
 import { markViewerStep } from './viewerMarks';
 import { MatchDataInfo } from './MatchDataInfo';
@@ -82,6 +83,8 @@ function startBattleContext(core: CoreContext, game: GameServices): StartBattleC
 export const MATCH_FEATURE: FeatureModule = {
   name: 'match',
   hosts(game) {
+    // match files are read as they arrive
+    readGetsStreamed();
     MatchDataInfo.Use(matchFileGameHost(game, game.engine.loader, game.settings.matchFileLimits));
   },
   models(core, game) {
