@@ -120,20 +120,18 @@ function codecPlan(layouts: Layout[]): CodecPlan {
  * a character took several milliseconds.
  */
 export function definitionsKey(modules: readonly { name: string; text: string }[]): string {
-  const text = modules.map(({ name, text }) => name + '\n' + text + '\n').join('');
-  const utf8 = new TextEncoder().encode(text);
-  // whole words: the last one filled up with zeros
-  const bytes = new Uint8Array((utf8.length + 3) & -4);
-  bytes.set(utf8);
+  // three zeros fill up the last word
+  const text = modules.map(({ name, text }) => name + '\n' + text + '\n').join('') + '\0\0\0';
+  const bytes = new TextEncoder().encode(text);
   const words = new DataView(bytes.buffer);
   let h1 = 0x811c9dc5;
   let h2 = 0x01000193;
-  for (let i = 0; i < bytes.length; i += 4) {
+  for (let i = 0; i + 4 <= bytes.length; i += 4) {
     const w = words.getInt32(i, true);
     h1 = Math.imul(h1 ^ w, 0x01000193);
     h2 = Math.imul(h2 ^ w, 0x5bd1e995) ^ (h2 >>> 15);
   }
-  return `${text.length}-${(h1 >>> 0).toString(16)}${(h2 >>> 0).toString(16)}`;
+  return `${bytes.length}-${(h1 >>> 0).toString(16)}${(h2 >>> 0).toString(16)}`;
 }
 
 /** The body of the codec factory: one function per layout and operation. */
