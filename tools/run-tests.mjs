@@ -318,7 +318,17 @@ const fileEnv = (file) => ({
 // V8 optimises a function once it has run a while; most of a test file's code runs for a moment, and
 // the optimising compiler's threads then took a tenth of the files' CPU. With a longer wait before
 // it, what runs long (a generated match, a fuzzed reader) is optimised all the same.
-const NODE_ARGS = ['--interrupt-budget=1081344'];
+// A file's young objects (its modules' as they load, most of them) are collected in a young space
+// that starts at its largest, 32 MB, instead of growing from 1 MB through many small collections,
+// on the file's own thread: with every place busy, the collector's helper threads only cost CPU.
+// Together they took a tenth of the CPU off files of a few hundred milliseconds, and left long ones
+// as they were.
+const NODE_ARGS = [
+  '--interrupt-budget=1081344',
+  '--min-semi-space-size=32',
+  '--max-semi-space-size=32',
+  '--single-threaded-gc',
+];
 const hosts = testHosts(children, undefined, NODE_ARGS);
 
 /** A file's process, started and loading, waiting for the word. */
