@@ -154,31 +154,47 @@ export function packedShapeFault(json: unknown): string | null {
   const nodes = f.nodes as unknown[];
   if (!Array.isArray(nodes)) return 'nodes are not a list';
   const top = names.length;
-  // a key may be any name but those that steer the build, looked up once a name
-  const key = names.map((s) => !META_KEYS.has(s as string));
-  key[0] = false;
-  /** Whether `v` is an index into the names, from `least`. */
-  const index = (v: unknown, least: number) => ((v as number) | 0) === v && (v as number) >= least && v < top;
+  // a key may be any name but the empty one and those that steer the build, looked up once a name
+  const key = names.map((s) => s !== '' && !META_KEYS.has(s as string));
   // Walked in order without a call a node. `at` holds the place of the node at p, spelled out
-  // only for a fault, and `left` the children still to come of each node above it.
+  // only for a fault, and `left` the children still to come of each node above it. The checks
+  // of an index are written out rather than called: they are made of every value of every
+  // layout, the first time in the interpreter.
   const at: number[] = [];
   const left: number[] = [];
   let p = 0;
   for (;;) {
     if (at.length > 64) return `nesting deeper than 64 at ${placeOf(at)}`;
+    const type = nodes[p + TYPE] as number;
+    const cls = nodes[p + CLASS] as number;
+    const name = nodes[p + NAME] as number;
+    const member = nodes[p + MEMBER] as number;
     const props = nodes[p + PROP_COUNT] as number;
     let good =
-      index(nodes[p + TYPE], 1) &&
-      index(nodes[p + CLASS], 1) &&
-      index(nodes[p + NAME], 0) &&
-      index(nodes[p + MEMBER], 0) &&
+      (type | 0) === type &&
+      type >= 1 &&
+      type < top &&
+      (cls | 0) === cls &&
+      cls >= 1 &&
+      cls < top &&
+      (name | 0) === name &&
+      name >= 0 &&
+      name < top &&
+      (member | 0) === member &&
+      member >= 0 &&
+      member < top &&
       (props | 0) === props &&
       props >= 0 &&
       p + PROPS + 2 * props < nodes.length;
     const end = p + PROPS + 2 * props;
     for (p += PROPS; good && p < end; p += 2) {
       const k = nodes[p] as number;
-      good = k >= 0 ? index(k, 1) && key[k]! : index(-1 - k, 1) && key[-1 - k]! && index(nodes[p + 1], 0);
+      if (k >= 0) good = (k | 0) === k && key[k] === true;
+      else {
+        // a string value's index follows its key's
+        const v = nodes[p + 1] as number;
+        good = (k | 0) === k && key[-1 - k] === true && (v | 0) === v && v >= 0 && v < top;
+      }
     }
     const children = nodes[p++] as number;
     if (!good || (children | 0) !== children || children < 0) return `${placeOf(at)} is not a compiled node`;
