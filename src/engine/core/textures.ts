@@ -21,6 +21,21 @@ export interface DeferredPage {
   whenIn(done: (image: unknown) => void): void;
 }
 
+/** A sheet of pictures' own PNG files one after another, fetched at the first ask for its bytes. */
+export interface PictureSheet {
+  /** Its logical path, for what is logged. */
+  readonly name: string;
+  /** The sheet's bytes, fetched once; rejects when they do not come. */
+  bytes(): Promise<Blob>;
+}
+
+/** Where a picture's own PNG file sits in a sheet. */
+export interface SheetPicture {
+  sheet: PictureSheet;
+  at: number;
+  length: number;
+}
+
 export function isDeferredPage(page: unknown): page is DeferredPage {
   return typeof page === 'object' && page !== null && 'whenIn' in page && 'image' in page;
 }
@@ -50,6 +65,11 @@ export interface Texture {
    * nine-slice of it by itself, as a border picture, instead of on a canvas.
    */
   cropUrl?: string;
+  /**
+   * A nine-slice's own picture in its atlas's sheet, which gives its `cropUrl` or `crop` without
+   * its page; gone once that failed, and then it is cut from its page.
+   */
+  nine?: SheetPicture;
 }
 
 /** Gives back one image's hold on a texture; null, for the slot that held it. */
@@ -79,6 +99,7 @@ function textureOf(path: string, res: unknown, fallbackUrl: string): Texture | n
     w?: unknown;
     h?: unknown;
     opaque?: unknown;
+    nine?: SheetPicture;
   } | null;
   if (f && typeof f === 'object' && 'page' in f) {
     const deferred = isDeferredPage(f.page) && f.page.image === null ? f.page : null;
@@ -93,6 +114,7 @@ function textureOf(path: string, res: unknown, fallbackUrl: string): Texture | n
       url: deferred ? '' : urlOf(f.page),
       frame: { x: f.x as number, y: f.y as number, pageWidth: page.width, pageHeight: page.height },
       ...(f.opaque === true ? { opaque: true as const } : {}),
+      ...(f.nine ? { nine: f.nine } : {}),
     };
     if (deferred) {
       // a back end fetches the page when it first draws the picture; the frame then holds the pixels
