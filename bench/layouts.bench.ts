@@ -1,13 +1,14 @@
 // Building layouts headless: all 350 from cold, and the Enter preload (the toast and the shared
-// boxes, then the hub's two halves), from the compiled form the build ships, beside JSON.parse of
-// those same bytes and, as the floor, JSON.parse of them with one object made per element. The
-// loader holds the pictures of assets/ with their sizes, as the page has them: a missing one would
-// be reported afresh by every engine.
+// boxes, then the hub's two halves), from the packed form the build ships, beside JSON.parse of
+// each layout as a tree of JSON (its compiled form, unspaced) and, as the floor, JSON.parse of that
+// with one object made per element. The loader holds the pictures of assets/ with their sizes, as
+// the page has them: a missing one would be reported afresh by every engine.
 import { systemClock } from '../src/engine/core/clock';
 import { createHeadlessEngine } from '../src/engine/Engine';
 import { Handler } from '../src/engine/core/handler';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { CompiledLayout, CompiledNode } from '../src/engine/layoutCompiled';
+import { unpackLayout, type PackedLayout } from '../src/engine/layoutPacked';
 import type { Node } from '../src/engine/core/node';
 import type { View } from '../src/engine/ui/view';
 import { registerViewClasses } from '../src/ui/viewClasses';
@@ -21,6 +22,10 @@ const files = Object.fromEntries(collectLayouts(readManifest()).files);
 const all = Object.keys(files);
 const compile = compiledLayouts('assets');
 const shipped = Object.fromEntries(all.map((p) => [p, compile(p, files[p]!)]));
+/** Each layout as one tree of JSON: the elements the floor reads, each with its children. */
+const tree = Object.fromEntries(
+  all.map((p) => [p, JSON.stringify(unpackLayout(JSON.parse(shipped[p]!) as PackedLayout))]),
+);
 const held: Record<string, unknown> = { ...shipped, ...assetPictures() };
 const enter = [
   'scene/toast.scene',
@@ -53,10 +58,10 @@ function buildAll(paths: string[], seen?: (view: View) => void): number {
   return ms;
 }
 
-// the floor parses what the build parses: the authored files are spaced out, and twice the bytes
-function parseAll(paths: string[]): number {
+// the floor parses the tree unspaced: the authored files are spaced out, and twice the bytes
+function parseAll(paths: string[], texts: Record<string, string>): number {
   const t0 = systemClock.now();
-  for (const p of paths) JSON.parse(shipped[p]!);
+  for (const p of paths) JSON.parse(texts[p]!);
   return systemClock.now() - t0;
 }
 
@@ -79,7 +84,7 @@ function parseAndMakeAll(paths: string[]): number {
   const t0 = systemClock.now();
   let made = 0;
   const count = (e: Element): number => e.children.reduce((k, c) => k + count(c), 1);
-  for (const p of paths) made += count(make((JSON.parse(shipped[p]!) as CompiledLayout).root));
+  for (const p of paths) made += count(make((JSON.parse(tree[p]!) as CompiledLayout).root));
   const ms = systemClock.now() - t0;
   elements = made;
   return ms;
@@ -98,7 +103,7 @@ function madeBeside(paths: string[]): { nodes: number; templateElements: number 
     n[5].reduce((k, c) => k + inTemplates(c, inside || c[2] === 'render'), inside ? 1 : 0);
   let templateElements = 0;
   for (const p of paths)
-    templateElements += inTemplates((JSON.parse(shipped[p]!) as CompiledLayout).root, false);
+    templateElements += inTemplates((JSON.parse(tree[p]!) as CompiledLayout).root, false);
   return { nodes, templateElements };
 }
 
@@ -108,24 +113,29 @@ for (const [what, paths] of [
 ] as const) {
   const build: number[] = [];
   const parse: number[] = [];
+  const parseShipped: number[] = [];
   const floor: number[] = [];
   for (let round = 0; round < 12; round++) {
     const b = buildAll(paths);
-    const p = parseAll(paths);
+    const p = parseAll(paths, tree);
+    const s = parseAll(paths, shipped);
     const f = parseAndMakeAll(paths);
     if (round >= 2) {
       build.push(b);
       parse.push(p);
+      parseShipped.push(s);
       floor.push(f);
     }
   }
   const b = median(build);
   const p = median(parse);
+  const s = median(parseShipped);
   const f = median(floor);
   const perLayout = (ms: number) => `${((ms / paths.length) * 1000).toFixed(0)} µs a layout`;
   console.log(
     `${what} (${paths.length} layouts, ${elements} elements): build ${b.toFixed(1)} ms, ${perLayout(b)}; ` +
-      `JSON.parse ${p.toFixed(2)} ms, ${perLayout(p)}; JSON.parse and one object an element ` +
+      `JSON.parse ${p.toFixed(2)} ms, ${perLayout(p)} (of the packed form ${s.toFixed(2)} ms); ` +
+      `JSON.parse and one object an element ` +
       `${f.toFixed(2)} ms, ${perLayout(f)}: build ${(b / f).toFixed(1)}x that floor (goal 3x)`,
   );
   ratioAtMost(`layout build, ${what}, beside JSON.parse and one object an element`, b / f, 3);

@@ -71,7 +71,10 @@ const WATCH = `
     let overlay = null;
     if (floorHtml !== undefined) {
       overlay = document.createElement('div');
-      overlay.style.cssText = 'position:fixed;inset:0;z-index:99999';
+      // the page's own stage takes the tap's default, the overlay does not: without this the tap
+      // would leave a caret in its texts, whose bounds the browser then lays the page out for
+      // before every later frame's scripts, in every opening after this one
+      overlay.style.cssText = 'position:fixed;inset:0;z-index:99999;user-select:none';
       document.body.appendChild(overlay);
     }
     addEventListener('pointerdown', () => {

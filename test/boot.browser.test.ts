@@ -146,8 +146,8 @@ test('a new player opens the page and reaches Main of the default club', { timeo
   );
   assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
 
-  // Enter's chunks were all asked for at once as the log-in began, ahead of the account's log-in
-  // that the guest tap sends, and each once: the imports took the preloaded ones
+  // Enter's chunks were asked for ahead of the account's log-in that the guest tap sends (the shared
+  // ones during Launch), and each once: the imports took the preloaded ones
   const enter = (
     (await page.evaluate(
       (name) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? '',

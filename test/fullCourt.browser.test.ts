@@ -1,23 +1,42 @@
 // The court while the stand-ins' recordings replay: a played league fixture from the hub's last result
 // and a chapter stage, sampled on the page's clock. At every sample (past a time-out, which takes the
 // ball away) most shirts and the ball stand on the court picture the canvas shows, and the shirts
-// move from one sample to the next.
-import { after, describe, test } from 'node:test';
+// move from one sample to the next. The chapter stage is the one started again after a refused report
+// of its first play, which shows the error box. Both take one booted hub in turn, each laid out on a
+// phone of its own.
+import { after, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import type { BootTrace, CourtPaint, PaintedBox } from '../src/boot/testDoors';
 import type { ManualClockHook } from '../src/boot/testDoors';
-import { builtClient, openHub } from './support/bootRoad';
+import { builtClient, type GamePage } from './support/bootRoad';
 import { advancePageClock } from './support/pageTime';
 import { tap } from './support/consentPage';
+import { reply } from './support/netRig';
+import { court as courtShown, playStage, wonStage } from './support/stagePlay';
 import { lookShot } from './support/lookShot';
+import { laidOutOn, sharedHub } from './support/sharedHub';
 
 const built = builtClient();
 mkdirSync('.tmp', { recursive: true });
 after(async () => (await built).remove());
 
 type Hooks = { zq_boot_trace: BootTrace; zq_manual_clock: ManualClockHook & { hold?: boolean } };
+
+const take = sharedHub({ traced: true, pumpedClock: true });
+
+/**
+ * The shared hub on `viewport`. A replay holds the page's clock while it samples: the clock runs
+ * again at the road's end, so the way back to the hub (through the viewer's close buttons) moves.
+ */
+async function courtHub(t: TestContext, viewport: { width: number; height: number }): Promise<GamePage> {
+  const opened = await laidOutOn(await take(t, (await built).root), viewport);
+  t.after(() =>
+    opened.page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = false)).catch(() => {}),
+  );
+  return opened;
+}
 
 const court = (page: Page) => page.evaluate(() => (window as unknown as Hooks).zq_boot_trace.court!());
 
@@ -127,52 +146,59 @@ async function resultTellsTheMatch(page: Page, label: string): Promise<void> {
   await lookShot(page, `.tmp/full-court-${label}-result.png`);
 }
 
-// the tests each open a page of their own on services of their own: they run at once
-describe("the full court's replays", { concurrency: true }, () => {
-  test(
-    "a played league fixture's full replay from the hub's last result: ten players and the ball on the court",
-    { timeout: 240000 },
-    async (t) => {
-      const client = await built;
-      const { page, errors } = await openHub(t, client.root, {
-        viewport: { width: 390, height: 844 },
-        traced: true,
-        pumpedClock: true,
-      });
-      const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
-      await tap(page, at('gamescene_main1/box_bottom/box_last_match/btn_last_match_result'));
-      await resultTellsTheMatch(page, 'league');
-      await tap(page, at('challenge_tips4/btn_view'));
-      await tap(page, at('challenge_tips4/box_video/video_2'));
-      await at('game_match/btn_data').waitFor({ state: 'visible', timeout: 60000 });
-      await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
-      const speed = page.locator('[data-path^="game_match/"][data-path$="/btn_speedX"]').first();
-      await sampleCourt(page, 'league', 6, 1500, speed);
-      assert.deepEqual(errors, []);
-    },
-  );
+test(
+  "a played league fixture's full replay from the hub's last result: ten players and the ball on the court",
+  { timeout: 240000 },
+  async (t) => {
+    const { page, errors } = await courtHub(t, { width: 390, height: 844 });
+    const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
+    await tap(page, at('gamescene_main1/box_bottom/box_last_match/btn_last_match_result'));
+    await resultTellsTheMatch(page, 'league');
+    await tap(page, at('challenge_tips4/btn_view'));
+    await tap(page, at('challenge_tips4/box_video/video_2'));
+    await at('game_match/btn_data').waitFor({ state: 'visible', timeout: 60000 });
+    await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
+    const speed = page.locator('[data-path^="game_match/"][data-path$="/btn_speedX"]').first();
+    await sampleCourt(page, 'league', 6, 1500, speed);
+    assert.deepEqual(errors, []);
+  },
+);
 
-  test(
-    'a chapter stage played from its detail: ten players and the ball on the court',
-    { timeout: 240000 },
-    async (t) => {
-      const client = await built;
-      const { page, errors } = await openHub(t, client.root, {
-        viewport: { width: 375, height: 667 },
-        traced: true,
-        pumpedClock: true,
-      });
-      const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
+test('a chapter stage played from its detail', { timeout: 360000 }, async (t) => {
+  const { page, errors, services } = await courtHub(t, { width: 375, height: 667 });
+  const at = (path: string) => page.locator(`[data-path="${path}"]`).first();
+  const from = services.game.requests.length;
+  const asked = (command: number) =>
+    services.game.requests.slice(from).filter((r) => r.envelopeCommand === command).length;
+
+  await t.test(
+    'a refused stage report shows the error box over the stage detail, which then starts again',
+    async () => {
+      wonStage(services);
+      services.game.respond(65, () => reply('S2CFinishChapterBattleResp', 7));
       await tap(page, at('gamescene_main2/btn_challenge'));
       await tap(page, at('challenge/lst_chapter/item0/lb_name'));
       await tap(page, at('challenge_tips/lst_challenge/item1/btn_view'));
-      await tap(page, at('challenge_tips1/btn_challenge'));
-      await page.waitForFunction(() => (window as unknown as Hooks).zq_boot_trace.court!() !== null, null, {
-        timeout: 60000,
-      });
-      await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
-      await sampleCourt(page, 'stage', 4, 1500);
+      const detail = (p: string) => at('challenge_tips1/' + p);
+      await playStage(page, detail('btn_challenge'));
+      assert.equal(asked(65), 1, 'the won stage is reported');
+      await page.getByText('error_code_7(65)').waitFor({ timeout: 20000 });
+      await tap(page, page.locator('[data-path$="btn_ok"]').last());
+      await tap(page, detail('btn_challenge'));
+      await page.waitForFunction(courtShown, null, { timeout: 120000 });
+      assert.equal(asked(307), 2, 'the stage starts again');
       assert.deepEqual(errors, []);
+      assert.deepEqual(services.game.errors, []);
     },
   );
+
+  // the stage the road before started again
+  await t.test('ten players and the ball on the court', async () => {
+    await page.waitForFunction(() => (window as unknown as Hooks).zq_boot_trace.court!() !== null, null, {
+      timeout: 60000,
+    });
+    await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = true));
+    await sampleCourt(page, 'stage', 4, 1500);
+    assert.deepEqual(errors, []);
+  });
 });

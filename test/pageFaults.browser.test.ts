@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { launchChromium, within } from './support/browser';
 import { until } from './support/consentPage';
-import { languageKeys, watchAhead, watchPageFaults } from './support/pageFaults';
+import { languageKeys, watchAhead, watchAnswers, watchPageFaults } from './support/pageFaults';
 
 // a 1×1 PNG
 const PICTURE = Buffer.from(
@@ -73,6 +73,7 @@ test('a missing picture or file, a failed request, a shown key and a key-like wo
     page,
     () => over,
   );
+  watchAnswers(server, faults);
   await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
   await page.waitForFunction((k) => document.body.textContent?.includes(k), key);
   assert.ok(await until(page, () => faults.length >= 5, 5000), faults.join('; '));
@@ -91,6 +92,39 @@ test('a missing picture or file, a failed request, a shown key and a key-like wo
   assert.equal(faults.length, 5);
   assert.equal(checks.length, 1);
   assert.throws(() => checks[0]!(), { message: 'the page showed faults:\n' + faults.join('\n') });
+});
+
+test("a file a page's worker asks for that answers an error is reported; a refused post, a picture with no picture's name and the test's own request are not", async (t) => {
+  const worker = `fetch('/gone-in-worker.bin').then(() => postMessage('asked'));`;
+  const page0 = `<!doctype html><body><div id="portrait" style="width:20px;height:20px;background-image:url(/portrait/7)"></div>
+    <script>
+      fetch('/svc/game', { method: 'POST', body: 'bid' });
+      new Worker('/reads.js').onmessage = () => (window.asked = true);
+    </script></body>`;
+  const server = createServer((req, res) => {
+    if (req.url === '/') res.writeHead(200, { 'content-type': 'text/html' }).end(page0);
+    else if (req.url === '/reads.js') res.writeHead(200, { 'content-type': 'text/javascript' }).end(worker);
+    else if (req.url === '/svc/game') res.writeHead(500).end();
+    else res.writeHead(404).end();
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  t.after(() => void server.close());
+  const browser = await launchChromium();
+  t.after(() => within(20000, 'closing the browser', browser.close()));
+  const page = await browser.newPage();
+  const faults = await watchPageFaults({ after: () => {} }, page);
+  watchAnswers(server, faults);
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const refused = new Promise<void>((ok) => server.on('request', (req) => req.url === '/svc/game' && ok()));
+  await page.goto(origin + '/');
+  await page.waitForFunction(() => (window as { asked?: boolean }).asked === true);
+  await refused;
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((e) => e.name.endsWith('/portrait/7')),
+  );
+  assert.equal((await fetch(origin + '/by-the-test.json')).status, 404);
+  await until(page, () => faults.length >= 1, 5000);
+  assert.deepEqual(faults, ['file /gone-in-worker.bin answered 404']);
 });
 
 test('a control covered at its centre and a line that begins with closing punctuation are reported; overlays, own captions, a passing toast and marks after text are not', async (t) => {

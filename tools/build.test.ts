@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { decodePack } from '../src/engine/pack';
 import { compileLayout } from '../src/engine/layoutCompiled';
+import { packLayout } from '../src/engine/layoutPacked';
 import {
   buildAssets,
   bundleClient,
@@ -172,7 +173,10 @@ test('the shipped build packs the wrapped tables, the compiled layouts and each 
   const layout = new TextDecoder().decode(await inPack('scene/gamestart.scene'));
   const authored = await readFile('assets/scene/gamestart.scene', 'utf8');
   // its row templates were built by the build's layout check
-  assert.equal(layout, JSON.stringify({ ...compileLayout(JSON.parse(authored)), rowsChecked: true }));
+  assert.equal(
+    layout,
+    JSON.stringify(packLayout({ ...compileLayout(JSON.parse(authored)), rowsChecked: true })),
+  );
   const notice = JSON.parse(new TextDecoder().decode(await inPack('lang/CN/notice.json')));
   assert.deepEqual(Object.keys(notice), ['CN']);
   assert.deepEqual(notice.CN, JSON.parse(await readFile('assets/lang/notice.json', 'utf8')).CN);

@@ -24,6 +24,7 @@ import {
   TEST_BUNDLE_ROOT,
 } from './testBundles.mjs';
 import { sourcePlaces } from './bundlePlaces.mjs';
+import { bundlePages, PAGE_BUNDLES, pagesNamed } from './pageBundles.mjs';
 import { CODE_CACHE } from './codeCache.mjs';
 import { failureReport } from './tapFailures.mjs';
 import { testHosts } from './testHosts.mjs';
@@ -85,7 +86,11 @@ const isBrowser = (f) => f.endsWith('.browser.test.ts');
 const browser = files.filter(isBrowser);
 // Headless files that serve the built assets or read the built page (`builtAssets`, `builtClient`)
 // take the shared build too, and wait for it as the browser files do.
-const headlessSources = new Map(files.filter((f) => !isBrowser(f)).map((f) => [f, readFileSync(f, 'utf8')]));
+const sources = new Map(files.map((f) => [f, readFileSync(f, 'utf8')]));
+const headlessSources = new Map([...sources].filter(([f]) => !isBrowser(f)));
+// the test pages the files open, bundled in one build for them all
+const pages = [...new Set([...sources.values()].flatMap(pagesNamed))].sort();
+sources.clear();
 const servesBuild = new Set(
   [...headlessSources].filter(([, text]) => /\bbuilt(Assets|Client)\(/.test(text)).map(([f]) => f),
 );
@@ -142,6 +147,19 @@ if (!process.env[RUN_SHARED]) {
   process.on('exit', () => rmSync(results, { recursive: true, force: true }));
 }
 
+// The test pages' bundles (tools/pageBundles.mjs): the files start once they are in.
+let pagesBundled = Promise.resolve();
+if (pages.length > 0 && !process.env[PAGE_BUNDLES]) {
+  const dir = join(process.env[RUN_SHARED], 'pages');
+  pagesBundled = bundlePages('.', pages, dir).then(
+    () => {
+      process.env[PAGE_BUNDLES] = dir;
+    },
+    // each file builds its own pages all the same
+    (e) => console.error('bundling the test pages failed: ' + e.message),
+  );
+}
+
 /** The type check's exit code, or 0 without --typecheck. */
 const typed = typecheck ? typeCheck() : Promise.resolve(0);
 
@@ -149,7 +167,7 @@ let buildStatus = shared ? null : 0;
 const built = shared
   ? exitCode(['--import', 'tsx', 'test/support/buildSharedClient.ts', sharedRoot])
   : Promise.resolve(0);
-const browserEnv = shared ? { ...process.env, [SHARED_CLIENT_ROOT]: sharedRoot } : process.env;
+const browserEnv = () => (shared ? { ...process.env, [SHARED_CLIENT_ROOT]: sharedRoot } : process.env);
 
 // One Chromium server per place for the browser files (test/support/chromiumPool.ts): a file connects
 // to a free one instead of starting its own browser; without a free one it starts its own.
@@ -270,6 +288,7 @@ const workerBundled = process.env[RECORDING_WORKER]
 const firstFiles = pending.filter((f) => !needsBuild(f)).slice(0, limit + AHEAD);
 await Promise.all([
   workerBundled,
+  pagesBundled,
   firstFiles.length > 0 && firstFiles.length < files.length / 2
     ? bundleTests('.', firstFiles, join(bundleRoot, 'first')).then(bundled, bundleFailed)
     : wholeBundled,
@@ -289,7 +308,7 @@ const failedOutput = new Map();
 
 /** The environment a file runs in. */
 const fileEnv = (file) => ({
-  ...(needsBuild(file) ? browserEnv : process.env),
+  ...(needsBuild(file) ? browserEnv() : process.env),
   TEST_PHASE_LOG: PHASE_LOG,
   TEST_CPU_LOG: CPU_LOG,
   TEST_FILE: file,
@@ -299,7 +318,17 @@ const fileEnv = (file) => ({
 // V8 optimises a function once it has run a while; most of a test file's code runs for a moment, and
 // the optimising compiler's threads then took a tenth of the files' CPU. With a longer wait before
 // it, what runs long (a generated match, a fuzzed reader) is optimised all the same.
-const NODE_ARGS = ['--interrupt-budget=1081344'];
+// A file's young objects (its modules' as they load, most of them) are collected in a young space
+// that starts at its largest, 32 MB, instead of growing from 1 MB through many small collections,
+// on the file's own thread: with every place busy, the collector's helper threads only cost CPU.
+// Together they took a tenth of the CPU off files of a few hundred milliseconds, and left long ones
+// as they were.
+const NODE_ARGS = [
+  '--interrupt-budget=1081344',
+  '--min-semi-space-size=32',
+  '--max-semi-space-size=32',
+  '--single-threaded-gc',
+];
 const hosts = testHosts(children, undefined, NODE_ARGS);
 
 /** A file's process, started and loading, waiting for the word. */

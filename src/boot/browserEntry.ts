@@ -201,6 +201,10 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
                   engine.timer.frameLoop(1, lull, build);
                   reads.push(() => engine.timer.clear(lull, build));
                 });
+                // Enter's chunks take a few hundred milliseconds to compile off the main thread: asked
+                // for at the lull, they are compiled well before the log-in, whose requests would
+                // otherwise wait behind their run when the player taps before they are in
+                lull.later(() => preloadEnterChunks(document));
                 // where no consent box is asked for, the lull comes once Launch is past that step
                 lull.watch(engine.timer, () => {
                   const launch = game!.state.Current();
@@ -208,8 +212,6 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
                 });
               }
               if (state === EGameState.Login) {
-                // the models' and the screens' chunks and all they import, at once
-                preloadEnterChunks(document);
                 loader.prefetchAtlases();
                 game!.img_offset_mgr.FetchAhead();
                 game!.WhenModels(() => {

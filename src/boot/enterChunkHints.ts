@@ -1,8 +1,8 @@
 // Enter's chunks come by `import()` of the models' and the screens' chunks, and each chunk's own
 // imports are only seen once it has loaded and compiled: a chain of fetches, one layer at a time.
-// The build names every chunk of that graph on the start pages; the page asks for them all at once
-// as the log-in starts, as module preloads (fetched and compiled, run only when imported), so they
-// come in while the log-in's requests go to and fro.
+// The build names every chunk of that graph on the start pages; the page asks for the shared ones
+// during Launch, as module preloads (fetched and compiled, run only when imported), so that they
+// are compiled before the log-in's requests go to and fro.
 
 /** The meta element of the start pages that names, as the build made them, the chunks Enter runs through. */
 export const ENTER_CHUNKS_META = 'zq-enter-chunks';
@@ -19,14 +19,19 @@ export function hintedEnterChunks(doc: Document): string[] {
 
 const preloaded = new WeakSet<Document>();
 
+/** A chunk Enter's imports share, not one an import names: the bundler calls those "chunk-". */
+const isSharedChunk = (href: string): boolean => /(^|\/)chunk-[A-Z0-9]+\.js$/.test(href);
+
 /**
- * Asks for every chunk the page names for Enter, once per page. A preload that fails is the same
- * fetch the import would have made: the import then fails as it would have, with its own error.
+ * Asks for the chunks the page names for Enter that its imports share, once per page, so that they
+ * are compiled before the imports run. The chunk an import names comes with that import, which
+ * takes a download that fails as its own: asked for once, and reported by the import. A shared
+ * chunk whose preload failed is asked for again by the import that needs it.
  */
 export function preloadEnterChunks(doc: Document): void {
   if (preloaded.has(doc)) return;
   preloaded.add(doc);
-  for (const href of hintedEnterChunks(doc)) {
+  for (const href of hintedEnterChunks(doc).filter(isSharedChunk)) {
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
     link.href = href;

@@ -15,6 +15,20 @@ import {
   type CompiledNode,
   type CompiledTail,
 } from './layoutCompiled';
+import {
+  CLASS,
+  isPackedLayout,
+  MEMBER,
+  NAME,
+  packedOf,
+  packedShapeFault,
+  packLayout,
+  PROP_COUNT,
+  PROPS,
+  TYPE,
+  unpackNode,
+  type PackedLayout,
+} from './layoutPacked';
 import type { ResourceLoader } from './core/resource';
 import type { TextureStore } from './core/textures';
 import { memberInstalls, memberSlotsOf } from './viewMembers';
@@ -51,13 +65,19 @@ function checkAttached(f: Record<string, unknown>, file: string): void {
     throw new LayoutError(file, 'loadList is not a list of paths');
 }
 
-/** The compiled form of untrusted layout data in either form; throws a LayoutError naming the file. */
-export function compiledLayoutOf(json: unknown, file: string): CompiledLayout {
-  if (!isCompiledLayout(json)) return compileLayout(checkLayout(json, file));
-  const fault = compiledShapeFault(json);
+/** The packed form of untrusted layout data in any form; throws a LayoutError naming the file. */
+export function compiledLayoutOf(json: unknown, file: string): PackedLayout {
+  let layout = json as PackedLayout;
+  if (!isPackedLayout(json)) {
+    if (!isCompiledLayout(json)) return packLayout(compileLayout(checkLayout(json, file)));
+    const fault = compiledShapeFault(json);
+    if (fault) throw new LayoutError(file, fault);
+    layout = packLayout(json as CompiledLayout);
+  }
+  const fault = packedShapeFault(layout);
   if (fault) throw new LayoutError(file, fault);
   checkAttached(json as Record<string, unknown>, file);
-  return json as CompiledLayout;
+  return packedOf(layout);
 }
 
 /** Checks a node and its subtree; `at` holds its place, and the place is spelled out only for an error. */
@@ -289,14 +309,20 @@ export function layoutKey(path: string): string {
 
 const PICTURE = /\.(png|jpe?g|webp)$/i;
 
-/** The pictures a compiled node and those below it name in their properties. */
-function picturesIn(node: CompiledNode, into: Set<string>): void {
-  const props = node[4];
-  for (let i = 1; i < props.length; i += 2) {
-    const value = props[i];
-    if (typeof value === 'string' && PICTURE.test(value)) into.add(value);
+/** The pictures the nodes of a packed layout name in their properties. */
+function picturesIn(layout: PackedLayout, into: Set<string>): void {
+  const { names, nodes } = layout;
+  for (let o = 0; o < nodes.length;) {
+    const count = nodes[o + PROP_COUNT] as number;
+    let p = o + PROPS;
+    for (let i = 0; i < count; i++, p += 2) {
+      if ((nodes[p] as number) >= 0) continue;
+      const value = names[nodes[p + 1] as number]!;
+      if (PICTURE.test(value)) into.add(value);
+    }
+    // the children follow their count
+    o = p + 1;
   }
-  for (const child of node[5]) picturesIn(child, into);
 }
 
 /** A layout's text and the path it was loaded from. */
@@ -313,7 +339,7 @@ let engineLoader: ViewLoader | null = null;
 /** Builds node trees from our JSON layouts and loads them by logical path. */
 export class ViewLoader {
   /** Layouts loaded so far, by key; a loaded layout stays loaded, so view classes build it later. */
-  private layouts = new Map<string, CompiledLayout>();
+  private layouts = new Map<string, PackedLayout>();
   /**
    * Layouts loaded for a build that comes later, kept as their text with its path until a build
    * first needs them: the load read only what follows their nodes. A layout read for its first
@@ -325,7 +351,7 @@ export class ViewLoader {
   /** Keys of the layouts built at least once. */
   private builtOnce = new Set<string>();
   /** The compiled form of the layouts view classes hold themselves. */
-  private held = new WeakMap<LayoutFile, CompiledLayout>();
+  private held = new WeakMap<LayoutFile, PackedLayout>();
   /** Keys of the layouts being built, outermost first, to refuse a layout that nests itself. */
   private building: string[] = [];
   /** The place of the node being built below its layout's root, spelled out only for errors. */
@@ -338,14 +364,16 @@ export class ViewLoader {
   /** Plans by class name, while no class, hook or property has been declared since. */
   private plans = new Map<string, ClassPlan>();
   /** The layouts whose members were found as the view class built from each declares them. */
-  private membersFound = new WeakMap<CompiledLayout, ViewClassInfo>();
-  /** Row templates of loaded layouts that have built a cell. */
-  private templatesBuilt = new WeakSet<CompiledNode>();
+  private membersFound = new WeakMap<PackedLayout, ViewClassInfo>();
+  /** Row templates of loaded layouts that have built a cell, by their offsets. */
+  private templatesBuilt = new WeakMap<PackedLayout, Set<number>>();
+  /** The offset past the node last built. */
+  private after = 0;
   /**
    * Layouts whose members and animations were bound into a view of a class without a clash: a
    * new view of that class has the same names when the same layout builds into it.
    */
-  private boundWithoutClash = new WeakMap<CompiledLayout, Function>();
+  private boundWithoutClash = new WeakMap<PackedLayout, Function>();
   /** The view being built binds what has bound into one of its class without a clash. */
   private bindsKnown = false;
   /** The layout being built had its row templates checked by the build that made it. */
@@ -375,12 +403,12 @@ export class ViewLoader {
   }
 
   /** The loaded layout at a logical path, if any; throws a LayoutError when its text turns out bad. */
-  loaded(path: string): CompiledLayout | undefined {
+  loaded(path: string): PackedLayout | undefined {
     return this.layoutAt(layoutKey(path));
   }
 
   /** A loaded layout by key, read now if its load left it as text. */
-  private layoutAt(key: string): CompiledLayout | undefined {
+  private layoutAt(key: string): PackedLayout | undefined {
     const unread = this.unread.get(key);
     if (unread) {
       let json: unknown;
@@ -397,7 +425,7 @@ export class ViewLoader {
     return this.layouts.get(key);
   }
 
-  private keepLayout(key: string, layout: CompiledLayout, text?: LayoutText): void {
+  private keepLayout(key: string, layout: PackedLayout, text?: LayoutText): void {
     if (this.unread.delete(key) || this.layouts.get(key) !== layout) this.layoutChanged(key);
     this.layouts.set(key, layout);
     if (text) this.texts.set(key, text);
@@ -409,7 +437,7 @@ export class ViewLoader {
    * once, and their nodes read and kept would outlive the short-lived objects the collector sweeps
    * for nothing, to be copied instead. A layout built again is read again, and then kept.
    */
-  private readAgainLater(key: string, layout: CompiledLayout): void {
+  private readAgainLater(key: string, layout: PackedLayout): void {
     const text = this.texts.get(key);
     if (!text || this.layouts.get(key) !== layout) return;
     this.layouts.delete(key);
@@ -429,7 +457,7 @@ export class ViewLoader {
     return this.createChecked(compiledLayoutOf(json, file), file);
   }
 
-  private createChecked<T extends View>(layout: CompiledLayout, file: string): T {
+  private createChecked<T extends View>(layout: PackedLayout, file: string): T {
     const cls = this.registry.viewClassAt(layoutKey(file));
     if (cls) {
       // the layout of a view class given anew: what its views nest may build otherwise
@@ -437,8 +465,9 @@ export class ViewLoader {
       this.keepLayout(layoutKey(file), layout);
       return this.construct(cls, file) as T;
     }
-    const root = this.within(() => this.buildAt(layout.root, file, null, [], layout.rowsChecked === true));
-    if (!(root instanceof View)) throw new LayoutError(file, `root ${layout.root[0]} is not a view`);
+    const root = this.within(() => this.buildAt(layout, 0, file, null, [], layout.rowsChecked === true));
+    if (!(root instanceof View))
+      throw new LayoutError(file, `root ${layout.names[layout.nodes[TYPE] as number]} is not a view`);
     this.bindAnimations(root, layout, file);
     return root as T;
   }
@@ -451,8 +480,9 @@ export class ViewLoader {
     if (!layout) throw new LayoutError(key, 'is not loaded; load it (or a layout nesting it) first');
     if (this.building.includes(key))
       throw new LayoutError(key, 'nests itself: ' + [...this.building, key].join(' > '));
-    if (layout.root[0] !== info.kind)
-      throw new LayoutError(key, `root is ${layout.root[0]}, its view class is a ${info.kind}`);
+    const rootType = layout.names[layout.nodes[TYPE] as number];
+    if (rootType !== info.kind)
+      throw new LayoutError(key, `root is ${rootType}, its view class is a ${info.kind}`);
     this.building.push(key);
     const first = !this.builtOnce.has(key);
     this.builtOnce.add(key);
@@ -475,7 +505,7 @@ export class ViewLoader {
     this.names = inheritedNames(view, cls);
     this.bound = members;
     try {
-      this.fill(view, layout.root, key, view, undefined, kind);
+      this.fill(view, layout, 0, key, view, undefined, kind);
       this.bindAnimations(view, layout, key, cls);
       this.checkMembers(members, info, layout);
       this.boundWithoutClash.set(layout, cls);
@@ -494,7 +524,7 @@ export class ViewLoader {
   }
 
   /** The members a view class declares are there, of their kinds: found once a layout, as each build of it makes the same. */
-  private checkMembers(bound: Record<string, Node>, info: ViewClassInfo, layout: CompiledLayout): void {
+  private checkMembers(bound: Record<string, Node>, info: ViewClassInfo, layout: PackedLayout): void {
     this.keepPlansCurrent();
     if (this.membersFound.get(layout) === info) return;
     const key = info.path;
@@ -511,7 +541,7 @@ export class ViewLoader {
     this.membersFound.set(layout, info);
   }
 
-  private heldLayout(data: LayoutFile, key: string): CompiledLayout {
+  private heldLayout(data: LayoutFile, key: string): PackedLayout {
     let layout = this.held.get(data);
     if (!layout) this.held.set(data, (layout = compiledLayoutOf(data, key)));
     return layout;
@@ -577,7 +607,7 @@ export class ViewLoader {
       const visit = (key: string) => {
         if (seen.has(key)) return;
         seen.add(key);
-        let layout: CompiledLayout | undefined;
+        let layout: PackedLayout | undefined;
         try {
           layout = this.layoutAt(key);
         } catch {
@@ -586,7 +616,7 @@ export class ViewLoader {
         }
         if (!layout) return;
         for (const p of layout.loadList ?? []) pictures.add(p);
-        picturesIn(layout.root, pictures);
+        picturesIn(layout, pictures);
         for (const name of layout.runtime) {
           const info = this.registry.viewInfo(name);
           if (info && !info.data) visit(info.path);
@@ -659,7 +689,7 @@ export class ViewLoader {
   ): void {
     const key = layoutKey(path);
     const tail = readAtBuild && typeof res === 'string' ? compiledTailOf(res) : null;
-    let layout: CompiledTail | CompiledLayout;
+    let layout: CompiledTail | PackedLayout;
     if (tail) layout = tail;
     else {
       let json: unknown = res;
@@ -690,7 +720,7 @@ export class ViewLoader {
       } else
         this.keepLayout(
           key,
-          layout as CompiledLayout,
+          layout as PackedLayout,
           typeof res === 'string' ? { path, text: res } : undefined,
         );
     };
@@ -750,7 +780,7 @@ export class ViewLoader {
 
   private bindAnimations(
     root: View,
-    layout: CompiledLayout,
+    layout: PackedLayout,
     file: string,
     cls: Function = root.constructor,
   ): void {
@@ -774,7 +804,8 @@ export class ViewLoader {
 
   /** Builds a node at a place of its own, outside the build under way (a view's root, a list's row). */
   private buildAt(
-    json: CompiledNode,
+    layout: PackedLayout,
+    o: number,
     file: string,
     scope: Node | null,
     at: readonly number[],
@@ -787,7 +818,7 @@ export class ViewLoader {
     this.bindsKnown = false;
     this.rowsChecked = rowsChecked;
     try {
-      return this.build(json, file, scope);
+      return this.build(layout, o, file, scope);
     } finally {
       this.at = outer;
       this.bindsKnown = outerKnown;
@@ -796,8 +827,9 @@ export class ViewLoader {
     }
   }
 
-  private build(json: CompiledNode, file: string, scope: Node | null): Node {
-    const className = json[1];
+  /** Builds the node at offset `o` of `layout`; `after` is then the offset past it. */
+  private build(layout: PackedLayout, o: number, file: string, scope: Node | null): Node {
+    const className = layout.names[layout.nodes[o + CLASS] as number]!;
     const plan = this.planOf(className);
     if (!plan) throw new LayoutError(file, `class not registered: ${className}`);
     let node: Node;
@@ -808,14 +840,14 @@ export class ViewLoader {
       if (!this.registry.viewInfo(className)) throw e;
       throw new LayoutError(file, `nested view ${className}: ${(e as Error).message}`);
     }
-    this.fill(node, json, file, scope ?? node, plan);
+    this.after = this.fill(node, layout, o, file, scope ?? node, plan);
     return node;
   }
 
   /** Forgets what builds found of layouts: one of them, or what they name, has changed. */
   private forgetBuilds(): void {
     this.membersFound = new WeakMap();
-    this.templatesBuilt = new WeakSet();
+    this.templatesBuilt = new WeakMap();
     this.boundWithoutClash = new WeakMap();
   }
 
@@ -846,31 +878,44 @@ export class ViewLoader {
     return plan;
   }
 
-  /** Sets a node's properties and builds its children; members go to `root`. `rootKind` is the node's kind, where the caller has it. */
+  /**
+   * Sets a node's properties and builds its children from the node at offset `o` of `layout`, and
+   * gives the offset past it; members go to `root`. `rootKind` is the node's kind, where the caller
+   * has it.
+   */
   private fill(
     node: Node,
-    json: CompiledNode,
+    layout: PackedLayout,
+    o: number,
     file: string,
     root: Node,
     plan?: ClassPlan,
     rootKind?: KindInfo,
-  ): void {
-    const props = json[4];
-    const member = json[3];
-    const name = json[2] || member;
+  ): number {
+    const { names, nodes } = layout;
+    const count = nodes[o + PROP_COUNT] as number;
+    const member = names[nodes[o + MEMBER] as number]!;
+    const name = names[nodes[o + NAME] as number] || member;
     const kind = plan ? (plan.kind ??= kindOf(node)) : (rootKind ?? kindOf(node));
     const own = Node.builtFields(node);
     if (name) kind.name.write(node, own, name);
     const { writers, takesTemplate } = kind;
-    if (props.length) {
+    let p = o + PROPS;
+    if (count) {
       const plainHold = kind.plainHold;
       // `holdSize` of a node whose state the build holds
       if (plainHold) own.sizeHeld = true;
       else kind.holdSize.call(node);
       try {
         let before: Writer | null = null;
-        for (let i = 0; i < props.length; i += 2) {
-          const key = props[i] as string;
+        for (let i = 0; i < count; i++, p += 2) {
+          let k = nodes[p] as number;
+          let value = nodes[p + 1];
+          if (k < 0) {
+            k = -1 - k;
+            value = names[value as number];
+          }
+          const key = names[k]!;
           const guess: Writer | null = before === null ? kind.first : before.next;
           const writer: Writer | undefined = guess !== null && guess.key === key ? guess : writers.get(key);
           if (!writer)
@@ -882,7 +927,7 @@ export class ViewLoader {
             if (before === null) kind.first = writer;
             else before.next = writer;
           }
-          writer.write(node, own, props[i + 1]);
+          writer.write(node, own, value);
           before = writer;
         }
       } finally {
@@ -899,17 +944,20 @@ export class ViewLoader {
       }
       bindMember(root, this.names, member, node, file, this.bound, this.bindsKnown);
     }
-    const children = json[5];
-    if (children.length) {
+    const children = nodes[p++] as number;
+    if (children) {
       // of the size it ends at, as it becomes the node's child list
-      const made = new Array<Node>(children.length);
+      const made = new Array<Node>(children);
       let n = 0;
-      for (let i = 0; i < children.length; i++) {
-        const c = children[i]!;
+      for (let i = 0; i < children; i++) {
         // a build that throws is left, with its places, by the buildAt or buildInto that began it
         this.at.push(i);
-        if (takesTemplate && c[2] === 'render') this.takeTemplate(node, c, file);
-        else made[n++] = this.build(c, file, root);
+        if (takesTemplate && names[nodes[p + NAME] as number] === 'render')
+          p = this.takeTemplate(node, layout, p, file);
+        else {
+          made[n++] = this.build(layout, p, file, root);
+          p = this.after;
+        }
         this.at.pop();
       }
       made.length = n;
@@ -917,36 +965,50 @@ export class ViewLoader {
     }
     if (plan) for (const hook of plan.hooks) hook(node);
     else for (const hook of this.registry.postCreateOf(kind.cls)) hook(node);
+    return p;
   }
 
   /** A cell of a list's row template, built at the template's place. */
-  private buildRow(c: CompiledNode, file: string, at: readonly number[], rowsChecked: boolean): Node {
-    return this.within(() => this.buildAt(c, file, null, at, rowsChecked));
+  private buildRow(
+    layout: PackedLayout,
+    o: number,
+    file: string,
+    at: readonly number[],
+    rowsChecked: boolean,
+  ): Node {
+    return this.within(() => this.buildAt(layout, o, file, null, at, rowsChecked));
   }
 
-  /** A list's row template: its cells are built from it as the list needs them. */
-  private takeTemplate(node: Node, c: CompiledNode, file: string): void {
+  /**
+   * A list's row template at offset `o` of `layout`: its cells are built from it as the list needs
+   * them. Gives the offset past it.
+   */
+  private takeTemplate(node: Node, layout: PackedLayout, o: number, file: string): number {
     const list = node as unknown as { itemRender: unknown; cellFactory: (() => Node) | null };
     const at = [...this.at];
     const checked = this.rowsChecked;
+    const { node: c, end } = unpackNode(layout, o);
     // A bad template fails the load, not the first time the list shows a row. The build checked
     // the templates of the layouts it compiled by building a cell of each: here they are only
     // looked over. Any other builds a cell to find out, the list's first, or it goes with the
     // list; a template that built a cell builds the next the same way.
     this.keepPlansCurrent();
     let spare: Node | null = null;
+    let built = this.templatesBuilt.get(layout);
     if (checked) this.lookOver(c, file, at);
-    else if (!this.templatesBuilt.has(c)) {
-      spare = this.buildRow(c, file, at, false);
-      this.templatesBuilt.add(c);
+    else if (!built?.has(o)) {
+      spare = this.buildRow(layout, o, file, at, false);
+      if (!built) this.templatesBuilt.set(layout, (built = new Set()));
+      built.add(o);
       node.once(Events.DESTROYED, null, () => spare?.destroy());
     }
     list.itemRender = c;
     list.cellFactory = () => {
-      const cell = spare ?? this.buildRow(c, file, at, checked);
+      const cell = spare ?? this.buildRow(layout, o, file, at, checked);
       spare = null;
       return cell;
     };
+    return end;
   }
 
   /** Every node of a template is of a registered class and sets only what a layout may set on it. */

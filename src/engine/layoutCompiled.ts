@@ -31,11 +31,11 @@ export interface CompiledLayout {
 }
 
 export const COMPILED_VERSION = 1;
+/** The version of the packed form (`layoutPacked.ts`), which the build ships. */
+export const PACKED_VERSION = 1;
 
 /** Keys of `props` that steer the build rather than set a property. */
 export const META_KEYS: ReadonlySet<string> = new Set(['var', 'runtime', 'name']);
-/** Whether a key is one of `META_KEYS`: asked of every key a layout holds, so without a lookup. */
-const isMetaKey = (k: string) => k === 'var' || k === 'runtime' || k === 'name';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -65,10 +65,11 @@ export function compileLayout(layout: LayoutFile): CompiledLayout {
   };
 }
 
-/** What a load reads of a compiled layout's text after its nodes: the views it nests and its pictures. */
+/** What a load reads of a compiled or packed layout's text after its nodes: the views it nests and its pictures. */
 export type CompiledTail = Pick<CompiledLayout, 'runtime' | 'loadList'>;
 
 const COMPILED_START = `{"compiled":${COMPILED_VERSION},"root":`;
+const PACKED_START = `{"packed":${PACKED_VERSION},"names":`;
 /**
  * Where what follows the nodes begins: the last of these, as no value of the nodes before it holds
  * it (quotes are escaped within strings) and what follows it holds no key of that name.
@@ -76,11 +77,11 @@ const COMPILED_START = `{"compiled":${COMPILED_VERSION},"root":`;
 const RUNTIME_KEY = ',"runtime":';
 
 /**
- * The views a compiled layout's text nests and its pictures, read without its nodes, or null for
- * text that is not laid out as JSON.stringify lays out a compiled layout.
+ * The views a compiled or packed layout's text nests and its pictures, read without its nodes, or
+ * null for text that is not laid out as JSON.stringify lays out either.
  */
 export function compiledTailOf(text: string): CompiledTail | null {
-  if (!text.startsWith(COMPILED_START)) return null;
+  if (!text.startsWith(PACKED_START) && !text.startsWith(COMPILED_START)) return null;
   const at = text.lastIndexOf(RUNTIME_KEY);
   if (at < 0) return null;
   let tail: Record<string, unknown>;
@@ -102,16 +103,10 @@ export function isCompiledLayout(json: unknown): boolean {
   return typeof json === 'object' && json !== null && 'compiled' in json;
 }
 
-/** Whether the keys of [key, value, ...] are names of properties. */
-function keysFit(props: unknown[]): boolean {
-  for (let i = 0; i < props.length; i += 2) {
-    const k = props[i];
-    if (typeof k !== 'string' || isMetaKey(k)) return false;
-  }
-  return true;
-}
-
-/** What is wrong with the shape of data that claims to be a compiled layout, or null. */
+/**
+ * What is wrong with the head of data that claims to be a compiled layout, or null. Its nodes are
+ * checked as `packLayout` packs them.
+ */
 export function compiledShapeFault(json: unknown): string | null {
   const f = json as Record<string, unknown>;
   if (f.compiled !== COMPILED_VERSION)
@@ -119,35 +114,5 @@ export function compiledShapeFault(json: unknown): string | null {
   if (!Array.isArray(f.runtime) || !f.runtime.every((s) => typeof s === 'string'))
     return 'runtime is not a list of names';
   if (f.rowsChecked !== undefined && f.rowsChecked !== true) return 'rowsChecked is not true';
-  // the place is spelled out only for a fault
-  return nodeFault(f.root, 0, []);
-}
-
-/** What is wrong with the shape of a compiled node and its subtree at `at`, or null. */
-function nodeFault(n: unknown, depth: number, at: number[]): string | null {
-  if (depth > 64) return `nesting deeper than 64 at ${placeOf(at)}`;
-  // read by index: unpacking a list walks it as an iterable
-  const node = n as unknown[];
-  const child = Array.isArray(n) ? node[5] : null;
-  const good =
-    Array.isArray(n) &&
-    node.length === 6 &&
-    typeof node[0] === 'string' &&
-    typeof node[1] === 'string' &&
-    !!node[0] &&
-    !!node[1] &&
-    typeof node[2] === 'string' &&
-    typeof node[3] === 'string' &&
-    Array.isArray(node[4]) &&
-    node[4].length % 2 === 0 &&
-    keysFit(node[4] as unknown[]) &&
-    Array.isArray(child);
-  if (!good) return `${placeOf(at)} is not a compiled node`;
-  for (let i = 0; i < child.length; i++) {
-    at.push(i);
-    const inner = nodeFault(child[i], depth + 1, at);
-    at.pop();
-    if (inner) return inner;
-  }
   return null;
 }

@@ -4,7 +4,7 @@
  * under its own path prefix so the page never makes a cross-origin call. The configuration file the
  * page loads is answered with the live addresses.
  */
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -107,6 +107,8 @@ export interface DevServices {
   useTestPay(on: boolean): void;
   /** What the scenario lets a test do while it runs. */
   controls: ScenarioControls;
+  /** The one server of the services and the built client, whose answers a test may watch. */
+  server: Server;
   close(): Promise<void>;
 }
 
@@ -360,6 +362,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     testPay,
     useTestPay,
     controls,
+    server,
     close: async () => {
       await controls.stopRecordings?.();
       await new Promise<void>((done) => {

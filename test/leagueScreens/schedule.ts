@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { leagueScreensHub } from './hub';
 import { tap, until, settledShot } from '../support/consentPage';
 import { lookShot } from '../support/lookShot';
+import { screenSettled } from '../support/screenSettled';
 
 test(
   'hub → own schedule: last result on top, its box score and back, the chapter map',
@@ -60,9 +61,11 @@ test(
     assert.equal(await at('challenge_tips_bg/lb_total_l').isVisible(), false);
 
     // no challenge played yet: the empty text and the button to the chapter map
-    // the rating prompt may come up over it: later
+    // the rating prompt may come up over it, with a reply: once the screen stands still it is up, or
+    // it does not come; later
+    await screenSettled(page);
     const later = page.getByText('取消', { exact: true }).last();
-    if (await until(page, () => later.isVisible(), 2000)) await tap(page, later);
+    if (await later.isVisible()) await tap(page, later);
     await tap(page, at('myschedules/tab_show/item1'));
     await at('myschedules/lb_no_match').waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await at('myschedules/lb_no_match').textContent(), '暂无挑战记录，先去完成一场挑战吧');

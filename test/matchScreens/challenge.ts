@@ -1,6 +1,6 @@
 // The challenge entry in the built page against the dev services: from the hub the chapter map,
 // its physical-strength exchange, then chapter 1's stages, and a quick play of the three-star
-// stage (a stage played from its detail: challengeStage). Screenshots go to .tmp.
+// stage (a stage played from its detail: fullCourt). Screenshots go to .tmp.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';

@@ -11,7 +11,7 @@ import { chromiumPath, launchChromium, SHARED_CHROMIUM, within } from './browser
 import { PRIVACY_POLICY_KEY, PRIVACY_POLICY_VERSION } from '../../src/qv/data/MgrAgreement';
 import { enterHub, type TeacherAnswer } from './consentPage';
 import { clearOfDayStart } from './gameDay';
-import { watchAhead, watchPageFaults } from './pageFaults';
+import { watchAhead, watchAnswers, watchPageFaults } from './pageFaults';
 import { PAGE_NOW, pumpedClockScript, stepPageClock } from './pageTime';
 import { recordPhase, timed } from './phases';
 
@@ -199,7 +199,7 @@ export interface GamePage {
 /**
  * Starts the dev services on the built client and a Chromium page with its errors collected; both are
  * released when the test ends, also when the browser fails to start. The test fails when the page
- * showed a picture that did not load or a language key as text.
+ * showed a picture or file that did not load or a language key as text (`watchPageFaults`).
  */
 export async function openGamePage(
   t: Pick<TestContext, 'after'>,
@@ -262,6 +262,7 @@ export async function openGamePage(
     return { browser, page, faults };
   });
   const [services, { browser, page, faults }] = await Promise.all([starting, opening]);
+  watchAnswers(services.server, faults);
   recordPhase('services and page', performance.now() - setupFrom);
   bodyFrom = performance.now();
   return { services, browser, page, errors, faults, startBody: () => void (bodyFrom = performance.now()) };

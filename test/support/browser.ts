@@ -1,11 +1,13 @@
 // Shared set-up of the headless-Chromium tests.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { copyFileSync, existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { TestContext } from 'node:test';
 import { build } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { PAGE_BUILD, runPageBundle } from '../../tools/pageBundles.mjs';
 import { recordPhase, timed } from './phases';
 
 // a file started ahead of its turn loads before its clock starts (tools/warmStart.mjs)
@@ -105,20 +107,15 @@ export async function launchChromium(extra: readonly string[] = []): Promise<Bro
   return chromium.launch({ executablePath, args: chromiumArgs(extra) });
 }
 
-/** Bundles a test page entry for the browser into `outfile`. */
+/** Bundles a test page entry for the browser into `outfile`: the run's bundle of it when it has one. */
 export async function bundlePage(
   entry: string,
   outfile: string,
   format: 'iife' | 'esm' = 'iife',
 ): Promise<void> {
-  await build({
-    entryPoints: [entry],
-    bundle: true,
-    format,
-    platform: 'browser',
-    outfile,
-    logLevel: 'warning',
-  });
+  const made = format === PAGE_BUILD.format ? runPageBundle(entry) : null;
+  if (made) return copyFileSync(made, outfile);
+  await build({ ...PAGE_BUILD, entryPoints: [entry], format, outfile });
 }
 
 /** Bundles a script given as source, its imports resolved from the repository root, for the browser. */
@@ -138,20 +135,19 @@ const APP_PAGE =
   '<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%}' +
   '#app{width:100vw;height:100vh}</style></head><body><div id="app"></div><script src="page.js"></script></body></html>';
 
-/** Each entry's bundle, made once for the file's pages of it: the sources do not change while it runs. */
+/**
+ * Each entry's bundle, made once for the file's pages of it (the sources do not change while it runs),
+ * or the run's (tools/pageBundles.mjs).
+ */
 const appBundles = new Map<string, Promise<string>>();
 
 function appBundle(entry: string): Promise<string> {
   let made = appBundles.get(entry);
   if (!made) {
-    made = build({
-      entryPoints: [entry],
-      bundle: true,
-      format: 'iife',
-      platform: 'browser',
-      write: false,
-      logLevel: 'warning',
-    }).then((b) => b.outputFiles[0]!.text);
+    const run = runPageBundle(entry);
+    made = run
+      ? readFile(run, 'utf8')
+      : build({ ...PAGE_BUILD, entryPoints: [entry], write: false }).then((b) => b.outputFiles[0]!.text);
     appBundles.set(entry, made);
     // a failed build is tried again by the next page
     made.catch(() => appBundles.delete(entry));

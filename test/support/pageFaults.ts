@@ -5,8 +5,9 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { TestContext } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { CLOSING_PUNCTUATION } from '../../src/ui_ext/CodePointLineBreak';
 
 const LANG_DIR = 'assets/lang';
@@ -549,9 +550,24 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
   })();
 `;
 
-/** A request the page makes for a file: pictures are watched inside the page, posts are the services'. */
-function fileAsked(request: Request): boolean {
-  return request.method() === 'GET' && request.resourceType() !== 'image' && !PICTURE.test(request.url());
+/**
+ * Reports each file `server` answers the browser with an error status (its workers' requests too) into
+ * the `faults` of `watchPageFaults`. Seen at the server: the browser would send the test a report of
+ * every request for the few that fail, and a look from inside the page can neither tell a file from a
+ * post nor see a worker's requests. Pictures are watched inside the page; posts are the services',
+ * which roads refuse on purpose.
+ */
+export function watchAnswers(server: Server, faults: string[]): void {
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const url = req.url ?? '/';
+    // the browser says what each of its requests is for; the test's own requests say nothing
+    const asked = req.headers['sec-fetch-dest'];
+    if (req.method !== 'GET' || asked === undefined || asked === 'image' || PICTURE.test(url)) return;
+    res.once('finish', () => {
+      if (res.statusCode >= 400)
+        faults.push('file ' + new URL(url, 'http://page').pathname + ' answered ' + res.statusCode);
+    });
+  });
 }
 
 export interface WatchOptions {
@@ -603,6 +619,7 @@ async function reportInto(page: Page): Promise<string[]> {
 /**
  * Watches `page` from its first load; the test fails at its end when anything was found. Requests
  * that fail once `over` says the road has ended (its servers closing) are not the road's faults.
+ * The files its servers answer with an error are watched at the servers (`watchAnswers`).
  */
 export async function watchPageFaults(
   t: Pick<TestContext, 'after'>,
@@ -619,10 +636,6 @@ export async function watchPageFaults(
     await page.addInitScript(watchScript(o.overlaps ?? false));
   }
   const path = (url: string) => new URL(url).pathname;
-  page.on('response', (response) => {
-    if (response.status() >= 400 && fileAsked(response.request()))
-      faults.push('file ' + path(response.url()) + ' answered ' + response.status());
-  });
   page.on('requestfailed', (request) => {
     if (over()) return;
     const error = request.failure()?.errorText ?? 'failed';

@@ -5,7 +5,8 @@ import { Handler } from '../../src/engine/core/handler';
 import { MemoryLoader } from '../../src/engine/testing/memoryLoader';
 import type { Node } from '../../src/engine/core/node';
 import type { LayoutFile, LayoutNode } from '../../src/engine/layoutData';
-import type { CompiledLayout, CompiledNode } from '../../src/engine/layoutCompiled';
+import type { CompiledNode } from '../../src/engine/layoutCompiled';
+import { unpackLayout, type PackedLayout } from '../../src/engine/layoutPacked';
 import type { ResourceType } from '../../src/engine/core/resource';
 import type { View } from '../../src/engine/ui/view';
 import { registerViewClasses } from '../../src/ui/viewClasses';
@@ -73,7 +74,7 @@ test('the compiled form holds each authored layout whole', () => {
   const compile = compiledLayouts('assets');
   for (const [path, text] of files) {
     const layout = JSON.parse(text) as LayoutFile;
-    const compiled = JSON.parse(compile(path, text)) as CompiledLayout;
+    const compiled = unpackLayout(JSON.parse(compile(path, text)) as PackedLayout);
     assert.deepEqual(normal(authoredOf(compiled.root)), normal(layout), path);
     assert.deepEqual(compiled.animations, layout.animations, path);
     assert.deepEqual(compiled.loadList, layout.loadList, path);

@@ -1,7 +1,7 @@
-// The layouts as the build ships them: each in its compiled form, checked against its manifest entry
-// (the root's kind, every member the code uses and the kind it has, the views it nests, each node's
-// class and the properties it sets), so a layout and its entry that part ways fail the build with
-// the layout and the node named.
+// The layouts as the build ships them: each compiled, checked against its manifest entry (the
+// root's kind, every member the code uses and the kind it has, the views it nests, each node's class
+// and the properties it sets), so a layout and its entry that part ways fail the build with the
+// layout and the node named, and shipped packed.
 import { checkLayout } from '../../src/engine/layout';
 import { settableProps } from '../../src/engine/core/layoutProps';
 import {
@@ -10,6 +10,7 @@ import {
   type CompiledLayout,
   type CompiledNode,
 } from '../../src/engine/layoutCompiled';
+import { packLayout } from '../../src/engine/layoutPacked';
 import type { ClassRegistry } from '../../src/engine/registry';
 import {
   classNameOf,
@@ -115,7 +116,7 @@ export function layoutCompiler(manifest: Manifest): {
         throw new Error(`compiled layout does not match its manifest entry:\n` + faults.join('\n'));
       // the asset build's layout check, before this, built a cell of each of its row templates
       layout.rowsChecked = true;
-      return JSON.stringify(layout);
+      return JSON.stringify(packLayout(layout));
     },
     close: () => game.close(),
   };

@@ -34,6 +34,8 @@ import { WithLiveReads } from '../liveReads';
 
 /** Frames from Main's entry to the music's start: the hub has drawn by then. */
 const HUB_MUSIC_FRAMES = 6;
+/** Frames from Login's entry to the run of Enter's chunks: the log-in's screen stands still by then. */
+const LOGIN_SCREEN_FRAMES = 3;
 
 /** The game object as Launch reads it; the bus tells the hooks once the game's events exist. */
 function launchPort(game: BGame, hooks: GameStateHooks): LaunchGame {
@@ -106,11 +108,16 @@ function loginPort(
     Text: TR,
     // Enter takes the same downloads over and reports their failure: the screens' chunks are read
     // while the player looks at the start screen instead of while Enter builds
-    PrefetchModels: () => {
-      screens.early();
-      // Enter's steps come in the models' chunk: asked for now, Enter finds them in without a task's wait
-      steps().catch(() => {});
-    },
+    // the chunks are compiled by then (asked for during Launch), and their run takes tens of
+    // milliseconds: it waits until the log-in's screen has drawn its first frames (an Enter that
+    // came sooner loads them itself)
+    PrefetchModels: () =>
+      game.timer.FrameOnce(LOGIN_SCREEN_FRAMES, null, () => {
+        if (game.state.Current()?.id !== EGameState.Login) return;
+        screens.early();
+        // Enter's steps come in the models' chunk: asked for now, Enter finds them in without a task's wait
+        steps().catch(() => {});
+      }),
   };
 }
 

@@ -13,7 +13,7 @@ import { EGameUnlock, ETrainingTab } from '../core/BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
 import { EQuest, ERemindTaskType, ETaskTab } from '../data/MgrTask';
 import { CTrainingReport } from '../data/training/TrainingReports';
-import { fakeRow, trainingWindowRig, type RowSpec } from '../testing/trainingWindowRig';
+import { fakeRow, fakeTrainer, trainingWindowRig, type RowSpec } from '../testing/trainingWindowRig';
 import { trainingReport } from '../../../standin/trainingServer';
 import type { ui } from '../../ui/viewClasses';
 import { EXEC_OFF, EXEC_ON, SELECTED_MARK, UNSELECTED_MARK } from './UIUsuallyTrainingScene';
@@ -457,6 +457,31 @@ test('a player name reaches the cap toast escaped', () => {
   assert.deepEqual(x.named('Toast'), [['training_manshuxingqiuyuan(Ann \uff3bFF0000]\uff03p|attr3)']]);
 });
 
+test('a trainer hired after an opening shows on the trainers tab of the next one, drawn behind or shown', () => {
+  const x = rig();
+  const slot = () =>
+    (x.window.trainers.Slot(1).getChildByName('box_trainer')?.getChildByName('lb_level') as Label | null)
+      ?.text;
+  const card = () => x.window.trainers.Slot(1).getChildByName('box_trainer')?.visible;
+  x.open({ tab_index: ETrainingTab.UsuallyTraining });
+  x.s.wait(100);
+  assert.equal(card(), false, 'no trainer of the type yet');
+  x.s.send(EGameEvent.TrainingClose);
+  x.s.wait(100);
+  const hired = fakeTrainer({ id: 't9', type: 1, level: 2 });
+  x.w.ownTrainers.set(1, hired);
+  x.w.trainerRecords.set('t9', hired);
+  x.open({ tab_index: ETrainingTab.UsuallyTraining });
+  x.tap(x.frame().tab_fun.items[ETrainingTab.Trainer]!);
+  assert.deepEqual([card(), slot()], [true, 'level2'], 'shown at once, before its frames');
+  x.s.send(EGameEvent.TrainingClose);
+  x.s.wait(100);
+  x.w.ownTrainers.delete(1);
+  x.open({ tab_index: ETrainingTab.UsuallyTraining });
+  x.s.wait(100);
+  assert.equal(card(), false, 'left behind, drawn a few frames on');
+});
+
 test('the tabs behind the one opened draw a few frames after the opening, or at once when shown first', () => {
   const x = rig();
   const drawn: number[] = [];
@@ -467,19 +492,26 @@ test('the tabs behind the one opened draw a few frames after the opening, or at 
       draw();
     };
   });
-  const { UsuallyTraining, PeriodizationTraining, CoachTraining } = ETrainingTab;
+  const { UsuallyTraining, PeriodizationTraining, CoachTraining, TrainingReport, Trainer } = ETrainingTab;
   x.s.send(EGameEvent.TrainingOpen, { tab_index: UsuallyTraining });
   for (let ms = 0; ms < 1000 && drawn.length === 0; ms++) x.s.wait(1);
-  // the opening draws the daily tab, the reports and the trainers; the cycle and coach tabs wait
-  assert.deepEqual(drawn.sort(), [0, 3, 4]);
+  // the opening draws the daily tab; the others wait
+  assert.deepEqual(drawn, [UsuallyTraining]);
   // a tab chosen within those frames (the mask of the opening is still up: as its tap would)
   x.s.send(EGameEvent.TrainingTabChange, CoachTraining);
   assert.deepEqual(x.shown(), [false, false, true, false, false]);
-  assert.deepEqual(drawn, [0, 3, 4, CoachTraining]);
+  assert.deepEqual(drawn, [UsuallyTraining, CoachTraining]);
   x.s.wait(100);
-  assert.deepEqual(drawn, [0, 3, 4, CoachTraining, PeriodizationTraining]);
+  assert.deepEqual([...drawn].sort(), [
+    UsuallyTraining,
+    PeriodizationTraining,
+    CoachTraining,
+    TrainingReport,
+    Trainer,
+  ]);
   // shown or not, each is drawn once an opening
   x.tap(x.frame().tab_fun.items[PeriodizationTraining]!);
+  x.tap(x.frame().tab_fun.items[Trainer]!);
   assert.equal(drawn.length, 5);
   const cycle = x.window.cycle.ui as ui.scene.playertraining_tap02UI;
   assert.ok(cycle.pan_player.GetItemCount() > 0);

@@ -10,12 +10,13 @@ import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import type { GameServices } from '../core/GameServices';
 import { EGameEvent } from '../core/BGameEvent';
-import { ETrainingReportType } from '../core/BGameEnum';
+import { ETrainingReportType, ETrainingTab } from '../core/BGameEnum';
 import type { MgrTraining } from '../data/MgrTraining';
 import type { CTrainingReport, CTrainingReportPlayer } from '../data/training/TrainingReports';
 import { GameChannel } from '../../game/GameChannel';
 import { FillTrainingCard, trainingCardsGameOf, type TrainingCardsGame } from './UITrainingResult';
 import { PartsOf } from '../common/PartsOf';
+import { LaterTabDraw, OpensBehind, type TabWindow } from '../common/LaterTabDraw';
 
 export const TRAINING_REPORT_TAB_NAME = 'UITrainingReportTab';
 
@@ -45,9 +46,9 @@ function allEntries(report: CTrainingReport): CTrainingReportPlayer[] {
 }
 
 /** The reports tab: the recent reports, newest first, each opening in place on what it gave. */
-export class UITrainingReportScene extends GameSceneOf(ui.scene.playertraining_tap03UI)<{
-  game: TrainingReportGame;
-}> {
+export class UITrainingReportScene extends GameSceneOf(ui.scene.playertraining_tap03UI)<
+  { game: TrainingReportGame } & TabWindow
+> {
   select_index: number | null = null;
   end_index = 0;
   is_open = false;
@@ -71,7 +72,21 @@ export class UITrainingReportScene extends GameSceneOf(ui.scene.playertraining_t
     this.is_open = false;
     v.lb_explain.text = TR('training_report_null');
     v.btn_go.label = TR('training_tab_dailytraining');
-    this.RefreshUI();
+    this.later.Open(OpensBehind(this.owner, ETrainingTab.TrainingReport));
+  }
+
+  private readonly later = new LaterTabDraw(
+    () => this.host.timer,
+    () => this.RefreshUI(),
+  );
+
+  protected override OnClose(): void {
+    this.later.Cancel();
+  }
+
+  /** The reports' drawing put off at the opening, done now. */
+  DrawWaiting(): void {
+    this.later.Now();
   }
 
   RefreshUI(): void {

@@ -7,11 +7,18 @@ import { UIScene, GameSceneOf } from '../../game/UIScene';
 import { ui } from '../../ui/viewClasses';
 import { ConvertUnit } from '../../utils/utils';
 import { EGameEvent } from '../core/BGameEvent';
-import { EMarketTab, ESportsmanType, ETrainerMarketFilterType, ETrainerType } from '../core/BGameEnum';
+import {
+  EMarketTab,
+  ESportsmanType,
+  ETrainerMarketFilterType,
+  ETrainerType,
+  ETrainingTab,
+} from '../core/BGameEnum';
 import { ConverTimeStr } from '../core/BCommon';
 import type { CTrainer } from '../data/MgrTrainer';
 import type { TrainingWindowGame } from './TrainingWindowGame';
 import { PartsOf } from '../common/PartsOf';
+import { LaterTabDraw, OpensBehind, type TabWindow } from '../common/LaterTabDraw';
 
 export const MARKET_WINDOW = 'UIMarketMain';
 const TRAINER_TYPES = [1, 2, 3, 4, 5, 6] as const;
@@ -36,9 +43,9 @@ const part = PartsOf('trainer slot');
 const share = (cap: number, scale: number) => (scale > 0 ? Math.min(1, Math.max(0, cap / scale)) : 0);
 
 /** The six trainer slots: the club's cap against the cap each trainer brings. */
-export class UITrainingTrainerScene extends GameSceneOf(ui.scene.playertraining_tap04UI)<{
-  game: TrainingWindowGame;
-}> {
+export class UITrainingTrainerScene extends GameSceneOf(ui.scene.playertraining_tap04UI)<
+  { game: TrainingWindowGame } & TabWindow
+> {
   /** The market window was on the stack at the last redraw. */
   market_on_stack = false;
 
@@ -47,8 +54,22 @@ export class UITrainingTrainerScene extends GameSceneOf(ui.scene.playertraining_
     return part<Box>(this.v, 'box_' + type);
   }
 
+  private readonly later = new LaterTabDraw(
+    () => this.host.timer,
+    () => this.RefreshUI(),
+  );
+
   protected override OnOpen(): void {
-    this.RefreshUI();
+    this.later.Open(OpensBehind(this.owner, ETrainingTab.Trainer));
+  }
+
+  protected override OnClose(): void {
+    this.later.Cancel();
+  }
+
+  /** The slots' drawing put off at the opening, done now. */
+  DrawWaiting(): void {
+    this.later.Now();
   }
 
   RefreshUI(): void {

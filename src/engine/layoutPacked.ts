@@ -1,0 +1,192 @@
+// The form the build ships a layout in and a build walks: every node in one flat list, and every
+// string of the nodes (types, classes, names, keys, text values) once in one table of the layout.
+// Reading it makes one list and the table instead of three lists a node and a string a value, and
+// a repeated string is one string, looked up by its hash once.
+import { META_KEYS, PACKED_VERSION, placeOf, type CompiledLayout, type CompiledNode } from './layoutCompiled';
+import type { TimelineData } from './ui/timeline';
+
+/**
+ * A node at offset o of `nodes`: the table indices of its type, class, name and member (index 0 is
+ * the empty string), the count of its properties, then each property as its key's index and its
+ * value (a string value as `-1 - key` and the value's index), then the count of its children,
+ * which follow it in order.
+ */
+export interface PackedLayout {
+  /** The form's version: a layout of another one is not built. */
+  packed: typeof PACKED_VERSION;
+  names: string[];
+  nodes: unknown[];
+  /** Every class name a node of it is made of by `runtime`, which may be a nested view. */
+  runtime: string[];
+  animations?: TimelineData[];
+  loadList?: string[];
+  /** Set by the build, whose layout check built a cell of each of its row templates. */
+  rowsChecked?: true;
+}
+
+/** Offsets within a packed node. */
+export const TYPE = 0;
+export const CLASS = 1;
+export const NAME = 2;
+export const MEMBER = 3;
+export const PROP_COUNT = 4;
+export const PROPS = 5;
+
+/** Whether data claims to be a packed layout (its shape is checked by `packedShapeFault`). */
+export function isPackedLayout(json: unknown): boolean {
+  return typeof json === 'object' && json !== null && 'packed' in json;
+}
+
+/**
+ * The packed form of a compiled layout. A node that is not a compiled node, or lies deeper than 64,
+ * is packed as one that is not a packed node either, so `packedShapeFault` finds it at its place.
+ */
+export function packLayout(layout: CompiledLayout): PackedLayout {
+  const names = [''];
+  const index = new Map<string, number>([['', 0]]);
+  const id = (s: string) => {
+    let i = index.get(s);
+    if (i === undefined) index.set(s, (i = names.push(s) - 1));
+    return i;
+  };
+  const nodes: unknown[] = [];
+  const text = (v: unknown) => typeof v === 'string';
+  const put = (n: CompiledNode, depth: number): boolean => {
+    // read by index: unpacking a list walks it as an iterable
+    const props = n?.[4];
+    const child = n?.[5];
+    if (
+      depth > 64 ||
+      !Array.isArray(n) ||
+      n.length !== 6 ||
+      !text(n[0]) ||
+      !text(n[1]) ||
+      !text(n[2]) ||
+      !text(n[3]) ||
+      !Array.isArray(props) ||
+      props.length % 2 !== 0 ||
+      !Array.isArray(child)
+    )
+      return !nodes.push(-1);
+    nodes.push(id(n[0]), id(n[1]), id(n[2]), id(n[3]), props.length / 2);
+    for (let i = 0; i < props.length; i += 2) {
+      const key = props[i];
+      if (!text(key)) return !nodes.push(-1);
+      const value = props[i + 1];
+      if (typeof value === 'string') nodes.push(-1 - id(key as string), id(value));
+      else nodes.push(id(key as string), value);
+    }
+    nodes.push(child.length);
+    for (let i = 0; i < child.length; i++) if (!put(child[i]!, depth + 1)) return false;
+    return true;
+  };
+  put(layout.root, 0);
+  return packedOf({ ...layout, packed: PACKED_VERSION, names, nodes });
+}
+
+/**
+ * A packed layout as an object of one shape, whichever of its parts it has, and its nodes as a
+ * list of one kind: a build reads layouts of all kinds at one place, and one shape of each keeps
+ * that a single lookup.
+ */
+export function packedOf(f: PackedLayout): PackedLayout {
+  // A list of whole numbers alone is read as one of another kind than a list that holds strings,
+  // and a build that meets both is compiled again: one value that is not a number, taken out again,
+  // leaves every list of the kind that holds anything.
+  f.nodes.push(null);
+  f.nodes.pop();
+  return {
+    packed: f.packed,
+    names: f.names,
+    nodes: f.nodes,
+    runtime: f.runtime,
+    // left out of its text where they are undefined
+    animations: f.animations,
+    loadList: f.loadList,
+    rowsChecked: f.rowsChecked === true ? true : undefined,
+  };
+}
+
+/** The compiled node at offset `o` of a packed layout, and the offset past its subtree. */
+export function unpackNode(layout: PackedLayout, o: number): { node: CompiledNode; end: number } {
+  const { names, nodes } = layout;
+  const count = nodes[o + PROP_COUNT] as number;
+  const props: unknown[] = [];
+  let p = o + PROPS;
+  for (let i = 0; i < count; i++, p += 2) {
+    const k = nodes[p] as number;
+    if (k < 0) props.push(names[-1 - k], names[nodes[p + 1] as number]);
+    else props.push(names[k], nodes[p + 1]);
+  }
+  const child: CompiledNode[] = [];
+  const children = nodes[p++] as number;
+  for (let i = 0; i < children; i++) {
+    const c = unpackNode(layout, p);
+    child.push(c.node);
+    p = c.end;
+  }
+  const at = (i: number) => names[nodes[o + i] as number]!;
+  return { node: [at(TYPE), at(CLASS), at(NAME), at(MEMBER), props, child], end: p };
+}
+
+/** The compiled form of a packed layout. */
+export function unpackLayout(layout: PackedLayout): CompiledLayout {
+  return {
+    compiled: 1,
+    root: unpackNode(layout, 0).node,
+    runtime: layout.runtime,
+    ...(layout.animations ? { animations: layout.animations } : {}),
+    ...(layout.loadList ? { loadList: layout.loadList } : {}),
+    ...(layout.rowsChecked ? { rowsChecked: true as const } : {}),
+  };
+}
+
+/** What is wrong with the shape of data that claims to be a packed layout, or null. */
+export function packedShapeFault(json: unknown): string | null {
+  const f = json as Record<string, unknown>;
+  if (f.packed !== PACKED_VERSION) return `packed form ${JSON.stringify(f.packed)} is not ${PACKED_VERSION}`;
+  const names = f.names as unknown[];
+  if (!Array.isArray(names) || names[0] !== '' || !names.every((s) => typeof s === 'string'))
+    return 'names are not a list of names';
+  if (!Array.isArray(f.runtime) || !f.runtime.every((s) => typeof s === 'string'))
+    return 'runtime is not a list of names';
+  if (f.rowsChecked !== undefined && f.rowsChecked !== true) return 'rowsChecked is not true';
+  const nodes = f.nodes as unknown[];
+  if (!Array.isArray(nodes)) return 'nodes are not a list';
+  let fault: string | null = null;
+  /** An index into the names, of one that is not empty where `named`. */
+  const name = (v: unknown, named: boolean) =>
+    Number.isInteger(v) && (v as number) >= +named && (v as number) < names.length;
+  const count = (v: unknown) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= nodes.length;
+  // the offset past the node at `o` and its subtree, or -1 with the fault found; the place is
+  // spelled out only for a fault
+  const node = (o: number, at: number[]): number => {
+    if (at.length > 64) return ((fault = `nesting deeper than 64 at ${placeOf(at)}`), -1);
+    const props = nodes[o + PROP_COUNT];
+    let p = o + PROPS;
+    let good =
+      name(nodes[o + TYPE], true) &&
+      name(nodes[o + CLASS], true) &&
+      name(nodes[o + NAME], false) &&
+      name(nodes[o + MEMBER], false) &&
+      count(props) &&
+      p + 2 * (props as number) < nodes.length;
+    for (let i = 0; good && i < (props as number); i++, p += 2) {
+      const k = nodes[p] as number;
+      good =
+        name(k < 0 ? -1 - k : k, true) &&
+        !META_KEYS.has(names[k < 0 ? -1 - k : k] as string) &&
+        (k >= 0 || name(nodes[p + 1], false));
+    }
+    const children = nodes[p++] as number;
+    if (!good || !count(children)) return ((fault = `${placeOf(at)} is not a compiled node`), -1);
+    for (let i = 0; i < children && p >= 0; i++) {
+      at.push(i);
+      p = node(p, at);
+      at.pop();
+    }
+    return p;
+  };
+  const end = node(0, []);
+  return fault ?? (end === nodes.length ? null : "the nodes run on past the root's");
+}
