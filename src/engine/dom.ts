@@ -8,7 +8,6 @@ import type { Stage } from './core/stage';
 import { cssFont, TextWidthCache, type FontSpec, type TextMeasurer } from './core/text';
 import type { CourtPainter } from './courtPainter';
 import { pageBitmaps } from './pageBitmaps';
-import { sheetBitmap, showsAsBorder } from './nineSheets';
 import { clockwiseSweep, gradientMask } from './pieMask';
 import type { StillCanvases } from './stillCanvases';
 import { CourtSurface, type CourtDraw } from './ui/courtSurface';
@@ -269,8 +268,6 @@ export class DomRenderer implements Renderer {
   painted?: (node: Node) => void;
   /** Nodes whose picture's page is on its way, drawn again once it is in: a page that never comes leaves them be. */
   private awaitedPages = new WeakMap<Node, DeferredPage>();
-  /** Nodes drawn again once the copy of their nine-slice's picture is in from its sheet. */
-  private awaitedCopies = new WeakMap<Node, Texture>();
   /** Elements drawn off the stage whose canvases wait for their pages' decoded copies. */
   private waitingPages = new Map<HTMLImageElement, Set<Shown>>();
   /** Pages whose copies came (or could not be made) since the last frame. */
@@ -801,21 +798,6 @@ export class DomRenderer implements Renderer {
   }
 
   /**
-   * Asks a nine-slice's sheet for its picture's copy, and draws the node again once it is in, or
-   * failed (its page then draws it).
-   */
-  private copyIn(node: Node, t: Texture): void {
-    if (this.awaitedCopies.get(node) === t) return;
-    this.awaitedCopies.set(node, t);
-    const again = () => {
-      if (this.awaitedCopies.get(node) !== t) return;
-      this.awaitedCopies.delete(node);
-      if (!node.destroyed) node.changed();
-    };
-    sheetBitmap(t).then(again, again);
-  }
-
-  /**
    * Whether a visible node stays out of the page this drawing: in the frame it became visible in
    * (`showFromNextFrame`; drawn again at the next), or while no child of it is (`showWithChildren`).
    */
@@ -896,14 +878,16 @@ export class DomRenderer implements Renderer {
       css.set('border-image-source', 'none');
       css.set('border-width', '0');
     };
-    if (grid && t && r && (t.nine || t.crop || t.cropUrl)) {
-      // shown from its own picture: its page is neither fetched nor decoded for it
+    if (grid && t && r) {
+      // nine pieces on a canvas below the children: CSS borders would cut no part of a picture
+      // and would move the node's children in by the border widths; one shown from its own
+      // picture needs its page neither fetched nor decoded
       clear();
       return this.nineSlice(node, s, r, grid);
     }
     if (t?.deferred) {
       // the page's pixels come when a picture of it is first drawn: drawn once they are in
-      this.drawnWhenIn(node, t, !!grid);
+      this.drawnWhenIn(node, t);
       clear();
       return null;
     }
@@ -912,12 +896,6 @@ export class DomRenderer implements Renderer {
       return null;
     }
     const url = `url("${t.url.replace(/["\\]/g, '\\$&')}")`;
-    if (grid) {
-      // nine pieces on a canvas below the children: CSS borders would cut no part of a picture
-      // and would move the node's children in by the border widths
-      clear();
-      return this.nineSlice(node, s, r, grid);
-    }
     {
       // the shown rectangle of the picture (an atlas frame, a state frame) stretched to the node
       const sx = r.width ? node.width / r.width : 1;
@@ -982,13 +960,16 @@ export class DomRenderer implements Renderer {
   /**
    * Shows a nine-slice as a border picture of its picture's own decoded picture, which the page
    * draws by itself (no canvas to fill, nor a layer of its own), where that gives what the canvas
-   * would (`showsAsBorder`). Whether it shows so.
+   * would: the whole picture, untinted, its corners at their own size. Whether it shows so.
    */
   private borderNine(node: Image, s: Shown, r: PictureRect, grid: Grid): boolean {
     const t = node.texture!;
     const url = t.cropUrl;
-    if (!url || !showsAsBorder(node, t, r, grid)) return false;
+    if (!url || tintOf(node.filters)) return false;
     const [top, right, bottom, left] = grid;
+    const whole =
+      r.x === (t.frame?.x ?? 0) && r.y === (t.frame?.y ?? 0) && r.width === t.width && r.height === t.height;
+    if (!whole || node.width < left + right || node.height < top + bottom) return false;
     const css = borderElement(s);
     css.set('display', 'block');
     css.set('border-width', `${top}px ${right}px ${bottom}px ${left}px`);
@@ -1016,18 +997,15 @@ export class DomRenderer implements Renderer {
     if (this.borderNine(node, s, r, grid)) return 'border';
     // the picture's own decoded copy where there is one, its rectangle then from the copy's corner
     const crop = t.crop;
-    if (this.holdCanvases) return null;
-    if (!crop && t.nine) {
-      // its copy comes from its atlas's sheet, decoded alone
-      this.copyIn(node, t);
-      return null;
-    }
+    // drawn once its copy is in from its sheet, or from its page once that failed
+    if (engineContext.sheetCopy?.(t, node)) return null;
     const page = t.frame ? (t.source as { page?: unknown }).page : t.source;
     if (!crop && !isDrawable(page)) {
       // the pixels are still on their way
       this.drawnWhenIn(node, t, true);
       return null;
     }
+    if (this.holdCanvases) return null;
     const x0 = crop ? r.x - (t.frame?.x ?? 0) : r.x;
     const y0 = crop ? r.y - (t.frame?.y ?? 0) : r.y;
     const drawn = this.nineDrawn.get(key);

@@ -6,7 +6,7 @@ import type { HttpTransport } from './services';
 import type { Timer } from './core/timer';
 import { decodePack, isPackName, packTag } from './pack';
 import { md5HexBytes } from './md5';
-import type { DeferredPage, PictureSheet, SheetPicture } from './core/textures';
+import type { DeferredPage } from './core/textures';
 
 export const VERSION_MAP_FILE = 'version.json';
 export const ATLAS_MAP_FILE = 'fileconfig.json';
@@ -20,14 +20,12 @@ export interface AtlasFrame {
   h: number;
   /** Set by the atlas build when every pixel of the picture is opaque. */
   opaque?: true;
-  /** A nine-slice's own picture in the atlas's sheet. */
-  nine?: SheetPicture;
 }
 
 export interface AtlasData {
   pages: unknown[];
-  /** The sheet of its nine-slices' own pictures, where the back end draws them so. */
-  sheet?: PictureSheet;
+  /** The atlas file as it came, for what the loader itself does not read (its nine-slices' sheet). */
+  file?: unknown;
   /** Picture path (the atlas prefix and the frame name) to its frame. */
   frames: Map<string, AtlasFrame>;
 }
@@ -543,19 +541,16 @@ export class EngineLoader implements ResourceLoader {
       const parsed = parseAtlas(data);
       if (typeof parsed === 'string') return done(null, 'bad atlas ' + path + ': ' + parsed);
       const folder = folderOf(path);
-      const sheet =
-        this.opts.images.pagesWhenDrawn && parsed.nines ? this.sheetOf(folder + parsed.nines) : undefined;
       const finish = (pages: unknown[]) => {
         const frames = new Map<string, AtlasFrame>();
         for (const f of parsed.frames) {
           const frame: AtlasFrame = { page: pages[f.page], x: f.x, y: f.y, w: f.w, h: f.h };
           if (f.opaque) frame.opaque = true;
-          if (sheet && f.nine) frame.nine = { sheet, at: f.nine[0], length: f.nine[1] };
           frames.set(parsed.prefix + f.name, frame);
           this.cache.set(parsed.prefix + f.name, frame);
         }
         this.atlasPictures.set(path, [...frames.keys()]);
-        const atlasData: AtlasData = { pages, frames, ...(sheet ? { sheet } : {}) };
+        const atlasData: AtlasData = { pages, frames, file: data };
         done(atlasData);
         return frames;
       };
@@ -595,22 +590,6 @@ export class EngineLoader implements ResourceLoader {
         });
       });
     });
-  }
-
-  /** A sheet of pictures, fetched at the first ask for its bytes. */
-  private sheetOf(path: string): PictureSheet {
-    let got: Promise<Blob> | null = null;
-    return {
-      name: path,
-      bytes: () =>
-        (got ??= new Promise((done, fail) =>
-          this.fetchRaw(this.url(path), path, 'arraybuffer', (data, error) => {
-            if (error !== undefined || !(data instanceof ArrayBuffer))
-              fail(new Error(error ?? 'cannot load ' + path + ': no bytes'));
-            else done(new Blob([data]));
-          }),
-        )),
-    };
   }
 
   fetchPagesAhead(pictures: readonly string[]): void {
@@ -655,7 +634,7 @@ export class EngineLoader implements ResourceLoader {
 
   /**
    * Fetches the pixels of every atlas page that waits to be drawn, atlas by atlas, `inFlight` at a
-   * time, each atlas's sheet of nine-slices first, so that the screens opened later find them in.
+   * time, so that the screens opened later find them in.
    */
   prefetchPages(inFlight = 2): void {
     const atlases = [...new Set(this.pictureAtlas.values())];
@@ -671,14 +650,9 @@ export class EngineLoader implements ResourceLoader {
       this.load(
         atlas,
         'atlas',
-        Handler.create(null, (data: unknown) => {
-          const atlasData = data as AtlasData | null;
-          const sheet = atlasData?.sheet?.bytes();
-          const pages = () => pagesOf([...(atlasData?.pages ?? [])], next);
-          // one that does not come leaves its pictures to their pages
-          if (sheet) sheet.then(pages, pages);
-          else pages();
-        }),
+        Handler.create(null, (data: unknown) =>
+          pagesOf([...((data as AtlasData | null)?.pages ?? [])], next),
+        ),
       );
     };
     for (let i = 0; i < inFlight; i++) next();
@@ -777,8 +751,6 @@ interface ParsedAtlas {
   indexed?: string[];
   /** The pages' sizes, where the build gave them. */
   sizes?: number[][];
-  /** The sheet of the nine-slices' own pictures, where the build made one. */
-  nines?: string;
   frames: {
     name: string;
     page: number;
@@ -787,8 +759,6 @@ interface ParsedAtlas {
     w: number;
     h: number;
     opaque: boolean;
-    /** Where its own picture sits in the sheet: offset and length. */
-    nine?: [number, number];
   }[];
 }
 
@@ -820,9 +790,6 @@ function parseAtlas(data: unknown): ParsedAtlas | string {
     (sizes.length !== pages.length || !sizes.every((p) => p.length === 2 && p.every((n) => n > 0)))
   )
     return 'meta.sizes does not give one size for each page';
-  const nines = data.meta.nines;
-  if (nines !== undefined && (typeof nines !== 'string' || !isSafeRelativePath(nines)))
-    return 'meta.nines does not name one safe sheet';
   const frames: ParsedAtlas['frames'] = [];
   for (const [name, entry] of Object.entries(data.frames)) {
     const frame = isRecord(entry) ? entry.frame : undefined;
@@ -834,21 +801,7 @@ function parseAtlas(data: unknown): ParsedAtlas | string {
     if (typeof page !== 'number' || !Number.isInteger(page) || page < 0 || page >= pages.length)
       return 'frame ' + name + ' names a missing page';
     const opaque = isRecord(entry) && entry.opaque === true;
-    const nine = isRecord(entry) ? entry.nine : undefined;
-    const placed =
-      Array.isArray(nine) &&
-      nine.length === 2 &&
-      nine.every((n) => typeof n === 'number' && Number.isInteger(n) && n >= 0);
-    frames.push({
-      name,
-      page,
-      x: x as number,
-      y: y as number,
-      w: w as number,
-      h: h as number,
-      opaque,
-      ...(placed && nines !== undefined ? { nine: nine as [number, number] } : {}),
-    });
+    frames.push({ name, page, x: x as number, y: y as number, w: w as number, h: h as number, opaque });
   }
   return {
     prefix,
@@ -857,6 +810,5 @@ function parseAtlas(data: unknown): ParsedAtlas | string {
     ...(webp ? { webp } : {}),
     ...(indexed ? { indexed } : {}),
     ...(sizes ? { sizes } : {}),
-    ...(typeof nines === 'string' ? { nines } : {}),
   };
 }

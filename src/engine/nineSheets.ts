@@ -4,8 +4,10 @@
  * decoded alone, so no whole page is decoded to cut one out. One that fails in that form (its
  * sheet does not come, or the picture does not decode) is drawn from its page as before.
  */
+import { engineContext } from './core/context';
 import { tintOf } from './core/filters';
-import type { PictureSheet, SheetPicture, Texture } from './core/textures';
+import { Handler } from './core/handler';
+import type { SheetPicture, Texture } from './core/textures';
 import type { Grid, Image } from './ui/image';
 
 /** Nine-slice pictures larger than this keep to their canvases: their own pictures would cost more than they save. */
@@ -39,12 +41,78 @@ export function showsAsBorder(node: Image, t: Texture, r: Rect, grid: Grid): boo
 
 /** The pictures shown from sheets, held decoded so the page keeps them so for every element that shows them. */
 const held = new Set<HTMLImageElement>();
-const warned = new WeakSet<PictureSheet>();
+const warned = new Set<string>();
+/** Textures whose sheet pictures failed: cut from their pages from then on. */
+const failed = new WeakSet<Texture>();
+
+/** Where a texture's own picture sits in its atlas's sheet; null for one in none, or whose picture failed. */
+export function sheetPictureOf(t: Texture): SheetPicture | null {
+  if (failed.has(t)) return null;
+  if (!places.has(t)) places.set(t, placeOf(t.path));
+  return places.get(t)!;
+}
+
+/** Where each texture's own picture sits, as found. */
+const places = new WeakMap<Texture, SheetPicture | null>();
+/** The atlas of each picture, from the atlas map the loader keeps. */
+let atlasOf: { map: unknown; atlases: Map<string, string> } | null = null;
+
+/** The atlas map, as the loader keeps it (the loader's own code stays out of this chunk). */
+const ATLAS_MAP_FILE = 'fileconfig.json';
+
+interface AtlasFile {
+  frames: Record<string, { nine?: [number, number] }>;
+  meta: { prefix?: string; nines?: string };
+}
+
+/** A picture's place in its atlas's sheet, from the atlas file as the loader got it; null for none. */
+function placeOf(path: string): SheetPicture | null {
+  const loader = engineContext.loader;
+  const map = loader?.getRes(ATLAS_MAP_FILE) as Record<string, string[]> | undefined;
+  if (!loader || !map) return null;
+  if (atlasOf?.map !== map) {
+    atlasOf = { map, atlases: new Map() };
+    for (const [atlas, [prefix, ...names]] of Object.entries(map))
+      for (const name of names) atlasOf.atlases.set(prefix + name, atlas);
+  }
+  const atlas = atlasOf.atlases.get(path);
+  const file = atlas ? (loader.getRes(atlas) as { file?: AtlasFile } | undefined)?.file : undefined;
+  const nines = file?.meta.nines;
+  const nine = file?.frames[path.slice((file.meta.prefix ?? '').length)]?.nine;
+  if (!atlas || !nines || !Array.isArray(nine)) return null;
+  return { sheet: atlas.slice(0, atlas.lastIndexOf('/') + 1) + nines, at: nine[0], length: nine[1] };
+}
+
+/** The sheets' bytes by their paths, each fetched once. */
+const sheets = new Map<string, Promise<Blob>>();
+
+function sheetBytes(path: string): Promise<Blob> {
+  let got = sheets.get(path);
+  if (!got)
+    sheets.set(
+      path,
+      (got = new Promise((done, fail) => {
+        const loader = engineContext.loader;
+        if (!loader) return fail(new Error('there is no loader'));
+        loader.load(
+          path,
+          'arraybuffer',
+          Handler.create(null, (data: unknown, ok?: boolean, error?: string) => {
+            // the blob holds them from now on
+            loader.clearRes(path);
+            if (ok !== false && data instanceof ArrayBuffer) done(new Blob([data]));
+            else fail(new Error(error ?? 'cannot load ' + path));
+          }),
+        );
+      })),
+    );
+  return got;
+}
 const urls = new WeakMap<Texture, Promise<string>>();
 const bitmaps = new WeakMap<Texture, Promise<void>>();
 
 async function ownBytes(p: SheetPicture): Promise<Blob> {
-  const sheet = await p.sheet.bytes();
+  const sheet = await sheetBytes(p.sheet);
   if (p.at + p.length > sheet.size) throw new Error('it is shorter than the pictures it places');
   // a palette PNG or a WebP file: the browser tells which by its bytes
   return sheet.slice(p.at, p.at + p.length);
@@ -52,11 +120,11 @@ async function ownBytes(p: SheetPicture): Promise<Blob> {
 
 /** The texture is drawn from its page from now on, as before there were sheets; said once a sheet. */
 function fallBack(t: Texture, p: SheetPicture, error: unknown): never {
-  if (t.nine === p) delete t.nine;
+  failed.add(t);
   if (!warned.has(p.sheet)) {
     warned.add(p.sheet);
     console.warn(
-      `nine-slice sheet ${p.sheet.name}: ${(error as Error)?.message ?? error}; its pictures are cut from their pages`,
+      `nine-slice sheet ${p.sheet}: ${(error as Error)?.message ?? error}; its pictures are cut from their pages`,
     );
   }
   throw error;
@@ -72,7 +140,7 @@ function once<T>(
   t: Texture,
   make: (p: SheetPicture) => Promise<T>,
 ): Promise<T> {
-  const p = t.nine;
+  const p = sheetPictureOf(t);
   if (!p) return Promise.reject(new Error(t.path + ' is in no sheet'));
   let got = kept.get(t);
   if (!got) kept.set(t, (got = make(p).catch((e: unknown) => fallBack(t, p, e))));
@@ -112,4 +180,15 @@ export function sheetBitmap(t: Texture): Promise<void> {
     if (t.destroyed || t.crop) bitmap.close();
     else t.crop = bitmap;
   });
+}
+
+/** From now on the page draws nine-slices from their sheets' pictures. */
+export function drawNineSlicesFromSheets(): void {
+  // one that fails is drawn from its page at the next drawing
+  engineContext.sheetCopy = (t, node) => {
+    if (t.crop || !sheetPictureOf(t)) return false;
+    const again = () => void (node.destroyed || node.changed());
+    sheetBitmap(t).then(again, again);
+    return true;
+  };
 }

@@ -7,7 +7,7 @@ import { Sprite } from './ui/sprite';
 import { CourtSurface } from './ui/courtSurface';
 import { pageBitmaps, type PagePicture } from './pageBitmaps';
 import { sharedEncoder, type OwnPictureEncoder } from './ownPictureEncoder';
-import { OWN_PICTURE_PIXELS, sheetBitmap, sheetUrl, showsAsBorder } from './nineSheets';
+import { OWN_PICTURE_PIXELS, sheetBitmap, sheetPictureOf, sheetUrl, showsAsBorder } from './nineSheets';
 
 export { OWN_PICTURE_PIXELS };
 
@@ -257,7 +257,7 @@ export class PictureCrops {
         const found: Texture[] = [];
         canvasPictures(root, (t, nine) => {
           found.push(t);
-          if (nine && t.nine) this.wantFromSheet(t, nine, first, own);
+          if (nine && sheetPictureOf(t)) this.wantFromSheet(t, nine, first, own);
           else this.want(t, first, !!nine && own);
         });
         this.treePictures.set(root, found);

@@ -21,17 +21,9 @@ export interface DeferredPage {
   whenIn(done: (image: unknown) => void): void;
 }
 
-/** A sheet of pictures' own PNG files one after another, fetched at the first ask for its bytes. */
-export interface PictureSheet {
-  /** Its logical path, for what is logged. */
-  readonly name: string;
-  /** The sheet's bytes, fetched once; rejects when they do not come. */
-  bytes(): Promise<Blob>;
-}
-
-/** Where a picture's own PNG file sits in a sheet. */
+/** Where a nine-slice's own picture sits in its atlas's sheet: the sheet's path, offset and length. */
 export interface SheetPicture {
-  sheet: PictureSheet;
+  sheet: string;
   at: number;
   length: number;
 }
@@ -65,11 +57,6 @@ export interface Texture {
    * nine-slice of it by itself, as a border picture, instead of on a canvas.
    */
   cropUrl?: string;
-  /**
-   * A nine-slice's own picture in its atlas's sheet, which gives its `cropUrl` or `crop` without
-   * its page; gone once that failed, and then it is cut from its page.
-   */
-  nine?: SheetPicture;
 }
 
 /** Gives back one image's hold on a texture; null, for the slot that held it. */
@@ -99,7 +86,6 @@ function textureOf(path: string, res: unknown, fallbackUrl: string): Texture | n
     w?: unknown;
     h?: unknown;
     opaque?: unknown;
-    nine?: SheetPicture;
   } | null;
   if (f && typeof f === 'object' && 'page' in f) {
     const deferred = isDeferredPage(f.page) && f.page.image === null ? f.page : null;
@@ -114,7 +100,6 @@ function textureOf(path: string, res: unknown, fallbackUrl: string): Texture | n
       url: deferred ? '' : urlOf(f.page),
       frame: { x: f.x as number, y: f.y as number, pageWidth: page.width, pageHeight: page.height },
       ...(f.opaque === true ? { opaque: true as const } : {}),
-      ...(f.nine ? { nine: f.nine } : {}),
     };
     if (deferred) {
       // a back end fetches the page when it first draws the picture; the frame then holds the pixels

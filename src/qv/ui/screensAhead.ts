@@ -1,4 +1,5 @@
 import { engineContext } from '../../engine/core/context';
+import { sheetPictureOf } from '../../engine/nineSheets';
 import { inputLull } from '../../engine/core/inputLull';
 import type { Node } from '../../engine/core/node';
 import { DomRenderer } from '../../engine/dom';
@@ -211,7 +212,7 @@ export function aheadOnPage(
 function picturesOnTheirWay(node: Node): boolean {
   const t = node instanceof Image ? node.texture : node instanceof Sprite ? node.picture : null;
   let waits = false;
-  if (t?.deferred && !(t.nine && node instanceof Image && node.grid)) {
+  if (t?.deferred && !(node instanceof Image && node.grid && sheetPictureOf(t))) {
     t.deferred.fetch();
     waits = true;
   }
