@@ -70,7 +70,7 @@ const ROADS: Road[] = [
   },
 ];
 
-// In the page: the tap, each game request and its reply, the file's download, and the first frame
+// In the page: the tap, each game request and its reply, the file's download (over XHR or fetch), and the first frame
 // on which the viewer's court has been painted.
 const WATCH = `
   window.zq_boot_trace = { events: [] };
@@ -84,6 +84,13 @@ const WATCH = `
     mark('send', url);
     this.addEventListener('load', () => mark('load', url), { once: true, capture: true });
     return send.call(this, body);
+  };
+  // a file read as it arrives comes over fetch: its request, and its last byte read
+  const fetched = window.fetch;
+  window.fetch = function (input, init) {
+    const url = String(input instanceof Request ? input.url : input);
+    mark('send', url);
+    return fetched.call(this, input, init);
   };
   addEventListener('pointerdown', () => mark('tap', ''), { capture: true });
   // looked at from a task after each frame, once its own work (its style, layout and paint) is done:
@@ -109,7 +116,9 @@ const WATCH = `
  * byte in) and the file's last byte in (a script text: the compiler's helpers are not in the page).
  */
 const REPLIES_IN = (poll: number, pathCmd: number, fileUrl: string) => `(() => {
-  const entries = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'xmlhttprequest');
+  const entries = performance
+    .getEntriesByType('resource')
+    .filter((e) => e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch');
   const polls = entries.filter((e) => e.name.endsWith('/${poll}'));
   const lastPoll = polls[polls.length - 1].responseEnd;
   const asked = entries.find((e) => e.name.endsWith('/${pathCmd}') && e.startTime >= lastPoll - 1);

@@ -49,6 +49,9 @@ test('the page back ends load through the version map, report statuses and keep 
   assert.deepEqual(results.errorStatus, { ok: false, status: 404, message: 'HTTP 404' });
   assert.deepEqual(results.tooLong, { ok: false, status: 200, message: 'answer longer than 50000 bytes' });
   assert.equal(results.atCap, 200_000, 'an answer of the cap itself comes whole');
+  assert.deepEqual(results.streamedTooLong, results.tooLong, 'read as it comes, cut off alike');
+  assert.deepEqual(results.streamed, [7 * 200_000, [200_000, 200_000], true], 'whole, told of its bytes');
+  assert.deepEqual(results.streamedMissing, [{ ok: false, status: 404, message: 'HTTP 404' }, 0]);
   assert.deepEqual(results.storage, [['a'], '1', null]);
   assert.ok(requests.some((r) => /^\/version\.json\?\d+$/.test(r)));
   assert.equal(requests.filter((r) => r === '/scene/market-0123456789.scene').length, 1);

@@ -15,7 +15,11 @@ import {
   type MatchFileHost,
   type MatchLoadFailure,
 } from '../src/qv/match/MatchDataInfo';
+import { cutSections, readMatchHead } from '../src/qv/match/MatchHeadReader';
+import { startSectionOf } from '../src/qv/match/MatchReadAhead';
 import { plainMatchNames } from '../src/qv/match/testing/matchNames';
+import { generateMatch } from '../tools/match/generateMatch';
+import { writeMatchFile } from '../tools/match/matchWriter';
 import {
   FIXTURE_MATCH_ID,
   FIXTURE_MATCH_PATH,
@@ -77,7 +81,7 @@ const logs: string[] = [];
 let unwrapped = 0;
 const host: MatchFileHost = {
   GetServerTime: () => now,
-  SendHttpGetBin: (url, done, maxBytes) => base.net.SendHttpGetBin(url, done, maxBytes),
+  SendHttpGetBin: (url, done, maxBytes, onData) => base.net.SendHttpGetBin(url, done, maxBytes, onData),
   MatchUrlBase: () => server.url + '/',
   loader,
   later: (ms, fn) => base.loop.timer.once(ms, {}, fn),
@@ -355,6 +359,38 @@ test('a short form fetched ahead has the section of its start frame read, given 
   } finally {
     delete host.FetchAhead;
   }
+});
+
+test('a plain file is read as it arrives: its head told before the whole is in, the entry as a read of the whole makes it', async () => {
+  const script = generateMatch({ seed: 5 });
+  const { file, body } = writeMatchFile(script, {
+    wrap: 'none',
+    shortFrom: Math.floor((script.keyframes.length * 3) / 4),
+  });
+  server.serve(path('105', true), file);
+  const told: string[] = [];
+  let result: MatchDataInfo | null | undefined;
+  MatchDataInfo.Load(
+    FIXTURE_MATCH_PATH,
+    '105',
+    true,
+    (m) => {
+      told.push('loaded');
+      result = m;
+    },
+    undefined,
+    (head) => told.push('head ' + head.MatchId),
+  );
+  await base.until(() => result !== undefined, 'the plain file');
+  const whole = readMatchHead(body, { oldLayout: false, names: plainMatchNames });
+  assert.deepEqual(told, ['head ' + whole.MatchId, 'loaded']);
+  assert.deepEqual(result!.head, whole);
+  assert.deepEqual(result!.dataArray, cutSections(body, whole));
+  const section = startSectionOf(whole)!;
+  const held = (result as unknown as { framesAhead: { section: number } | null }).framesAhead;
+  assert.equal(held?.section, section, 'the start section read while the file came');
+  const frames = (match: MatchDataInfo) => match.sectionFrames(section);
+  assert.deepEqual(frames(result!), frames(result!), 'the start section read ahead is the one read now');
 });
 
 test('Download reports nothing when the shipped file is missing or damaged', async () => {

@@ -238,7 +238,8 @@ function isIOSPage(): boolean {
  */
 export class DomRenderer implements Renderer {
   readonly measurer = new CanvasTextMeasurer();
-  private shown = new Map<number, Shown>();
+  /** @internal read by `placeAhead` */
+  shown = new Map<number, Shown>();
   /**
    * Elements of nodes taken off the stage (or under a hidden node) and not destroyed, with their
    * subtrees' still inside: a screen opened again shows its elements again instead of building new ones.
@@ -274,8 +275,11 @@ export class DomRenderer implements Renderer {
   private pagesIn: HTMLImageElement[] = [];
   /** Scenes under a covering one: hidden from the page. */
   private covered = new Set<Node>();
-  /** Parked trees put in the page ahead of their opening, hidden, so the page has laid them out by then. */
-  private placedAhead = new Set<Shown>();
+  /**
+   * @internal kept by `placeAhead`: parked trees put in the page ahead of their opening, hidden, so
+   * the page has laid them out by then.
+   */
+  placedAhead = new Set<Shown>();
   /**
    * Elements of blurred sprites, whose canvases are shown as still pictures while they stand still
    * once the painters' chunk is in (the hub is up by then).
@@ -594,8 +598,11 @@ export class DomRenderer implements Renderer {
     }
   }
 
-  /** The still canvases follow the elements put in or taken out around their blurred trees. */
-  private insert(parent: HTMLElement, el: HTMLElement, before: ChildNode | null): void {
+  /**
+   * @internal also used by `placeAhead`: the still canvases follow the elements put in or taken out
+   * around their blurred trees.
+   */
+  insert(parent: HTMLElement, el: HTMLElement, before: ChildNode | null): void {
     this.stills?.moved(el);
     parent.insertBefore(el, before);
     this.stills?.moved(el);
@@ -630,20 +637,6 @@ export class DomRenderer implements Renderer {
       if (!node.destroyed) this.park(s);
     }
     this.trimIn = TRIM_AFTER_FRAMES;
-  }
-
-  /**
-   * Puts the parked elements of a tree about to be added last under `parent` in the page now,
-   * hidden, so that the page styles and lays them out ahead: once the tree is added there, they show
-   * where they stand. A tree not parked, or a parent not on the page, is left alone.
-   */
-  placeAhead(node: Node, parent: Node): void {
-    const s = this.parked.get(node);
-    const under = this.shown.get(parent.id);
-    if (!s || !under || node.parent || s.el.isConnected) return;
-    s.el.style.visibility = 'hidden';
-    this.placedAhead.add(s);
-    this.insert(under.el, s.el, null);
   }
 
   /** @internal also used by `drawAhead` */

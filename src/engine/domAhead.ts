@@ -49,3 +49,17 @@ export function drawAhead(
   draw(node, renderer.create(node), node.mouseEnabled, true, '');
   return pixels;
 }
+
+/**
+ * Puts the parked elements of a tree about to be added last under `parent` in the page now,
+ * hidden, so that the page styles and lays them out ahead: once the tree is added there, they show
+ * where they stand. A tree not parked, or a parent not on the page, is left alone.
+ */
+export function placeAhead(renderer: DomRenderer, node: Node, parent: Node): void {
+  const s = renderer.parked.get(node);
+  const under = renderer.shown.get(parent.id);
+  if (!s || !under || node.parent || s.el.isConnected) return;
+  s.el.style.visibility = 'hidden';
+  renderer.placedAhead.add(s);
+  renderer.insert(under.el, s.el, null);
+}

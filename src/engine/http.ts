@@ -1,56 +1,9 @@
 import type { HttpRequestOptions, HttpResult, HttpTransport } from './services';
 import type { Timer } from './core/timer';
+import { PendingRequest, isSuccessStatus, streamedGets, tooLong } from './httpShared';
 
-/**
- * Settles one request exactly once: the first of answer, error, time-out or abort wins. The
- * time-out runs on the engine Timer so tests move it with a fake clock.
- */
-export class PendingRequest {
-  private settled = false;
-
-  constructor(
-    private timer: Timer,
-    timeoutMs: number | undefined,
-    private done: (result: HttpResult) => void,
-    private cancel: () => void,
-  ) {
-    if (timeoutMs && timeoutMs > 0) this.timer.once(timeoutMs, this, this.onTimeout);
-  }
-
-  get isSettled(): boolean {
-    return this.settled;
-  }
-
-  settle(result: HttpResult): void {
-    if (this.settled) return;
-    this.settled = true;
-    this.timer.clear(this, this.onTimeout);
-    // what the answer changes is looked at by the next frame's work: a sleeping loop wakes for it
-    this.timer.wake();
-    this.done(result);
-  }
-
-  abort(): void {
-    if (this.settled) return;
-    this.cancel();
-    this.settle({ ok: false, status: 0, message: 'aborted' });
-  }
-
-  private onTimeout(): void {
-    if (this.settled) return;
-    this.cancel();
-    this.settle({ ok: false, status: 0, message: 'timeout' });
-  }
-}
-
-export function isSuccessStatus(status: number): boolean {
-  return status >= 200 && status < 300;
-}
-
-/** The failure of an answer longer than the request allows. */
-export function tooLong(status: number, maxBytes: number): HttpResult {
-  return { ok: false, status, message: `answer longer than ${maxBytes} bytes` };
-}
+// the transports' shared part, where they have always found it
+export { PendingRequest, isSuccessStatus, tooLong };
 
 /** The page's transport, over XMLHttpRequest. */
 export class XhrHttpTransport implements HttpTransport {
@@ -60,6 +13,8 @@ export class XhrHttpTransport implements HttpTransport {
   ) {}
 
   send(options: HttpRequestOptions, done: (result: HttpResult) => void): { abort(): void } {
+    const streamed = streamedGets.read;
+    if (options.onData && streamed) return streamed(options, this.timer, done);
     const xhr = this.createRequest();
     const pending = new PendingRequest(this.timer, options.timeoutMs, done, () => xhr.abort());
     xhr.open(options.method, options.url, true);

@@ -4,6 +4,7 @@ import * as https from 'node:https';
 import { readFile } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
 import { PendingRequest, isSuccessStatus, toArrayBuffer, tooLong } from './http';
+import { ReceivedBytes, declaredLength, tellData } from './httpStreamed';
 import type { HttpRequestOptions, HttpResult, HttpTransport } from './services';
 import type { Timer } from './core/timer';
 
@@ -46,15 +47,31 @@ export class NodeHttpTransport implements HttpTransport {
         pending.settle(tooLong(response.statusCode ?? 0, max));
       };
       if (Number(response.headers['content-length'] ?? 0) > max) return cutOff();
+      // the bytes told as they come, of a successful binary answer
+      const onData = options.onData;
+      const streamed =
+        onData && options.responseType === 'arraybuffer' && isSuccessStatus(response.statusCode ?? 0)
+          ? new ReceivedBytes(
+              declaredLength(
+                response.headers['content-length'] ?? null,
+                response.headers['content-encoding'] ?? null,
+              ),
+            )
+          : null;
       response.on('data', (chunk: Buffer) => {
+        if (pending.isSettled) return;
         length += chunk.length;
         if (length > max) cutOff();
-        else chunks.push(chunk);
+        else if (streamed) {
+          streamed.add(chunk);
+          tellData(onData!, streamed);
+        } else chunks.push(chunk);
       });
       response.on('error', () => pending.settle({ ok: false, status: 0, message: 'connection lost' }));
       response.on('end', () => {
         const status = response.statusCode ?? 0;
-        if (isSuccessStatus(status))
+        if (streamed) pending.settle({ ok: true, status, data: streamed.whole() });
+        else if (isSuccessStatus(status))
           pending.settle({ ok: true, status, data: decode(Buffer.concat(chunks), options.responseType) });
         else pending.settle({ ok: false, status, message: 'HTTP ' + status });
       });

@@ -153,40 +153,48 @@ export function packedShapeFault(json: unknown): string | null {
   if (f.rowsChecked !== undefined && f.rowsChecked !== true) return 'rowsChecked is not true';
   const nodes = f.nodes as unknown[];
   if (!Array.isArray(nodes)) return 'nodes are not a list';
-  let fault: string | null = null;
-  /** An index into the names, of one that is not empty where `named`. */
-  const name = (v: unknown, named: boolean) =>
-    Number.isInteger(v) && (v as number) >= +named && (v as number) < names.length;
-  const count = (v: unknown) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= nodes.length;
-  // the offset past the node at `o` and its subtree, or -1 with the fault found; the place is
-  // spelled out only for a fault
-  const node = (o: number, at: number[]): number => {
-    if (at.length > 64) return ((fault = `nesting deeper than 64 at ${placeOf(at)}`), -1);
-    const props = nodes[o + PROP_COUNT];
-    let p = o + PROPS;
+  const top = names.length;
+  // a key may be any name but those that steer the build, looked up once a name
+  const key = names.map((s) => !META_KEYS.has(s as string));
+  key[0] = false;
+  /** Whether `v` is an index into the names, from `least`. */
+  const index = (v: unknown, least: number) => ((v as number) | 0) === v && (v as number) >= least && v < top;
+  // Walked in order without a call a node. `at` holds the place of the node at p, spelled out
+  // only for a fault, and `left` the children still to come of each node above it.
+  const at: number[] = [];
+  const left: number[] = [];
+  let p = 0;
+  for (;;) {
+    if (at.length > 64) return `nesting deeper than 64 at ${placeOf(at)}`;
+    const props = nodes[p + PROP_COUNT] as number;
     let good =
-      name(nodes[o + TYPE], true) &&
-      name(nodes[o + CLASS], true) &&
-      name(nodes[o + NAME], false) &&
-      name(nodes[o + MEMBER], false) &&
-      count(props) &&
-      p + 2 * (props as number) < nodes.length;
-    for (let i = 0; good && i < (props as number); i++, p += 2) {
+      index(nodes[p + TYPE], 1) &&
+      index(nodes[p + CLASS], 1) &&
+      index(nodes[p + NAME], 0) &&
+      index(nodes[p + MEMBER], 0) &&
+      (props | 0) === props &&
+      props >= 0 &&
+      p + PROPS + 2 * props < nodes.length;
+    const end = p + PROPS + 2 * props;
+    for (p += PROPS; good && p < end; p += 2) {
       const k = nodes[p] as number;
-      good =
-        name(k < 0 ? -1 - k : k, true) &&
-        !META_KEYS.has(names[k < 0 ? -1 - k : k] as string) &&
-        (k >= 0 || name(nodes[p + 1], false));
+      good = k >= 0 ? index(k, 1) && key[k]! : index(-1 - k, 1) && key[-1 - k]! && index(nodes[p + 1], 0);
     }
     const children = nodes[p++] as number;
-    if (!good || !count(children)) return ((fault = `${placeOf(at)} is not a compiled node`), -1);
-    for (let i = 0; i < children && p >= 0; i++) {
-      at.push(i);
-      p = node(p, at);
+    if (!good || (children | 0) !== children || children < 0) return `${placeOf(at)} is not a compiled node`;
+    if (children > 0) {
+      left.push(children - 1);
+      at.push(0);
+      continue;
+    }
+    // on to the next sibling of this node or of the nearest node above it that has one
+    while (left.length > 0 && left[left.length - 1] === 0) {
+      left.pop();
       at.pop();
     }
-    return p;
-  };
-  const end = node(0, []);
-  return fault ?? (end === nodes.length ? null : "the nodes run on past the root's");
+    if (left.length === 0) break;
+    left[left.length - 1]!--;
+    at[at.length - 1]!++;
+  }
+  return p === nodes.length ? null : "the nodes run on past the root's";
 }

@@ -10,6 +10,12 @@ export interface HttpRequestOptions {
   timeoutMs?: number;
   /** Bytes the answer may have; a longer one is cut off and fails. Absent means no limit. */
   maxBytes?: number;
+  /**
+   * Told of a successful answer's bytes as they arrive (binary answers): all those in so far, and
+   * the length the answer declares when the bytes it sends are that many. The view is read at once:
+   * the next bytes may move it.
+   */
+  onData?: (received: Uint8Array, total: number | null) => void;
 }
 
 export type HttpResult =

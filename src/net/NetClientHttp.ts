@@ -68,11 +68,12 @@ export abstract class HttpClientRequestBase {
       {
         url: this.url,
         method: this.httpMethod === 'get' ? 'GET' : 'POST',
-        ...(body === undefined ? {} : { body }),
+        body,
         responseType,
         headers,
         timeoutMs: this.timeOut,
-        ...(this.message?.maxResponseBytes === undefined ? {} : { maxBytes: this.message.maxResponseBytes }),
+        maxBytes: this.message?.maxResponseBytes,
+        onData: this.message?.onData,
       },
       (result) => this.onResult(result),
     ).abort;

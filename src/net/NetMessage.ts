@@ -63,6 +63,8 @@ export type HttpMethod = 'post' | 'get';
 export class NetMessageHttp extends NetMessage {
   /** Bytes the answer may have; absent means no limit. */
   maxResponseBytes?: number;
+  /** Told of a binary answer's bytes as they arrive (see `HttpRequestOptions.onData`). */
+  onData?: (received: Uint8Array, total: number | null) => void;
 
   constructor(
     readonly sendDataType: HttpDataType,

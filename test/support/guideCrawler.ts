@@ -837,8 +837,8 @@ export const ROADS_RUN = {
    */
   hub: [8, 13, 11, 3, 6, 2, 14, 70, 26, 25],
   /**
-   * guideCrawlClub: the line-up lesson after the market's player, the tactic options the new club
-   * has learned, the stadium, the daily training's mission.
+   * guideCrawlHub, past the hub's on the same club: the line-up lesson after the market's player,
+   * the tactic options the new club has learned, the stadium, the daily training's mission.
    */
   club: [76, 72, 71, 15, 442],
   /** guideCrawlChallenge: the first three stages' lessons, and the technology hint met on the way. */
@@ -877,7 +877,10 @@ export const ROADS_RUN = {
    * stage a mission asks for).
    */
   tasks: [440, 400, 421, 438],
-  /** guideCrawlPassword: the password of an own account, set or bound first. */
+  /**
+   * guideCrawlPassword, and for a guest guideCrawlHowTo: the password of an own account, set or
+   * bound first.
+   */
   password: [437],
   /**
    * guideCrawlHowTo2: the how-to guides of the next opponent (the comparison, the challenge, the

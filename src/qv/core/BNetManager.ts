@@ -564,16 +564,23 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     url: string,
     callback: (data: ArrayBuffer | null, error: unknown) => void,
     maxBytes?: number,
+    onData?: (received: Uint8Array, total: number | null) => void,
   ): void {
     if (this._game_resert) return;
     const ui = this.need().ui;
     if (!this.http) return this.getBin(url, maxBytes, callback);
     const mask = ui.openMask('SendHttpGetBin');
-    this.getBin(url, maxBytes, (data, error) => {
-      if (this._game_resert) return;
-      ui.closeMask(mask);
-      callback(data, error);
-    });
+    this.getBin(
+      url,
+      maxBytes,
+      (data, error) => {
+        if (this._game_resert) return;
+        ui.closeMask(mask);
+        callback(data, error);
+      },
+      // a reset cancels the request: nothing is told after it
+      onData,
+    );
   }
 
   /**
@@ -596,6 +603,7 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
     url: string,
     maxBytes: number | undefined,
     callback: (data: ArrayBuffer | null, error: unknown) => void,
+    onData?: (received: Uint8Array, total: number | null) => void,
   ): void {
     const http = this.http;
     if (!http) {
@@ -612,7 +620,8 @@ export class BNetManager extends NetManager implements GameRequestSender, QuietR
         );
     };
     const message = new NetMessageHttpGetBin();
-    if (maxBytes !== undefined) message.maxResponseBytes = maxBytes;
+    message.maxResponseBytes = maxBytes;
+    message.onData = onData;
     http.send(message, this, done, [], url, GET_BIN_TIMEOUT, 1);
   }
 

@@ -10,10 +10,16 @@ const utf8 = new TextDecoder('utf-8');
  * carry an i16 byte length and no terminator; list counts are i16, 0 or less meaning empty.
  */
 export class MatchByteReader {
-  private readonly view: DataView;
+  private view: DataView;
   pos = 0;
 
-  constructor(readonly bytes: Uint8Array) {
+  constructor(public bytes: Uint8Array) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  /** Goes on over the same bytes with more after them: a file read while it arrives. */
+  grow(bytes: Uint8Array): void {
+    this.bytes = bytes;
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }
 

@@ -8,6 +8,7 @@ import type { Frame, MatchHeadInfo } from './MatchFileTypes';
 import { FrameBudget, readFrames } from './MatchFrameReader';
 import { decodeWarmSample, WARM_ROUNDS } from './matchDecodeWarm';
 import { markViewerStep } from './viewerMarks';
+import { MatchReadAhead, startSectionOf } from './MatchReadAhead';
 import {
   cutSections,
   DEFAULT_MATCH_FILE_LIMITS,
@@ -28,6 +29,8 @@ export interface MatchFileHost {
     url: string,
     done: (data: ArrayBuffer | null, error: unknown) => void,
     maxBytes: number,
+    /** Told of the bytes as they arrive, with the length declared (see `MatchReadAhead`). */
+    onData?: (received: Uint8Array, total: number | null) => void,
   ): void;
   /** The same GET without a waiting mask, for a file fetched ahead; without it nothing is. */
   FetchAhead?(url: string, done: (data: ArrayBuffer | null, error: unknown) => void, maxBytes: number): void;
@@ -100,11 +103,8 @@ export class MatchDataInfo {
    * not read are left to the replay, which fails on them as ever.
    */
   private readStartAhead(): void {
-    const head = this.head;
-    if (head.StartFrame === 0 || head.FrameDiv <= 0) return;
-    const frame = Math.max(head.StartFrame, Math.min(head.LastMatchFrame, head.FrameCount));
-    const section = Math.max(0, Math.min(Math.floor(frame / head.FrameDiv), head.SectionList.length - 1));
-    if (!this.dataArray[section]?.byteLength) return;
+    const section = startSectionOf(this.head);
+    if (section === null || !this.dataArray[section]?.byteLength) return;
     try {
       this.framesAhead = { section, frames: this.sectionFrames(section) };
     } catch {
@@ -146,13 +146,17 @@ export class MatchDataInfo {
     return MatchDataInfo.host;
   }
 
-  /** The decoded file of a match: from the cache at once, else downloaded. */
+  /**
+   * The decoded file of a match: from the cache at once, else downloaded. `onHead` is told of the
+   * head of a download read while the rest of the file is on its way.
+   */
   static Load(
     path: number,
     matchId: string,
     isShort: boolean,
     onLoaded: MatchLoaded,
     onEmpty?: () => void,
+    onHead?: (head: MatchHeadInfo) => void,
   ): void {
     const host = MatchDataInfo.need();
     const key = matchId + (isShort ? 's' : '');
@@ -177,7 +181,8 @@ export class MatchDataInfo {
       onLoaded(null, 'data');
       return;
     }
-    const { maxFileBytes } = { ...DEFAULT_MATCH_FILE_LIMITS, ...host.limits };
+    const limits = { ...DEFAULT_MATCH_FILE_LIMITS, ...host.limits };
+    const ahead = new MatchReadAhead(host.names, limits, onHead);
     host.SendHttpGetBin(
       url,
       (data, error) => {
@@ -192,9 +197,10 @@ export class MatchDataInfo {
           else onLoaded(null, 'download');
           return;
         }
-        MatchDataInfo._OnLoadComplete(key, onLoaded, url, false, data);
+        MatchDataInfo._OnLoadComplete(key, onLoaded, url, false, data, ahead);
       },
-      maxFileBytes,
+      limits.maxFileBytes,
+      (received, total) => ahead.data(received, total),
     );
   }
 
@@ -264,6 +270,8 @@ export class MatchDataInfo {
     _path: string,
     oldLayout: boolean,
     data: ArrayBuffer | Uint8Array | null,
+    /** What was read of the file while it arrived. */
+    ahead?: MatchReadAhead,
   ): void {
     const host = MatchDataInfo.need();
     if (!data || data.byteLength === 0) {
@@ -280,13 +288,12 @@ export class MatchDataInfo {
         );
       // the body goes before the codec's next call: the head is read into values and the
       // sections copied out
-      const body = MatchDataInfo._Decompress(
-        data instanceof Uint8Array ? data : new Uint8Array(data),
-        limits.maxBodyBytes,
-        'lend',
-      );
-      const head = readMatchHead(body, { oldLayout, names: host.names, limits });
+      const file = data instanceof Uint8Array ? data : new Uint8Array(data);
+      const body = MatchDataInfo._Decompress(file, limits.maxBodyBytes, 'lend');
+      const headAhead = oldLayout ? null : (ahead?.headOf(file) ?? null);
+      const head = headAhead ?? readMatchHead(body, { oldLayout, names: host.names, limits });
       entry = new MatchDataInfo(host.GetServerTime(), head, cutSections(body, head), oldLayout, limits);
+      if (headAhead && ahead?.startFrames) entry.framesAhead = ahead.startFrames;
     } catch (e) {
       host.log('err match head data');
       host.log('  ' + key + ': ' + (e instanceof Error ? e.message : String(e)));

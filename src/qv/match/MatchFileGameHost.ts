@@ -21,7 +21,7 @@ export function matchFileGameHost(
   return {
     limits,
     GetServerTime: () => game.GetServerTime(),
-    SendHttpGetBin: (url, done, maxBytes) => game.net.SendHttpGetBin(url, done, maxBytes),
+    SendHttpGetBin: (url, done, maxBytes, onData) => game.net.SendHttpGetBin(url, done, maxBytes, onData),
     FetchAhead: (url, done, maxBytes) => game.net.SendHttpGetBinQuiet(url, done, maxBytes),
     MatchUrlBase: () => {
       const config = game.net.zqconfig;

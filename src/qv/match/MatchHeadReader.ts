@@ -31,6 +31,8 @@ export interface MatchHeadOptions {
   oldLayout: boolean;
   names: MatchNameRules;
   limits?: Partial<MatchFileLimits>;
+  /** The whole body's length, when `body` holds only its first bytes (the rest still on its way). */
+  size?: number;
 }
 
 /** Five 3-bit slots, slot 0 in the lowest bits. */
@@ -175,8 +177,22 @@ function readPeriodEnds(r: MatchByteReader, maxPeriods: number): number[] {
  * frame counts the sections cannot hold.
  */
 export function readMatchHead(body: Uint8Array, options: MatchHeadOptions): MatchHeadInfo {
+  const steps = readMatchHeadSteps(new MatchByteReader(body), options);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * `readMatchHead` in steps: it stops before each keyframe, where a reader of a file still arriving
+ * waits for more bytes (`MatchByteReader.grow`) before it goes on.
+ */
+export function* readMatchHeadSteps(
+  r: MatchByteReader,
+  options: MatchHeadOptions,
+): Generator<void, MatchHeadInfo, void> {
   const limits = { ...DEFAULT_MATCH_FILE_LIMITS, ...options.limits };
-  const r = new MatchByteReader(body);
   const names = options.names;
   const MatchId = r.id64('match id');
   const MatchStartTime = Number(r.id64('start time'));
@@ -219,11 +235,16 @@ export function readMatchHead(body: Uint8Array, options: MatchHeadOptions): Matc
     'highlights',
     limits.maxHighlights,
   );
-  const FrameListInfo = r.list(() => readKeyframe(r, options, limits), 'keyframes', limits.maxKeyframes);
+  const keyframes = r.atMost(r.i16('keyframes count'), limits.maxKeyframes, 'keyframes');
+  const FrameListInfo: DivFrameListInfo[] = [];
+  for (let k = 0; k < keyframes; k++) {
+    yield;
+    FrameListInfo.push(readKeyframe(r, options, limits));
+  }
   const InitFramePos = r.i32('first frame offset');
   const TotalSize = r.i32('total size');
 
-  const size = body.byteLength;
+  const size = options.size ?? r.length;
   const within = (offset: number, what: string) => {
     if (offset < 0 || offset > size) fail(`${what} ${offset} lies outside the body (${size} bytes)`);
   };

@@ -1,3 +1,4 @@
+import type { MatchHeadInfo } from './MatchFileTypes';
 import type { ZdbAccessor } from '../../zdb/ZdbAccessor';
 import type { ZdbRowRecord } from '../../zdb/ZdbRowTypes';
 import type { CoreContext } from '../core/GameServices';
@@ -29,4 +30,6 @@ export interface MatchReplayContext extends CoreContext<MatchReplayModels> {
   readonly ballAnimation: BallAnimContext;
   /** Draws the stage at the end of the running task rather than at the next frame. */
   DrawNow?(): void;
+  /** Gets the viewer ready for this match's first frame while the rest of its file is on its way. */
+  PrepareViewerFor?(head: MatchHeadInfo): void;
 }

@@ -51,6 +51,7 @@ export function Load(
       r._OnLoadDataCompleted(isPve, isLive, highlightTeamId, isSharedView, null, match, matchId);
     },
     onEmpty,
+    r.ctx.PrepareViewerFor && ((head) => r.ctx.PrepareViewerFor!(head)),
   );
 }
 

@@ -1,5 +1,5 @@
 import { DomRenderer, loadPainters } from '../../engine/dom';
-import { drawAhead } from '../../engine/domAhead';
+import { drawAhead, placeAhead } from '../../engine/domAhead';
 import type { Node } from '../../engine/core/node';
 import type { Texture } from '../../engine/core/textures';
 import { Image } from '../../engine/ui/image';
@@ -67,7 +67,7 @@ export function prepareViewerAhead(
       const layer = game.engine.stage.layer(DIALOG_LAYER);
       for (const view of views) {
         drawAhead(renderer, view, true, true);
-        if (view instanceof Dialog) renderer.placeAhead(view, layer);
+        if (view instanceof Dialog) placeAhead(renderer, view, layer);
       }
     };
     const decoded = loadPainters()

@@ -1,3 +1,4 @@
+import { readGetsStreamed } from '../../engine/httpStreamed';
 import { prepareViewerAhead } from './viewerAhead';
 import { markViewerStep } from './viewerMarks';
 import { MatchDataInfo } from './MatchDataInfo';
@@ -38,6 +39,7 @@ function matchReplayContext(core: CoreContext, game: GameServices): MatchReplayC
         game.engine.frameLoop.drawNow();
         markViewerStep('drawn');
       }),
+    PrepareViewerFor: (head) => prepareViewerAhead(game, Promise.resolve(head)),
     ballAnimation: {
       ballMoveRow: (rowId) => (rowId >= 1 ? game.zdb.ball_move.GetRowData(rowId - 1) : undefined),
       get sounds() {
@@ -81,6 +83,8 @@ function startBattleContext(core: CoreContext, game: GameServices): StartBattleC
 export const MATCH_FEATURE: FeatureModule = {
   name: 'match',
   hosts(game) {
+    // match files are read as they arrive
+    readGetsStreamed();
     MatchDataInfo.Use(matchFileGameHost(game, game.engine.loader, game.settings.matchFileLimits));
   },
   models(core, game) {
