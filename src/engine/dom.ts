@@ -871,7 +871,7 @@ export class DomRenderer implements Renderer {
       css.set('border-image-source', 'none');
       css.set('border-width', '0');
     };
-    if (grid && t && r) {
+    if (grid && r) {
       // nine pieces on a canvas below the children: CSS borders would cut no part of a picture
       // and would move the node's children in by the border widths; one shown from its own
       // picture needs its page neither fetched nor decoded
@@ -991,7 +991,7 @@ export class DomRenderer implements Renderer {
     // the picture's own decoded copy where there is one, its rectangle then from the copy's corner
     const crop = t.crop;
     // drawn once its copy is in from its sheet, or from its page once that failed
-    if (engineContext.sheetCopy?.(t, node)) return null;
+    if (engineContext.sheetCopy?.(node)) return null;
     const page = t.frame ? (t.source as { page?: unknown }).page : t.source;
     if (!crop && !isDrawable(page)) {
       // the pixels are still on their way

@@ -185,8 +185,9 @@ export function sheetBitmap(t: Texture): Promise<void> {
 /** From now on the page draws nine-slices from their sheets' pictures. */
 export function drawNineSlicesFromSheets(): void {
   // one that fails is drawn from its page at the next drawing
-  engineContext.sheetCopy = (t, node) => {
-    if (t.crop || !sheetPictureOf(t)) return false;
+  engineContext.sheetCopy = (node) => {
+    const t = node.texture;
+    if (!t || t.crop || !sheetPictureOf(t)) return false;
     const again = () => void (node.destroyed || node.changed());
     sheetBitmap(t).then(again, again);
     return true;

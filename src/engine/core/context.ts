@@ -18,11 +18,11 @@ export interface EngineContext {
   tween: Tweener | null;
   stage: Stage | null;
   /**
-   * Asks for a nine-slice's copy from its atlas's sheet and draws `node` again once it is in (or
+   * Asks for a nine-slice's copy of its picture from its atlas's sheet and draws it again once it is in (or
    * failed: its page then draws it); false for a picture that has its copy, is in no sheet, or
    * whose sheet failed. Set once the chunk that holds the sheets' code is in (from the hub on).
    */
-  sheetCopy?: (t: Texture, node: Node) => boolean;
+  sheetCopy?: (node: Node & { texture: Texture | null }) => boolean;
 }
 
 export const engineContext: EngineContext = {
