@@ -61,6 +61,21 @@ test('loading saved ranges snaps them to the step; a default outside the bounds 
   assert.equal(r.text(A.OutsideAtk, 'lb_max'), '60+');
 });
 
+test('ranges loaded while the panel is hidden, as the tab opens, are drawn once it is opened', async () => {
+  const r = await panelRig();
+  const saved = {
+    arr_type: [A.Age],
+    arr_value: [{ val_min: 20, val_max: 30 }],
+    arr_select: [A.Age],
+    pos_select: 0,
+  };
+  assert.equal(r.tab.v.view_filter.visible, false);
+  r.panel.UpdateInfo(saved, true);
+  assert.deepEqual(r.panel.GetRanges(), { arr_type: [A.Age], arr_value: [{ val_min: 20, val_max: 30 }] });
+  r.openPanel();
+  assert.deepEqual([r.text(A.Age, 'lb_min'), r.text(A.Age, 'lb_max')], ['20', '30']);
+});
+
 test('the star slider at its top reads 10 stars and "+", and filters with no upper limit', async () => {
   const r = await panelRig();
   r.openPanel();

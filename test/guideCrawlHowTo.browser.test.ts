@@ -3,13 +3,24 @@
 // schedule, the finances, the club's own players, its logo, its minutes, the stadium, its hall of
 // fame, the league schedule, a stage's line-up and cycle training, in turn on one club, which finds
 // a free hub again after a reload; then, as it has played no fixture, the quick set and the
-// replay guides let go at once.
+// replay guides let go at once; last, as the guest it is, it is led from the password mission to
+// the settings' password button and the address binding first (an account registered by phone:
+// guideCrawlPassword).
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EGuideIndex } from '../src/qv/data/GuideData';
 import { builtClient } from './support/bootRoad';
 import { installSettledNewClub } from './support/settledNewClub';
-import { clubOnItsHub, look, missionGo, playedFromMission, reloadToHub, road } from './support/guideCrawler';
+import {
+  clubOnItsHub,
+  look,
+  missionGo,
+  playedFromMission,
+  playedToItsEnd,
+  reloadToHub,
+  road,
+  shownEnding,
+} from './support/guideCrawler';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -75,4 +86,15 @@ test("the hub features' how-to guides", { timeout: 480000 }, async (t) => {
       assert.equal((await look(page)).running, null);
     },
   );
+
+  await t.test("a guest is led from the password mission to the settings' password button", async (t) => {
+    // a guest's password button opens the address binding first, which he closes
+    await playedToItsEnd(
+      t,
+      opened,
+      EGuideIndex.SettingPassword,
+      missionGo('设置密码'),
+      shownEnding('/img_close'),
+    );
+  });
 });

@@ -222,6 +222,38 @@ for (const [change, cover, then] of UNTOUCHED_TREE)
     ]);
   });
 
+// the game's labels and pictures let taps through to what is under them, as the page back end draws them
+test('with overlaps on, parts that take no taps are looked at too: a label over another and a label over an icon are reported', async (t) => {
+  const icon = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#c33"/></svg>`;
+  const part = (path: string, [x, y, w, h]: number[], inner: string) =>
+    `<div data-path="${path}" style="position:absolute;left:${x}px;top:${y}px;width:${w}px;height:${h}px;pointer-events:none">${inner}</div>`;
+  const label = (words: string) =>
+    `<div style="position:absolute;left:0;top:0;white-space:pre;pointer-events:none">${words}</div>`;
+  const page0 = `<!doctype html><body style="margin:0;font:20px/20px sans-serif">
+    <div data-path="club/img_bg" style="position:absolute;left:0;top:0;width:400px;height:300px;background:#135"></div>
+    ${part('club/lst/item0/lb_name', [0, 0, 200, 20], label('Harbour Hawks'))}
+    ${part('club/lst/item1/lb_name', [10, 8, 200, 20], label('Summit Eagles'))}
+    ${part('club/lst/item2/img_icon', [40, 100, 40, 40], '<div style="position:absolute;left:0;top:0;width:100%;height:100%;background-image:url(/icon.svg);background-size:40px 40px;background-position:0px 0px"></div>')}
+    ${part('club/lst/item2/lb_rank', [20, 110, 120, 20], label('第三名 联赛'))}
+  </body>`;
+  const server = createServer((req, res) => {
+    if (req.url === '/icon.svg') res.writeHead(200, { 'content-type': 'image/svg+xml' }).end(icon);
+    else res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page0);
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  t.after(() => void server.close());
+  const browser = await launchChromium();
+  t.after(() => within(20000, 'closing the browser', browser.close()));
+  const page = await browser.newPage({ viewport: { width: 400, height: 300 } });
+  const faults = await watchPageFaults({ after: () => {} }, page, () => false, { overlaps: true });
+  await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  assert.ok(await until(page, () => faults.length >= 2, 20000), faults.join('; '));
+  assert.deepEqual([...faults].sort(), [
+    'text "Harbour Hawks" at club/lst/item0/lb_name overlaps text "Summit Eagles" at club/lst/item1/lb_name',
+    'text "第三名 联赛" at club/lst/item2/lb_rank overlaps the picture of club/lst/item2/img_icon',
+  ]);
+});
+
 // the watch set up with the page, and ahead of it (the page a browser file opens early)
 for (const ahead of [false, true])
   test(`with overlaps on${ahead ? ', the watch set up ahead' : ''}, a text over an icon, a lock over a reward, a badge over a title and two texts over each other are reported; labels on their skins and badges, backgrounds, clear margins, covered and clipped texts, a picture covered by the panel under a text and a scroll hint over the cell its panel cuts off are not`, async (t) => {

@@ -337,7 +337,7 @@ test('every chunk the built page can ask for is in the build; the screen groups 
   // the start page asks for the whole start at once, and for nothing later
   const preloaded = (page: string) =>
     [...page.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]!).sort();
-  // and names Enter's chunks, the models' first, for the page to ask for as the log-in starts
+  // and names Enter's chunks, the models' first, for the page to ask for (the shared ones at Launch's lull)
   const named = (page: string) =>
     /<meta name="zq-enter-chunks" content="([^"]*)">/.exec(page)?.[1]!.split(' ') ?? [];
   assert.ok(isModelsChunk(enter[0]!), enter.join(' '));

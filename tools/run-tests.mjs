@@ -34,6 +34,7 @@ import {
   concurrencyFor,
   givenConcurrency,
   othersLoad,
+  statTimes,
   treeSeconds,
 } from './testConcurrency.mjs';
 
@@ -631,8 +632,10 @@ function cpuAccount() {
   } catch {
     // no /proc
   }
+  const bundler = bundlerSeconds();
+  const bundling = bundler === null ? '' : `; the runner's bundler ${bundler.toFixed(0)} s`;
   console.log(
-    `# CPU of the files: ${all.toFixed(0)} s in all, ${loading.toFixed(0)} s of it loading${browsers}; most: ${most.join(', ')}`,
+    `# CPU of the files: ${all.toFixed(0)} s in all, ${loading.toFixed(0)} s of it loading${browsers}${bundling}; most: ${most.join(', ')}`,
   );
   const inBrowsers = Object.entries(browserCpu).sort(([, a], [, b]) => b - a);
   if (inBrowsers.length === 0) return;
@@ -642,6 +645,32 @@ function cpuAccount() {
   );
   const mostIn = inBrowsers.slice(0, 8).map(([f, s]) => `${f} ${s} s`);
   console.log(`# CPU in the shared browsers by file, most: ${mostIn.join(', ')}`);
+}
+
+/**
+ * The CPU seconds of the runner's own bundler so far (esbuild's service: the test files' bundles and
+ * the test pages'), which no file counts; null without /proc.
+ */
+function bundlerSeconds() {
+  let seconds = 0;
+  try {
+    for (const name of readdirSync('/proc')) {
+      if (!/^[0-9]+$/.test(name)) continue;
+      let stat;
+      try {
+        stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      } catch {
+        // it ended while the list was read
+        continue;
+      }
+      const command = stat.slice(stat.indexOf('(') + 1, stat.lastIndexOf(')'));
+      if (command === 'esbuild' && statTimes(stat)?.ppid === process.pid)
+        seconds += treeSeconds(Number(name));
+    }
+  } catch {
+    return null;
+  }
+  return seconds;
 }
 
 /**

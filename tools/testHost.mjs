@@ -5,7 +5,8 @@
 // the process's the worker API keeps from it: `process.chdir` and `process.umask(mask)` throw, signal
 // handlers are not its to set, `process.exit` ends the worker alone. The time zone is the process's
 // and TZ set in a worker changes nothing: files that set it run in processes of their own
-// (tools/run-tests.mjs: `OWN_PROCESS`).
+// (tools/run-tests.mjs: `OWN_PROCESS`). A worker compiles the bundle's modules from the run's code
+// cache where an earlier worker kept them (tools/moduleCache.mjs).
 //
 // Input: one line of JSON a file, { file, bundle, env }; output: one line of JSON a file, { file, code,
 // output, cpu }: its exit code, its output, stdout and stderr as they came, and the CPU seconds the
@@ -14,8 +15,10 @@ import { Worker } from 'node:worker_threads';
 import { appendFileSync } from 'node:fs';
 import { createInterface } from 'node:readline';
 import { finished } from 'node:stream/promises';
-import { pathToFileURL } from 'node:url';
+import { CODE_CACHE } from './codeCache.mjs';
 import { cpuSeconds } from './processCpu.mjs';
+
+const CACHED_WORKER = new URL('cachedWorker.mjs', import.meta.url);
 
 for await (const line of createInterface({ input: process.stdin })) {
   if (!line.trim()) continue;
@@ -30,11 +33,12 @@ async function runFile(file, bundle, env) {
   const out = [];
   let code;
   try {
-    const worker = new Worker(pathToFileURL(bundle), {
+    const worker = new Worker(CACHED_WORKER, {
       // the steps of its browser roads are its own, as in a process of its own (tools/warmStart.mjs)
       env: { ...env, TEST_PHASE_PID: String(process.pid) },
-      execArgv: ['--test-reporter=tap'],
-      argv: [],
+      execArgv: ['--test-reporter=tap', '--experimental-vm-modules'],
+      // its modules compiled from the run's code cache (tools/moduleCache.mjs)
+      argv: [bundle, env[CODE_CACHE] ?? ''],
       stdin: false,
       stdout: true,
       stderr: true,

@@ -20,7 +20,7 @@ export function hintedEnterChunks(doc: Document): string[] {
 const preloaded = new WeakSet<Document>();
 
 /** A chunk Enter's imports share, not one an import names: the bundler calls those "chunk-". */
-const isSharedChunk = (href: string): boolean => /(^|\/)chunk-[A-Z0-9]+\.js$/.test(href);
+const isSharedChunk = (href: string): boolean => href.includes('/chunk-');
 
 /**
  * Asks for the chunks the page names for Enter that its imports share, once per page, so that they

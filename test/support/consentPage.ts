@@ -6,6 +6,7 @@ import { evaluateInPage, oneStack, pageValue, pressAt } from './pagePress';
 import { shownInPage } from './pageTime';
 import { recordPhase, timed } from './phases';
 import { lookShotsTaken } from './lookShot';
+import { FAULT_PROBE } from './pageFaults';
 
 export const CONSENT_OK = '[data-path="img_box/btn_ok"]';
 /** The waiting mask the page lays over the screen while a request is out. */
@@ -71,8 +72,8 @@ const QUIET = (ms: number, quietMs: number, frames: number) => `new Promise((don
   let last = performance.now();
   let since = 0;
   const watch = new MutationObserver((records) => {
-    // the fault watch of a test marks the page's root while it looks, and unmarks it at once
-    if (records.every((r) => r.target === document.documentElement && r.attributeName === 'class')) return;
+    // the fault watch of a test marks the nodes it hit-tests while it looks, and unmarks them at once
+    if (records.every((r) => r.attributeName === ${JSON.stringify(FAULT_PROBE)})) return;
     last = performance.now();
     since = 0;
   });
@@ -188,8 +189,8 @@ const TAP_WAIT = `(() => {
     const at = [performance.now(), seen.frame];
     let any = false;
     for (const r of records) {
-      // the fault watch of a test marks the page's root while it looks, and unmarks it at once
-      if (r.target === document.documentElement && r.attributeName === 'class') continue;
+      // the fault watch of a test marks the nodes it hit-tests while it looks, and unmarks them at once
+      if (r.attributeName === ${JSON.stringify(FAULT_PROBE)}) continue;
       any = true;
       const n = r.target.nodeType === 1 ? r.target : r.target.parentElement;
       if (!n) continue;

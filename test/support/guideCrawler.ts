@@ -877,7 +877,10 @@ export const ROADS_RUN = {
    * stage a mission asks for).
    */
   tasks: [440, 400, 421, 438],
-  /** guideCrawlPassword: the password of an own account, set or bound first. */
+  /**
+   * guideCrawlPassword, and for a guest guideCrawlHowTo: the password of an own account, set or
+   * bound first.
+   */
   password: [437],
   /**
    * guideCrawlHowTo2: the how-to guides of the next opponent (the comparison, the challenge, the

@@ -142,6 +142,9 @@ const WATCH = (keys: string[], shape: RegExp) => `
   })();
 `;
 
+/** The attribute that lets a node be hit-tested for a moment of a look, whatever its own pointer events. */
+export const FAULT_PROBE = 'data-zq-fault-probe';
+
 /** Looks, half a second apart, that must all find a cover: longer than a toast shows (2 s). */
 const COVER_LOOKS = 6;
 
@@ -161,6 +164,7 @@ const CARRIES_TEXT = /(^|\/)pgb_[^/]*$/;
  */
 const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, overlaps: boolean) => `
   (() => {
+    const PROBE = ${JSON.stringify(FAULT_PROBE)};
     const steadyLooks = ${steadyLooks};
     // or once the test turns it on (\`OVERLAPS_ON\`), before the page's first look
     const overlaps = () => ${overlaps} || window.zq_fault_overlaps === true;
@@ -185,6 +189,23 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
       return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
     };
     const inside = (r, x, y) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+    /**
+     * Lets what is drawn at each of \`points\` and takes no taps be hit-tested there as if it took
+     * them, until the call it gives: what covers a control is often a label or a picture that lets
+     * taps through. Only the nodes whose box holds a point are marked: marking the whole page would
+     * restyle every node and repaint the page, twice a look.
+     */
+    const probeAt = (points) => {
+      // all read before any is marked: a marked node's own pointer events are its children's
+      const marked = [...document.querySelectorAll('body, body *')].filter((e) => {
+        const box = e.getBoundingClientRect();
+        return points.some(([x, y]) => inside(box, x, y)) && getComputedStyle(e).pointerEvents !== 'auto';
+      });
+      for (const e of marked) e.setAttribute(PROBE, '');
+      return () => {
+        for (const e of marked) e.removeAttribute(PROBE);
+      };
+    };
     const union = (rects) => rects.reduce((u, r) => ({
       left: Math.min(u.left, r.left), top: Math.min(u.top, r.top),
       right: Math.max(u.right, r.right), bottom: Math.max(u.bottom, r.bottom),
@@ -217,7 +238,7 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
     let runs = new Map();
     const covered = () => {
       const found = new Set();
-      // the controls a tap at their centre reaches, as the page takes input
+      // the controls shown, with their centres
       const reached = [];
       for (const c of document.querySelectorAll('[data-path]')) {
         if (!control.test(c.getAttribute('data-path'))) continue;
@@ -226,14 +247,16 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
         const x = r.left + r.width / 2;
         const y = r.top + r.height / 2;
         if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
-        const hit = document.elementFromPoint(x, y);
-        reached.push({ c, r, x, y, tapped: !!hit && c.contains(hit) });
+        reached.push({ c, r, x, y });
       }
       if (!reached.length) return found;
-      document.documentElement.classList.add('zq-fault-probe');
+      const unprobe = probeAt(reached.map(({ x, y }) => [x, y]));
       try {
-        for (const { c, r, x, y, tapped } of reached) {
+        for (const { c, r, x, y } of reached) {
           const stack = document.elementsFromPoint(x, y);
+          // what a tap there reaches, as the page takes input: the topmost part not marked for the look
+          const hit = stack.find((e) => !e.hasAttribute(PROBE));
+          const tapped = !!hit && c.contains(hit);
           const at = stack.findIndex((e) => c.contains(e));
           if (at < 0) continue;
           for (const e of stack.slice(0, at)) {
@@ -250,7 +273,7 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
           }
         }
       } finally {
-        document.documentElement.classList.remove('zq-fault-probe');
+        unprobe();
       }
       return found;
     };
@@ -474,12 +497,12 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
           together.push([a, b, m, 'text ' + quoted(a.text) + ' at ' + named(a) + ' overlaps text ' + quoted(b.text) + ' at ' + named(b)]);
         }
       if (!together.length) return found;
-      document.documentElement.classList.add('zq-fault-probe');
+      const unprobe = probeAt(together.map(([, , m]) => [(m.left + m.right) / 2, (m.top + m.bottom) / 2]));
       try {
         for (const [a, b, m, fault, picture] of together)
           if (seenTogether(a, b, m) && (!picture || opaqueIn(picture, m))) found.add(fault);
       } finally {
-        document.documentElement.classList.remove('zq-fault-probe');
+        unprobe();
       }
       return found;
     };
@@ -513,7 +536,7 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
         lastFound = covered();
         if (withOverlaps) for (const fault of overlapping()) lastFound.add(fault);
         lastOverlaps = withOverlaps;
-        // the probe's own marks of the page's root
+        // the probe's own marks
         treeWatch.takeRecords();
         watchTree();
       }
@@ -528,7 +551,7 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
     };
     const start = () => {
       const probe = document.createElement('style');
-      probe.textContent = '.zq-fault-probe * { pointer-events: auto !important; }';
+      probe.textContent = '[' + PROBE + '] { pointer-events: auto !important; }';
       document.head.append(probe);
       note(document.body);
       new MutationObserver((records) => {

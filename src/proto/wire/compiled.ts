@@ -115,22 +115,23 @@ function codecPlan(layouts: Layout[]): CodecPlan {
 
 /**
  * Fingerprint of the definitions the codecs are built from, so that a module built from others is
- * refused: their text, which is cheaper to hash at load than the layouts made of it.
+ * refused: their text, which is cheaper to hash at load than the layouts made of it. The text is
+ * hashed as UTF-8, four bytes a step: run once at load, the loop is mostly interpreted, and a step
+ * a character took several milliseconds.
  */
 export function definitionsKey(modules: readonly { name: string; text: string }[]): string {
+  // three zeros fill up the last word
+  const text = modules.map(({ name, text }) => name + '\n' + text + '\n').join('') + '\0\0\0';
+  const bytes = new TextEncoder().encode(text);
+  const words = new DataView(bytes.buffer);
   let h1 = 0x811c9dc5;
   let h2 = 0x01000193;
-  let n = 0;
-  for (const { name, text } of modules)
-    for (const s of [name, '\n', text, '\n']) {
-      n += s.length;
-      for (let i = 0; i < s.length; i++) {
-        const c = s.charCodeAt(i);
-        h1 = Math.imul(h1 ^ c, 0x01000193);
-        h2 = Math.imul(h2 ^ c, 0x5bd1e995) ^ (h2 >>> 15);
-      }
-    }
-  return `${n}-${(h1 >>> 0).toString(16)}${(h2 >>> 0).toString(16)}`;
+  for (let i = 0; i + 4 <= bytes.length; i += 4) {
+    const w = words.getInt32(i, true);
+    h1 = Math.imul(h1 ^ w, 0x01000193);
+    h2 = Math.imul(h2 ^ w, 0x5bd1e995) ^ (h2 >>> 15);
+  }
+  return `${bytes.length}-${(h1 >>> 0).toString(16)}${(h2 >>> 0).toString(16)}`;
 }
 
 /** The body of the codec factory: one function per layout and operation. */

@@ -271,6 +271,18 @@ test('a tall screen spreads the rows and moves the list down by half the gap', (
   assert.equal(member<List>(short, 'lst_filter_attr').spaceY, 2, 'never below 2');
 });
 
+test('a panel hidden as its tab opens spreads its rows when it shows, for the height it has then', () => {
+  const p = makePanel(1624);
+  const list = member<List>(p, 'lst_filter_attr');
+  const top = list.y;
+  p.container.visible = false;
+  p.panel.RefreshHeight();
+  p.panel.ChangeFilterState('show');
+  const gap = Math.max(2, 290 / (ARR_ATTR_ROW.length - 1));
+  assert.deepEqual([list.spaceY, list.y], [gap, top + gap / 2]);
+  assert.equal(list.cells[1]!.y - list.cells[0]!.y, list.cells[0]!.height + gap);
+});
+
 test('a panel that starts below the title bar spreads its rows over what is left: the last row stays on the screen', () => {
   const p = makePanel(1624, 196);
   const list = member<List>(p, 'lst_filter_attr');

@@ -164,6 +164,8 @@ export class CMarketPlayerPosFilter {
   protected choice: number = T.AllPos;
   /** A redraw asked for while the panel was hidden: it is drawn when it shows. */
   private redrawWhenShown = false;
+  /** A spread of its rows asked for while it was hidden, likewise. */
+  private spreadWhenShown = false;
 
   constructor(
     protected readonly ctx: MarketCellGame,
@@ -190,6 +192,7 @@ export class CMarketPlayerPosFilter {
   ChangeFilterState(mode: 'show' | 'hide_only' | 'hide_confirm'): void {
     if (mode === 'show') {
       this.container.visible = true;
+      if (this.spreadWhenShown) this.RefreshHeight();
       if (this.redrawWhenShown) this.Refresh();
       return;
     }
@@ -216,7 +219,14 @@ export class CMarketPlayerPosFilter {
     this.lst_filter_pos?.refresh();
   }
 
-  RefreshHeight(): void {}
+  /** Lays the rows out for the container's height; a hidden panel's when it shows. */
+  RefreshHeight(): void {
+    this.spreadWhenShown = !this.container.visible;
+    if (!this.spreadWhenShown) this.Spread();
+  }
+
+  /** Lays the rows out for the container's height and draws them again. */
+  protected Spread(): void {}
 
   Clear(): void {
     this.choice = T.AllPos;
@@ -357,7 +367,7 @@ export class CMarketPlayerFilterHelper extends CMarketPositionChoiceFilter {
   }
 
   /** Spreads the rows over the container's height below the panel's top, moving the list down by half the gap. */
-  override RefreshHeight(): void {
+  protected override Spread(): void {
     SpreadRows(this.lst_filter_attr, this.container.height - this.viewTop, this.listTop);
   }
 
@@ -550,6 +560,7 @@ export class CMarketPlayerFilterHelper extends CMarketPositionChoiceFilter {
       if (isId(id) && ROW_OF.has(id)) this.selected.add(id);
     const pos: unknown = plan.pos_select;
     if (isId(pos) && pos !== -1 && (pos === F.AllPos || MAP_FILTER_TO_POS.has(pos))) this.choice = pos;
+    // drawn at once, also hidden: the filter is read from the sliders
     this.lst_filter_pos?.refresh();
     this.lst_filter_attr?.refresh();
   }

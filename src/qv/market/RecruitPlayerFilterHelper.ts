@@ -130,8 +130,13 @@ export class RecruitPlayerFilterHelper extends CMarketPositionChoiceFilter {
   }
 
   /** Spreads the rows over a tall screen and moves the list down by half the gap; redraws them. */
-  override RefreshHeight(): void {
+  protected override Spread(): void {
     SpreadRows(this.lst_filter_attr, this.container.height, this.listTop);
+  }
+
+  protected override Draw(): void {
+    super.Draw();
+    this.lst_filter_attr?.refresh();
   }
 
   private Bounds(row: RecruitRow): [number, number] {
@@ -269,8 +274,11 @@ export class RecruitPlayerFilterHelper extends CMarketPositionChoiceFilter {
     return { arr_type, arr_value: arr_type.map((attr) => this.ranges.get(attr) ?? ROW_OF.get(attr)!.def) };
   }
 
-  /** Loads a saved state; types without a row and values that are not ranges of numbers are skipped. */
-  UpdateInfo(info: Partial<RecruitFilterInfo>): void {
+  /**
+   * Loads a saved state; types without a row and values that are not ranges of numbers are skipped.
+   * Drawn at once; `whenShown`: a hidden panel (a tab's opening) is drawn when it shows.
+   */
+  UpdateInfo(info: Partial<RecruitFilterInfo>, whenShown = false): void {
     this.ranges.clear();
     const types = Array.isArray(info.arr_type) ? info.arr_type : [];
     const values = Array.isArray(info.arr_value) ? info.arr_value : [];
@@ -293,6 +301,7 @@ export class RecruitPlayerFilterHelper extends CMarketPositionChoiceFilter {
       (pos === 0 || pos === F.AllPos || MAP_FILTER_TO_POS.has(pos))
     )
       this.choice = pos;
+    if (whenShown) return this.Refresh();
     this.lst_filter_pos?.refresh();
     this.lst_filter_attr?.refresh();
   }

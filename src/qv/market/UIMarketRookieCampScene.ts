@@ -95,7 +95,8 @@ export function NewRookieCampState(): RookieCampState {
 /** The panel the tab filters with. */
 export interface CampFilterPanel {
   readonly view: Node;
-  UpdateInfo(info: CampFilterInfo): void;
+  /** `whenShown`: a hidden panel draws when it shows. */
+  UpdateInfo(info: CampFilterInfo, whenShown?: boolean): void;
   GetAttrFilterTypeAndValueArray(): { arr_type: number[]; arr_value: { val_min: number; val_max: number }[] };
   GetAttrSelect(): number[];
   GetPosFilter(): number;
@@ -200,7 +201,7 @@ export class UIMarketRookieCampScene extends GameSceneOf(ui.scene.market_tap03UI
       const panel = this.panel;
       if (panel) {
         panel.view.visible = false;
-        panel.UpdateInfo(this.rookie_camp.filter_info);
+        panel.UpdateInfo(this.rookie_camp.filter_info, true);
         this.ApplyFilter();
       } else this.filter = { arr_type: [], arr_value: [], pos: 0 };
     }
@@ -507,8 +508,9 @@ export class UIMarketRookieCampScene extends GameSceneOf(ui.scene.market_tap03UI
   private OpenFilter(): void {
     const panel = this.panel;
     if (!panel) return;
-    panel.ChangeFilterState('show');
+    // laid out as it shows, once
     panel.RefreshHeight();
+    panel.ChangeFilterState('show');
   }
 
   /** Takes the panel's selected rows and position as the filter in force. */
