@@ -17,7 +17,9 @@ import { gzipSync } from 'node:zlib';
 import type { BootTrace } from '../src/boot/testDoors';
 import { EGameState } from '../src/qv/core/BGameEnum';
 import { startDevServices } from '../standin/serve/devServices';
-import { launchChromium } from '../test/support/browser';
+import type { Page } from 'playwright-core';
+import { launchChromium, within } from '../test/support/browser';
+import { pageValue } from '../test/support/pagePress';
 import { buildClient } from '../test/support/bootRoad';
 import { bundleClient } from '../tools/build';
 import { bundleFiles, CHUNK_DIR, GAME_BUNDLE, isLaterCodecsChunk, startChunks } from '../tools/chunks';
@@ -83,6 +85,15 @@ const HUB_DRAWN_SCRIPT = `(() => {
     else requestAnimationFrame(look);
   })();
 })();`;
+/**
+ * Until `test` (a script text) holds in the page, looked at every 5 ms by a script on the page's own
+ * line: a wait for a function would first put Playwright's script of a third of a megabyte into
+ * the page, and its compile would fall inside the boot, right after the guest tap.
+ */
+function pageUntil(page: Page, test: string, what: string): Promise<unknown> {
+  const look = `new Promise((done) => { const look = () => ((${test}) ? done(true) : setTimeout(look, 5)); look(); })`;
+  return within(60000, 'the boot to ' + what, pageValue(page, look));
+}
 /** What the start's JS may weigh gzipped, up to the hub. */
 const START_JS_GOAL_KB = 350;
 const client = await buildClient(true);
@@ -144,20 +155,14 @@ try {
       await agree(page);
       // a device without an account meets the start screen: the player plays as a guest
       await startAsGuest(page);
-      await page.waitForFunction(
-        (id) =>
-          (window as unknown as { zq_boot_trace: BootTrace }).zq_boot_trace.events.some(
-            (e) => e.kind === 'state' && e.value === id,
-          ),
-        EGameState.Main,
-        { timeout: 60000, polling: 5 },
+      await pageUntil(
+        page,
+        `window.zq_boot_trace.events.some((e) => e.kind === 'state' && e.value === ${EGameState.Main})`,
+        'Main',
       );
       main = true;
       // the hub's first drawn frame: the top bar shows the club's name (the page notes the frame)
-      await page.waitForFunction(() => (window as { zq_hub_at?: number }).zq_hub_at !== undefined, null, {
-        timeout: 60000,
-        polling: 5,
-      });
+      await pageUntil(page, 'window.zq_hub_at !== undefined', 'the hub drawn');
       hub = true;
       // page times from the navigation's start
       const { events, hubAt, recorded, origin } = await page.evaluate(() => ({
