@@ -5,8 +5,7 @@
 // the process's the worker API keeps from it: `process.chdir` and `process.umask(mask)` throw, signal
 // handlers are not its to set, `process.exit` ends the worker alone. The time zone is the process's
 // and TZ set in a worker changes nothing: files that set it run in processes of their own
-// (tools/run-tests.mjs: `OWN_PROCESS`). A worker compiles the bundle's modules from the run's code
-// cache where an earlier worker kept them (tools/moduleCache.mjs).
+// (tools/run-tests.mjs: `OWN_PROCESS`).
 //
 // Input: one line of JSON a file, { file, bundle, env }; output: one line of JSON a file, { file, code,
 // output, cpu }: its exit code, its output, stdout and stderr as they came, and the CPU seconds the
@@ -15,10 +14,8 @@ import { Worker } from 'node:worker_threads';
 import { appendFileSync } from 'node:fs';
 import { createInterface } from 'node:readline';
 import { finished } from 'node:stream/promises';
-import { CODE_CACHE } from './codeCache.mjs';
+import { pathToFileURL } from 'node:url';
 import { cpuSeconds } from './processCpu.mjs';
-
-const CACHED_WORKER = new URL('cachedWorker.mjs', import.meta.url);
 
 for await (const line of createInterface({ input: process.stdin })) {
   if (!line.trim()) continue;
@@ -33,12 +30,11 @@ async function runFile(file, bundle, env) {
   const out = [];
   let code;
   try {
-    const worker = new Worker(CACHED_WORKER, {
+    const worker = new Worker(pathToFileURL(bundle), {
       // the steps of its browser roads are its own, as in a process of its own (tools/warmStart.mjs)
       env: { ...env, TEST_PHASE_PID: String(process.pid) },
-      execArgv: ['--test-reporter=tap', '--experimental-vm-modules'],
-      // its modules compiled from the run's code cache (tools/moduleCache.mjs)
-      argv: [bundle, env[CODE_CACHE] ?? ''],
+      execArgv: ['--test-reporter=tap'],
+      argv: [],
       stdin: false,
       stdout: true,
       stderr: true,
