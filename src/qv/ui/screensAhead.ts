@@ -62,6 +62,21 @@ const LIST_ROW_PIXELS = 600_000;
 export type Ahead = 'drawn' | 'waiting' | 'full';
 /** What a step of the work after the views came to: go on, wait for the next frame, or none is left. */
 export type MoreWork = RowStep | 'done';
+/**
+ * Where a hub's work ahead stands: running, or over because it was all drawn (as far as the pixels
+ * allowed), because it gave up on views still not built, or because its stop was called. `at` is
+ * the clock's time it ended.
+ */
+export interface AheadWork {
+  state: 'running' | 'drawn' | 'given up' | 'stopped';
+  at: number;
+}
+const aheadWork = new WeakMap<object, AheadWork>();
+
+/** The latest work ahead started on the hub's screens, null before any. */
+export function aheadWorkOf(game: Pick<HubGame, 'ui'>): AheadWork | null {
+  return aheadWork.get(game.ui) ?? null;
+}
 
 /**
  * Once the hub stands, the page elements of the views of the screens its buttons open are made and
@@ -104,13 +119,18 @@ export function drawHubScreensAhead(
   const now = () => timer?.currTimer ?? 0;
   // the player's input keeps the frames around it free of this work
   const lull = inputLull(engineContext.stage, now);
-  const stop = () => {
+  const work: AheadWork = { state: 'running', at: 0 };
+  aheadWork.set(game.ui, work);
+  const finish = (state: AheadWork['state']) => {
     timer?.clear(owner, step);
     lull.stop();
+    if (work.state !== 'running') return;
+    work.state = state;
+    work.at = now();
   };
   const until = now() + GIVE_UP_MS;
   function step(): void {
-    if (now() > until) return stop();
+    if (now() > until) return finish('given up');
     if (lull.wait() > 0) return;
     const end = now() + DRAW_MS;
     for (let i = 0; i < left.length && now() < end;) {
@@ -135,12 +155,12 @@ export function drawHubScreensAhead(
     if (left.length === 0)
       while (now() < end) {
         const next = more();
-        if (next === 'done') return stop();
+        if (next === 'done') return finish('drawn');
         if (next === 'wait') break;
       }
   }
   timer?.frameLoop(1, owner, step);
-  return stop;
+  return () => finish('stopped');
 }
 
 /** The copies of the pictures that canvases draw (`PictureCrops`), as the views drawn ahead wait for them. */
