@@ -1,9 +1,12 @@
 // zstd decode by the codec the client ships, beside the native `zstd` command's own in-process
 // decode of the same frame: a generated full match with one overtime (about 3.2 MB of body) and
 // the small fixture's body (18 KB). Each figure comes from fresh processes (Node) and fresh
-// browsers (headless Chromium): warm, with a fixed young generation, the cost per call once the
-// code is optimised, of the fastest timed batch as the command counts its own (the median batch
-// beside it); cold, the first decode after the codec started. Each decodes as the match reader
+// browsers (headless Chromium): warm, with a fixed young generation and the module compiled
+// optimised before its first call (a compiler starved on a busy machine would leave the timed
+// calls on the baseline code the native side never runs), the cost per call of the fastest batch
+// of about a second as the command counts its own (the median batch beside it), each side's
+// speed read against the native runs of its own rounds; cold, the first decode after the codec
+// started. Each decodes as the match reader
 // does, its body lent where the module wrote it; in Chromium a fresh output per call, one into the
 // buffer the codec keeps, and the module's own decode with its input and output left in its heap
 // are timed too: what the output and the input's copy cost the page.
@@ -32,6 +35,8 @@ const NODE_RUNS = 5;
 const BROWSER_RUNS = 3;
 /** The fixed young generation of warm runs (MB), so scavenges fall alike in every run. */
 const YOUNG_MB = 16;
+/** V8's flags of warm runs: a fixed young generation, and wasm compiled optimised up front. */
+const WARM_V8 = [`--min-semi-space-size=${YOUNG_MB}`, `--max-semi-space-size=${YOUNG_MB}`, '--no-liftoff'];
 const BODIES = ['match', 'small'] as const;
 type Body = (typeof BODIES)[number];
 /** A page's report, with a fresh output per call and the module's decode into its own heap where warm. */
@@ -130,9 +135,7 @@ async function browserRuns(warm: boolean, afterRound: () => void): Promise<Map<s
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const flags = warm
-    ? [`--js-flags=--min-semi-space-size=${YOUNG_MB} --max-semi-space-size=${YOUNG_MB}`]
-    : [];
+  const flags = warm ? [`--js-flags=${WARM_V8.join(' ')}`] : [];
   const out = new Map<string, PageReport[]>(BODIES.map((b) => [b, []]));
   try {
     for (let run = 0; run < BROWSER_RUNS; run++) {
@@ -164,28 +167,34 @@ async function browserRuns(warm: boolean, afterRound: () => void): Promise<Map<s
 }
 
 try {
-  const youngGen = [`--min-semi-space-size=${YOUNG_MB}`, `--max-semi-space-size=${YOUNG_MB}`];
-  // native takes its turn in every round, so a busy spell of the machine falls on both sides
+  // native takes its turn in every round, so a busy spell of the machine falls on both sides; each
+  // side's speed is read against the native runs of its own rounds
   const nodeWarm = new Map<string, DecodeReport[]>(BODIES.map((b) => [b, []]));
   const nodeCold = new Map<string, DecodeReport[]>(BODIES.map((b) => [b, []]));
   const nativeRuns: Record<Body, number[]> = { match: [], small: [] };
-  const nativeRound = () => {
+  const nativeOf = { node: { match: [], small: [] }, page: { match: [], small: [] } } as Record<
+    'node' | 'page',
+    Record<Body, number[]>
+  >;
+  const nativeRound = (side?: 'node' | 'page') => {
     for (const b of BODIES) {
       const speed = nativeMBs(join(dir, b + '.zst'));
-      if (speed !== undefined) nativeRuns[b].push(raw[b].length / 1e3 / speed);
+      if (speed === undefined) continue;
+      nativeRuns[b].push(raw[b].length / 1e3 / speed);
+      if (side) nativeOf[side][b].push(raw[b].length / 1e3 / speed);
     }
   };
   for (let round = 0; round < NODE_RUNS; round++) {
     for (const [into, args, flags] of [
-      [nodeWarm, [dir, 'warm'], youngGen],
+      [nodeWarm, [dir, 'warm'], WARM_V8],
       [nodeCold, [dir, 'cold'], []],
     ] as const)
       for (const [b, reports] of freshRuns<DecodeReport>('zstd.ts', BODIES, 1, args, flags))
         into.get(b)!.push(...reports);
-    nativeRound();
+    nativeRound('node');
   }
-  const pageWarm = await browserRuns(true, nativeRound);
-  const pageCold = await browserRuns(false, nativeRound);
+  const pageWarm = await browserRuns(true, () => nativeRound('page'));
+  const pageCold = await browserRuns(false, () => nativeRound());
   for (const b of BODIES) {
     const nativeSpread = nativeRuns[b].length ? spread(nativeRuns[b]) : undefined;
     const nativeMs = nativeSpread?.median;
@@ -229,24 +238,21 @@ try {
       continue;
     }
     const speed = (s: { median: number }) => nativeMs / s.median;
-    const x = (s: { median: number }) => speed(s).toPrecision(2) + 'x';
+    const x = (v: number) => v.toPrecision(2) + 'x';
+    // a warm side beside the native runs of its own rounds
+    const warmSpeed = (side: 'node' | 'page', of: { median: number }) => {
+      const own = nativeOf[side][b];
+      return own.length ? spread(own).median / of.median : speed(of);
+    };
+    const nodeSpeed = warmSpeed('node', warmNode);
+    const pageSpeed = warmSpeed('page', warmPage);
     console.log(
-      `  speed beside native: warm Node ${x(warmNode)}, Chromium ${x(warmPage)}; ` +
-        `cold Node ${x(coldNode)}, Chromium ${x(coldPage)}`,
+      `  speed beside native: warm Node ${x(nodeSpeed)}, Chromium ${x(pageSpeed)} (each beside its own rounds' native runs); ` +
+        `cold Node ${x(speed(coldNode))}, Chromium ${x(speed(coldPage))}`,
     );
     if (b === 'match') {
-      ratioAtLeast(
-        'zstd decode of the match body, warm, Node, beside native',
-        speed(warmNode),
-        0.5,
-        'native',
-      );
-      ratioAtLeast(
-        'zstd decode of the match body, warm, Chromium, beside native',
-        speed(warmPage),
-        0.5,
-        'native',
-      );
+      ratioAtLeast('zstd decode of the match body, warm, Node, beside native', nodeSpeed, 0.5, 'native');
+      ratioAtLeast('zstd decode of the match body, warm, Chromium, beside native', pageSpeed, 0.5, 'native');
     }
   }
 

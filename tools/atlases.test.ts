@@ -197,46 +197,68 @@ test('a page of at most 256 colours also ships as a palette PNG of the same pixe
   assert.ok(palette.length < file(pages[fewPage]!).length);
 });
 
-test("the nine-slices named ship in a sheet of their own pictures, each its frame's pixels exactly; others are not in it", async () => {
-  /** A picture of few colours and clear pixels whose hidden colours differ: the palette form's case. */
+test("the nine-slices named ship in a sheet of their own pictures, in their page's form, each its frame's pixels", async () => {
+  /** A picture of few colours and clear pixels whose hidden colours differ. */
   const few = (id: number, width: number, height: number): RgbaPicture => {
     const p = picture(id, width, height);
     for (let i = 0; i < width * height; i++) p.data.set([id, i % 7, i % 3, i % 5 === 0 ? 0 : 128], i * 4);
     return p;
   };
-  const sources: [string, RgbaPicture][] = [
-    ['panel.png', few(1, 60, 40)],
-    ['btn/wide.png', picture(2, 90, 30)],
-    ['icon.png', picture(3, 16, 16)],
-    ['tile.png', picture(4, 1500, 1500)],
+  const atlases: [palette: boolean, [string, RgbaPicture][]][] = [
+    [
+      false,
+      [
+        ['panel.png', few(1, 60, 40)],
+        ['btn/wide.png', picture(2, 90, 30)],
+        ['icon.png', picture(3, 16, 16)],
+      ],
+    ],
+    [
+      true,
+      [
+        ['panel.png', few(4, 60, 40)],
+        ['icon.png', few(5, 16, 16)],
+      ],
+    ],
   ];
-  const { files } = await buildAtlas(
-    'res/atlas/ui2/g.atlas',
-    'ui2/g/',
-    sources.map(([name, p]) => [name, encodePng(p)] as const),
-    ['btn/wide.png', 'panel.png', 'tile.png'],
-  );
-  const atlas = JSON.parse(new TextDecoder().decode(files[0]![1]));
-  const file = (name: string) => files.find(([n]) => n === 'res/atlas/ui2/' + name)![1];
-  assert.equal(atlas.meta.nines, 'g.nines');
-  const sheet = file(atlas.meta.nines);
-  const pages = (atlas.meta.image as string).split(',').map((name) => decodePng(file(name)));
-  const ends: number[] = [];
-  for (const [name, source] of sources) {
-    const { frame, page, nine } = atlas.frames[name];
-    if (name === 'icon.png') {
-      assert.equal(nine, undefined, 'a picture no layout slices has no own picture');
-      continue;
+  for (const [palette, sources] of atlases) {
+    const { files } = await buildAtlas(
+      'res/atlas/ui2/g.atlas',
+      'ui2/g/',
+      sources.map(([name, p]) => [name, encodePng(p)] as const),
+      ['btn/wide.png', 'panel.png'],
+    );
+    const atlas = JSON.parse(new TextDecoder().decode(files[0]![1]));
+    const file = (name: string) => files.find(([n]) => n === 'res/atlas/ui2/' + name)![1];
+    assert.equal(atlas.meta.nines, 'g.nines');
+    assert.equal(!!atlas.meta.indexed, palette);
+    const sheet = file(atlas.meta.nines);
+    const pages = (atlas.meta.image as string).split(',').map((name) => decodePng(file(name)));
+    const ends: number[] = [];
+    for (const [name, source] of sources) {
+      const { frame, page, nine } = atlas.frames[name];
+      if (name === 'icon.png') {
+        assert.equal(nine, undefined, 'a picture no layout slices has no own picture');
+        continue;
+      }
+      const [at, length] = nine as [number, number];
+      ends.push(at + length);
+      const bytes = sheet.subarray(at, at + length);
+      // decoded as its page is: a palette PNG from a palette page, else lossless WebP
+      if (palette) assert.equal(bytes[25], 3, name + ' is a palette PNG');
+      else assert.equal(Buffer.from(bytes.subarray(8, 12)).toString('latin1'), 'WEBP', name);
+      const own = await decodeWebp(bytes);
+      assert.deepEqual([own.width, own.height], [frame.w, frame.h], name);
+      const onPage = {
+        width: frame.w,
+        height: frame.h,
+        data: pixels(pages[page]!, frame.x, frame.y, frame.w, frame.h),
+      };
+      assert.ok(drawn(own).equals(drawn(onPage)), name + ' draws the pixels of its frame');
+      assert.ok(drawn(own).equals(drawn(source)), name);
     }
-    const [at, length] = nine as [number, number];
-    ends.push(at + length);
-    const own = await decodeWebp(sheet.subarray(at, at + length));
-    assert.deepEqual([own.width, own.height], [frame.w, frame.h], name);
-    const onPage = pixels(pages[page]!, frame.x, frame.y, frame.w, frame.h);
-    assert.ok(Buffer.from(own.data).equals(onPage), name + ' is the pixels of its frame, clear ones too');
-    assert.ok(Buffer.from(own.data).equals(Buffer.from(source.data)), name);
+    assert.equal(Math.max(...ends), sheet.length, 'the sheet holds the pictures and nothing else');
   }
-  assert.equal(Math.max(...ends), sheet.length, 'the sheet holds the pictures and nothing else');
   const { files: none } = await buildAtlas('res/atlas/ui2/h.atlas', 'ui2/h/', [
     ['icon.png', encodePng(picture(3, 16, 16))],
   ]);

@@ -144,21 +144,26 @@ function paint(size: [number, number], placed: readonly Placed[]): RgbaPicture {
   return { width, height, data };
 }
 
-/** A picture on its own, in the smaller of its PNG forms: palette where it has at most 256 colours. */
-async function ownPng(p: RgbaPicture): Promise<Uint8Array> {
-  const [full, indexed] = await Promise.all([encodePngAsync(p), encodePalettePngAsync(p)]);
-  return indexed && indexed.length < full.length ? indexed : full;
+/**
+ * A picture on its own in the form its page is drawn from: palette PNG where the page is one, else
+ * lossless WebP. The browser decodes it as it decodes its page, down to the rounding of clear
+ * pixels' colours, so the two draw the same.
+ */
+async function ownPicture(p: RgbaPicture, palettePage: boolean): Promise<Uint8Array> {
+  const indexed = palettePage ? await encodePalettePngAsync(p) : null;
+  return indexed ?? encodeLosslessWebp(p);
 }
 
 /**
- * The nine-slices' sheet: each picture's own PNG, one after another, with where each sits. The page
- * shows a nine-slice from its own picture, so it never decodes a whole page to cut one out.
+ * The nine-slices' sheet: each picture's own file, one after another, with where each sits. The
+ * page shows a nine-slice from its own picture, so it never decodes a whole page to cut one out.
  */
 async function nineSheet(
   placed: readonly Placed[],
+  palettePage: (page: number) => boolean,
 ): Promise<{ bytes: Uint8Array; at: Map<string, number[]> }> {
   const sorted = [...placed].sort((a, b) => (a.name < b.name ? -1 : 1));
-  const pngs = await Promise.all(sorted.map((p) => ownPng(p.picture)));
+  const pngs = await Promise.all(sorted.map((p) => ownPicture(p.picture, palettePage(p.page))));
   const at = new Map<string, number[]>();
   let offset = 0;
   for (const [i, p] of sorted.entries()) {
@@ -212,7 +217,12 @@ export async function buildAtlas(
   const indexed = await Promise.all(painted.map(encodePalettePngAsync));
   const indexedNames = indexed.map((page, i) => (page ? pageName(i, '.indexed.png') : ''));
   const nineNames = new Set(nines);
-  const sheet = nineNames.size ? await nineSheet(placed.filter((p) => nineNames.has(p.name))) : null;
+  const sheet = nineNames.size
+    ? await nineSheet(
+        placed.filter((p) => nineNames.has(p.name)),
+        (page) => !!indexed[page],
+      )
+    : null;
   const sheetName = base + '.nines';
   const frames = Object.fromEntries(
     [...placed]

@@ -190,7 +190,7 @@ test('the shipped build packs the wrapped tables, the compiled layouts and each 
   );
 });
 
-test("every nine-slice the layouts show from an atlas has its own picture in that atlas's sheet, the pixels of its frame exactly", async (t) => {
+test("every nine-slice the layouts show from an atlas has its own picture in that atlas's sheet, the pixels of its frame", async (t) => {
   const client = await builtAssets();
   t.after(() => client.remove());
   const base = client.root;
@@ -214,7 +214,7 @@ test("every nine-slice the layouts show from an atlas has its own picture in tha
   const inAtlas = new Map<string, string>();
   for (const [atlas, [prefix, ...names]] of Object.entries(atlasMap))
     for (const name of names!) inAtlas.set(prefix + name, atlas);
-  const nines = [...nineSliceSkins(layouts)].filter((skin) => inAtlas.has(skin));
+  const nines = [...nineSliceSkins(layouts).keys()].filter((skin) => inAtlas.has(skin));
   assert.ok(nines.length > 100, 'the layouts slice a hundred pictures and more');
   const pages = new Map<string, ReturnType<typeof decodePng>>();
   let worst = 0;
@@ -232,12 +232,15 @@ test("every nine-slice the layouts show from an atlas has its own picture in tha
     const page = pages.get(pageName)!;
     const { x, y, w, h } = entry.frame;
     assert.deepEqual([own.width, own.height], [w, h], skin);
+    // a clear pixel's colour never shows
     for (let row = 0; row < h; row++)
-      for (let i = 0; i < w * 4; i++)
-        worst = Math.max(
-          worst,
-          Math.abs(own.data[row * w * 4 + i]! - page.data[((y + row) * page.width + x) * 4 + i]!),
-        );
+      for (let px = 0; px < w; px++) {
+        const a = own.data.subarray((row * w + px) * 4, (row * w + px) * 4 + 4);
+        const at = ((y + row) * page.width + x + px) * 4;
+        const b = page.data.subarray(at, at + 4);
+        for (let c = a[3] === 0 && b[3] === 0 ? 3 : 0; c < 4; c++)
+          worst = Math.max(worst, Math.abs(a[c]! - b[c]!));
+      }
   }
   assert.equal(worst, 0, 'largest channel difference between a nine-slice and its frame on the page');
 });

@@ -78,7 +78,7 @@ export const isLaterChunk = (file: string): boolean =>
  * reads carry their worker's digest (3 KB): the packs are checked off the page's thread. The frame
  * loop that sleeps while nothing is due weighs 1 KB of it.
  */
-export const START_JS_BUDGET_KB = 307;
+export const START_JS_BUDGET_KB = 308;
 
 /**
  * The chunks Enter loads and runs through: the later models' and the screen groups' (short of the

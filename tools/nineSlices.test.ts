@@ -4,7 +4,7 @@ import { isLayout, nineSliceSkins } from './nineSlices';
 
 const layout = (child: object[]) => JSON.stringify({ type: 'View', props: {}, child });
 
-test('the skins of layout nodes with a size grid are the nine-slices, at any depth; others are not', () => {
+test('the skins of layout nodes with a size grid are the nine-slices, at any depth, each with its first grid; others are not', () => {
   const found = nineSliceSkins([
     [
       'scene/a.scene',
@@ -21,7 +21,10 @@ test('the skins of layout nodes with a size grid are the nine-slices, at any dep
     ],
     ['view/b.scene', layout([{ type: 'Image', props: { skin: 'ui2/a/panel.png', sizeGrid: '2,2,2,2' } }])],
   ]);
-  assert.deepEqual([...found].sort(), ['ui2/a/panel.png', 'ui2/b/btn.png']);
+  assert.deepEqual([...found].sort(), [
+    ['ui2/a/panel.png', '4,4,4,4'],
+    ['ui2/b/btn.png', '10,10,10,10'],
+  ]);
   assert.throws(() => nineSliceSkins([['scene/bad.scene', '{']]), /scene\/bad\.scene/);
 });
 

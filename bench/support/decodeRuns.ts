@@ -7,17 +7,23 @@ export interface DecodeReport {
   /** The first decode after start: code not yet optimised, memory not yet grown. */
   firstMs: number;
   /**
-   * Cost per call once warm, of the fastest timed batch: the statistic the zstd command's own
-   * benchmark reports, so both sides are read alike (absent in a cold run).
+   * Cost per call once warm, of the fastest timed batch of about a second: the statistic the zstd
+   * command's own benchmark reports (the fastest of its runs, each about a second long), so both
+   * sides are read alike and a busy spell weighs on both alike (absent in a cold run).
    */
   warmMs?: number;
   /** The median batch's cost per call once warm. */
   warmMedianMs?: number;
 }
 
+/** A warm run's batches last at least this long, as the zstd command's runs do. */
+export const BATCH_MS = 1000;
+/** Batches a warm run times. */
+const BATCHES = 3;
+
 /**
- * Times `decode` after the codec started at `startMs`: the first call, and in a warm run batches
- * (each at least 4 ms, so coarse page timers still resolve) over about a second.
+ * Times `decode` after the codec started at `startMs`: the first call, and in a warm run
+ * `BATCHES` batches of at least `BATCH_MS` each.
  */
 export function decodeRuns(
   decode: () => Uint8Array,
@@ -32,16 +38,19 @@ export function decodeRuns(
   if (out.length !== size) throw new Error(`decoded ${out.length} of ${size} bytes`);
   if (!warm) return { startMs, firstMs };
   for (let i = 0; i < 5; i++) decode();
+  // the cost per call, roughly, from a first batch of at least 4 ms (coarse page timers resolve it)
   let batch = 1;
+  let took: number;
   for (;;) {
     const t = now();
     for (let i = 0; i < batch; i++) decode();
-    if (now() - t >= 4) break;
+    took = now() - t;
+    if (took >= 4) break;
     batch *= 2;
   }
+  batch = Math.max(1, Math.ceil((batch * BATCH_MS) / took));
   const samples: number[] = [];
-  const start = now();
-  while (now() - start < 1000 || samples.length < 5) {
+  while (samples.length < BATCHES) {
     const t = now();
     for (let i = 0; i < batch; i++) decode();
     samples.push((now() - t) / batch);

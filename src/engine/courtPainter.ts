@@ -79,6 +79,14 @@ function drawsKey(list: readonly CourtDraw[]): string {
 
 const painters = new WeakMap<HTMLCanvasElement, CourtPainter>();
 
+/**
+ * Tinted pictures by picture, size and tint, kept for every court: a club's shirts and the rings
+ * are tinted once, not again by each court or match that shows them.
+ */
+const tints = new Map<string, HTMLCanvasElement>();
+/** The court shows a few dozen looks at a time. */
+const TINTS_KEPT = 256;
+
 /** The painter that paints a court on this canvas: what it last drew is what the canvas shows. */
 export function painterOf(canvas: HTMLCanvasElement): CourtPainter | undefined {
   return painters.get(canvas);
@@ -87,8 +95,6 @@ export function painterOf(canvas: HTMLCanvasElement): CourtPainter | undefined {
 /** Paints a court surface's draws on one canvas; cached layers are painted once offscreen. */
 export class CourtPainter {
   private readonly layers = new Map<Node, LayerPicture>();
-  /** Tinted pictures by picture, size and tint: rings and jerseys keep theirs for many ticks. */
-  private readonly tints = new Map<string, HTMLCanvasElement>();
   /** Draws made by the last paint, the cached layers' own not counted. */
   drawCalls = 0;
   /** The draws of the last paint, and how many paints there were. */
@@ -232,10 +238,9 @@ export class CourtPainter {
     const k = (v: number) => Math.max(0, Math.min(255, Math.round(v)));
     const colour = `rgb(${k(tint[0])}, ${k(tint[1])}, ${k(tint[2])})`;
     const key = `${path}|${s.x},${s.y},${s.width},${s.height}|${w}x${h}|${colour}`;
-    const had = this.tints.get(key);
+    const had = tints.get(key);
     if (had) return had;
-    // a bounded store: the court shows a few dozen looks at a time
-    if (this.tints.size >= 256) this.tints.clear();
+    if (tints.size >= TINTS_KEPT) tints.clear();
     const c = document.createElement('canvas');
     c.width = w;
     c.height = h;
@@ -246,7 +251,7 @@ export class CourtPainter {
     ctx.fillRect(0, 0, w, h);
     ctx.globalCompositeOperation = 'destination-in';
     ctx.drawImage(source, s.x, s.y, s.width, s.height, 0, 0, w, h);
-    this.tints.set(key, c);
+    tints.set(key, c);
     return c;
   }
 }

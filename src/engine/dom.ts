@@ -871,9 +871,16 @@ export class DomRenderer implements Renderer {
       css.set('border-image-source', 'none');
       css.set('border-width', '0');
     };
+    if (grid && r) {
+      // nine pieces on a canvas below the children: CSS borders would cut no part of a picture
+      // and would move the node's children in by the border widths; one shown from its own
+      // picture needs its page neither fetched nor decoded
+      clear();
+      return this.nineSlice(node, s, r, grid);
+    }
     if (t?.deferred) {
       // the page's pixels come when a picture of it is first drawn: drawn once they are in
-      this.drawnWhenIn(node, t, !!grid);
+      this.drawnWhenIn(node, t);
       clear();
       return null;
     }
@@ -882,12 +889,6 @@ export class DomRenderer implements Renderer {
       return null;
     }
     const url = `url("${t.url.replace(/["\\]/g, '\\$&')}")`;
-    if (grid) {
-      // nine pieces on a canvas below the children: CSS borders would cut no part of a picture
-      // and would move the node's children in by the border widths
-      clear();
-      return this.nineSlice(node, s, r, grid);
-    }
     {
       // the shown rectangle of the picture (an atlas frame, a state frame) stretched to the node
       const sx = r.width ? node.width / r.width : 1;
@@ -987,20 +988,22 @@ export class DomRenderer implements Renderer {
       return 'canvas';
     }
     if (this.borderNine(node, s, r, grid)) return 'border';
-    if (this.holdCanvases) return null;
+    // the picture's own decoded copy where there is one, its rectangle then from the copy's corner
+    const crop = t.crop;
+    // drawn once its copy is in from its sheet, or from its page once that failed
+    if (engineContext.sheetCopy?.(node)) return null;
     const page = t.frame ? (t.source as { page?: unknown }).page : t.source;
-    if (!isDrawable(page)) {
+    if (!crop && !isDrawable(page)) {
       // the pixels are still on their way
       this.drawnWhenIn(node, t, true);
       return null;
     }
-    // the picture's own decoded copy where there is one, its rectangle then from the copy's corner
-    const crop = t.crop;
+    if (this.holdCanvases) return null;
     const x0 = crop ? r.x - (t.frame?.x ?? 0) : r.x;
     const y0 = crop ? r.y - (t.frame?.y ?? 0) : r.y;
     const drawn = this.nineDrawn.get(key);
     const twin = drawn?.pictureKey === key && drawn.picture?.width === w && drawn.picture.height === h;
-    const source = twin ? drawn.picture! : (crop ?? this.pageSource(s, page));
+    const source = twin ? drawn.picture! : (crop ?? this.pageSource(s, page as CanvasImageSource));
     if (!source) return null;
     const c = pictureCanvas(s);
     s.pictureKey = key;

@@ -63,3 +63,15 @@ export function placeAhead(renderer: DomRenderer, node: Node, parent: Node): voi
   renderer.placedAhead.add(s);
   renderer.insert(under.el, s.el, null);
 }
+
+/**
+ * Brings the page's style up to date now for the courts' canvases, as the first text drawn on one
+ * would: after a drawing between frames, that work falls in the wait for the next frame, whose
+ * courts then paint at once. The page's layout stays in that frame, after them.
+ */
+export function styleCourtsNow(renderer: DomRenderer): void {
+  for (const court of CourtSurface.all) {
+    const canvas = renderer.shown.get(court.id)?.canvas;
+    if (canvas?.isConnected) void getComputedStyle(canvas).color;
+  }
+}

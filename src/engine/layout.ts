@@ -311,14 +311,13 @@ const PICTURE = /\.(png|jpe?g|webp)$/i;
 
 /** The pictures the nodes of a packed layout name in their properties. */
 function picturesIn(layout: PackedLayout, into: Set<string>): void {
-  const { names, nodes } = layout;
+  const nodes = layout.nodes;
   for (let o = 0; o < nodes.length;) {
     const count = nodes[o + PROP_COUNT] as number;
     let p = o + PROPS;
     for (let i = 0; i < count; i++, p += 2) {
-      if ((nodes[p] as number) >= 0) continue;
-      const value = names[nodes[p + 1] as number]!;
-      if (PICTURE.test(value)) into.add(value);
+      const value = nodes[p + 1];
+      if (typeof value === 'string' && PICTURE.test(value)) into.add(value);
     }
     // the children follow their count
     o = p + 1;
@@ -894,8 +893,8 @@ export class ViewLoader {
   ): number {
     const { names, nodes } = layout;
     const count = nodes[o + PROP_COUNT] as number;
-    const member = names[nodes[o + MEMBER] as number]!;
-    const name = names[nodes[o + NAME] as number] || member;
+    const member = nodes[o + MEMBER] as string;
+    const name = (nodes[o + NAME] as string) || member;
     const kind = plan ? (plan.kind ??= kindOf(node)) : (rootKind ?? kindOf(node));
     const own = Node.builtFields(node);
     if (name) kind.name.write(node, own, name);
@@ -909,13 +908,8 @@ export class ViewLoader {
       try {
         let before: Writer | null = null;
         for (let i = 0; i < count; i++, p += 2) {
-          let k = nodes[p] as number;
-          let value = nodes[p + 1];
-          if (k < 0) {
-            k = -1 - k;
-            value = names[value as number];
-          }
-          const key = names[k]!;
+          const key = names[nodes[p] as number]!;
+          const value = nodes[p + 1];
           const guess: Writer | null = before === null ? kind.first : before.next;
           const writer: Writer | undefined = guess !== null && guess.key === key ? guess : writers.get(key);
           if (!writer)
@@ -952,8 +946,7 @@ export class ViewLoader {
       for (let i = 0; i < children; i++) {
         // a build that throws is left, with its places, by the buildAt or buildInto that began it
         this.at.push(i);
-        if (takesTemplate && names[nodes[p + NAME] as number] === 'render')
-          p = this.takeTemplate(node, layout, p, file);
+        if (takesTemplate && nodes[p + NAME] === 'render') p = this.takeTemplate(node, layout, p, file);
         else {
           made[n++] = this.build(layout, p, file, root);
           p = this.after;

@@ -38,11 +38,11 @@ function load(text: string): { view: View | null; error: Error | null } {
   return { view: got[0], error: got[1] };
 }
 
-test('a packed layout holds its compiled form whole, each string once, and builds what that builds', () => {
+test('a packed layout holds its compiled form whole, each key once, and builds what that builds', () => {
   const compiled = { ...compileLayout(shop as never), rowsChecked: true as const };
   const packed = packLayout(compiled);
   assert.deepEqual(unpackLayout(JSON.parse(JSON.stringify(packed)) as PackedLayout), compiled);
-  assert.equal(packed.names.filter((s) => s === 'row').length, 1);
+  assert.equal(packed.names.filter((s) => s === 'text').length, 1);
   for (const text of [JSON.stringify(compiled), JSON.stringify(packed)]) {
     const { view, error } = load(text);
     assert.equal(error, null);

@@ -1,15 +1,15 @@
-// The form the build ships a layout in and a build walks: every node in one flat list, and every
-// string of the nodes (types, classes, names, keys, text values) once in one table of the layout.
-// Reading it makes one list and the table instead of three lists a node and a string a value, and
-// a repeated string is one string, looked up by its hash once.
+// The form the build ships a layout in and a build walks: every node in one flat list, and its
+// types, classes and keys once each in one table of the layout. Reading it makes one list and the
+// table instead of three lists and a string for each key a node, and a repeated key is one string,
+// looked up by its hash once. Names and values stay as they are: in one pack, each compresses as
+// well beside an index as beside its key, and tabled they compress worse.
 import { META_KEYS, PACKED_VERSION, placeOf, type CompiledLayout, type CompiledNode } from './layoutCompiled';
 import type { TimelineData } from './ui/timeline';
 
 /**
- * A node at offset o of `nodes`: the table indices of its type, class, name and member (index 0 is
- * the empty string), the count of its properties, then each property as its key's index and its
- * value (a string value as `-1 - key` and the value's index), then the count of its children,
- * which follow it in order.
+ * A node at offset o of `nodes`: the table indices of its type and class, its name and member (""
+ * for none), the count of its properties, then each property as its key's index and its value,
+ * then the count of its children, which follow it in order. Index 0 of the table is "".
  */
 export interface PackedLayout {
   /** The form's version: a layout of another one is not built. */
@@ -68,13 +68,11 @@ export function packLayout(layout: CompiledLayout): PackedLayout {
       !Array.isArray(child)
     )
       return !nodes.push(-1);
-    nodes.push(id(n[0]), id(n[1]), id(n[2]), id(n[3]), props.length / 2);
+    nodes.push(id(n[0]), id(n[1]), n[2], n[3], props.length / 2);
     for (let i = 0; i < props.length; i += 2) {
       const key = props[i];
       if (!text(key)) return !nodes.push(-1);
-      const value = props[i + 1];
-      if (typeof value === 'string') nodes.push(-1 - id(key as string), id(value));
-      else nodes.push(id(key as string), value);
+      nodes.push(id(key as string), props[i + 1]);
     }
     nodes.push(child.length);
     for (let i = 0; i < child.length; i++) if (!put(child[i]!, depth + 1)) return false;
@@ -114,9 +112,7 @@ export function unpackNode(layout: PackedLayout, o: number): { node: CompiledNod
   const props: unknown[] = [];
   let p = o + PROPS;
   for (let i = 0; i < count; i++, p += 2) {
-    const k = nodes[p] as number;
-    if (k < 0) props.push(names[-1 - k], names[nodes[p + 1] as number]);
-    else props.push(names[k], nodes[p + 1]);
+    props.push(names[nodes[p] as number], nodes[p + 1]);
   }
   const child: CompiledNode[] = [];
   const children = nodes[p++] as number;
@@ -126,7 +122,8 @@ export function unpackNode(layout: PackedLayout, o: number): { node: CompiledNod
     p = c.end;
   }
   const at = (i: number) => names[nodes[o + i] as number]!;
-  return { node: [at(TYPE), at(CLASS), at(NAME), at(MEMBER), props, child], end: p };
+  const text = (i: number) => nodes[o + i] as string;
+  return { node: [at(TYPE), at(CLASS), text(NAME), text(MEMBER), props, child], end: p };
 }
 
 /** The compiled form of a packed layout. */
@@ -154,31 +151,37 @@ export function packedShapeFault(json: unknown): string | null {
   const nodes = f.nodes as unknown[];
   if (!Array.isArray(nodes)) return 'nodes are not a list';
   const top = names.length;
-  // a key may be any name but those that steer the build, looked up once a name
-  const key = names.map((s) => !META_KEYS.has(s as string));
-  key[0] = false;
-  /** Whether `v` is an index into the names, from `least`. */
-  const index = (v: unknown, least: number) => ((v as number) | 0) === v && (v as number) >= least && v < top;
+  // a key may be any name but the empty one and those that steer the build, looked up once a name
+  const key = names.map((s) => s !== '' && !META_KEYS.has(s as string));
   // Walked in order without a call a node. `at` holds the place of the node at p, spelled out
-  // only for a fault, and `left` the children still to come of each node above it.
+  // only for a fault, and `left` the children still to come of each node above it. The checks
+  // of an index are written out rather than called: they are made of every key of every layout,
+  // the first time in the interpreter.
   const at: number[] = [];
   const left: number[] = [];
   let p = 0;
   for (;;) {
     if (at.length > 64) return `nesting deeper than 64 at ${placeOf(at)}`;
+    const type = nodes[p + TYPE] as number;
+    const cls = nodes[p + CLASS] as number;
+
     const props = nodes[p + PROP_COUNT] as number;
     let good =
-      index(nodes[p + TYPE], 1) &&
-      index(nodes[p + CLASS], 1) &&
-      index(nodes[p + NAME], 0) &&
-      index(nodes[p + MEMBER], 0) &&
+      (type | 0) === type &&
+      type >= 1 &&
+      type < top &&
+      (cls | 0) === cls &&
+      cls >= 1 &&
+      cls < top &&
+      typeof nodes[p + NAME] === 'string' &&
+      typeof nodes[p + MEMBER] === 'string' &&
       (props | 0) === props &&
       props >= 0 &&
       p + PROPS + 2 * props < nodes.length;
     const end = p + PROPS + 2 * props;
     for (p += PROPS; good && p < end; p += 2) {
       const k = nodes[p] as number;
-      good = k >= 0 ? index(k, 1) && key[k]! : index(-1 - k, 1) && key[-1 - k]! && index(nodes[p + 1], 0);
+      good = (k | 0) === k && key[k] === true;
     }
     const children = nodes[p++] as number;
     if (!good || (children | 0) !== children || children < 0) return `${placeOf(at)} is not a compiled node`;

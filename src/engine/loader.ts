@@ -24,6 +24,8 @@ export interface AtlasFrame {
 
 export interface AtlasData {
   pages: unknown[];
+  /** The atlas file as it came, for what the loader itself does not read (its nine-slices' sheet). */
+  file?: unknown;
   /** Picture path (the atlas prefix and the frame name) to its frame. */
   frames: Map<string, AtlasFrame>;
 }
@@ -548,7 +550,7 @@ export class EngineLoader implements ResourceLoader {
           this.cache.set(parsed.prefix + f.name, frame);
         }
         this.atlasPictures.set(path, [...frames.keys()]);
-        const atlasData: AtlasData = { pages, frames };
+        const atlasData: AtlasData = { pages, frames, file: data };
         done(atlasData);
         return frames;
       };
@@ -749,7 +751,15 @@ interface ParsedAtlas {
   indexed?: string[];
   /** The pages' sizes, where the build gave them. */
   sizes?: number[][];
-  frames: { name: string; page: number; x: number; y: number; w: number; h: number; opaque: boolean }[];
+  frames: {
+    name: string;
+    page: number;
+    x: number;
+    y: number;
+    w: number;
+    h: number;
+    opaque: boolean;
+  }[];
 }
 
 function parseAtlas(data: unknown): ParsedAtlas | string {

@@ -7,11 +7,16 @@ import { Sprite } from './ui/sprite';
 import { CourtSurface } from './ui/courtSurface';
 import { pageBitmaps, type PagePicture } from './pageBitmaps';
 import { sharedEncoder, type OwnPictureEncoder } from './ownPictureEncoder';
+import { OWN_PICTURE_PIXELS, sheetBitmap, sheetPictureOf, sheetUrl, showsAsBorder } from './nineSheets';
+
+export { OWN_PICTURE_PIXELS };
 
 /** Once no picture has been asked for this long, the page has settled and the crops are made. */
 export const CROPS_SETTLE_MS = 500;
 /** The copies' pixels all told (32 MB); pictures beyond it are drawn from their pages. */
 export const CROP_PIXELS = 8_000_000;
+/** Own pictures made from sheets at once: each is small, and a tap meanwhile waits for none of them. */
+const SHEET_BATCH = 8;
 /** How long one frame looks through screens for their pictures. */
 const WALK_MS = 6;
 /** Pictures larger than this (a whole screen's backdrop) are drawn from their pages. */
@@ -26,9 +31,6 @@ export interface CropRect {
 }
 
 const cutInPage = (page: ImageBitmap, r: CropRect) => createImageBitmap(page, r.x, r.y, r.width, r.height);
-
-/** Nine-slice pictures larger than this keep to their canvases: their own pictures would cost more than they save. */
-export const OWN_PICTURE_PIXELS = 250_000;
 
 const canEncode = () => typeof document !== 'undefined' && typeof window !== 'undefined';
 
@@ -87,13 +89,13 @@ interface ListRows {
  * template, for lists that offer `spareRows`), which its first row then takes, so the pictures of
  * its rows are found before it shows any.
  */
-function canvasPictures(root: Node, found: (t: Texture, nine: boolean) => void): void {
+function canvasPictures(root: Node, found: (t: Texture, nine: Image | null) => void): void {
   const stack: [Node, boolean][] = [[root, root instanceof CourtSurface]];
   for (let top = stack.pop(); top; top = stack.pop()) {
     const [n, court] = top;
     if (n.destroyed) continue;
-    if (n instanceof Image && n.texture && (court || n.grid)) found(n.texture, !court);
-    if (court && n instanceof Sprite && n.picture) found(n.picture, false);
+    if (n instanceof Image && n.texture && (court || n.grid)) found(n.texture, court ? null : n);
+    if (court && n instanceof Sprite && n.picture) found(n.picture, null);
     for (const c of n.children) stack.push([c, court || c instanceof CourtSurface]);
     if (hasSpareRows(n)) for (const c of n.spareRows()) stack.push([c, court]);
     if (!(n instanceof List)) continue;
@@ -114,7 +116,8 @@ function canvasPictures(root: Node, found: (t: Texture, nine: boolean) => void):
  * copy, which waits for a decode on its first draw, on the way to the screen the player asked for;
  * the copies are made beforehand, once nothing new has been asked for a while, one page at a time,
  * from that same decoded page, which is given back once they are cut: they keep the pixels of
- * what canvases draw, not of whole pages.
+ * what canvases draw, not of whole pages. A nine-slice whose own picture is in its atlas's sheet
+ * takes it from there instead, decoded alone: for its canvas, or as the picture its border shows.
  */
 export class PictureCrops {
   /** Trees whose pictures are still to be looked for, those asked for first apart. */
@@ -136,6 +139,12 @@ export class PictureCrops {
   private owning = false;
   /** Pictures whose copy, or own picture, is still to come (or to be given up). */
   private readonly pending = new Set<Texture>();
+  /** Nine-slices to take from their sheets, for a canvas or not, those of the first trees apart. */
+  private readonly sheetFirst: [Texture, boolean][] = [];
+  private readonly sheetLater: [Texture, boolean][] = [];
+  /** Those asked for from their sheets: for a canvas, and for a border. */
+  private readonly sheetCanvases = new WeakSet<Texture>();
+  private readonly sheetBorders = new WeakSet<Texture>();
   /** The pictures each tree gave when it was looked through. */
   private readonly treePictures = new WeakMap<Node, Texture[]>();
   private pixels = 0;
@@ -226,6 +235,7 @@ export class PictureCrops {
     this.trees.clear();
     this.firstTrees.clear();
     this.owing.length = 0;
+    this.sheetFirst.length = this.sheetLater.length = 0;
     this.pending.clear();
     this.timer()?.clear(this, this.next);
     this.timer()?.clear(this, this.nextOwnPicture);
@@ -247,12 +257,15 @@ export class PictureCrops {
         const found: Texture[] = [];
         canvasPictures(root, (t, nine) => {
           found.push(t);
-          this.want(t, first, nine && own);
+          if (nine && sheetPictureOf(t)) this.wantFromSheet(t, nine, first, own);
+          else this.want(t, first, !!nine && own);
         });
         this.treePictures.set(root, found);
         if (this.treesLeft() && (clock?.currTimer ?? 0) >= until) return this.later();
       }
-    if (this.stopped || this.wanted.size === 0) return;
+    if (this.stopped) return;
+    if (this.sheetFirst.length || this.sheetLater.length) return this.fromSheets();
+    if (this.wanted.size === 0) return;
     // a page with pictures asked for first goes first, and those pictures first within it
     const isFirst = (t: Texture) => this.first.has(t);
     let [picture, set] = this.wanted.entries().next().value!;
@@ -305,6 +318,48 @@ export class PictureCrops {
         this.working = false;
         this.later();
       });
+  }
+
+  /**
+   * A nine-slice whose own picture is in its atlas's sheet: taken from there once the page settles,
+   * while the budget lasts; as the picture its border shows where its tree gets `own` pictures and
+   * it shows as one, else decoded for its canvas.
+   */
+  private wantFromSheet(t: Texture, node: Image, first: boolean, own: boolean): void {
+    const r = node.sourceRect;
+    const grid = node.grid;
+    const canvas = !own || !r || !grid || !showsAsBorder(node, t, r, grid);
+    const asked = canvas ? this.sheetCanvases : this.sheetBorders;
+    if (this.stopped || t.destroyed || asked.has(t) || (canvas ? t.crop : t.cropUrl)) return;
+    const n = t.width * t.height;
+    // beyond it the page draws it from its sheet when it is shown
+    if (this.pixels + n > this.budget) return;
+    this.pixels += n;
+    asked.add(t);
+    this.pending.add(t);
+    (first ? this.sheetFirst : this.sheetLater).push([t, canvas]);
+    this.settle();
+  }
+
+  /** Takes the next few nine-slices' own pictures from their sheets; one that fails is cut from its page. */
+  private fromSheets(): void {
+    const batch = this.sheetFirst.splice(0, SHEET_BATCH);
+    batch.push(...this.sheetLater.splice(0, SHEET_BATCH - batch.length));
+    this.timer()?.clear(this, this.next);
+    this.working = true;
+    void Promise.allSettled(batch.map(([t, canvas]) => (canvas ? sheetBitmap(t) : sheetUrl(t)))).then(
+      (results) => {
+        this.working = false;
+        for (const [i, [t, canvas]] of batch.entries()) {
+          this.pending.delete(t);
+          if (results[i]!.status === 'fulfilled' || this.stopped || t.destroyed) continue;
+          this.pixels -= t.width * t.height;
+          (canvas ? this.sheetCanvases : this.sheetBorders).delete(t);
+          this.want(t, this.first.has(t), !canvas);
+        }
+        this.later();
+      },
+    );
   }
 
   /** A nine-slice's own picture, made after its copy; one that cannot be made leaves it to its canvas. */
@@ -361,6 +416,7 @@ export class PictureCrops {
   }
 
   private later(): void {
-    if ((this.wanted.size || this.treesLeft()) && !this.stopped) this.timer()?.once(0, this, this.next);
+    const left = this.wanted.size || this.treesLeft() || this.sheetFirst.length || this.sheetLater.length;
+    if (left && !this.stopped) this.timer()?.once(0, this, this.next);
   }
 }

@@ -1,7 +1,8 @@
 import type { ResourceLoader } from './resource';
+import type { Node } from './node';
 import type { Stage } from './stage';
 import { FixedAdvanceMeasurer, type TextMeasurer } from './text';
-import { TextureStore } from './textures';
+import { TextureStore, type Texture } from './textures';
 import type { Timer } from './timer';
 import type { Tweener } from './tween';
 
@@ -16,6 +17,12 @@ export interface EngineContext {
   timer: Timer | null;
   tween: Tweener | null;
   stage: Stage | null;
+  /**
+   * Asks for a nine-slice's copy of its picture from its atlas's sheet and draws it again once it is in (or
+   * failed: its page then draws it); false for a picture that has its copy, is in no sheet, or
+   * whose sheet failed. Set once the chunk that holds the sheets' code is in (from the hub on).
+   */
+  sheetCopy?: (node: Node & { texture: Texture | null }) => boolean;
 }
 
 export const engineContext: EngineContext = {

@@ -21,6 +21,13 @@ export interface DeferredPage {
   whenIn(done: (image: unknown) => void): void;
 }
 
+/** Where a nine-slice's own picture sits in its atlas's sheet: the sheet's path, offset and length. */
+export interface SheetPicture {
+  sheet: string;
+  at: number;
+  length: number;
+}
+
 export function isDeferredPage(page: unknown): page is DeferredPage {
   return typeof page === 'object' && page !== null && 'whenIn' in page && 'image' in page;
 }

@@ -1,3 +1,5 @@
+import { DomRenderer } from '../../engine/dom';
+import { styleCourtsNow } from '../../engine/domAhead';
 import { readGetsStreamed } from '../../engine/httpStreamed';
 import { prepareViewerAhead } from './viewerAhead';
 import { markViewerStep } from './viewerMarks';
@@ -38,6 +40,10 @@ function matchReplayContext(core: CoreContext, game: GameServices): MatchReplayC
       void Promise.resolve().then(() => {
         game.engine.frameLoop.drawNow();
         markViewerStep('drawn');
+        // the viewer's first style, and the covered screens', in the wait for the frame that paints
+        // its court
+        const renderer = game.engine.renderer;
+        if (renderer instanceof DomRenderer) styleCourtsNow(renderer);
       }),
     PrepareViewerFor: (head) => prepareViewerAhead(game, Promise.resolve(head)),
     ballAnimation: {

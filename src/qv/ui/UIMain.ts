@@ -7,7 +7,7 @@ import { TR } from '../../game/manager/TextLookup';
 import { EGameState } from '../core/BGameEnum';
 import { EGameEvent } from '../core/BGameEvent';
 import type { RemindTaskView, ETaskTab } from '../data/MgrTask';
-import { copyCanvasPictures } from './canvasPictures';
+import { copyCanvasPictures, drawNineSlicesFromSheets } from './canvasPictures';
 import { fetchPortraitsAhead } from './portraitsAhead';
 import { drawHubScreensOnPage } from './screensAhead';
 import type { HubGame, HubOpeners } from './hubGame';
@@ -92,6 +92,8 @@ export class UIMain extends UIController {
   private OnEnterState(id: number): void {
     this.game.timer.Loop(TRAINING_LOOP_MS, this, this.TrainingTick);
     if (id !== EGameState.Main) return;
+    // the hub and the screens after it draw their nine-slices from the atlases' sheets
+    drawNineSlicesFromSheets();
     this.Open(true);
     this.game.timer.FrameOnce(HUB_OWN_FRAMES, this, this.WorkAhead);
     const audio = this.quietAudio ? null : webAudioOf(this.game.engine);

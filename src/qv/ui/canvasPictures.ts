@@ -1,6 +1,8 @@
 import { engineContext } from '../../engine/core/context';
 import { inputLull } from '../../engine/core/inputLull';
 import { PictureCrops } from '../../engine/pictureCrops';
+
+export { drawNineSlicesFromSheets } from '../../engine/nineSheets';
 import { EGameBaseEvent } from '../../game/manager/EGameBaseEvent';
 import { UIScene } from '../../game/UIScene';
 import type { HubGame } from './hubGame';

@@ -1,4 +1,5 @@
 import { engineContext } from '../../engine/core/context';
+import { sheetPictureOf } from '../../engine/nineSheets';
 import { inputLull } from '../../engine/core/inputLull';
 import type { Node } from '../../engine/core/node';
 import { DomRenderer } from '../../engine/dom';
@@ -224,11 +225,14 @@ export function aheadOnPage(
   };
 }
 
-/** Whether pictures of a tree wait for their atlas page; their fetch is started. */
+/**
+ * Whether pictures of a tree wait for their atlas page; their fetch is started. A nine-slice whose
+ * own picture is in its atlas's sheet waits for no page (its copy is made from the sheet).
+ */
 function picturesOnTheirWay(node: Node): boolean {
   const t = node instanceof Image ? node.texture : node instanceof Sprite ? node.picture : null;
   let waits = false;
-  if (t?.deferred) {
+  if (t?.deferred && !(node instanceof Image && node.grid && sheetPictureOf(t))) {
     t.deferred.fetch();
     waits = true;
   }
