@@ -11,7 +11,7 @@ import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
 import { EGameEvent } from '../qv/core/BGameEvent';
 import { tapTargets, type TapTarget } from './tapTargets';
 import { guideStateOf, type GuideState } from './guideState';
-import { aheadWorkOf, type AheadWork } from '../qv/ui/screensAhead';
+import { aheadWorkOf, type AheadWork } from '../qv/ui/aheadWork';
 
 /**
  * What a page opener (a test, a tool) may leave on `window.zq_boot_trace` before the page starts:

@@ -5,7 +5,8 @@ import { ManualClock } from '../../engine/core/clock';
 import { View } from '../../engine/ui/view';
 import { EUISceneState } from '../../game/UIScene';
 import type { HubGame } from './hubGame';
-import { aheadWorkOf, drawHubScreensAhead, type Ahead, type MoreWork } from './screensAhead';
+import { drawHubScreensAhead, type Ahead, type MoreWork } from './screensAhead';
+import { aheadWorkOf } from './aheadWork';
 
 /**
  * Screens of named scenes; a scene's layout is in when `built` holds it, its screen open when `open`

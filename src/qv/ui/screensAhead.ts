@@ -10,6 +10,7 @@ import type { View } from '../../engine/ui/view';
 import { EUISceneState, type UIScene } from '../../game/UIScene';
 import type { HubGame } from './hubGame';
 import { rowsAheadWork, type RowStep } from './rowsAhead';
+import { aheadWorkStarted, type AheadWork } from './aheadWork';
 
 /** The screens the hub's own buttons open, those that take longest to draw first. */
 export const HUB_BUTTON_SCREENS: readonly string[] = [
@@ -64,22 +65,6 @@ export type Ahead = 'drawn' | 'waiting' | 'full';
 /** What a step of the work after the views came to: go on, wait for the next frame, or none is left. */
 export type MoreWork = RowStep | 'done';
 /**
- * Where a hub's work ahead stands: running, or over because it was all drawn (as far as the pixels
- * allowed), because it gave up on views still not built, or because its stop was called. `at` is
- * the clock's time it ended.
- */
-export interface AheadWork {
-  state: 'running' | 'drawn' | 'given up' | 'stopped';
-  at: number;
-}
-const aheadWork = new WeakMap<object, AheadWork>();
-
-/** The latest work ahead started on the hub's screens, null before any. */
-export function aheadWorkOf(game: Pick<HubGame, 'ui'>): AheadWork | null {
-  return aheadWork.get(game.ui) ?? null;
-}
-
-/**
  * Once the hub stands, the page elements of the views of the screens its buttons open are made and
  * drawn off the stage, a frame's share at a time, each screen's first scene first, then each one's
  * second and so on, each once its layout and its pictures are in: a first opening then draws only
@@ -120,8 +105,7 @@ export function drawHubScreensAhead(
   const now = () => timer?.currTimer ?? 0;
   // the player's input keeps the frames around it free of this work
   const lull = inputLull(engineContext.stage, now);
-  const work: AheadWork = { state: 'running', at: 0 };
-  aheadWork.set(game.ui, work);
+  const work = aheadWorkStarted(game);
   const finish = (state: AheadWork['state']) => {
     timer?.clear(owner, step);
     lull.stop();
