@@ -173,7 +173,6 @@ test(
   async (t) => {
     // the settings file goes into a copy: other files serve the shared build meanwhile
     const client = await ownCopy(await built);
-    t.after(() => client.remove());
     const salt = 'a1b2c3d4e5f60';
     assert.notEqual(salt, DEFAULT_NET_SETTINGS.requestSalt);
     const file = {
@@ -183,7 +182,11 @@ test(
     };
     await writeFile(join(client.root, SETTINGS_FILE), JSON.stringify(file));
     // The stand-ins take the same file, so the game server checks each signature with this salt.
-    const { services, page, errors } = await openGamePage(t, client.root);
+    const opening = openGamePage(t, client.root);
+    // given back once the page and the services that serve it are closed (their hooks come first):
+    // the hub asks for its later chunks after the body's last step
+    t.after(() => client.remove());
+    const { services, page, errors } = await opening;
     assert.match(services.url, /zqguest=1212&zqkey=3434$/);
     await page.goto(services.url);
     await agree(page);

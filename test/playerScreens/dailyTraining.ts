@@ -10,6 +10,7 @@ import type { BootTrace } from '../../src/boot/testDoors';
 import { settledShot } from '../support/consentPage';
 import { playerScreensHub } from './hub';
 import { lookShot } from '../support/lookShot';
+import { shownInPage, stepPageClock } from '../support/pageTime';
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
@@ -27,37 +28,56 @@ test(
     await frame.waitFor({ state: 'visible', timeout: 20000 });
     const trained = services.game.requests.filter((r) => r.envelopeCommand === 17);
     assert.equal(trained.length, 1);
-    // the done mark's reveal lasts half a second: its first clip of some width is kept from each
-    // frame on, so a loaded machine's slow screenshot below does not miss it
+    // the progress screen plays on the page's clock, held and stepped from here on; the done mark's
+    // reveal lasts half a second: its first clip of some width is kept by a look after each step and
+    // on each frame, so neither a step nor a loaded machine's slow screenshot below misses it
     // (a script of the page as text: the test bundle's names helper is not in the page)
     await page.evaluate(`(() => {
       const look = () => {
+        if (window.zq_reveal_clip) return true;
         const el = document.querySelector('[data-path="training_in_progress/img_done"]');
         const c = el && el.style.display !== 'none' ? el.style.clipPath : '';
         // the first frame of the reveal may still have no width; wait until it has begun
-        if (c.startsWith('path(') && !c.startsWith('path("M 0 0 h 0 ')) window.zq_reveal_clip = c;
-        else requestAnimationFrame(look);
+        if (!c.startsWith('path(') || c.startsWith('path("M 0 0 h 0 ')) return false;
+        window.zq_reveal_clip = c;
+        return true;
       };
-      look();
+      window.zq_reveal_look = look;
+      const frame = () => void (look() || requestAnimationFrame(frame));
+      frame();
     })()`);
-    await page.waitForTimeout(600);
-    // the right edge's band, just below the top-right corner, in the frame canvas's pixels
-    const probe = await frame.evaluate((el) => {
-      const canvas = el.querySelector('canvas')!;
-      return [...canvas.getContext('2d')!.getImageData(525, 50, 1, 1).data];
-    });
-    assert.deepEqual(probe.slice(0, 3), [0x82, 0xc5, 0x2f], 'the green front is past the top-right corner');
-    mkdirSync('.tmp', { recursive: true });
-    await lookShot(page, '.tmp/training-in-progress.png');
+    await page.evaluate('window.zq_manual_clock.hold = true');
+    try {
+      // 0.6 s into the run
+      await stepPageClock(page, { step: 100, steps: 6, until: 'false' });
+      // the right edge's band, just below the top-right corner, in the frame canvas's pixels
+      const probe = await frame.evaluate((el) => {
+        const canvas = el.querySelector('canvas')!;
+        return [...canvas.getContext('2d')!.getImageData(525, 50, 1, 1).data];
+      });
+      assert.deepEqual(probe.slice(0, 3), [0x82, 0xc5, 0x2f], 'the green front is past the top-right corner');
+      mkdirSync('.tmp', { recursive: true });
+      await lookShot(page, '.tmp/training-in-progress.png');
 
-    // the done mark is uncovered from the left through its mask
-    const clip = await page.waitForFunction(
-      () => (window as unknown as { zq_reveal_clip?: string }).zq_reveal_clip ?? null,
-      null,
-      { timeout: 30000, polling: 'raf' },
-    );
-    assert.match(String(await clip.jsonValue()), /^path\("M 0 0 h [\d.]+ v 128 h -[\d.]+ Z"\)$/);
-    await lookShot(page, '.tmp/training-done-mark.png');
+      // the done mark is uncovered from the left through its mask
+      await stepPageClock(page, { step: 50, steps: 600, until: 'window.zq_reveal_look()' });
+      const clip = await page.waitForFunction(
+        () => (window as unknown as { zq_reveal_clip?: string }).zq_reveal_clip ?? null,
+        null,
+        { timeout: 30000, polling: 'raf' },
+      );
+      assert.match(String(await clip.jsonValue()), /^path\("M 0 0 h [\d.]+ v 128 h -[\d.]+ Z"\)$/);
+      await lookShot(page, '.tmp/training-done-mark.png');
+
+      // on to the result pop-up
+      await stepPageClock(page, {
+        step: 100,
+        steps: 300,
+        until: shownInPage('[data-path="playertraining_result/box_down/list_item/item0/lb_player_name"]'),
+      });
+    } finally {
+      await page.evaluate('window.zq_manual_clock.hold = false');
+    }
 
     const card = (i: number, part: string) =>
       page.locator(`[data-path="playertraining_result/box_down/list_item/item${i}/${part}"]`);

@@ -11,6 +11,7 @@ import { DEFAULT_COACH_POINTS, defaultSquadState } from '../../standin/scenario/
 import { trainingScreensHub } from './hub';
 import { pressAwayAt, settledShot, tap, textOnceShown } from '../support/consentPage';
 import { lookShot } from '../support/lookShot';
+import { shownInPage, steppedUntil } from '../support/pageTime';
 
 test(
   'hub, coach tab, a young player, two points, confirm: 269 goes and the points left show',
@@ -96,7 +97,10 @@ test(
     // his coach project reads as his daily one while none is set
     assert.equal(asked.TrainingType, player.LastCoachTrainingType || player.LastDailyTrainingType);
     // the report's pop-up after the progress screen, then the tab again
-    const card = at('playertraining_result/box_down/list_item/item0/lb_player_name');
+    const CARD = 'playertraining_result/box_down/list_item/item0/lb_player_name';
+    const card = at(CARD);
+    // the progress screen plays on the page's clock: stepped through, its end brings the pop-up
+    await steppedUntil(page, shownInPage(`[data-path="${CARD}"]`), { ms: 30000 });
     await card.waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(await card.textContent(), chosen);
     // the report gives what the box promised: the skill's whole points (its old value's fraction may

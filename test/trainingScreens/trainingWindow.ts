@@ -10,6 +10,7 @@ import { built, trainingScreensHub } from './hub';
 import { pressAwayAt, settledShot, tap, until } from '../support/consentPage';
 import { pictureShown } from '../support/shippedPictures';
 import { lookShot } from '../support/lookShot';
+import { shownInPage, steppedUntil } from '../support/pageTime';
 
 test(
   'hub to the daily tab, a run of the selected players into a report, and a project changed in the chooser',
@@ -60,6 +61,8 @@ test(
 
     const CARD = 'playertraining_result/box_down/list_item/item0/lb_player_name';
     const card = page.locator(`[data-path="${CARD}"]`);
+    // the progress screen plays on the page's clock: stepped through, its end brings the pop-up
+    await steppedUntil(page, shownInPage(`[data-path="${CARD}"]`), { ms: 30000 });
     await card.waitFor({ state: 'visible', timeout: 30000 });
     const cards = await page
       .locator('[data-path^="playertraining_result/box_down/list_item/item"][data-path$="/lb_player_name"]')
