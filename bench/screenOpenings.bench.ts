@@ -1,4 +1,5 @@
-// Ten of the hub's screens opened by a tap in headless Chromium against the dev services: the time
+// Ten of the hub's screens opened by a tap in headless Chromium against the dev services, once the
+// hub stands (its drawing ahead of the screens is over, as a player standing in it finds it): the time
 // from the tap to the screen drawn (in the frame that shows the page's last change before it stands
 // still), the first opening and the next, beside the floor: the same screen's elements put into the
 // page from a tap.
@@ -34,6 +35,8 @@ const UNHEARD_MS = 15000;
 /** A page that keeps changing this long after the tap never stands still: the run stops there. */
 const RESTLESS_MS = 30000;
 const CLOSERS = ['btn_close', 'box_close', 'btn_back', 'btn_return'];
+/** The hub's drawing ahead still not over by then is left running: the taps start anyway. */
+const READY_CAP_MS = 20000;
 
 // In the page: from the tap to the moment the frame that first shows the page's last change had
 // all of it in, once the page has stood still; the screen's new elements; and the game-server
@@ -60,10 +63,16 @@ const WATCH = `
     let tapAt = 0, taskChanged = false, changedAt = 0, drawnAt = 0, quietFrom = 0, frameAt = 0;
     let beforeTapAt = 0, phase = 0, inStep = false, stepChanged = false;
     // records of changes made in a task; a frame callback's own are taken at its end
-    const observer = new MutationObserver(() => { if (tapAt) taskChanged = true; });
+    // the elements put into the page from the tap on, each tree's with all it holds
+    let made = 0;
+    const count = (records) => {
+      if (tapAt) for (const r of records) for (const n of r.addedNodes) if (n.nodeType === 1) made += 1 + n.getElementsByTagName('*').length;
+      return records.length;
+    };
+    const observer = new MutationObserver((records) => { if (tapAt) taskChanged = true; count(records); });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
     afterCallback = () => {
-      if (observer.takeRecords().length > 0 && tapAt) {
+      if (count(observer.takeRecords()) > 0 && tapAt) {
         changedAt = performance.now();
         stepChanged = true;
       }
@@ -112,13 +121,13 @@ const WATCH = `
       );
       const requestMs = requests.reduce((sum, r) => sum + (Math.min(r.responseEnd, drawnAt) - r.startTime), 0);
       performance.clearResourceTimings();
-      finish({ ms: drawnAt - tapAt, html, requests: requests.length, requestMs, phase, inStep });
+      finish({ ms: drawnAt - tapAt, html, requests: requests.length, requestMs, phase, inStep, made });
     };
     const frame = () => {
       frameAt = performance.now();
       if (!tapAt) beforeTapAt = frameAt;
       // what tasks changed since the last frame shows in this one
-      if (observer.takeRecords().length > 0 && tapAt) taskChanged = true;
+      if (count(observer.takeRecords()) > 0 && tapAt) taskChanged = true;
       if (taskChanged) {
         taskChanged = false;
         changedAt = Math.max(changedAt, frameAt);
@@ -130,6 +139,30 @@ const WATCH = `
     requestAnimationFrame(frame);
   });
 `;
+
+interface HubReady {
+  /** How the hub's work ahead ended, or 'capped' when it still ran at the cap. */
+  state: string;
+  /** From the hub's Main state to that work's end (to the cap when capped). */
+  ms: number;
+}
+
+// Looked at from the page's own frames: the hub stands once its drawing ahead of the screens is
+// over, whether all was drawn, it gave up or was stopped.
+const HUB_READY = `new Promise((done) => {
+  const trace = window.zq_boot_trace;
+  const main = trace.events.find((e) => e.kind === 'state' && e.value === 3);
+  const capAt = performance.now() + ${READY_CAP_MS};
+  const look = () => {
+    const work = trace.aheadWork?.();
+    if (work && work.state !== 'running') return done({ state: work.state, ms: work.at - main.at });
+    if (performance.now() > capAt) {
+      return done({ state: 'capped', ms: performance.timeOrigin + performance.now() - main.at });
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})`;
 
 async function controlAt(page: Page, path: string): Promise<{ x: number; y: number }> {
   const box = await page.locator(`[data-path="${path}"]`).first().boundingBox();
@@ -153,6 +186,8 @@ interface Opening {
   /** Game-server requests between the tap and the screen drawn, and their time from start to reply. */
   requests: number;
   requestMs: number;
+  /** Elements put into the page from the tap until it stood still. */
+  made: number;
   /** Ms from the frame before the tap to the tap. */
   phase: number;
   /** The last change was made within a frame's callbacks, after this bench's, not before the frame. */
@@ -222,16 +257,19 @@ const rows = new Map(
       firstRequests: [] as number[],
       againRequests: [] as number[],
       phases: [] as number[],
+      firstMade: [] as number[],
+      againMade: [] as number[],
       inStep: 0,
     },
   ]),
 );
+const ready: HubReady[] = [];
 try {
   for (let run = 0; run < RUNS; run++) {
     const services = await startDevServices({ root: client.root, port: 0 });
     await onStagePage(browser, services, WATCH, async (page) => {
       await enterHub(page, services.url);
-      await page.waitForTimeout(2000);
+      ready.push((await page.evaluate(HUB_READY)) as HubReady);
       for (const [name, control] of SCREENS) {
         const first = await open(page, control);
         await close(page);
@@ -246,6 +284,8 @@ try {
         row.firstRequests.push(first.requestMs);
         row.againRequests.push(again.requestMs);
         row.phases.push(first.phase, again.phase, floor.phase);
+        row.firstMade.push(first.made);
+        row.againMade.push(again.made);
         row.inStep += [first, again, floor].filter((o) => o.inStep).length;
       }
     });
@@ -257,17 +297,19 @@ try {
 const median = (xs: number[]) => spread(xs).median;
 console.log(
   `a screen's opening, tap to drawn [ms: median of ${RUNS}; floor: its elements put in from a tap, no request;` +
-    ` requests: the game-server requests of the opening, one after another, and their ms in the first/next]`,
+    ` requests: the game-server requests of the opening, one after another, and their ms in the first/next;` +
+    ` made: the elements the first/next put into the page]`,
 );
 console.log(
-  '  screen          first    again    floor   first/floor  again/floor   requests  first ms  next ms',
+  '  screen          first    again    floor   first/floor  again/floor   requests  first ms  next ms   made first  next',
 );
 for (const [screen, r] of rows) {
   const [first, again, floor] = [median(r.first), median(r.again), median(r.floor)];
   console.log(
     `  ${screen.padEnd(13)} ${first.toFixed(0).padStart(6)}   ${again.toFixed(0).padStart(6)}   ${floor.toFixed(0).padStart(6)}` +
       `   ${(first / floor).toFixed(2).padStart(9)}x  ${(again / floor).toFixed(2).padStart(9)}x` +
-      `   ${median(r.requests).toFixed(0).padStart(8)}  ${median(r.firstRequests).toFixed(0).padStart(8)}  ${median(r.againRequests).toFixed(0).padStart(7)}`,
+      `   ${median(r.requests).toFixed(0).padStart(8)}  ${median(r.firstRequests).toFixed(0).padStart(8)}  ${median(r.againRequests).toFixed(0).padStart(7)}` +
+      `   ${median(r.firstMade).toFixed(0).padStart(10)}  ${median(r.againMade).toFixed(0).padStart(4)}`,
   );
 }
 const all = [...rows.values()];
@@ -279,6 +321,21 @@ const inStep = all.reduce((n, r) => n + r.inStep, 0);
 console.log(
   `  ${inStep} of ${all.length * RUNS * 3} openings had their last change drawn within the game's own frame step`,
 );
+const capped = ready.filter((r) => r.state === 'capped').length;
+const readyMs = spread(ready.map((r) => r.ms));
+const endings = [...new Set(ready.map((r) => r.state))]
+  .map((state) => `${ready.filter((r) => r.state === state).length} ${state}`)
+  .join(', ');
+console.log(
+  `  the hub stood ${readyMs.median.toFixed(0)} ms (${readyMs.min.toFixed(0)}–${readyMs.max.toFixed(0)}) after Main` +
+    ` before the first tap: its drawing ahead ${endings}`,
+);
+if (capped > 0) {
+  console.log(
+    `  in ${capped} of ${RUNS} runs the drawing ahead still ran ${READY_CAP_MS} ms after the hub was entered:` +
+      ' those runs tapped in the middle of it',
+  );
+}
 const ratio = (pick: (r: { first: number[]; again: number[]; floor: number[] }) => number[]) =>
   median(all.map((r) => median(pick(r)) / median(r.floor)));
 ratioAtMost(

@@ -11,6 +11,7 @@ import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
 import { EGameEvent } from '../qv/core/BGameEvent';
 import { tapTargets, type TapTarget } from './tapTargets';
 import { guideStateOf, type GuideState } from './guideState';
+import { aheadWorkOf, type AheadWork } from '../qv/ui/aheadWork';
 
 /**
  * What a page opener (a test, a tool) may leave on `window.zq_boot_trace` before the page starts:
@@ -50,6 +51,11 @@ export interface BootTrace {
   maskUp?: () => boolean;
   /** What the match court's canvas shows now, as its painter last drew it; null without a court. */
   court?: () => CourtPaint | null;
+  /**
+   * The hub's drawing ahead of its screens: null before it starts, then running until it is over
+   * (drawn, given up or stopped), with the game clock's time it ended.
+   */
+  aheadWork?: () => AheadWork | null;
   /** Game events by name whose sending the page appends to `seen`, in order. */
   watch?: string[];
   seen?: string[];
@@ -235,6 +241,10 @@ export function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now
   trace.court = () => courtPaintOf(document);
   trace.maskFrames = (frames) => game.MaskDelayFrame(frames, () => {}, 'test door');
   trace.maskUp = () => game.waitting_mask.IsWaitting();
+  trace.aheadWork = () => {
+    const work = aheadWorkOf(game);
+    return work && { ...work };
+  };
   // taken at use from the chunk of Enter's screens, which is in by then: a static import would keep
   // the tab's module in the start, and an import() of the module itself would cut the bundle into
   // more chunks

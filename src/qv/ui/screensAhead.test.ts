@@ -1,11 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createHeadlessEngine } from '../../engine/Engine';
+import { createHeadlessEngine, type HeadlessEngine } from '../../engine/Engine';
 import { ManualClock } from '../../engine/core/clock';
 import { View } from '../../engine/ui/view';
 import { EUISceneState } from '../../game/UIScene';
 import type { HubGame } from './hubGame';
 import { drawHubScreensAhead, type Ahead, type MoreWork } from './screensAhead';
+import { aheadWorkOf } from './aheadWork';
 
 /**
  * Screens of named scenes; a scene's layout is in when `built` holds it, its screen open when `open`
@@ -270,4 +271,49 @@ test('a scene whose layout nothing loads is not waited for: the work after the v
   assert.deepEqual(drawn, ['a1', 'm1']);
   assert.equal(after, 1, 'the work after the views ran, and nothing is left for the frames');
   assert.equal(engine.frameLoop.nextDueAt(), Infinity);
+});
+
+test('the work ahead tells it is over only once it has stopped, and why', () => {
+  const cases: { state: string; end: (engine: HeadlessEngine, stop: () => void) => void }[] = [
+    { state: 'drawn', end: (engine) => engine.driver.frames(1) },
+    // a2's layout never comes
+    { state: 'given up', end: (engine) => engine.driver.advance(30100) },
+    { state: 'stopped', end: (_engine, stop) => stop() },
+  ];
+  for (const c of cases) {
+    const clock = new ManualClock(1000);
+    const engine = createHeadlessEngine({ clock });
+    const h = hub({ A: ['a1', 'a2'] });
+    h.built.add('a1');
+    // the rows after the views take two frames
+    let rows = 2;
+    assert.equal(aheadWorkOf(h.game), null, `${c.state}: nothing before it starts`);
+    const stop = drawHubScreensAhead(
+      h.game,
+      () => 'drawn',
+      ['A'],
+      () => (--rows > 0 ? 'wait' : 'done'),
+    );
+    engine.driver.frames(3);
+    assert.deepEqual(aheadWorkOf(h.game), { state: 'running', at: 0 }, `${c.state}: a2 still waits`);
+    if (c.state === 'drawn') {
+      h.built.add('a2');
+      engine.driver.frames(1);
+      assert.equal(aheadWorkOf(h.game)?.state, 'running', 'the rows after the views are still to do');
+    }
+    c.end(engine, stop);
+    const work = aheadWorkOf(h.game)!;
+    assert.equal(work.state, c.state);
+    assert.ok(
+      work.at > (c.state === 'given up' ? 31000 : 1000) && work.at <= clock.now(),
+      `${c.state}: ${work.at}`,
+    );
+    stop();
+    engine.driver.frames(2);
+    assert.deepEqual(
+      aheadWorkOf(h.game),
+      { state: c.state, at: work.at },
+      `${c.state}: kept when stopped after`,
+    );
+  }
 });

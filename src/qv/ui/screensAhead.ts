@@ -10,6 +10,7 @@ import type { View } from '../../engine/ui/view';
 import { EUISceneState, type UIScene } from '../../game/UIScene';
 import type { HubGame } from './hubGame';
 import { rowsAheadWork, type RowStep } from './rowsAhead';
+import { aheadWorkStarted, type AheadWork } from './aheadWork';
 
 /** The screens the hub's own buttons open, those that take longest to draw first. */
 export const HUB_BUTTON_SCREENS: readonly string[] = [
@@ -63,7 +64,6 @@ const LIST_ROW_PIXELS = 600_000;
 export type Ahead = 'drawn' | 'waiting' | 'full';
 /** What a step of the work after the views came to: go on, wait for the next frame, or none is left. */
 export type MoreWork = RowStep | 'done';
-
 /**
  * Once the hub stands, the page elements of the views of the screens its buttons open are made and
  * drawn off the stage, a frame's share at a time, each screen's first scene first, then each one's
@@ -105,13 +105,17 @@ export function drawHubScreensAhead(
   const now = () => timer?.currTimer ?? 0;
   // the player's input keeps the frames around it free of this work
   const lull = inputLull(engineContext.stage, now);
-  const stop = () => {
+  const work = aheadWorkStarted(game);
+  const finish = (state: AheadWork['state']) => {
     timer?.clear(owner, step);
     lull.stop();
+    if (work.state !== 'running') return;
+    work.state = state;
+    work.at = now();
   };
   const until = now() + GIVE_UP_MS;
   function step(): void {
-    if (now() > until) return stop();
+    if (now() > until) return finish('given up');
     if (lull.wait() > 0) return;
     const end = now() + DRAW_MS;
     for (let i = 0; i < left.length && now() < end;) {
@@ -136,12 +140,12 @@ export function drawHubScreensAhead(
     if (left.length === 0)
       while (now() < end) {
         const next = more();
-        if (next === 'done') return stop();
+        if (next === 'done') return finish('drawn');
         if (next === 'wait') break;
       }
   }
   timer?.frameLoop(1, owner, step);
-  return stop;
+  return () => finish('stopped');
 }
 
 /** The copies of the pictures that canvases draw (`PictureCrops`), as the views drawn ahead wait for them. */
