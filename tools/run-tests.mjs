@@ -104,6 +104,11 @@ const OWN_PROCESS = /\bprocess\.env\.TZ\s*=/;
 const hostedFiles = new Set(
   [...headlessSources].filter(([f, text]) => !servesBuild.has(f) && !OWN_PROCESS.test(text)).map(([f]) => f),
 );
+// Files that run test files from the run's bundles (tools/testBundles.mjs: `testBundles`) start once
+// the whole set is in: started sooner, each bundles them all again.
+const runsBundles = new Set(
+  [...headlessSources].filter(([, text]) => /\btestBundles\(/.test(text)).map(([f]) => f),
+);
 headlessSources.clear();
 
 function exitCode(args, env = process.env) {
@@ -245,8 +250,10 @@ const bundleFailed = (e) => {
   console.error('bundling the test files failed: ' + e.message);
   process.exit(1);
 };
+let allBundled = false;
 const wholeBundled = bundleTestsCounted('.', files, ALL_BUNDLES).then(({ bundles: made, modules }) => {
   bundled(made);
+  allBundled = true;
   // the files started before find them from now on (tools/testBundles.mjs: testBundles)
   writeFileSync(join(ALL_BUNDLES, BUNDLES_COMPLETE), '');
   console.log(`# ${files.length} files bundled in ${((performance.now() - started) / 1000).toFixed(1)} s`);
@@ -404,8 +411,12 @@ if (othersBusy)
     wake();
   }, LOAD_EVERY_MS).unref();
 
-/** Whether a file may load ahead of its turn: its bundle is in, and the shared build when it takes it. */
-const mayLoad = (f) => bundles.has(f) && (!needsBuild(f) || buildStatus === 0);
+/**
+ * Whether a file may load ahead of its turn: its bundle is in, the shared build when it takes it, and
+ * the whole set's bundles when it runs them.
+ */
+const mayLoad = (f) =>
+  bundles.has(f) && (!needsBuild(f) || buildStatus === 0) && (allBundled || !runsBundles.has(f));
 
 /** Whether a file may start: it may load, and a browser file has its place. */
 const mayStart = (f) => mayLoad(f) && (!isBrowser(f) || browsersRunning < browserCap);
