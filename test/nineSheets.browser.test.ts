@@ -7,18 +7,10 @@ import type { Page } from 'playwright-core';
 import { openAppPage, type PageFile } from './support/browser';
 import { builtAssets } from './support/bootRoad';
 import { isLayout, nineSliceSkins } from '../tools/nineSlices';
+import type { Compared } from './fixtures/nineSheets.page';
 
 const call = <T>(page: Page, fn: string, ...args: unknown[]) =>
   page.evaluate(([f, a]) => (window as any)[f as string](...(a as unknown[])) as T, [fn, args] as const);
-
-interface Compared {
-  compared: number;
-  worst: number;
-  worstAt: string;
-  fellBack: string[];
-  notInSheets: string[];
-  pageDecodes: number;
-}
 
 const TYPES: Record<string, string> = {
   '.json': 'application/json',
