@@ -142,6 +142,8 @@ export class PictureCrops {
   /** Nine-slices to take from their sheets, for a canvas or not, those of the first trees apart. */
   private readonly sheetFirst: [Texture, boolean][] = [];
   private readonly sheetLater: [Texture, boolean][] = [];
+  /** How many asks of each nine-slice's from its sheet are yet to end: one for its canvas, one for its border. */
+  private readonly sheetAsks = new Map<Texture, number>();
   /** Those asked for from their sheets: for a canvas, and for a border. */
   private readonly sheetCanvases = new WeakSet<Texture>();
   private readonly sheetBorders = new WeakSet<Texture>();
@@ -236,6 +238,7 @@ export class PictureCrops {
     this.firstTrees.clear();
     this.owing.length = 0;
     this.sheetFirst.length = this.sheetLater.length = 0;
+    this.sheetAsks.clear();
     this.pending.clear();
     this.timer()?.clear(this, this.next);
     this.timer()?.clear(this, this.nextOwnPicture);
@@ -337,6 +340,7 @@ export class PictureCrops {
     this.pixels += n;
     asked.add(t);
     this.pending.add(t);
+    this.sheetAsks.set(t, (this.sheetAsks.get(t) ?? 0) + 1);
     (first ? this.sheetFirst : this.sheetLater).push([t, canvas]);
     this.settle();
   }
@@ -351,7 +355,13 @@ export class PictureCrops {
       (results) => {
         this.working = false;
         for (const [i, [t, canvas]] of batch.entries()) {
-          this.pending.delete(t);
+          // its other ask still out keeps it coming
+          const left = (this.sheetAsks.get(t) ?? 1) - 1;
+          if (left > 0) this.sheetAsks.set(t, left);
+          else {
+            this.sheetAsks.delete(t);
+            this.pending.delete(t);
+          }
           if (results[i]!.status === 'fulfilled' || this.stopped || t.destroyed) continue;
           this.pixels -= t.width * t.height;
           (canvas ? this.sheetCanvases : this.sheetBorders).delete(t);
