@@ -15,10 +15,8 @@ export type CompiledNode = [
   child: CompiledNode[],
 ];
 
-export interface CompiledLayout {
-  /** The form's version: a layout of another one is not built. */
-  compiled: typeof COMPILED_VERSION;
-  root: CompiledNode;
+/** What a layout carries beside its nodes, in either shipped form. */
+export interface LayoutFacts {
   /** Every class name a node of it is made of by `runtime`, which may be a nested view. */
   runtime: string[];
   animations?: TimelineData[];
@@ -28,6 +26,12 @@ export interface CompiledLayout {
    * them without building one.
    */
   rowsChecked?: true;
+}
+
+export interface CompiledLayout extends LayoutFacts {
+  /** The form's version: a layout of another one is not built. */
+  compiled: typeof COMPILED_VERSION;
+  root: CompiledNode;
 }
 
 export const COMPILED_VERSION = 1;

@@ -3,25 +3,25 @@
 // table instead of three lists and a string for each key a node, and a repeated key is one string,
 // looked up by its hash once. Names and values stay as they are: in one pack, each compresses as
 // well beside an index as beside its key, and tabled they compress worse.
-import { META_KEYS, PACKED_VERSION, placeOf, type CompiledLayout, type CompiledNode } from './layoutCompiled';
-import type { TimelineData } from './ui/timeline';
+import {
+  META_KEYS,
+  PACKED_VERSION,
+  placeOf,
+  type CompiledLayout,
+  type CompiledNode,
+  type LayoutFacts,
+} from './layoutCompiled';
 
 /**
  * A node at offset o of `nodes`: the table indices of its type and class, its name and member (""
  * for none), the count of its properties, then each property as its key's index and its value,
  * then the count of its children, which follow it in order. Index 0 of the table is "".
  */
-export interface PackedLayout {
+export interface PackedLayout extends LayoutFacts {
   /** The form's version: a layout of another one is not built. */
   packed: typeof PACKED_VERSION;
   names: string[];
   nodes: unknown[];
-  /** Every class name a node of it is made of by `runtime`, which may be a nested view. */
-  runtime: string[];
-  animations?: TimelineData[];
-  loadList?: string[];
-  /** Set by the build, whose layout check built a cell of each of its row templates. */
-  rowsChecked?: true;
 }
 
 /** Offsets within a packed node. */
