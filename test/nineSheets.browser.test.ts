@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import type { Page } from 'playwright-core';
-import { openAppPage, type PageFile } from './support/browser';
+import { chromiumPath, openAppPage, type PageFile } from './support/browser';
 import { builtAssets } from './support/bootRoad';
 import { isLayout, nineSliceSkins } from '../tools/nineSlices';
 import type { Compared } from './fixtures/nineSheets.page';
@@ -55,6 +55,8 @@ function inAtlases(root: string): Set<string> {
 }
 
 async function openNines(t: TestContext, change?: Parameters<typeof builtFiles>[1]) {
+  // without a browser the test fails at once, before building the assets it would serve
+  chromiumPath();
   const client = await builtAssets();
   t.after(() => client.remove());
   const app = await openAppPage(t, 'test/fixtures/nineSheets.page.ts', await builtFiles(client.root, change));
