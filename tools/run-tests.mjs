@@ -89,8 +89,9 @@ const browser = files.filter(isBrowser);
 // take the shared build too, and wait for it as the browser files do.
 const sources = new Map(files.map((f) => [f, readFileSync(f, 'utf8')]));
 const headlessSources = new Map([...sources].filter(([f]) => !isBrowser(f)));
-// the test pages the files open, bundled in one build for them all
-const pages = [...new Set([...sources.values()].flatMap(pagesNamed))].sort();
+// the test pages the files open, bundled in one build for them all; a name in a test's own text
+// that is no page (one that checks what the names are) would fail the whole build
+const pages = [...new Set([...sources.values()].flatMap(pagesNamed))].filter((p) => existsSync(p)).sort();
 sources.clear();
 const servesBuild = new Set(
   [...headlessSources].filter(([, text]) => /\bbuilt(Assets|Client)\(/.test(text)).map(([f]) => f),

@@ -40,8 +40,6 @@ export interface FinanceWindowGame {
   CheckIsUnLock(featureId: number, show: boolean): boolean;
   /** Fetches the models one after another; `done` runs only when every fetch succeeded. */
   RequestGameData(models: readonly GameModel[], done: () => void): void;
-  /** Reports the client mission an opening completes, then `open` (`MgrTask.ReportBeforeOpening`). */
-  ReportBeforeOpening(missionId: number, open: () => void): void;
   FormatNumber(n: number): string;
   SetupBasicPageRes(page: NamedNode, on: boolean): void;
   EasySetTabClickSound(tab: { items: readonly unknown[] }): void;
@@ -98,7 +96,6 @@ export function financeWindowGameOf(game: GameServices): FinanceWindowGame {
     {
       CheckIsUnLock: (id, show) => game.tools.CheckIsUnLock(id, show),
       RequestGameData: (models, done) => game.RequestGameData(models, done),
-      ReportBeforeOpening: (id, open) => mgr().mgr_task.ReportBeforeOpening(id, open),
       FormatNumber: (n) => game.tools.FormatNumber(n),
       SetupBasicPageRes: (page, on) => game.tools.SetupBasicPageRes(page, on),
       EasySetTabClickSound: (tab) => game.tools.EasySetTabClickSound(tab),

@@ -61,7 +61,6 @@ function financeWindow(o: WindowOptions = {}) {
   closers.push(close);
   const log: string[] = [];
   const fetched: number[] = [];
-  const reported: number[] = [];
   let checkVal = 0;
   const day = { value: 1 };
   const corners: Record<string, unknown> = {};
@@ -83,10 +82,6 @@ function financeWindow(o: WindowOptions = {}) {
         if (o.failFetch) return;
       }
       done();
-    },
-    ReportBeforeOpening: (id, open) => {
-      reported.push(id);
-      open();
     },
     FormatNumber: (n) => String(n),
     SetupBasicPageRes: () => {},
@@ -160,7 +155,6 @@ function financeWindow(o: WindowOptions = {}) {
     port,
     log,
     fetched,
-    reported,
     events,
     tips,
     open,
@@ -187,15 +181,18 @@ test('opening: locked shows the unlock box and fetches nothing; a failed fetch o
 });
 
 test('tabs: the ledger, stadium and business fetched; no tab shows the overview, Stadium the stadium tab', () => {
-  for (const [args, expected, reported] of [
-    [[], [true, false, false], [1021]],
-    [[FinancialTab.Stadium], [false, false, true], []],
+  for (const [args, expected, events] of [
+    [[], [true, false, false], ['Mission 1021', 'TabChange 0']],
+    [[FinancialTab.Stadium], [false, false, true], ['TabChange 2']],
   ] as const) {
     const w = financeWindow();
+    let openAtReport: boolean | null = null;
+    w.game.message.On(EGameEvent.ClientTaskFinish, null, () => (openAtReport = w.screen.IsOpen()));
     w.open(...args);
     assert.deepEqual(w.fetched, [19, 60, 104]);
-    // the overview's mission is reported before it opens
-    assert.deepEqual(w.reported, reported, String(args));
+    // the overview's mission is reported as it shows, once the window is open
+    assert.deepEqual(w.events, events, String(args));
+    assert.equal(openAtReport, args.length === 0 ? true : null, String(args));
     assert.deepEqual(w.shown(), expected, String(args));
     assert.equal(w.screen.bg.shown_tab, expected.indexOf(true));
   }
@@ -298,11 +295,7 @@ test('painted ahead while closed, the overview opens with the ledgers as they ar
   w.game.frames(1);
   assert.equal(w.screen.IsOpen(), false);
   assert.equal(w.rows('earn_box')[0], 'Arena_TicketSales 1200 1200', 'painted from the model as it stands');
-  assert.deepEqual(
-    [w.fetched, w.reported, w.events],
-    [[], [], []],
-    'nothing fetched, reported or told ahead',
-  );
+  assert.deepEqual([w.fetched, w.events], [[], []], 'nothing fetched, reported or told ahead');
   // a match's takings come in meanwhile
   w.r.finance.UpdateFromMessage(
     financialReply<S2CGetFinancialResp>('S2CGetFinancialResp', {

@@ -124,16 +124,18 @@ export class UIFinance extends UIController {
     return [this.overview, this.business, this.stadium];
   }
 
-  /** The feature gate, then the three fetches in turn; a refusal or a failed fetch opens nothing. */
+  /**
+   * The feature gate, then the three fetches in turn; a refusal or a failed fetch opens nothing.
+   * The business tab shown at the opening fetches its prestige first, so that the window draws once
+   * with it; opened behind another tab it fetches at its opening and draws when shown.
+   */
   private TryOpen(tab?: unknown): void {
     const game = this.game;
     if (!game.CheckIsUnLock(EGameUnlock.Finance, true)) return;
     const f = game.finance;
-    const open = () => this.business.FetchBeforeOpening(() => (isTab(tab) ? this.Open(tab) : this.Open()));
+    const open = () => (isTab(tab) ? this.Open(tab) : this.Open());
     game.RequestGameData([f, f.stadium, f.business_activity], () =>
-      (isTab(tab) ? tab : FinancialTab.Overview) === FinancialTab.Overview
-        ? game.ReportBeforeOpening(EQuest.OpenFinanceOverview, open)
-        : open(),
+      tab === FinancialTab.BusinessActivity ? this.business.FetchBeforeOpening(open) : open(),
     );
   }
 

@@ -7,6 +7,8 @@ import { businessRig, player, record, type RigOptions } from '../testing/busines
 import { EGameEvent } from '../core/BGameEvent';
 import { EngineEvent, Events } from '../../engine/core/events';
 import { closersAfterEach } from '../testing/closersAfterEach';
+import { FinancialTab } from '../core/BGameEnum';
+import { HIDDEN_TAB_DRAW_FRAMES } from '../common/LaterTabDraw';
 
 const closers = closersAfterEach();
 
@@ -221,5 +223,25 @@ test('the prestige fetched before the window opens is the one the tab shows; the
     r.host.Open();
     r.game.frames(3);
     assert.deepEqual(fetches, ['before', 'open']);
+  }
+});
+
+test('opened behind another tab, the tab asks for the prestige as it opens and shows the reply once shown', () => {
+  for (const shows of ['tapped', 'frames on']) {
+    const r = businessRig();
+    closers.push(r.close);
+    r.host.opening_tab = FinancialTab.Overview;
+    const replies: ((cachet: number | undefined) => void)[] = [];
+    r.port.FetchOwnPrestige = (done) => void replies.push(done);
+    r.host.Open();
+    r.game.frames(1);
+    assert.equal(replies.length, 1, 'asked at the opening');
+    const v = r.host.tab.v;
+    const before = v.lb_prestige.text;
+    replies[0]!(7300);
+    assert.equal(v.lb_prestige.text, before, 'not drawn while behind');
+    if (shows === 'tapped') r.host.tab.DrawWaiting();
+    else r.game.frames(HIDDEN_TAB_DRAW_FRAMES);
+    assert.equal(v.lb_prestige.text, 'TeamOverview_Prestige 73', shows);
   }
 });

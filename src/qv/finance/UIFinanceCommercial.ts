@@ -78,8 +78,8 @@ export abstract class UIFinanceCommercialScene extends withView(UIFinanceScene, 
       this.ticking = true;
       this.port.Loop(TICK_MS, this, this.OnTick);
     }
-    if (!this.prestigeAhead) this.FetchPrestige();
     this.later.Open(OpensBehind(this.owner, FinancialTab.BusinessActivity));
+    if (!this.prestigeAhead) this.FetchPrestige();
     super.OnOpen(...args);
   }
 
@@ -130,7 +130,8 @@ export abstract class UIFinanceCommercialScene extends withView(UIFinanceScene, 
   private FetchPrestige(): void {
     this.port.FetchOwnPrestige((cachet) => {
       if (cachet !== undefined) this.port.role.population = cachet;
-      this.Refresh();
+      // behind another tab the drawing waiting for it shows the reply
+      if (!this.later.waiting) this.Refresh();
     });
   }
 

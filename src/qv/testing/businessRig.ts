@@ -141,6 +141,8 @@ class TabHost extends UIController {
   readonly name = 'TabHost';
   readonly game = {};
   tab!: UIFinanceCommercialScene;
+  /** The window's tab at the opening: another one opens this tab behind it. */
+  opening_tab: number | null = null;
   constructor(private readonly cls: ReturnType<typeof CommercialTab>) {
     super();
   }
