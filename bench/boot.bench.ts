@@ -24,7 +24,7 @@ import { buildClient } from '../test/support/bootRoad';
 import { bundleClient } from '../tools/build';
 import { bundleFiles, CHUNK_DIR, GAME_BUNDLE, isLaterCodecsChunk, startChunks } from '../tools/chunks';
 import { bootNode, type BootEvent } from '../test/support/nodeBoot';
-import { agree, startAsGuest } from '../test/support/consentPage';
+import { CONSENT_OK, START_GUEST, startAsGuest, tap } from '../test/support/consentPage';
 import { PLAYER_WAITS_SCRIPT, playerWaits, type PlayerWait } from './support/playerWaits';
 import { LAUNCH_STEPS, framesPerLaunchStep } from '../test/support/launchPacing';
 import { printTable, spread } from './support/stats';
@@ -94,6 +94,30 @@ function pageUntil(page: Page, test: string, what: string): Promise<unknown> {
   const look = `new Promise((done) => { const look = () => ((${test}) ? done(true) : setTimeout(look, 5)); look(); })`;
   return within(60000, 'the boot to ' + what, pageValue(page, look));
 }
+/** Whether the page shows the element of `selector` (a script text). */
+const shownTest = (selector: string) =>
+  `(() => { const e = document.querySelector(${JSON.stringify(selector)}); return !!e && e.getClientRects().length > 0; })()`;
+/** Whether `test` holds in the page within `ms`, looked at as `pageUntil` looks. */
+function pageWithin(page: Page, test: string, ms: number): Promise<boolean> {
+  return pageValue<boolean>(
+    page,
+    `new Promise((done) => { const end = performance.now() + ${ms}; const look = () => ((${test}) ? done(true) : performance.now() > end ? done(false) : setTimeout(look, 5)); look(); })`,
+  );
+}
+/**
+ * The player agrees in the consent box, as `agree` does but with the page's own looks: a locator
+ * would put Playwright's script into the page and look the page over again and again during Launch.
+ */
+async function agreeInPage(page: Page): Promise<void> {
+  await pageUntil(page, shownTest(CONSENT_OK), 'the consent box');
+  // a tap that lands while the box is still settling can go unheard: the player taps again
+  for (let i = 0; i < 3; i++) {
+    if (!(await pageWithin(page, shownTest(CONSENT_OK), 0))) return;
+    await tap(page, page.locator(CONSENT_OK));
+    if (await pageWithin(page, `!${shownTest(CONSENT_OK)}`, 5000)) return;
+  }
+  throw new Error('the consent box stayed after three taps on its OK button');
+}
 /** What the start's JS may weigh gzipped, up to the hub. */
 const START_JS_GOAL_KB = 350;
 const client = await buildClient(true);
@@ -152,8 +176,10 @@ try {
       });
       await page.goto(services.url);
       // the plain browser asks for consent first: the player agrees as soon as the box stands still
-      await agree(page);
-      // a device without an account meets the start screen: the player plays as a guest
+      await agreeInPage(page);
+      // a device without an account meets the start screen: the player plays as a guest (the tap
+      // looks for its button with the page's own look once it is there)
+      await pageUntil(page, shownTest(START_GUEST), 'the start screen');
       await startAsGuest(page);
       await pageUntil(
         page,

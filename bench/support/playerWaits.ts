@@ -19,24 +19,35 @@ export interface PlayerWait {
 /**
  * A script for `page.addInitScript`: every frame it looks whether each control is shown and sits
  * where it sat the frame before, and it notes every press with its frame (a text: the compiler
- * would wrap functions in helpers the page lacks).
+ * would wrap functions in helpers the page lacks). The boxes are read once the frame is drawn,
+ * when the page is laid out already: read at the frame's start, before the game's own frame
+ * changes them, they would lay the page out twice a frame. A box that stood still across two drawn
+ * frames is noted at the next frame's start, as a look at that start would see it.
  */
 export const PLAYER_WAITS_SCRIPT = `(() => {
   const targets = ${JSON.stringify(PLAYER_TAPS)};
   const waits = (window.zq_player_waits = { ready: {}, presses: [] });
   let frame = 0;
   const last = {};
+  const still = {};
   window.addEventListener('pointerdown', () => waits.presses.push({ at: performance.now(), frame }), true);
-  (function look() {
-    frame++;
+  const read = () => {
     for (const [name, selector] of Object.entries(targets)) {
-      if (waits.ready[name]) continue;
+      if (waits.ready[name] || still[name]) continue;
       const el = document.querySelector(selector);
       const box = el && el.getClientRects().length ? el.getBoundingClientRect() : null;
       const at = box ? [box.x, box.y, box.width, box.height].join() : null;
-      if (at !== null && at === last[name]) waits.ready[name] = { at: performance.now(), frame };
+      if (at !== null && at === last[name]) still[name] = true;
       last[name] = at;
     }
+  };
+  (function look() {
+    frame++;
+    for (const name of Object.keys(still)) {
+      waits.ready[name] = { at: performance.now(), frame };
+      delete still[name];
+    }
+    if (Object.keys(targets).some((name) => !waits.ready[name])) setTimeout(read, 0);
     requestAnimationFrame(look);
   })();
 })();`;

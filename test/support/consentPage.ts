@@ -119,11 +119,6 @@ const QUIET_PAGE_MS = 1000;
  */
 const STOOD_STILL_MS = 50;
 const STOOD_STILL_FRAMES = 3;
-/**
- * The most frames any wait asks a change to be old (`screenSettled`'s readings ask fewer): once the
- * last change is this old, every wait finds every box still by the frames, so the count may rest.
- */
-export const KEEP_COUNTING_FRAMES = Math.max(STILL_COVER_FRAMES, QUIET_PAGE_FRAMES, STOOD_STILL_FRAMES);
 /** How long the page side of a tap looks for its element shown before the locator is read again. */
 const SHOWN_LOOK_MS = 1000;
 
@@ -163,28 +158,36 @@ const TAP_WAIT = `(() => {
   if (window.zq_tap_wait) return;
   const seen = { frame: 0, changed: new WeakMap(), recent: [], from: [performance.now(), 0], last: [performance.now(), 0] };
   window.zq_tap_seen = seen;
-  // The page's frames are counted while a wait reads them, and until the last change is as many
-  // frames old as any wait asks of one: a page that stands still draws no frames for the count.
-  const KEEP_FRAMES = ${KEEP_COUNTING_FRAMES};
+  // The page's frames: every frame in which the page's own code asks for one (its loop, a pump) is
+  // counted as it comes, and a wait that reads the count asks for frames of its own while it reads.
+  // A page that stands still draws no frames for the count; a change it made meanwhile is as many
+  // frames old as it has drawn since, never more.
+  let counted = -1;
+  const own = window.requestAnimationFrame;
+  window.requestAnimationFrame = function (fn) {
+    return own.call(window, (t) => {
+      // every callback of one frame is given the same time
+      if (t !== counted) {
+        counted = t;
+        seen.frame++;
+      }
+      fn(t);
+    });
+  };
   let waits = 0;
   let ticking = false;
   const tick = () => {
-    seen.frame++;
-    if (waits > 0 || seen.frame - seen.last[1] < KEEP_FRAMES) requestAnimationFrame(tick);
+    if (waits > 0) requestAnimationFrame(tick);
     else ticking = false;
-  };
-  const count = () => {
-    if (ticking) return;
-    ticking = true;
-    requestAnimationFrame(tick);
   };
   /** A wait that reads the count holds it on until its \`done\`. */
   seen.need = () => {
     waits++;
-    count();
+    if (ticking) return;
+    ticking = true;
+    requestAnimationFrame(tick);
   };
   seen.done = () => void waits--;
-  count();
   const noted = (records) => {
     const at = [performance.now(), seen.frame];
     let any = false;
@@ -199,7 +202,6 @@ const TAP_WAIT = `(() => {
     }
     if (!any) return;
     seen.last = at;
-    count();
     // a box sized by what it holds changes with it: the changes of the last second are kept
     let old = 0;
     while (old < seen.recent.length && at[0] - seen.recent[old][1][0] > 1000 && at[1] - seen.recent[old][1][1] > 10) old++;
@@ -217,7 +219,6 @@ const TAP_WAIT = `(() => {
     const at = [performance.now(), seen.frame];
     seen.changed.set(document.documentElement, at);
     seen.last = at;
-    count();
   };
   addEventListener('resize', moved);
   addEventListener('scroll', moved, true);
