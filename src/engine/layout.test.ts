@@ -4,6 +4,7 @@ import { createHeadlessEngine } from './Engine';
 import { Events } from './core/events';
 import { Handler } from './core/handler';
 import { buildView, LayoutError } from './layout';
+import { findNamed } from './core/node';
 import { compileLayout } from './layoutCompiled';
 import type { ViewClassInfo } from './layoutData';
 import { MemoryLoader } from './testing/memoryLoader';
@@ -588,4 +589,96 @@ test("a layout's pictures are found once, and found again once a layout it reads
     assert.equal(again === first, kept, what);
     e.destroy();
   }
+});
+
+test('a nested view whose layout built cleanly before is made when first reached, by every way to it, as it is made at once', () => {
+  class CardUI extends View {
+    static readonly info: ViewClassInfo = {
+      path: 'view/card',
+      kind: 'View',
+      members: { lb_name: 'Label', box_inner: 'Box' },
+    };
+    declare lb_name: Label;
+    constructor() {
+      super();
+      buildView(this, CardUI.info);
+    }
+  }
+  const card = {
+    type: 'View',
+    props: { width: 120, height: 40 },
+    loadList: ['ui2/bg.png'],
+    child: [
+      { type: 'Label', props: { var: 'lb_name', text: 'A', left: 10, right: 10 } },
+      {
+        type: 'Box',
+        props: { var: 'box_inner', name: 'inner', x: 5, y: 6 },
+        child: [{ type: 'Image', props: { name: 'pic', skin: 'ui2/bg.png', x: 3 } }],
+      },
+      { type: 'Label', props: { runtime: 'CountedRow' } },
+    ],
+  };
+  // the first card builds at once; the second, resized by the shop, is made when reached
+  const shop = {
+    type: 'View',
+    child: [
+      { type: 'View', props: { var: 'first', runtime: 'ui.view.cardUI' } },
+      { type: 'View', props: { var: 'card', name: 'card', runtime: 'ui.view.cardUI', width: 200, y: 50 } },
+    ],
+  };
+  const files = {
+    'view/shop.scene': JSON.stringify(shop),
+    'view/card.scene': JSON.stringify(card),
+    'ui2/bg.png': { width: 30, height: 20 },
+  };
+  const ways: [string, (card: CardUI) => unknown][] = [
+    ['its children', (c) => c.children.map((k) => k.constructor.name)],
+    ['their count', (c) => c.numChildren],
+    ['a child by place', (c) => c.getChildAt(1)?.name],
+    ['a child by name', (c) => c.getChildByName('inner')?.y],
+    ['a child by its place in the list', (c) => c.getChildIndex(c.member('box_inner')!)],
+    ['a declared member', (c) => [c.lb_name.x, c.lb_name.width]],
+    ['its members', (c) => Object.keys(c.members)],
+    ['a node by name below it', (c) => findNamed(c, 'pic')?.width],
+    ['a hit test', (c) => c.hitTest({ x: 10, y: 60 })?.name],
+    ['a child added', (c) => c.getChildIndex(c.addChild(new Box()))],
+    ['a child added at a place', (c) => c.getChildIndex(c.addChildAt(new Box(), 1))],
+    ['its children taken out', (c) => (c.removeChildren(), c.numChildren)],
+    ['a child put after another', (c) => c.getChildIndex(c.insertAfter(new Box(), c.getChildAt(0)!))],
+  ];
+  const built = (lazy: boolean) => {
+    const { e, view } = (() => {
+      const e = createHeadlessEngine({ loader: new MemoryLoader(files) });
+      e.registry.register('CountedRow', CountedRow);
+      e.registry.registerView('ui.view.cardUI', CardUI, CardUI.info);
+      e.views.nestedWhenReached = lazy;
+      let view: View | null = null;
+      e.views.loadView(
+        'view/shop.scene',
+        null,
+        Handler.create(null, (v: View | null) => (view = v)),
+      );
+      return { e, view: view! };
+    })();
+    return { e, card: view.member<CardUI>('card')! };
+  };
+  for (const [way, read] of ways) {
+    const atOnce = built(false);
+    const made = CountedRow.made;
+    const reached = built(true);
+    assert.equal(CountedRow.made, made + 1, `${way}: the second card's parts wait`);
+    assert.equal(reached.card.x, 0);
+    assert.equal(reached.card.width, 200, way);
+    assert.deepEqual(read(reached.card), read(atOnce.card), way);
+    assert.equal(CountedRow.made, made + 2, `${way}: its parts were made`);
+    atOnce.e.destroy();
+    reached.e.destroy();
+  }
+  // destroyed before it is reached, it makes nothing
+  const { e, card: left } = built(true);
+  const made = CountedRow.made;
+  left.destroy();
+  assert.equal(left.numChildren, 0);
+  assert.equal(CountedRow.made, made);
+  e.destroy();
 });

@@ -1,6 +1,15 @@
 import { Events } from './core/events';
 import { Handler } from './core/handler';
-import { addsChildrenOwnWay, BuiltKey, EDGE_KEYS, findNamed, Node, type BuiltFields } from './core/node';
+import { engineContext } from './core/context';
+import {
+  addsChildrenOwnWay,
+  BuiltKey,
+  EDGE_KEYS,
+  findNamed,
+  Node,
+  type BuiltFields,
+  type LeftBuild,
+} from './core/node';
 import { declarationCount, isSettable, settableProps } from './core/layoutProps';
 import { hasProperty, type ClassRegistry, type NodeClass } from './registry';
 import type { LayoutFile, ViewClassInfo } from './layoutData';
@@ -362,6 +371,18 @@ export class ViewLoader {
   private bound: Record<string, Node> | null = null;
   /** Plans by class name, while no class, hook or property has been declared since. */
   private plans = new Map<string, ClassPlan>();
+  /** The plans a build left below a view goes on with: those of the build that left it. */
+  private heldPlans: Map<string, ClassPlan> | null = null;
+  /**
+   * Layouts built into a view of a class (the class given) without a clash, an animation, a hook
+   * on the root or a timer set: a view of the class nested in a build makes the same below its
+   * root when first reached instead.
+   */
+  private leavesBelow = new WeakMap<PackedLayout, Function>();
+  /** Nodes of a layout under construction: a view class built meanwhile is nested in a build. */
+  private making = 0;
+  /** Nested views make what lies below their roots when first reached, once built once. */
+  nestedWhenReached = true;
   /** The layouts whose members were found as the view class built from each declares them. */
   private membersFound = new WeakMap<PackedLayout, ViewClassInfo>();
   /** Row templates of loaded layouts that have built a cell, by their offsets. */
@@ -482,6 +503,7 @@ export class ViewLoader {
     const rootType = layout.names[layout.nodes[TYPE] as number];
     if (rootType !== info.kind)
       throw new LayoutError(key, `root is ${rootType}, its view class is a ${info.kind}`);
+    const nested = this.making > 0;
     this.building.push(key);
     const first = !this.builtOnce.has(key);
     this.builtOnce.add(key);
@@ -504,10 +526,27 @@ export class ViewLoader {
     this.names = inheritedNames(view, cls);
     this.bound = members;
     try {
+      if (
+        nested &&
+        this.nestedWhenReached &&
+        this.leavesBelow.get(layout) === cls &&
+        this.membersFound.get(layout) === info
+      ) {
+        const below = this.fill(view, layout, 0, key, view, undefined, kind, true);
+        Node.leaveBuild(view, new LeftBelow(this, layout, key, kind, below, this.plans));
+        return;
+      }
+      const timers = engineContext.timer?.setCount;
       this.fill(view, layout, 0, key, view, undefined, kind);
       this.bindAnimations(view, layout, key, cls);
       this.checkMembers(members, info, layout);
       this.boundWithoutClash.set(layout, cls);
+      if (
+        engineContext.timer?.setCount === timers &&
+        !layout.animations?.length &&
+        this.registry.postCreateOf(cls).length === 0
+      )
+        this.leavesBelow.set(layout, cls);
     } finally {
       this.building.pop();
       this.at = outer;
@@ -518,7 +557,43 @@ export class ViewLoader {
       this.names = outerNames;
       this.bound = outerBound;
       // a layout nested in the build under way is likely built again within it
-      if (first && this.building.length === 0) this.readAgainLater(key, layout);
+      if (first && !nested && this.building.length === 0) this.readAgainLater(key, layout);
+    }
+  }
+
+  /** Makes what a nested view's build left below its root, as the build would have made it. */
+  buildBelow(view: View, left: LeftBelow): void {
+    const { layout, key, kind } = left;
+    const outer = this.at;
+    const outerKnown = this.bindsKnown;
+    const outerChecked = this.rowsChecked;
+    const outerRoot = this.namesOf;
+    const outerNames = this.names;
+    const outerBound = this.bound;
+    const outerAfter = this.after;
+    const outerPlans = this.heldPlans;
+    this.building.push(key);
+    activeLoaders.push(this);
+    this.at = [];
+    this.bindsKnown = true;
+    this.rowsChecked = layout.rowsChecked === true;
+    this.namesOf = view;
+    this.names = inheritedNames(view, kind.cls);
+    this.bound = View.membersOf(view);
+    this.heldPlans = left.plans;
+    try {
+      this.fillBelow(view, layout, left.below, key, view, kind);
+    } finally {
+      activeLoaders.pop();
+      this.building.pop();
+      this.at = outer;
+      this.bindsKnown = outerKnown;
+      this.rowsChecked = outerChecked;
+      this.namesOf = outerRoot;
+      this.names = outerNames;
+      this.bound = outerBound;
+      this.after = outerAfter;
+      this.heldPlans = outerPlans;
     }
   }
 
@@ -832,12 +907,15 @@ export class ViewLoader {
     const plan = this.planOf(className);
     if (!plan) throw new LayoutError(file, `class not registered: ${className}`);
     let node: Node;
+    this.making++;
     try {
       node = new plan.cls();
     } catch (e) {
       // a nested view fails with its own layout named; other kinds fail as they are
       if (!this.registry.viewInfo(className)) throw e;
       throw new LayoutError(file, `nested view ${className}: ${(e as Error).message}`);
+    } finally {
+      this.making--;
     }
     this.after = this.fill(node, layout, o, file, scope ?? node, plan);
     return node;
@@ -845,6 +923,7 @@ export class ViewLoader {
 
   /** Forgets what builds found of layouts: one of them, or what they name, has changed. */
   private forgetBuilds(): void {
+    this.leavesBelow = new WeakMap();
     this.membersFound = new WeakMap();
     this.templatesBuilt = new WeakMap();
     this.boundWithoutClash = new WeakMap();
@@ -859,7 +938,8 @@ export class ViewLoader {
     const registered = this.registry.changeCount;
     const declared = declarationCount();
     if (registered !== this.plannedRegistry || declared !== this.plannedDeclarations) {
-      this.plans.clear();
+      // a build left below a view goes on with the plans it had
+      this.plans = new Map();
       this.forgetBuilds();
       this.plannedRegistry = registered;
       this.plannedDeclarations = declared;
@@ -867,6 +947,8 @@ export class ViewLoader {
   }
 
   private planOf(className: string): ClassPlan | null {
+    const held = this.heldPlans?.get(className);
+    if (held) return held;
     this.keepPlansCurrent();
     let plan = this.plans.get(className);
     if (!plan) {
@@ -890,15 +972,16 @@ export class ViewLoader {
     root: Node,
     plan?: ClassPlan,
     rootKind?: KindInfo,
+    /** Stops after the node's own properties, giving the offset past them. */
+    propsOnly = false,
   ): number {
     const { names, nodes } = layout;
     const count = nodes[o + PROP_COUNT] as number;
-    const member = nodes[o + MEMBER] as string;
-    const name = (nodes[o + NAME] as string) || member;
+    const name = (nodes[o + NAME] as string) || (nodes[o + MEMBER] as string);
     const kind = plan ? (plan.kind ??= kindOf(node)) : (rootKind ?? kindOf(node));
     const own = Node.builtFields(node);
     if (name) kind.name.write(node, own, name);
-    const { writers, takesTemplate } = kind;
+    const writers = kind.writers;
     let p = o + PROPS;
     if (count) {
       const plainHold = kind.plainHold;
@@ -929,6 +1012,27 @@ export class ViewLoader {
         else kind.releaseSize.call(node);
       }
     }
+    return propsOnly ? p : this.fillBelow(node, layout, p, file, root, kind, plan, o);
+  }
+
+  /**
+   * The rest of `fill` from offset `p`, past the node's own properties: its member, its children
+   * and its hooks. Gives the offset past the node.
+   */
+  private fillBelow(
+    node: Node,
+    layout: PackedLayout,
+    p: number,
+    file: string,
+    root: Node,
+    kind: KindInfo,
+    plan?: ClassPlan,
+    /** The node's own offset, where its member is bound. */
+    o = -1,
+  ): number {
+    const nodes = layout.nodes;
+    const member = o < 0 ? '' : (nodes[o + MEMBER] as string);
+    const takesTemplate = kind.takesTemplate;
     if (member && root !== node) {
       // every member of a build goes to the same root
       if (root !== this.namesOf || this.names.installs !== memberInstalls()) {
@@ -1026,6 +1130,23 @@ export class ViewLoader {
       this.lookOver(child[i]!, file, at);
       at.pop();
     }
+  }
+}
+
+/** What a nested view's build left below its root: made through its loader when first reached. */
+class LeftBelow implements LeftBuild {
+  constructor(
+    private readonly views: ViewLoader,
+    readonly layout: PackedLayout,
+    readonly key: string,
+    readonly kind: KindInfo,
+    /** The offset past the root's own properties. */
+    readonly below: number,
+    readonly plans: Map<string, ClassPlan>,
+  ) {}
+
+  build(node: Node): void {
+    this.views.buildBelow(node as View, this);
   }
 }
 

@@ -68,6 +68,13 @@ class NodeFields {
   /** A view's members and animations by name (`view.ts`), made as first asked for. */
   members: object | null = null;
   animations: object | null = null;
+  /** What a build left to make below the node until it is first reached (`Node.leaveBuild`). */
+  pending: LeftBuild | null = null;
+}
+
+/** The rest of a node's build, made when code first reaches below the node. */
+export interface LeftBuild {
+  build(node: Node): void;
 }
 
 /** The distances a node keeps to its parent: to an edge, or of its centre from the parent's centre. */
@@ -184,6 +191,40 @@ export class Node extends EventDispatcher {
     if (sizeChanged === plainSizeChanged && own.up === null && own.children === NO_CHILDREN && !own.heard)
       mark(own, Redraw.SELF);
     else sizeChanged.call(node);
+  }
+
+  /**
+   * Leaves the making of what lies below a node its build has made to the first reach below it:
+   * its children, through any way to them, its members or its size by its content. Nothing lies
+   * below it yet.
+   */
+  static leaveBuild(node: Node, rest: LeftBuild): void {
+    node.own.pending = rest;
+  }
+
+  /** Makes what a build left below the node, if it left anything: before its members are read. */
+  static reachBelow(node: Node): void {
+    if (node.own.pending !== null) Node.reach(node, node.own);
+  }
+
+  /**
+   * Makes what a build left below the node, as it would have been made with the node: the marks
+   * its parts make stop at it, as they did while it had no parent. It holds marked parts as it
+   * would have since, until the page drew it: while its parent is still to be drawn through.
+   */
+  private static reach(node: Node, own: NodeFields): void {
+    const rest = own.pending!;
+    own.pending = null;
+    const up = own.up;
+    const redraw = own.redraw;
+    own.up = null;
+    try {
+      rest.build(node);
+    } finally {
+      own.up = up;
+      const undrawn = up === null ? redraw & Redraw.TREE : up.redraw & (Redraw.CHILD | Redraw.TREE);
+      own.redraw = own.children !== NO_CHILDREN && undrawn ? redraw | Redraw.CHILD : redraw;
+    }
   }
 
   /** A class's way of telling its nodes' size changed, for `releaseBuilt`. */
@@ -413,10 +454,12 @@ export class Node extends EventDispatcher {
   }
 
   get children(): readonly Node[] {
-    return this.own.children;
+    const own = this.own;
+    if (own.pending !== null) Node.reach(this, own);
+    return own.children;
   }
   get numChildren(): number {
-    return this.own.children.length;
+    return this.children.length;
   }
 
   get width(): number {
@@ -525,11 +568,12 @@ export class Node extends EventDispatcher {
   protected childrenChanged(): void {}
 
   addChild<T extends Node>(child: T): T {
-    return this.addChildAt(child, this.own.children.length);
+    return this.addChildAt(child, this.children.length);
   }
   /** Index 0 is bottom-most. */
   addChildAt<T extends Node>(child: T, index: number): T {
     if (child === (this as Node)) throw new Error('a node cannot be its own child');
+    if (this.own.pending !== null) Node.reach(this, this.own);
     for (let p: NodeFields | null = this.own; p; p = p.up)
       if (p === child.own) throw new Error('a node cannot be added below itself');
     if (child.own.parent) child.own.parent.detach(child);
@@ -555,6 +599,7 @@ export class Node extends EventDispatcher {
    * A node with no children yet keeps `kids` itself as its list of them: the build lets it go.
    */
   addBuiltChildren(kids: Node[], ownWay = addsChildrenOwnWay(this.constructor)): void {
+    if (this.own.pending !== null) Node.reach(this, this.own);
     let oneByOne = ownWay;
     for (let i = 0; i < kids.length && !oneByOne; i++) {
       const k = kids[i]!;
@@ -589,8 +634,9 @@ export class Node extends EventDispatcher {
   /** Puts `child` right above `sibling` (or on top when the sibling is not a child). */
   insertAfter<T extends Node>(child: T, sibling: Node): T {
     if (child.own.parent === this) this.detach(child);
-    const i = this.own.children.indexOf(sibling);
-    return this.addChildAt(child, i < 0 ? this.own.children.length : i + 1);
+    const children = this.children;
+    const i = children.indexOf(sibling);
+    return this.addChildAt(child, i < 0 ? children.length : i + 1);
   }
   removeChild<T extends Node>(child: T): T {
     if (child.own.parent === this) {
@@ -602,20 +648,20 @@ export class Node extends EventDispatcher {
     return child;
   }
   removeChildren(): void {
-    for (const c of [...this.own.children]) this.removeChild(c);
+    for (const c of [...this.children]) this.removeChild(c);
   }
   removeSelf(): this {
     this.own.parent?.removeChild(this);
     return this;
   }
   getChildAt(index: number): Node | null {
-    return this.own.children[index] ?? null;
+    return this.children[index] ?? null;
   }
   getChildIndex(child: Node): number {
-    return this.own.children.indexOf(child);
+    return this.children.indexOf(child);
   }
   getChildByName(name: string): Node | null {
-    return this.own.children.find((c) => c.name === name) ?? null;
+    return this.children.find((c) => c.name === name) ?? null;
   }
   setChildIndex(child: Node, index: number): void {
     if (child.own.parent !== this) return;
@@ -634,6 +680,8 @@ export class Node extends EventDispatcher {
   destroy(): void {
     const own = this.own;
     if (own.destroyed) return;
+    // what was left unmade is not made to go
+    own.pending = null;
     const up = own.up;
     const inDestroyedTree = up !== null && up.destroyed;
     this.releaseHeld(inDestroyedTree);
@@ -723,8 +771,9 @@ export class Node extends EventDispatcher {
     const local = this.parentToLocal(p);
     const inside = local.x >= 0 && local.y >= 0 && local.x < this.width && local.y < this.height;
     if (this.clip && !inside) return null;
-    for (let i = this.own.children.length - 1; i >= 0; i--) {
-      const hit = this.own.children[i]!.hitTest(local);
+    const children = this.children;
+    for (let i = children.length - 1; i >= 0; i--) {
+      const hit = children[i]!.hitTest(local);
       if (hit) return hit;
     }
     return !this.mouseThrough && inside ? this : null;

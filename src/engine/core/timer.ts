@@ -43,11 +43,18 @@ export class Timer {
    */
   private laterOf = new Map<unknown, Deferred | Map<Fn, Deferred>>();
   private seq = 0;
+  /** Deferred calls set so far. */
+  private deferredSet = 0;
   currFrame = 0;
   /** Told of every timer and deferred call set: a sleeping frame loop wakes for it. */
   onSet: () => void = () => {};
 
   constructor(private clock: Clock) {}
+
+  /** Counts the timers and deferred calls set so far: whether some code set any is told by a change. */
+  get setCount(): number {
+    return this.seq + this.deferredSet;
+  }
 
   get currTimer(): number {
     return this.clock.now();
@@ -157,6 +164,7 @@ export class Timer {
         ]),
       );
     this.later.push(deferred);
+    this.deferredSet++;
     this.onSet();
   }
 

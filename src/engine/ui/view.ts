@@ -17,6 +17,7 @@ export class View extends Box {
   /** Nodes of the layout by `var`; names from layouts reach no shared object, so no prototype. */
   static membersOf(view: View): Record<string, Node> {
     const own = Node.builtFields(view);
+    if (own.pending !== null) Node.reachBelow(view);
     return (own.members ??= Object.create(null)) as Record<string, Node>;
   }
 
