@@ -19,6 +19,7 @@ import {
   until,
   WATCH_ENTRY,
 } from './support/consentPage';
+import { screenSettled } from './support/screenSettled';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -51,29 +52,34 @@ const CHAIN_END = 'GuidPlayerReturn';
 /** Once the entry chain has run and none of its boxes is left over the hub. */
 async function freeHub(page: Page): Promise<void> {
   await textOnceShown(page, TOP + 'rlb_name', CLUB);
-  // the chain waits for its boxes to close before it goes on
   const chainRun = () =>
     page.evaluate(
       (end) =>
         (window as unknown as { zq_boot_trace?: { seen?: string[] } }).zq_boot_trace?.seen?.includes(end),
       CHAIN_END,
     );
-  let clear = 0;
-  const held = await until(
-    page,
-    async () => {
-      for (const box of ENTRY_BOXES(page)) {
-        if (!(await box.first().isVisible())) continue;
-        clear = 0;
-        await tapUntil(page, box.first(), goneWithin(box.first()), 'an entry box closing');
-        return false;
-      }
-      // a box the chain's last step opens comes within a few looks
-      return (await chainRun()) === true && ++clear >= 10;
-    },
-    PAGE_STEP * 2,
-  );
-  assert.ok(held, 'the hub is free');
+  /** Closes the first entry box shown; says whether there was one. */
+  const closedOne = async () => {
+    for (const box of ENTRY_BOXES(page)) {
+      if (!(await box.first().isVisible())) continue;
+      await tapUntil(page, box.first(), goneWithin(box.first()), 'an entry box closing');
+      return true;
+    }
+    return false;
+  };
+  const end = Date.now() + PAGE_STEP * 2;
+  for (;;) {
+    // the chain waits for its boxes to close before it goes on
+    const held = await until(
+      page,
+      async () => !(await closedOne()) && (await chainRun()) === true,
+      end - Date.now(),
+    );
+    assert.ok(held, 'the hub is free');
+    // a box the chain's last step opens is up once the hub stands still with the waiting mask down
+    await screenSettled(page);
+    if (!(await closedOne())) return;
+  }
 }
 
 type ClubSeen = { name: string; gold: string; diamonds: string; naming: boolean; question: boolean };

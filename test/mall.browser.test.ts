@@ -1,16 +1,32 @@
 // The mall in the built page against the dev services and the default scenario, without a test
 // payment address: a gold purchase pays through the own order system's pay ways, and the way taken is
-// kept after a reload. (The mall from the hub: test/purchaseJourney.browser.test.ts; a gold purchase
-// through the simulated payment: test/clockScreens/goldPurchase.ts.)
+// kept after a reload; then supporter time bought the same way. (The mall from the hub:
+// test/purchaseJourney.browser.test.ts; a gold purchase through the simulated payment:
+// test/clockScreens/goldPurchase.ts.)
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { ESdkPayway } from '../src/game/GameEnum';
 import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
-import { builtClient, openHub } from './support/bootRoad';
+import { builtClient } from './support/bootRoad';
 import { reloadToFreeHub, settledShot, tap, tapUntil, until } from './support/consentPage';
 import { GOLD, GOLD_PRICE, goldArrives, goldSlot } from './support/mallGold';
+import {
+  closeSupporter,
+  daysAre,
+  daysLeft,
+  delivered,
+  DELIVERY_MS,
+  openSupporter,
+  PAGE_STEP,
+  purchaseRows,
+  SUPPORTER_LEFT,
+  takeReward,
+  text,
+  watchAnswer,
+} from './support/mallRoad';
+import { sharedHub } from './support/sharedHub';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -29,12 +45,20 @@ const CHOOSER = 'choose_payway/';
 const payRow = (i: number) => `${CHOOSER}lst_payway/item${i}/`;
 const OK_BOX = 'nativeDir/messagebox_ok.scene_10000/box_main/box_body/vbox_body/';
 
+/**
+ * Both roads pay without a test payment address and take one booted hub in turn: the gold purchase
+ * first, which reads the pay-way chooser before any way is stored and the services' orders from none.
+ */
+const ownOrderHub = sharedHub({ pumpedClock: true, testPay: false });
+/** The mail row of the gold purchase, which the supporter road finds under its own. */
+const GOLD_ROW: [string, string] = ['购买成功', '感谢购买，7.77万金币已到账。'];
+
 test(
   'a gold purchase without a test payment address: the pay-way chooser, Alipay, the stand-in pays, the new gold',
   { timeout: 180000 },
   async (t) => {
     const client = await built;
-    const opened = await openHub(t, client.root, { pumpedClock: true, testPay: false });
+    const opened = await ownOrderHub(t, client.root);
     const { services, page } = opened;
     assert.equal((await at(page, GOLD).innerText()).trim(), ConvertUnit(DEFAULT_CLUB.gold, true));
     await tap(page, await goldSlot(page));
@@ -107,5 +131,52 @@ test(
     await tap(page, at(page, 'mall/basic_title/btn_close'));
     await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
     assert.deepEqual(opened.errors, []);
+  },
+);
+
+test(
+  'supporter time through the own order system: the pay ways, the days within 3 s, its mail, and after a reload',
+  { timeout: 180000 },
+  async (t) => {
+    const client = await built;
+    const opened = await ownOrderHub(t, client.root);
+    const { page, services, errors } = opened;
+    await openSupporter(page);
+    const before = daysLeft(await text(page, SUPPORTER_LEFT));
+    // the month: the second offer, its price label tapped
+    await tap(page, at(page, 'mall_supporter/box_offers/offer1/lb_price'));
+    await at(page, CHOOSER + 'btn_pay').waitFor({ state: 'visible', timeout: 20000 });
+    const asked = () => services.account.calls.filter((c) => c.path === '/payorder').length;
+    // the gold road before asked for one
+    const askedBefore = asked();
+    await page.evaluate(watchAnswer('/payorder'));
+    await tap(page, at(page, CHOOSER + 'btn_pay'));
+    assert.ok(
+      await until(page, () => asked() === askedBefore + 1, PAGE_STEP),
+      'a pay way was asked for: the stand-in pays',
+    );
+    // the plain page pays with neither way itself; the goods come all the same
+    const ms = await delivered(
+      page,
+      async () => daysLeft(await text(page, SUPPORTER_LEFT)) === before + 30,
+      daysAre(SUPPORTER_LEFT, before + 30),
+    );
+    assert.ok(ms <= DELIVERY_MS, `the days showed ${ms} ms after the payment`);
+    assert.ok(
+      await until(page, async () => (await text(page, OK_BOX + 'rlb_content')).includes('未实现'), PAGE_STEP),
+    );
+    await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
+    assert.deepEqual(await takeReward(page), ['30天']);
+    await closeSupporter(page);
+    const row: [string, string] = ['购买成功', '支持者会员已延长30天。'];
+    assert.deepEqual(await purchaseRows(page), [row, GOLD_ROW]);
+
+    await reloadToFreeHub(page);
+    await openSupporter(page);
+    assert.equal(daysLeft(await text(page, SUPPORTER_LEFT)), before + 30);
+    await closeSupporter(page);
+    assert.deepEqual(await purchaseRows(page), [row, GOLD_ROW]);
+    assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
+    assert.deepEqual(errors, []);
   },
 );

@@ -1,7 +1,7 @@
 // The player buys one product of every kind the dev catalogue sells, in the built page against the dev
 // services: gold, diamonds with and then without their first-purchase bonus, both resource-pack kinds,
 // supporter time, the luxury season pass and season-pass levels, through the simulated payment (and
-// supporter time through the own order system's pay ways). Each purchase's goods show on the screen
+// supporter time through the own order system's pay ways: test/mall.browser.test.ts). Each purchase's goods show on the screen
 // that owns them within 3 s of the stand-in's payment; the mail box lists each purchase with its text,
 // the limits count them, and after a reload every screen still shows all of it.
 import { after, describe, test } from 'node:test';
@@ -12,6 +12,25 @@ import { DEFAULT_CLUB } from '../standin/scenario/defaultClub';
 import { builtClient, openHub, type GamePage } from './support/bootRoad';
 import { reloadToFreeHub, settledShot, tap, until } from './support/consentPage';
 import { carouselPage } from './support/mallCarousel';
+import {
+  at,
+  closeMall,
+  closeSupporter,
+  daysAre,
+  daysLeft,
+  delivered,
+  DELIVERY_MS,
+  OK_BOX,
+  openMall,
+  openSupporter,
+  PAGE_STEP,
+  purchaseRows,
+  SUPPORTER_LEFT,
+  takeReward,
+  text,
+  textIn,
+  watchAnswer,
+} from './support/mallRoad';
 import { shownInPage } from './support/pageTime';
 import { sharedHub } from './support/sharedHub';
 
@@ -24,7 +43,6 @@ after(async () => (await built).remove());
  */
 const mallHub = sharedHub();
 
-const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const MALL_DOT = 'gamescene_main2/btn_mall/img_corner';
 const SHOTS = process.env.MALL_SHOTS;
 
@@ -34,21 +52,12 @@ async function shot(page: Page, name: string): Promise<void> {
 
 const texts = async (page: Page, paths: string[]) =>
   Promise.all(paths.map(async (p) => (await at(page, p).innerText()).trim()));
-const text = async (page: Page, path: string) => (await at(page, path).innerText()).trim();
 const GOLD = 'gamescene_main1/box_top/box_gold/lb_gold';
 const DIAMONDS = 'gamescene_main1/box_top/box_diamond/lb_diamond';
 const CONFIRM = 'nativeDir/messagebox_ok_cancel.scene_10000/box_main/';
-const OK_BOX = 'nativeDir/messagebox_ok.scene_10000/box_main/box_body/vbox_body/';
-const REWARD = 'box_main/lst_res/item0/lb_text';
-const REWARDS = '[data-path^="box_main/lst_res/item"][data-path$="/lb_text"]';
 const CARD = (i: number) => `mall_gift/vbox/card${i}`;
 const DIAMOND_SLOT = 'recharge_diamond/list_six/view62';
 const SEASON = 'questsandtask_saiji/';
-const SUPPORTER_LEFT = 'mall_supporter/rlb_desc';
-/** The goods show this soon after the stand-in is paid. */
-const DELIVERY_MS = 3000;
-/** How long a step waits on what the page does: a loaded machine takes many times its usual seconds. */
-const PAGE_STEP = 30000;
 
 /** The goods bought, as the screens show them once they are in. */
 const GOLD_PACK = 77760; // the dearest gold product, a fifth more
@@ -73,44 +82,8 @@ const PURCHASE_ROWS: [string, string][] = [
   ['购买成功', '感谢购买，7.77万金币已到账。'],
 ];
 
-/** The remaining membership in whole days, from "支持者特权剩余：11天 23时". */
-const daysLeft = (shown: string) => Number(/(\d+)天/.exec(shown)?.[1] ?? NaN);
-
-/** A page expression: the text of the node at `path`, as a locator's `innerText`. */
-const textIn = (path: string) =>
-  `(document.querySelector(${JSON.stringify(`[data-path="${path}"]`)})?.innerText ?? '').trim()`;
 /** A page expression: the node at `path` shows `want`. */
 const textIs = (path: string, want: string) => `${textIn(path)} === ${JSON.stringify(want)}`;
-/** A page expression: the node at `path` shows `days` whole days. */
-const daysAre = (path: string, days: number) =>
-  `Number(/(\\d+)天/.exec(${textIn(path)})?.[1] ?? NaN) === ${days}`;
-
-/**
- * In the page, from now on: the time on the page's clock at which the answer of the next request whose
- * path ends `path` came in (a script text: the test's compiler would wrap named functions in helpers the
- * page lacks).
- */
-const watchAnswer = (path: string) => `(() => {
-  window.zq_answered = null;
-  new PerformanceObserver((list, seen) => {
-    for (const e of list.getEntries())
-      if (new URL(e.name).pathname.endsWith(${JSON.stringify(path)})) {
-        window.zq_answered = e.responseEnd;
-        seen.disconnect();
-      }
-  }).observe({ type: 'resource' });
-})()`;
-
-/** In the page: the frame, on the page's clock, in which `held` first holds; null past `PAGE_STEP`. */
-const heldAt = (held: string) => `(async () => {
-  const end = performance.now() + ${PAGE_STEP};
-  for (;;) {
-    if (${held}) return performance.now();
-    if (performance.now() > end) return null;
-    await new Promise((done) => { requestAnimationFrame(done); setTimeout(done, 50); });
-  }
-})()`;
-
 /**
  * Pays the purchase under way through the simulated payment and answers how long after the stand-in's
  * payment `arrived` held.
@@ -133,52 +106,6 @@ async function simulatedPay(
   return delivered(page, arrived, held);
 }
 
-/**
- * How long after the payment's answer reached the page (watched by `watchAnswer`) the goods showed
- * (`held`, the page's own reading of `arrived`), both on the page's clock: what the player sees, and not
- * the test's polling from outside, which a loaded machine makes slow.
- */
-async function delivered(page: Page, arrived: () => Promise<boolean>, held: string): Promise<number> {
-  const shownAt = (await page.evaluate(heldAt(held))) as number | null;
-  assert.ok(await until(page, arrived, PAGE_STEP), 'the goods arrived');
-  const answeredAt = (await page.evaluate('window.zq_answered')) as number | null;
-  assert.ok(shownAt !== null && answeredAt !== null, 'the payment answered and the goods shown in the page');
-  return shownAt - answeredAt;
-}
-
-/** The golden reward a purchase's mail shows, read and closed. */
-async function takeReward(page: Page): Promise<string[]> {
-  const reward = at(page, REWARD);
-  await reward.waitFor({ state: 'visible', timeout: 20000 });
-  const shown = (await page.locator(REWARDS).allInnerTexts()).map((s) => s.trim());
-  await tap(page, reward);
-  await reward.waitFor({ state: 'hidden', timeout: 20000 });
-  return shown;
-}
-
-/** The carousel's supporter page once one rests in view. */
-async function supporterPage(page: Page) {
-  for (let i = 0; i < 50; i++) {
-    for (const n of [1, 3]) {
-      const box = await at(page, `mall/box_carousel/box_pages/item${n}`).boundingBox();
-      if (box && Math.abs(box.x) < 2) return at(page, `mall/box_carousel/box_pages/item${n}`);
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error('no supporter page came to rest in view');
-}
-
-async function openMall(page: Page, tab: number): Promise<void> {
-  await tap(page, at(page, 'gamescene_main2/btn_mall'));
-  await at(page, 'mall/box_tabs/btn_tab' + tab).waitFor({ state: 'visible', timeout: 20000 });
-  await tap(page, at(page, 'mall/box_tabs/btn_tab' + tab));
-}
-
-async function closeMall(page: Page): Promise<void> {
-  await tap(page, at(page, 'mall/basic_title/btn_close'));
-  await at(page, 'mall').waitFor({ state: 'hidden', timeout: 20000 });
-}
-
 async function openSeasonPass(page: Page): Promise<void> {
   await tap(page, at(page, 'gamescene_main2/btn_task'));
   await tap(page, at(page, 'questsandachievements/tab_fun/item1'));
@@ -188,43 +115,6 @@ async function openSeasonPass(page: Page): Promise<void> {
 async function closeSeasonPass(page: Page): Promise<void> {
   await tap(page, at(page, 'questsandachievements/basic_title/btn_close'));
   await at(page, 'questsandachievements').waitFor({ state: 'hidden', timeout: 20000 });
-}
-
-async function openSupporter(page: Page): Promise<void> {
-  await openMall(page, 0);
-  await tap(page, await supporterPage(page));
-  await at(page, SUPPORTER_LEFT).waitFor({ state: 'visible', timeout: 20000 });
-}
-
-async function closeSupporter(page: Page): Promise<void> {
-  await tap(page, at(page, 'mall_supporter/btn_close'));
-  await at(page, SUPPORTER_LEFT).waitFor({ state: 'hidden', timeout: 20000 });
-  await closeMall(page);
-}
-
-/** The system tab's purchase rows, newest first: name and text. */
-async function purchaseRows(page: Page): Promise<[string, string][]> {
-  await tap(page, at(page, 'gamescene_main1/box_top/box_news'));
-  await at(page, 'mailbox/tab_fun/item2').waitFor({ state: 'visible', timeout: 20000 });
-  await tap(page, at(page, 'mailbox/tab_fun/item2'));
-  await page
-    .locator('[data-path^="mailbox/pan_mail/item"][data-path$="/rlb_name"]')
-    .filter({ hasText: '购买' })
-    .first()
-    .waitFor({ timeout: 20000 });
-  const rows = await page.evaluate(() =>
-    [
-      ...document.querySelectorAll('[data-path^="mailbox/pan_mail/item"][data-path$="/box_title/rlb_name"]'),
-    ].map((name) => {
-      const item = name.getAttribute('data-path')!.replace(/\/box_title\/rlb_name$/, '');
-      const body = document.querySelector(`[data-path="${item}/img_bg2/rlb_text"]`);
-      // the icon-less amounts stand between runs of blanks (no named helpers: the page lacks the test's)
-      return [name, body].map((e) => (e?.textContent ?? '').replace(/\s+/g, ' ').trim()) as [string, string];
-    }),
-  );
-  await tap(page, at(page, 'mailbox/basic_title/btn_close'));
-  await at(page, 'mailbox/tab_fun/item2').waitFor({ state: 'hidden', timeout: 20000 });
-  return rows.filter(([name]) => name.includes('购买'));
 }
 
 async function reload(page: Page): Promise<void> {
@@ -262,10 +152,7 @@ async function screens(page: Page) {
   return { hub, cards, firstBadge, supporter, season, mails: await purchaseRows(page) };
 }
 
-const CHOOSER = 'choose_payway/';
-
-// the supporter time through the own order system on services of its own runs beside the others
-describe('purchases', { concurrency: true }, () => {
+describe('purchases', () => {
   describe('the mall from the hub, then one product of every kind', () => {
     for (const viewport of SHOTS
       ? [
@@ -532,53 +419,4 @@ describe('purchases', { concurrency: true }, () => {
       },
     );
   });
-
-  test(
-    'supporter time through the own order system: the pay ways, the days within 3 s, its mail, and after a reload',
-    { timeout: 180000 },
-    async (t) => {
-      const client = await built;
-      const opened = await openHub(t, client.root, { testPay: false });
-      const { page, services, errors } = opened;
-      await openSupporter(page);
-      const before = daysLeft(await text(page, SUPPORTER_LEFT));
-      // the month: the second offer, its price label tapped
-      await tap(page, at(page, 'mall_supporter/box_offers/offer1/lb_price'));
-      await at(page, CHOOSER + 'btn_pay').waitFor({ state: 'visible', timeout: 20000 });
-      const asked = () => services.account.calls.filter((c) => c.path === '/payorder').length;
-      await page.evaluate(watchAnswer('/payorder'));
-      await tap(page, at(page, CHOOSER + 'btn_pay'));
-      assert.ok(
-        await until(page, () => asked() === 1, PAGE_STEP),
-        'a pay way was asked for: the stand-in pays',
-      );
-      // the plain page pays with neither way itself; the goods come all the same
-      const ms = await delivered(
-        page,
-        async () => daysLeft(await text(page, SUPPORTER_LEFT)) === before + 30,
-        daysAre(SUPPORTER_LEFT, before + 30),
-      );
-      assert.ok(ms <= DELIVERY_MS, `the days showed ${ms} ms after the payment`);
-      assert.ok(
-        await until(
-          page,
-          async () => (await text(page, OK_BOX + 'rlb_content')).includes('未实现'),
-          PAGE_STEP,
-        ),
-      );
-      await tap(page, at(page, OK_BOX + 'box_buttons/btn_ok'));
-      assert.deepEqual(await takeReward(page), ['30天']);
-      await closeSupporter(page);
-      const row: [string, string] = ['购买成功', '支持者会员已延长30天。'];
-      assert.deepEqual(await purchaseRows(page), [row]);
-
-      await reload(page);
-      await openSupporter(page);
-      assert.equal(daysLeft(await text(page, SUPPORTER_LEFT)), before + 30);
-      await closeSupporter(page);
-      assert.deepEqual(await purchaseRows(page), [row]);
-      assert.deepEqual([...services.game.errors, ...services.account.errors, ...services.centre.errors], []);
-      assert.deepEqual(errors, []);
-    },
-  );
 });

@@ -7,7 +7,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { ConsoleMessage } from 'playwright-core';
 import type { BootTrace } from '../../src/boot/testDoors';
-import { settledShot } from '../support/consentPage';
+import { settledShot, until } from '../support/consentPage';
+import { screenSettled } from '../support/screenSettled';
 import { playerScreensHub } from './hub';
 import { lookShot } from '../support/lookShot';
 import { shownInPage, stepPageClock } from '../support/pageTime';
@@ -90,13 +91,15 @@ test(
     for (const name of names) assert.ok(name.length > 0);
     await settledShot(page, '.tmp/training-result.png');
 
-    const before = services.game.requests.filter((r) => r.envelopeCommand === 15).length;
+    const cycleAsks = () => services.game.requests.filter((r) => r.envelopeCommand === 15).length;
+    const before = cycleAsks();
     // above the title: the background
     await page.mouse.click(187, 30);
     await card(0, 'lb_player_name').waitFor({ state: 'hidden', timeout: 10000 });
-    await page.waitForTimeout(300);
-    const after15 = services.game.requests.filter((r) => r.envelopeCommand === 15).length;
-    assert.equal(after15, before + 1, 'closing fetches the cycle training data');
+    // the ask goes out as the pop-up closes: a second one would have gone with it
+    await until(page, () => cycleAsks() > before, 10000);
+    await screenSettled(page);
+    assert.equal(cycleAsks(), before + 1, 'closing fetches the cycle training data');
 
     // the reports tab lists the new daily report first; its row opens on the two cards
     await page.evaluate(() => (window as unknown as TracedWindow).zq_boot_trace.openTrainingReports!());
