@@ -252,18 +252,50 @@ const bundleFailed = (e) => {
   process.exit(1);
 };
 let allBundled = false;
-const wholeBundled = bundleTestsCounted('.', files, ALL_BUNDLES).then(({ bundles: made, modules }) => {
-  bundled(made);
+// The files are bundled in groups of files of about as many modules, which load far fewer chunks than
+// from one bundle of the whole set (tools/testBundles.mjs: bundleGroups). The groups come from each
+// file's count of the last run of this checkout, new files in a group of their own. Without them (a
+// fresh clone, or many new files) the whole set is bundled first, for its counts and to serve the
+// files, and the files yet to start are bundled again in groups, each group's files taking their new
+// bundles once the group is in. A run of a few files has few chunks, and is bundled whole.
+const REGROUP_FROM = 40;
+const MODULES = join('.tmp', 'test-modules.json');
+const lastModules = new Map(Object.entries(readTimes(MODULES)));
+const uncounted = files.filter((f) => !lastModules.has(f));
+/** Each file's count of modules, as this run's builds found them, for the next run. */
+const modulesNow = new Map();
+const counted = (made) => {
+  for (const [f, n] of made.modules) if (made.bundles.has(f)) modulesNow.set(f, n);
+  bundled(made.bundles);
+};
+const bundlesComplete = () => {
   allBundled = true;
   // the files started before find them from now on (tools/testBundles.mjs: testBundles)
   writeFileSync(join(ALL_BUNDLES, BUNDLES_COMPLETE), '');
-  console.log(`# ${files.length} files bundled in ${((performance.now() - started) / 1000).toFixed(1)} s`);
-  if (files.length >= REGROUP_FROM) void regroup(modules);
-}, bundleFailed);
-// The files yet to start are bundled again in groups of files of about as many modules, which load
-// far fewer chunks (tools/testBundles.mjs: bundleGroups); each group's files take their new bundles
-// once the group is in, the others meanwhile the whole set's. A run of a few files has few chunks.
-const REGROUP_FROM = 40;
+};
+const wholeBundled =
+  files.length >= REGROUP_FROM && uncounted.length <= files.length / 10
+    ? bundleInGroups()
+    : bundleTestsCounted('.', files, ALL_BUNDLES).then((made) => {
+        counted(made);
+        bundlesComplete();
+        console.log(
+          `# ${files.length} files bundled in ${((performance.now() - started) / 1000).toFixed(1)} s`,
+        );
+        if (files.length >= REGROUP_FROM) void regroup(made.modules);
+      }, bundleFailed);
+/** Bundles the whole set in its groups by the last run's counts, new files in a group of their own. */
+async function bundleInGroups() {
+  const groups = [...bundleGroups(files, lastModules), ...(uncounted.length > 0 ? [uncounted] : [])];
+  // into one folder, as the whole set's, each group's chunks apart
+  await Promise.all(
+    groups.map((group, k) => bundleTestsCounted('.', group, ALL_BUNDLES, `_chunks/${k}`).then(counted)),
+  ).catch(bundleFailed);
+  bundlesComplete();
+  console.log(
+    `# ${files.length} files bundled in ${groups.length} groups in ${((performance.now() - started) / 1000).toFixed(1)} s`,
+  );
+}
 async function regroup(modules) {
   const groups = bundleGroups(pending, modules);
   const made = await Promise.all(
@@ -529,8 +561,12 @@ if (again.length > 0 && again.length <= RUN_AGAIN_AT_MOST)
     failed.splice(failed.indexOf(file), 1);
   }
 
-// the next run starts with what took longest
+// the next run starts with what took longest, and bundles by this run's counts
 writeFileSync(TIMES, JSON.stringify({ ...times, ...took }, null, 1) + '\n');
+writeFileSync(
+  MODULES,
+  JSON.stringify({ ...Object.fromEntries(lastModules), ...Object.fromEntries(modulesNow) }) + '\n',
+);
 if (saveSeconds) writeSeconds();
 writeFileSync(join('.tmp', 'test-timeline.json'), JSON.stringify(timeline) + '\n');
 // each browser file's steps, for a look at where one file's time went

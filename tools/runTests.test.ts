@@ -212,6 +212,25 @@ test('quick', () => writeFileSync(import.meta.dirname + '/quick-ended', ''));
   );
 
   test(
+    "a run bundles its files in groups by the last run's counts of their modules, a new file in a group of its own",
+    { timeout: 120000 },
+    async (t) => {
+      const files = Object.fromEntries(
+        Array.from({ length: 40 }, (_, i) => [`test/f${i}.test.ts`, FINE.replace("'fine'", `'fine ${i}'`)]),
+      );
+      const dir = fixture(t, files);
+      const first = await runIn(dir, [], 3);
+      assert.equal(first.code, 0, first.out.slice(-3000));
+      assert.match(first.out, /^# 40 files bundled in \d+\.\d s$/m, 'no counts yet: the whole set');
+      writeFileSync(join(dir, 'test/new.test.ts'), FINE);
+      const again = await runIn(dir, [], 3);
+      assert.equal(again.code, 0, again.out.slice(-3000));
+      assert.match(again.out, /^# 41 files bundled in 2 groups in \d+\.\d s$/m, again.out.slice(-3000));
+      assert.match(again.out.slice(again.out.lastIndexOf('# slowest files')), /^# pass 41$/m);
+    },
+  );
+
+  test(
     'headless files run one after another in one process hold nothing of each other, and each is reported on its own',
     { timeout: 120000 },
     async (t) => {

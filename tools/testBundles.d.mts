@@ -8,11 +8,15 @@ export function bundleTests(
   outDir: string,
 ): Promise<Map<string, string>>;
 
-/** `bundleTests`, and how many modules each file loads before its first line runs. */
+/**
+ * `bundleTests`, and how many modules each file loads before its first line runs; the shared chunks
+ * go in `outDir`'s folder `chunks` (`_chunks` unless given).
+ */
 export function bundleTestsCounted(
   root: string,
   files: readonly string[],
   outDir: string,
+  chunks?: string,
 ): Promise<{ bundles: Map<string, string>; modules: Map<string, number> }>;
 
 /** Each entry's count of the source modules it loads as it starts, from an esbuild metafile. */

@@ -86,8 +86,11 @@ export async function bundleTests(root, files, outDir) {
   return (await bundleTestsCounted(root, files, outDir)).bundles;
 }
 
-/** `bundleTests`, and how many modules each file loads before its first line runs (`staticModules`). */
-export async function bundleTestsCounted(root, files, outDir) {
+/**
+ * `bundleTests`, and how many modules each file loads before its first line runs (`staticModules`);
+ * the shared chunks go in `outDir`'s folder `chunks`, so that builds of other files may share `outDir`.
+ */
+export async function bundleTestsCounted(root, files, outDir, chunks = '_chunks') {
   const { metafile } = await build({
     absWorkingDir: resolve(root),
     entryPoints: files,
@@ -96,7 +99,7 @@ export async function bundleTestsCounted(root, files, outDir) {
     outExtension: { '.js': '.mjs' },
     bundle: true,
     splitting: true,
-    chunkNames: '_chunks/[name]-[hash]',
+    chunkNames: `${chunks}/[name]-[hash]`,
     platform: 'node',
     format: 'esm',
     target: 'node20',

@@ -128,7 +128,7 @@ test('the page driver asks for no frames while asleep, and a time-out at the due
     assert.equal(frames.length, 2, 'the next frame was asked for, then given up');
     assert.deepEqual(
       timeouts.map((t) => t.ms),
-      [245],
+      [250],
     );
     timeouts[0]!.fn();
     assert.equal(frames.length, 3, 'the time-out asks for a frame');

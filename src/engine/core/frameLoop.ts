@@ -192,15 +192,12 @@ export class ManualFrameDriver implements FrameDriver {
 
 /** A page's frame, milliseconds: a sleep no longer than it keeps the next frame. */
 const PAGE_FRAME_MS = 1000 / 60;
-/**
- * How early a sleeping page wakes before the due time: a time-out a little late still asks in time
- * for the frame that was to run the work due.
- */
-const WAKE_EARLY_MS = 5;
 
 /**
  * The page's animation frames; while the loop sleeps it asks for none, and a time-out set to the
- * time it is due wakes it.
+ * time it is due wakes it. A frame asked for after a sleep comes at once, within a millisecond, not
+ * at the next display beat: a time-out any earlier would bring a frame with nothing due yet, and the
+ * frames after it until the due one.
  */
 export class AnimationFrameDriver implements FrameDriver {
   private handle = 0;
@@ -228,7 +225,8 @@ export class AnimationFrameDriver implements FrameDriver {
     if (this.handle) cancelAnimationFrame(this.handle);
     this.handle = 0;
     this.unwake();
-    if (Number.isFinite(ms)) this.wakeTimer = setTimeout(() => this.wake(), ms - WAKE_EARLY_MS);
+    // whole milliseconds, never short of the due time
+    if (Number.isFinite(ms)) this.wakeTimer = setTimeout(() => this.wake(), Math.ceil(ms));
   }
   wake(): void {
     this.unwake();
