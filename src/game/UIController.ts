@@ -46,57 +46,96 @@ function sceneBaseName(file: string): string {
 }
 
 /**
+ * What a screen holds, in one record: every screen is made at Enter, each of its own class, and
+ * every field of a screen's own would be added along the shape each screen class builds for itself;
+ * the records of all screens share one shape.
+ */
+class ScreenState {
+  readonly _scenes = new Map<string, UIScene>();
+  readonly _sceneArray: UIScene[] = [];
+  _onLoadCompleted: Handler | null = null;
+  _loadingCount = -1;
+  _in_preload = false;
+  /** Scene loads that answered while the preload was still starting loads, where they count at once. */
+  _loaded_in_preload = 0;
+  preload_done_at_once = false;
+  build_views_later = false;
+  readonly _handlers = new Map<number, ControllerHandler>();
+  readonly _wait_open = new Map<number, EventHandler>();
+  readonly _wait_close = new Map<number, EventHandler>();
+  _game_reset = false;
+  _progress_handler: Handler | null = null;
+  _is_open = false;
+  _preload_mask: number | null = null;
+  _pending_open: PendingOpen | null = null;
+  _host: UIHost | null = null;
+  _from_stack = false;
+}
+
+/**
  * A screen: a named owner of one scene per layout file, opened and closed together. A derived
  * controller gives `name` and `Initialize`, which adds the scenes and registers the events.
  */
 export abstract class UIController {
   abstract readonly name: string;
 
-  declare _onLoadCompleted: Handler | null;
+  /** The screen's state, in a record of one shape for every screen class (see `ScreenState`). */
+  private readonly st = new ScreenState();
+
   /** Layout path to scene; a layout added twice keeps the later scene here. */
-  readonly _scenes = new Map<string, UIScene>();
-  readonly _sceneArray: UIScene[] = [];
+  get _scenes(): Map<string, UIScene> {
+    return this.st._scenes;
+  }
+  get _sceneArray(): UIScene[] {
+    return this.st._sceneArray;
+  }
+
   /** −1 before any preload; else the scene loads still pending. */
-  declare _loadingCount: number;
-  declare _in_preload: boolean;
-  /** Scene loads that answered while the preload was still starting loads, where they count at once. */
-  declare _loaded_in_preload: number;
+  get _loadingCount(): number {
+    return this.st._loadingCount;
+  }
+  set _loadingCount(count: number) {
+    this.st._loadingCount = count;
+  }
   /**
    * A preload whose layouts are all in completes within the call, in the frame it starts, rather
    * than on the next one.
    */
-  declare preload_done_at_once: boolean;
+  get preload_done_at_once(): boolean {
+    return this.st.preload_done_at_once;
+  }
+  set preload_done_at_once(atOnce: boolean) {
+    this.st.preload_done_at_once = atOnce;
+  }
   /** A preload brings the layouts only; each view is built at its first use (`UIScene.BuildWaitingViews`). */
-  declare build_views_later: boolean;
-  private readonly _handlers = new Map<number, ControllerHandler>();
-  private readonly _wait_open = new Map<number, EventHandler>();
-  private readonly _wait_close = new Map<number, EventHandler>();
-  declare _game_reset: boolean;
-  declare private _progress_handler: Handler | null;
-  declare _is_open: boolean;
-  declare _preload_mask: number | null;
-  declare private _pending_open: PendingOpen | null;
-  declare private _host: UIHost | null;
-  declare private _from_stack: boolean;
+  get build_views_later(): boolean {
+    return this.st.build_views_later;
+  }
+  set build_views_later(later: boolean) {
+    this.st.build_views_later = later;
+  }
+  get _is_open(): boolean {
+    return this.st._is_open;
+  }
 
   get use_stack(): boolean {
     return true;
   }
   /** The latest open came from the stack uncovering the screen. */
   get from_stack(): boolean {
-    return this._from_stack;
+    return this.st._from_stack;
   }
   get use_array(): boolean {
     return true;
   }
 
   get host(): UIHost {
-    if (!this._host) throw new Error(`UIController ${this.name} used before UIManager.AddUI`);
-    return this._host;
+    if (!this.st._host) throw new Error(`UIController ${this.name} used before UIManager.AddUI`);
+    return this.st._host;
   }
   /** @internal set by the UI manager when the controller is registered */
   _attach(host: UIHost): void {
-    this._host = host;
+    this.st._host = host;
   }
 
   abstract Initialize(): void;
@@ -149,67 +188,67 @@ export abstract class UIController {
     method: ((...args: any[]) => unknown) | null = null,
     args: unknown[] = [],
   ): boolean {
-    this._onLoadCompleted?.clear();
-    this._onLoadCompleted = method ? Handler.create(caller, method, args) : null;
-    if (this._loadingCount >= 0) return false;
-    this._in_preload = true;
-    this._loaded_in_preload = 0;
-    this._loadingCount = 0;
+    this.st._onLoadCompleted?.clear();
+    this.st._onLoadCompleted = method ? Handler.create(caller, method, args) : null;
+    if (this.st._loadingCount >= 0) return false;
+    this.st._in_preload = true;
+    this.st._loaded_in_preload = 0;
+    this.st._loadingCount = 0;
     for (const scene of this._scenes.values())
-      if (scene.PreloadScene(true, this.build_views_later)) this._loadingCount++;
-    this._in_preload = false;
+      if (scene.PreloadScene(true, this.st.build_views_later)) this.st._loadingCount++;
+    this.st._in_preload = false;
     // the loads that answered at once count now that every load has started
-    this._loadingCount -= this._loaded_in_preload;
-    if (this._loadingCount === 0) this.loadsDone();
+    this.st._loadingCount -= this.st._loaded_in_preload;
+    if (this.st._loadingCount === 0) this.loadsDone();
     return true;
   }
 
   SetupProgressHandler(caller: unknown, method: (...args: any[]) => unknown, args: unknown[] = []): void {
-    this._progress_handler = new Handler(caller, method, args);
+    this.st._progress_handler = new Handler(caller, method, args);
   }
 
   __NotifySceneLoadCompleted(scene: UIScene): void {
-    if (this._game_reset) return;
+    if (this.st._game_reset) return;
     // a load that finished while the preload was still starting loads is counted once all started,
     // or a frame later
-    if (this._in_preload && this.preload_done_at_once) return void this._loaded_in_preload++;
-    if (this._in_preload)
+    if (this.st._in_preload && this.st.preload_done_at_once) return void this.st._loaded_in_preload++;
+    if (this.st._in_preload)
       return this.host.timer.FrameOnce(1, scene, () => this.__NotifySceneLoadCompleted(scene));
-    if (this._loadingCount <= 0) return;
-    this._loadingCount--;
-    if (this._loadingCount === 0) this.loadsDone();
+    if (this.st._loadingCount <= 0) return;
+    this.st._loadingCount--;
+    if (this.st._loadingCount === 0) this.loadsDone();
   }
 
   __NotifySceneLoadProgress(_scene: UIScene): void {
-    if (this._game_reset || !this._progress_handler) return;
+    if (this.st._game_reset || !this.st._progress_handler) return;
     let sum = 0;
     for (const s of this._scenes.values()) sum += s.load_progress;
-    this._progress_handler.runWith(this._scenes.size ? sum / this._scenes.size : 1);
+    this.st._progress_handler.runWith(this._scenes.size ? sum / this._scenes.size : 1);
   }
 
   /** A layout that failed or never arrived: the screen gives up its mask and, if open, closes. */
   __NotifySceneLoadFailed(scene: UIScene, reason: string): void {
-    if (this._game_reset) return;
-    if (this._in_preload)
+    if (this.st._game_reset) return;
+    if (this.st._in_preload)
       return this.host.timer.FrameOnce(1, scene, () => this.__NotifySceneLoadFailed(scene, reason));
     console.error(`UIController ${this.name}: screen failed, layout ${scene.file}: ${reason}`);
     // the next open or preload starts again; scenes that did load are kept
-    this._loadingCount = -1;
-    this._onLoadCompleted?.clear();
-    this._onLoadCompleted = null;
-    this._pending_open = null;
+    this.st._loadingCount = -1;
+    this.st._onLoadCompleted?.clear();
+    this.st._onLoadCompleted = null;
+    this.st._pending_open = null;
     this.releasePreloadMask();
     this.OnLoadFailed(scene.file, reason);
-    if (this._is_open) this.Close();
+    if (this.st._is_open) this.Close();
   }
 
   private loadsDone(): void {
-    const done = this._onLoadCompleted;
-    this._onLoadCompleted = null;
+    const done = this.st._onLoadCompleted;
+    this.st._onLoadCompleted = null;
     done?.run();
-    const pending = this._pending_open;
-    if (!pending || this._loadingCount !== 0) return;
-    this._pending_open = null;
+    const pending = this.st._pending_open;
+    if (!pending || this.st._loadingCount !== 0) return;
+    this.st._pending_open = null;
     this.openScenes(pending.fromStack, pending.args, pending.mask);
   }
 
@@ -218,7 +257,7 @@ export abstract class UIController {
    * an opening that waits for its requests first then finds them in, or on their way.
    */
   FetchPicturesAhead(): void {
-    if (this._is_open) return;
+    if (this.st._is_open) return;
     for (const scene of this._sceneArray) this.host.engine.views.fetchPagesAhead(scene.file);
   }
 
@@ -234,21 +273,21 @@ export abstract class UIController {
   }
 
   private openImpl(fromStack: boolean, args: unknown[]): void {
-    this._from_stack = fromStack;
-    if (this._is_open) this.FastClose();
-    this._is_open = true;
-    if (this._loadingCount === 0) {
+    this.st._from_stack = fromStack;
+    if (this.st._is_open) this.FastClose();
+    this.st._is_open = true;
+    if (this.st._loadingCount === 0) {
       this.releasePreloadMask();
-      this._preload_mask = this.host.mask.OpenMask('_OpenSceneImpl ' + this.name);
-      this.openScenes(fromStack, args, this._preload_mask);
+      this.st._preload_mask = this.host.mask.OpenMask('_OpenSceneImpl ' + this.name);
+      this.openScenes(fromStack, args, this.st._preload_mask);
     } else {
       // never preloaded, or a preload still under way: the scenes open when the last layout is in
       this.releasePreloadMask();
-      const mask = (this._preload_mask = this.host.mask.OpenMask('Preload ' + this.name));
-      this._pending_open = { fromStack, args, mask };
-      if (this._loadingCount === -1) this.Preload(null, null);
+      const mask = (this.st._preload_mask = this.host.mask.OpenMask('Preload ' + this.name));
+      this.st._pending_open = { fromStack, args, mask };
+      if (this.st._loadingCount === -1) this.Preload(null, null);
     }
-    for (const h of this._handlers.values()) if (!h.always) this.bind(h);
+    for (const h of this.st._handlers.values()) if (!h.always) this.bind(h);
     if (!fromStack) {
       if (this.use_stack) this.host.ui_stack.PushUI(this, args);
       if (this.use_array) this.host.ui_array.PushUI(this, args);
@@ -257,18 +296,18 @@ export abstract class UIController {
   }
 
   private openScenes(fromStack: boolean, args: unknown[], mask: number): void {
-    if (mask !== this._preload_mask)
-      throw new Error(`UIController ${this.name}: open with mask ${mask}, kept ${this._preload_mask}`);
+    if (mask !== this.st._preload_mask)
+      throw new Error(`UIController ${this.name}: open with mask ${mask}, kept ${this.st._preload_mask}`);
     this.releasePreloadMask();
-    if (!this._is_open) return;
+    if (!this.st._is_open) return;
     this.OnOpenSceneBefore(...args);
     for (const scene of this._sceneArray) scene.OpenScene(fromStack, ...args);
   }
 
   private releasePreloadMask(): void {
-    const id = this._preload_mask;
+    const id = this.st._preload_mask;
     if (id === null) return;
-    this._preload_mask = null;
+    this.st._preload_mask = null;
     this.host.mask.CloseMask(id);
   }
 
@@ -291,32 +330,32 @@ export abstract class UIController {
   }
 
   private closeScenes(args: unknown[]): void {
-    this._is_open = false;
-    for (const h of this._handlers.values()) if (!h.always) this.unbind(h);
+    this.st._is_open = false;
+    for (const h of this.st._handlers.values()) if (!h.always) this.unbind(h);
     for (const scene of this._sceneArray) scene.Close(...args);
     this.OnCloseUI();
   }
 
   IsOpen(): boolean {
-    return this._is_open;
+    return this.st._is_open;
   }
 
   // ---- event bus handlers ----
 
   /** Called on the controller; bound at once when `always` or while the screen is open. */
   On(id: number, func: EventHandler, always = false, args?: unknown[], priority?: number): void {
-    const old = this._handlers.get(id);
+    const old = this.st._handlers.get(id);
     if (old) this.unbind(old);
     const record: ControllerHandler = { id, func, always, args, priority, reg: false };
-    this._handlers.set(id, record);
-    if (always || this._is_open) this.bind(record);
+    this.st._handlers.set(id, record);
+    if (always || this.st._is_open) this.bind(record);
   }
 
   Off(id: number, func: EventHandler): void {
-    const record = this._handlers.get(id);
+    const record = this.st._handlers.get(id);
     if (!record || record.func !== func) return;
     this.unbind(record);
-    this._handlers.delete(id);
+    this.st._handlers.delete(id);
   }
 
   /**
@@ -329,14 +368,14 @@ export abstract class UIController {
       const openArgs = [...values, ...(Array.isArray(extra) ? extra : [])];
       method.call(caller, arg, () => this.Open(...openArgs));
     };
-    this._wait_open.set(id, listener);
+    this.st._wait_open.set(id, listener);
     this.host.message.On(id, this, listener);
   }
 
   OffWaitOpen(id: number): void {
-    const listener = this._wait_open.get(id);
+    const listener = this.st._wait_open.get(id);
     if (!listener) return;
-    this._wait_open.delete(id);
+    this.st._wait_open.delete(id);
     this.host.message.Off(id, this, listener);
   }
 
@@ -347,14 +386,14 @@ export abstract class UIController {
       const closeArgs = [...values, ...(Array.isArray(extra) ? extra : [])];
       method.call(caller, arg, () => this.Close(...closeArgs));
     };
-    this._wait_close.set(id, listener);
+    this.st._wait_close.set(id, listener);
     this.On(id, listener);
   }
 
   OffWaitClose(id: number): void {
-    const listener = this._wait_close.get(id);
+    const listener = this.st._wait_close.get(id);
     if (!listener) return;
-    this._wait_close.delete(id);
+    this.st._wait_close.delete(id);
     this.Off(id, listener);
   }
 
@@ -394,34 +433,16 @@ export abstract class UIController {
   }
 
   OnUIManagerResize(): void {
-    if (!this._is_open) return;
+    if (!this.st._is_open) return;
     for (const scene of this._sceneArray) if (scene.is_initialized) scene.OnUISceneResize();
   }
 
   Destroy(): void {
-    this._game_reset = true;
+    this.st._game_reset = true;
     for (const scene of this._sceneArray) scene.Destroy();
     this._sceneArray.length = 0;
     this._scenes.clear();
-    this._onLoadCompleted = null;
-    this._pending_open = null;
+    this.st._onLoadCompleted = null;
+    this.st._pending_open = null;
   }
 }
-
-// What a screen holds until it first changes it sits on the class, as a scene's does: every screen
-// is made at Enter.
-Object.assign(UIController.prototype, {
-  _onLoadCompleted: null,
-  _loadingCount: -1,
-  _in_preload: false,
-  _loaded_in_preload: 0,
-  preload_done_at_once: false,
-  build_views_later: false,
-  _game_reset: false,
-  _progress_handler: null,
-  _is_open: false,
-  _preload_mask: null,
-  _pending_open: null,
-  _host: null,
-  _from_stack: false,
-});

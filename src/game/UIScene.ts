@@ -63,6 +63,54 @@ export type UISceneClass = new (file: string, name: string, owner: SceneOwner | 
 const BG_CLOSE_BOX = '_$box_bg_close';
 
 /**
+ * What a scene holds, in one record: hundreds of scenes of as many classes are made and preloaded
+ * at start, and every field of a scene's own would be added along the shape each scene class
+ * builds for itself; the records of all scenes share one shape.
+ */
+class SceneState {
+  _order = 0;
+  _view: View | null = null;
+  /** The view's build, while the layout is in and the view not made yet. */
+  _build: (() => View) | null = null;
+  _ui_mask: number | null = null;
+  _visible = true;
+  /** The dialog's own effect flag from its layout, put back when the wanted flag is unset. */
+  _layout_show_effect = true;
+  _order_valid = false;
+  _is_play_effect = false;
+  _is_opening = false;
+  _is_opened = false;
+  _is_initialized = false;
+  _init_scene_height = 0;
+  readonly _handlers = new Map<number, SceneHandler>();
+  _state = EUISceneState.Invalid;
+  _logic_state = EUISceneLogicState.Invalid;
+  _bg_close_handler: Handler | null = null;
+  _bg_box: Box | null = null;
+  _load_progress = 0;
+  _open_from_stack = true;
+  _ui_need_fix = true;
+  readonly _arr_uani_info: UIEffectRecord[] = [];
+  readonly _arr_tween_info: UITweenRecord[] = [];
+  _ui_ani_group: UIAnimationGroup | null = null;
+  readonly _arr_lst_auto_resize: { lst: List; init_h: number }[] = [];
+  readonly _arr_spt_auto_resize: { spt: Node; init_h: number }[] = [];
+  _load: PendingLoad | null = null;
+  _open_args: unknown[] = NO_ARGS;
+  _reset = false;
+  _load_failed = false;
+  _stage_order: number | null = null;
+
+  constructor(
+    readonly file: string,
+    public name: string,
+    public _is_show_effect: boolean | undefined,
+  ) {}
+}
+
+const NO_ARGS: unknown[] = Object.freeze([]) as unknown as unknown[];
+
+/**
  * The logic of one layout of a screen: loads the view, drives it through its hooks, holds a
  * waiting mask while it loads, opens and closes, plays its open animations and fits it to the stage.
  */
@@ -75,42 +123,9 @@ export class UIScene extends UISceneInput {
   /** Scenes whose layout is in and whose view is not built yet. */
   private static readonly _unbuilt = new Set<UIScene>();
 
-  readonly file: string;
-  name: string;
   owner: SceneOwner | null;
-  _order = 0;
-  declare private _view: View | null;
-  /** The view's build, while the layout is in and the view not made yet. */
-  declare private _build: (() => View) | null;
-  declare _ui_mask: number | null;
-  declare private _visible: boolean;
-  private _is_show_effect: boolean | undefined = undefined;
-  /** The dialog's own effect flag from its layout, put back when the wanted flag is unset. */
-  declare private _layout_show_effect: boolean;
-  declare _order_valid: boolean;
-  declare _is_play_effect: boolean;
-  declare _is_opening: boolean;
-  declare _is_opened: boolean;
-  declare private _is_initialized: boolean;
-  declare private _init_scene_height: number;
-  private readonly _handlers = new Map<number, SceneHandler>();
-  declare private _state: EUISceneState;
-  declare _logic_state: EUISceneLogicState;
-  declare private _bg_close_handler: Handler | null;
-  declare private _bg_box: Box | null;
-  declare private _load_progress: number;
-  declare _open_from_stack: boolean;
-  declare protected _ui_need_fix: boolean;
-  private readonly _arr_uani_info: UIEffectRecord[] = [];
-  private readonly _arr_tween_info: UITweenRecord[] = [];
-  declare private _ui_ani_group: UIAnimationGroup | null;
-  private readonly _arr_lst_auto_resize: { lst: List; init_h: number }[] = [];
-  private readonly _arr_spt_auto_resize: { spt: Node; init_h: number }[] = [];
-  declare private _load: PendingLoad | null;
-  declare private _open_args: unknown[];
-  declare private _reset: boolean;
-  declare private _load_failed: boolean;
-  declare private _stage_order: number | null;
+  /** The scene's state, in a record of one shape for every scene class (see `SceneState`). */
+  private readonly st: SceneState;
 
   /** A scene class whose view opens without its layout's show effect says false here. */
   static readonly show_effect: boolean | undefined = undefined;
@@ -121,33 +136,73 @@ export class UIScene extends UISceneInput {
 
   constructor(file: string, name: string, owner: SceneOwner | null) {
     super();
-    this.file = file;
-    this.name = name;
     this.owner = owner;
-    this._is_show_effect = (new.target as typeof UIScene).show_effect;
+    this.st = new SceneState(file, name, (new.target as typeof UIScene).show_effect);
+  }
+
+  /** The layout file. */
+  get file(): string {
+    return this.st.file;
+  }
+  get name(): string {
+    return this.st.name;
+  }
+  set name(name: string) {
+    this.st.name = name;
+  }
+
+  // read and set by the controller and the stack
+  get _order(): number {
+    return this.st._order;
+  }
+  set _order(order: number) {
+    this.st._order = order;
+  }
+  get _order_valid(): boolean {
+    return this.st._order_valid;
+  }
+  set _order_valid(valid: boolean) {
+    this.st._order_valid = valid;
+  }
+  get _is_opening(): boolean {
+    return this.st._is_opening;
+  }
+  set _is_opening(opening: boolean) {
+    this.st._is_opening = opening;
+  }
+  /** The latest open came from the stack uncovering the screen. */
+  get _open_from_stack(): boolean {
+    return this.st._open_from_stack;
+  }
+  /** A scene that fills the stage whole, over the safe area's insets, says false. */
+  protected get _ui_need_fix(): boolean {
+    return this.st._ui_need_fix;
+  }
+  protected set _ui_need_fix(fix: boolean) {
+    this.st._ui_need_fix = fix;
   }
 
   get host(): UIHost {
     return this.owner?.host ?? boundUIHost();
   }
   get state(): EUISceneState {
-    return this._state;
+    return this.st._state;
   }
   get logic_state(): EUISceneLogicState {
-    return this._logic_state;
+    return this.st._logic_state;
   }
   get ui(): View | null {
     return this._ui;
   }
   /** The view, built now when its layout came in without it. */
   get _ui(): View | null {
-    if (this._build) this.buildView();
-    return this._view;
+    if (this.st._build) this.buildView();
+    return this.st._view;
   }
 
   /** The view if it is built; unlike `ui`, never builds it. */
   get built_ui(): View | null {
-    return this._view;
+    return this.st._view;
   }
 
   /**
@@ -161,7 +216,8 @@ export class UIScene extends UISceneInput {
     for (const scene of UIScene._unbuilt) {
       if (!more()) break;
       scene.buildView();
-      if (scene._view) built(scene._view, scene);
+      const view = scene.st._view;
+      if (view) built(view, scene);
     }
     return UIScene._unbuilt.size > 0;
   }
@@ -173,34 +229,34 @@ export class UIScene extends UISceneInput {
   }
 
   get is_initialized(): boolean {
-    return this._is_initialized;
+    return this.st._is_initialized;
   }
   get min_scene_height(): number {
-    return this._init_scene_height;
+    return this.st._init_scene_height;
   }
   get load_progress(): number {
-    return this._load_progress;
+    return this.st._load_progress;
   }
   get ui_need_fix(): boolean {
-    return this._ui_need_fix;
+    return this.st._ui_need_fix;
   }
   /** Whether the last load ended without a view (it failed or did not arrive in time). */
   get load_failed(): boolean {
-    return this._load_failed;
+    return this.st._load_failed;
   }
   get visible(): boolean {
-    return this._view ? this._view.visible : this._visible;
+    return this.st._view ? this.st._view.visible : this.st._visible;
   }
   set visible(v: boolean) {
-    this._visible = v;
-    if (this._view) this._view.visible = v;
+    this.st._visible = v;
+    if (this.st._view) this.st._view.visible = v;
   }
   get is_show_effect(): boolean | undefined {
-    return this._is_show_effect;
+    return this.st._is_show_effect;
   }
   set is_show_effect(v: boolean | undefined) {
-    this._is_show_effect = v;
-    if (this._view instanceof Dialog) this._view.isShowEffect = v ?? this._layout_show_effect;
+    this.st._is_show_effect = v;
+    if (this.st._view instanceof Dialog) this.st._view.isShowEffect = v ?? this.st._layout_show_effect;
   }
 
   /** Sends an event on the game's bus. */
@@ -226,41 +282,41 @@ export class UIScene extends UISceneInput {
   OnUISceneResize(): void {
     const view = this._ui;
     if (!view) return;
-    const safe = this._ui_need_fix && UIScene._keep_in_safe_area;
+    const safe = this.st._ui_need_fix && UIScene._keep_in_safe_area;
     const top = safe ? inset(UIScene._fix_page_top_space) : 0;
     const bottom = safe ? inset(UIScene._fix_page_bottom_space) : 0;
     const available = this.host.engine.stage.height - top - bottom;
-    const min = this._init_scene_height;
+    const min = this.st._init_scene_height;
     const scaled = available < min;
     view.height = scaled ? min : available;
     const place = { y: top, scaleY: scaled && min ? available / min : 1 };
     // a dialog popping in keeps its effect, which ends at the fitted place
     if (view instanceof Dialog) view.placeResting(place);
     else Object.assign(view, place);
-    if (!this._is_initialized) return;
+    if (!this.st._is_initialized) return;
     const extra = scaled ? 0 : view.height - min;
-    for (const { lst, init_h } of this._arr_lst_auto_resize) {
+    for (const { lst, init_h } of this.st._arr_lst_auto_resize) {
       lst.height = init_h + extra;
       const rows = Math.floor(lst.height / (lst.cellHeight + lst.spaceY)) + 1;
       if (Number.isFinite(rows) && rows !== lst.repeatY) lst.repeatY = rows;
     }
-    for (const { spt, init_h } of this._arr_spt_auto_resize) spt.height = init_h + extra;
+    for (const { spt, init_h } of this.st._arr_spt_auto_resize) spt.height = init_h + extra;
   }
 
   // ---- loading ----
 
   /** Starts loading the layout when nothing was loaded yet; true when this call started a load. */
   PreloadScene(notify = false, buildLater = false): boolean {
-    if (this._state !== EUISceneState.Invalid) return false;
-    this._state = EUISceneState.Loading;
+    if (this.st._state !== EUISceneState.Invalid) return false;
+    this.st._state = EUISceneState.Loading;
     this.startLoad({ notify, later: buildLater, open: null });
     return true;
   }
 
   private startLoad(load: PendingLoad): void {
-    this._load = load;
-    this._load_failed = false;
-    this._load_progress = 0;
+    this.st._load = load;
+    this.st._load_failed = false;
+    this.st._load_progress = 0;
     // the bound is set first: a loader may answer inside the call
     this.host.timer.Once(UIScene.load_timeout_ms, this, this.onLoadTimeout, [load]);
     const progress = new Handler(this, this.onLoadProgress, [load]);
@@ -272,29 +328,29 @@ export class UIScene extends UISceneInput {
   }
 
   private onLoadProgress(load: PendingLoad, progress: number): void {
-    if (this._load !== load || this._reset) return;
-    this._load_progress = progress;
+    if (this.st._load !== load || this.st._reset) return;
+    this.st._load_progress = progress;
     this.owner?.__NotifySceneLoadProgress(this);
   }
 
   private onLoaded(load: PendingLoad, view: View | null, error: unknown, build?: (() => View) | null): void {
-    if (this._load !== load || this._reset) {
+    if (this.st._load !== load || this.st._reset) {
       // given up or destroyed: a late view is not used
       view?.destroy();
       return;
     }
-    this._load = null;
+    this.st._load = null;
     this.host.timer.Clear(this, this.onLoadTimeout);
     if (!view && !build) return this.loadFailed(error instanceof Error ? error.message : String(error));
-    this._load_progress = 1;
+    this.st._load_progress = 1;
     if (view) this.takeView(view);
     else {
-      this._build = build!;
+      this.st._build = build!;
       UIScene._unbuilt.add(this);
     }
-    if (this._state === EUISceneState.Loading) this._state = EUISceneState.Loaded;
-    else if (this._state === EUISceneState.Opening) {
-      this._state = EUISceneState.Loaded;
+    if (this.st._state === EUISceneState.Loading) this.st._state = EUISceneState.Loaded;
+    else if (this.st._state === EUISceneState.Opening) {
+      this.st._state = EUISceneState.Loaded;
       const open = load.open!;
       this.OpenScene(open.fromStack, ...open.args);
     }
@@ -303,24 +359,24 @@ export class UIScene extends UISceneInput {
   }
 
   private onLoadTimeout(load: PendingLoad): void {
-    if (this._load !== load || this._reset) return;
-    this._load = null;
+    if (this.st._load !== load || this.st._reset) return;
+    this.st._load = null;
     this.loadFailed(`did not arrive within ${UIScene.load_timeout_ms} ms`);
   }
 
   /** The layout will not come: the mask goes, and a later open or preload loads it again. */
   private loadFailed(reason: string): void {
-    this._load_failed = true;
+    this.st._load_failed = true;
     this.releaseMask();
     this.unbindHandlers();
-    this._state = EUISceneState.Invalid;
+    this.st._state = EUISceneState.Invalid;
     console.error(`UIScene ${this.file}: layout failed: ${reason}`);
     this.owner?.__NotifySceneLoadFailed(this, reason);
   }
 
   private buildView(): void {
-    const build = this._build!;
-    this._build = null;
+    const build = this.st._build!;
+    this.st._build = null;
     UIScene._unbuilt.delete(this);
     let view: View;
     try {
@@ -332,19 +388,19 @@ export class UIScene extends UISceneInput {
   }
 
   private takeView(view: View): void {
-    this._view = view;
+    this.st._view = view;
     // named as it is built: a view drawn ahead then shows under the paths it was drawn with
     if ((this.constructor as typeof UIScene).names_view) view.name = this.name;
     this.initView(view);
   }
 
   private initView(view: View): void {
-    this._init_scene_height = view.height;
-    view.visible = this._visible;
+    this.st._init_scene_height = view.height;
+    view.visible = this.st._visible;
     if (view instanceof Dialog) {
       view.isPopupCenter = false;
-      this._layout_show_effect = view.isShowEffect;
-      if (this._is_show_effect !== undefined) view.isShowEffect = this._is_show_effect;
+      this.st._layout_show_effect = view.isShowEffect;
+      if (this.st._is_show_effect !== undefined) view.isShowEffect = this.st._is_show_effect;
     }
     view.on(Events.OPENED, this, this.onViewOpened);
     view.on(Events.CLOSED, this, this.onViewClosed);
@@ -357,8 +413,8 @@ export class UIScene extends UISceneInput {
    */
   InitializeAhead(): View | null {
     // loaded, or closed again
-    const view = this._state >= EUISceneState.Loaded ? this._ui : null;
-    if (view && !this._is_initialized) this.onFirstActivation();
+    const view = this.st._state >= EUISceneState.Loaded ? this._ui : null;
+    if (view && !this.st._is_initialized) this.onFirstActivation();
     return view;
   }
 
@@ -374,29 +430,29 @@ export class UIScene extends UISceneInput {
 
   private onFirstActivation(): void {
     this.OnInitialize();
-    this._is_initialized = true;
+    this.st._is_initialized = true;
   }
 
   private onViewOpened(): void {
-    this._is_play_effect = false;
-    if (this._logic_state !== EUISceneLogicState.Opening)
+    this.st._is_play_effect = false;
+    if (this.st._logic_state !== EUISceneLogicState.Opening)
       throw new Error('logic_state != EUISceneLogicState.Opening');
-    this._logic_state = EUISceneLogicState.Opened;
-    this._is_opened = true;
-    if (!this._is_opening) this.completeOpen();
+    this.st._logic_state = EUISceneLogicState.Opened;
+    this.st._is_opened = true;
+    if (!this.st._is_opening) this.completeOpen();
   }
 
   private onViewClosed(): void {
-    this._is_play_effect = false;
-    this._is_opened = false;
-    if (this._logic_state !== EUISceneLogicState.Closeing)
+    this.st._is_play_effect = false;
+    this.st._is_opened = false;
+    if (this.st._logic_state !== EUISceneLogicState.Closeing)
       throw new Error('logic_state != EUISceneLogicState.Closeing');
-    this._logic_state = EUISceneLogicState.Closed;
+    this.st._logic_state = EUISceneLogicState.Closed;
     this.releaseMask();
-    if (this._state === EUISceneState.Closed) return;
+    if (this.st._state === EUISceneState.Closed) return;
     this.host.message.Send(EGameBaseEvent.GuideUIClosed, this.name);
     this.OnClosed();
-    this._state = EUISceneState.Closed;
+    this.st._state = EUISceneState.Closed;
   }
 
   private onViewDestroyed(): void {
@@ -407,13 +463,13 @@ export class UIScene extends UISceneInput {
   // ---- open and close ----
 
   OpenScene(fromStack: boolean, ...args: unknown[]): void {
-    switch (this._state) {
+    switch (this.st._state) {
       case EUISceneState.Invalid:
       case EUISceneState.Loading:
       case EUISceneState.Opening:
         return this.openWhenLoaded(fromStack, args);
       case EUISceneState.Opened:
-        switch (this._logic_state) {
+        switch (this.st._logic_state) {
           case EUISceneLogicState.Closeing:
             this.onViewClosed();
             return this.OpenScene(fromStack, ...args);
@@ -437,37 +493,37 @@ export class UIScene extends UISceneInput {
     this.releaseMask();
     this.takeMask('OpenScene load ' + this.file);
     const open = { fromStack, args };
-    if (this._load) {
+    if (this.st._load) {
       // the latest open's arguments are the ones the arrival uses
-      this._load.open = open;
-      this._state = EUISceneState.Opening;
+      this.st._load.open = open;
+      this.st._state = EUISceneState.Opening;
       return;
     }
-    this._state = EUISceneState.Opening;
+    this.st._state = EUISceneState.Opening;
     this.startLoad({ notify: false, later: false, open });
   }
 
   private fullOpen(fromStack: boolean, args: unknown[]): void {
     const view = this._ui!;
-    if (this._logic_state === EUISceneLogicState.Closeing) this.onViewClosed();
-    this._is_play_effect = true;
-    this._logic_state = EUISceneLogicState.Opening;
+    if (this.st._logic_state === EUISceneLogicState.Closeing) this.onViewClosed();
+    this.st._is_play_effect = true;
+    this.st._logic_state = EUISceneLogicState.Opening;
     this.releaseMask();
     this.takeMask('OpenScene open ' + this.file);
-    this._is_opened = false;
-    this._open_args = args;
-    this._is_opening = true;
+    this.st._is_opened = false;
+    this.st._open_args = args;
+    this.st._is_opening = true;
     try {
-      if (!this._is_initialized) this.onFirstActivation();
-      openView(this.host.engine.stage, view, args, this._stage_order);
+      if (!this.st._is_initialized) this.onFirstActivation();
+      openView(this.host.engine.stage, view, args, this.st._stage_order);
     } finally {
-      this._is_opening = false;
+      this.st._is_opening = false;
     }
-    this._open_from_stack = fromStack;
-    this._ui_ani_group?.Stop();
+    this.st._open_from_stack = fromStack;
+    this.st._ui_ani_group?.Stop();
     const host = this.host;
-    this._ui_ani_group = new UIAnimationGroup(host.timer, host.engine.tween);
-    this._ui_ani_group.PrePlay(this._arr_uani_info, this._arr_tween_info);
+    this.st._ui_ani_group = new UIAnimationGroup(host.timer, host.engine.tween);
+    this.st._ui_ani_group.PrePlay(this.st._arr_uani_info, this.st._arr_tween_info);
     // a screen that fails to draw still opens to the end, so its open mask goes and it can be
     // closed; the error goes on once it stands
     let failed: { error: unknown } | null = null;
@@ -479,26 +535,26 @@ export class UIScene extends UISceneInput {
     this.OnUISceneResize();
     this.playLayoutAnimation(view);
     this.bindHandlers();
-    if (!this._order_valid) {
-      this.owner?.UpdateOrder(view, this._order);
-      this._order_valid = true;
+    if (!this.st._order_valid) {
+      this.owner?.UpdateOrder(view, this.st._order);
+      this.st._order_valid = true;
     }
-    this._state = EUISceneState.Opened;
+    this.st._state = EUISceneState.Opened;
     // the engine may have reported the view opened inside the open call
     if (this.logic_state === EUISceneLogicState.Opened) this.completeOpen();
     if (failed) throw failed.error;
   }
 
   private completeOpen(): void {
-    let group = this._ui_ani_group;
+    let group = this.st._ui_ani_group;
     if (!group) {
-      group = this._ui_ani_group = new UIAnimationGroup(this.host.timer, this.host.engine.tween);
+      group = this.st._ui_ani_group = new UIAnimationGroup(this.host.timer, this.host.engine.tween);
       group.PrePlay([], []);
     }
-    const args = this._open_args;
+    const args = this.st._open_args;
     group.Play(() => {
-      if (this._ui_ani_group !== group) return;
-      this._ui_ani_group = null;
+      if (this.st._ui_ani_group !== group) return;
+      this.st._ui_ani_group = null;
       this.releaseMask();
       this.OnOpened(...args);
       this.host.message.Send(EGameBaseEvent.GuideUIOpened, this.name);
@@ -508,26 +564,29 @@ export class UIScene extends UISceneInput {
   }
 
   Close(...args: unknown[]): void {
-    if (this._load && (this._state === EUISceneState.Loading || this._state === EUISceneState.Opening)) {
+    if (
+      this.st._load &&
+      (this.st._state === EUISceneState.Loading || this.st._state === EUISceneState.Opening)
+    ) {
       this.unbindHandlers();
       this.releaseMask();
-      this._state = EUISceneState.Closed;
-      this._load.open = null;
+      this.st._state = EUISceneState.Closed;
+      this.st._load.open = null;
       return;
     }
-    if (this._logic_state === EUISceneLogicState.Invalid) return;
-    if (this._logic_state === EUISceneLogicState.Opening) {
+    if (this.st._logic_state === EUISceneLogicState.Invalid) return;
+    if (this.st._logic_state === EUISceneLogicState.Opening) {
       if (this._ui) finishViewEffect(this._ui);
       if (this.logic_state === EUISceneLogicState.Opening) this.onViewOpened();
     }
-    if (this._state === EUISceneState.Invalid || this._state === EUISceneState.Closed) return;
-    this._is_play_effect = true;
+    if (this.st._state === EUISceneState.Invalid || this.st._state === EUISceneState.Closed) return;
+    this.st._is_play_effect = true;
     this.unbindHandlers();
     const view = this._ui;
     if (!view) throw new Error('EUISceneState error!!!');
-    this._ui_ani_group?.Stop();
-    this._ui_ani_group = null;
-    this._logic_state = EUISceneLogicState.Closeing;
+    this.st._ui_ani_group?.Stop();
+    this.st._ui_ani_group = null;
+    this.st._logic_state = EUISceneLogicState.Closeing;
     this.releaseMask();
     this.takeMask('Close ' + this.file);
     this.OnClose(...args);
@@ -536,15 +595,15 @@ export class UIScene extends UISceneInput {
 
   /** Marks the scene as reset and destroys the view. */
   Destroy(): void {
-    this._reset = true;
-    this._load = null;
+    this.st._reset = true;
+    this.st._load = null;
     this.host.timer.Clear(this, this.onLoadTimeout);
-    this._ui_ani_group?.Stop();
-    this._ui_ani_group = null;
+    this.st._ui_ani_group?.Stop();
+    this.st._ui_ani_group = null;
     this.unbindHandlers();
-    const view = this._view;
-    this._view = null;
-    this._build = null;
+    const view = this.st._view;
+    this.st._view = null;
+    this.st._build = null;
     UIScene._unbuilt.delete(this);
     if (view) view.destroy();
     else this.releaseMask();
@@ -554,18 +613,18 @@ export class UIScene extends UISceneInput {
 
   /** Bound while the scene is open or an open or close is in progress; again at every open. */
   On(id: number, func: EventHandler, args?: unknown[], priority?: number): void {
-    const old = this._handlers.get(id);
+    const old = this.st._handlers.get(id);
     if (old?.reg) this.host.message.Off(id, this, old.func);
     const record: SceneHandler = { id, func, args, priority, reg: false };
-    this._handlers.set(id, record);
-    if (this._state === EUISceneState.Opened || this._is_play_effect) this.bind(record);
+    this.st._handlers.set(id, record);
+    if (this.st._state === EUISceneState.Opened || this.st._is_play_effect) this.bind(record);
   }
 
   Off(id: number, func: EventHandler): void {
-    const record = this._handlers.get(id);
+    const record = this.st._handlers.get(id);
     if (!record || record.func !== func) return;
     if (record.reg) this.host.message.Off(id, this, func);
-    this._handlers.delete(id);
+    this.st._handlers.delete(id);
   }
 
   private bind(record: SceneHandler): void {
@@ -575,11 +634,11 @@ export class UIScene extends UISceneInput {
   }
 
   private bindHandlers(): void {
-    for (const record of this._handlers.values()) this.bind(record);
+    for (const record of this.st._handlers.values()) this.bind(record);
   }
 
   private unbindHandlers(): void {
-    for (const record of this._handlers.values()) {
+    for (const record of this.st._handlers.values()) {
       if (!record.reg) continue;
       this.host.message.Off(record.id, this, record.func);
       record.reg = false;
@@ -589,13 +648,13 @@ export class UIScene extends UISceneInput {
   // ---- masks ----
 
   private takeMask(tag: string): void {
-    this._ui_mask = this.host.mask.OpenMask(tag);
+    this.st._ui_mask = this.host.mask.OpenMask(tag);
   }
 
   private releaseMask(): void {
-    const id = this._ui_mask;
+    const id = this.st._ui_mask;
     if (id === null) return;
-    this._ui_mask = null;
+    this.st._ui_mask = null;
     this.host.mask.CloseMask(id);
   }
 
@@ -623,16 +682,16 @@ export class UIScene extends UISceneInput {
 
   /** The stage layer the scene opens in (`EStageOrder`); null for the layer of its kind. */
   get stage_order(): number | null {
-    return this._stage_order;
+    return this.st._stage_order;
   }
   set stage_order(order: number | null) {
-    this._stage_order = order;
-    const view = this._view;
+    this.st._stage_order = order;
+    const view = this.st._view;
     if (view?.parent && order !== null) this.host.engine.stage.addToLayer(view, order);
   }
 
   MoveToTop(): void {
-    const view = this._view;
+    const view = this.st._view;
     const parent = view?.parent;
     if (view && parent) parent.setChildIndex(view, parent.numChildren - 1);
   }
@@ -646,48 +705,48 @@ export class UIScene extends UISceneInput {
   ) {
     const view = this._ui;
     if (!view) throw new Error(`UIScene ${this.file}: SetCloseFun before the layout has loaded`);
-    if (!this._bg_box) {
+    if (!this.st._bg_box) {
       for (const child of view.children) if (child instanceof Sprite) child.mouseEnabled = true;
       const box = new Box();
       box.name = BG_CLOSE_BOX;
-      this._bg_box = box;
+      this.st._bg_box = box;
       this.fitBgBox();
       view.on(Events.RESIZE, this, this.fitBgBox);
       view.addChildAt(box, 0);
       UIScene.EasySetNormalClick(box, this, this.onBgClick);
-    } else this._bg_close_handler?.clear();
-    this._bg_close_handler = new Handler(caller, method, args);
+    } else this.st._bg_close_handler?.clear();
+    this.st._bg_close_handler = new Handler(caller, method, args);
     if (control) UIScene.EasySetNormalClick(control, caller, method, args);
   }
 
   private fitBgBox(): void {
     const view = this._ui;
-    if (view && this._bg_box) this._bg_box.pos(0, 0).size(view.width, view.height);
+    if (view && this.st._bg_box) this.st._bg_box.pos(0, 0).size(view.width, view.height);
   }
 
   private onBgClick(e: EngineEvent): void {
-    if (e.target === this._bg_box) this._bg_close_handler?.run();
+    if (e.target === this.st._bg_box) this.st._bg_close_handler?.run();
   }
 
   // ---- open animations ----
 
   _AddUiEffectAnimation(target: Node, cls: EffectClass): void {
-    this._arr_uani_info.push({ target, cls_eff_ani: cls });
+    this.st._arr_uani_info.push({ target, cls_eff_ani: cls });
   }
 
   /** The target moves from `props` to its layout values at each open; milliseconds. */
   _AddUiTween(target: Node, props: Record<string, number>, duration: number, delay = 0, ease?: EaseFn): void {
-    this._arr_tween_info.push({ target, is_to: false, props, duration, ease, delay });
+    this.st._arr_tween_info.push({ target, is_to: false, props, duration, ease, delay });
   }
 
   _AddLstToAutoResize(lst: List): void {
-    if (this._arr_lst_auto_resize.some((r) => r.lst === lst)) return;
-    this._arr_lst_auto_resize.push({ lst, init_h: lst.height });
+    if (this.st._arr_lst_auto_resize.some((r) => r.lst === lst)) return;
+    this.st._arr_lst_auto_resize.push({ lst, init_h: lst.height });
   }
 
   _AddSptToAutoResize(spt: Node): void {
-    if (this._arr_spt_auto_resize.some((r) => r.spt === spt)) return;
-    this._arr_spt_auto_resize.push({ spt, init_h: spt.height });
+    if (this.st._arr_spt_auto_resize.some((r) => r.spt === spt)) return;
+    this.st._arr_spt_auto_resize.push({ spt, init_h: spt.height });
   }
 
   /** Plays the layout's own animation list when its automatic play is on. */
@@ -858,33 +917,3 @@ function childOf(node: Node, name: string): Node | null {
     );
   return memberOf(node, name) ?? node.getChildByName(name);
 }
-
-// What a scene holds until it first changes it sits on the class: hundreds of scenes are made at
-// start and most are never opened, and every own field would lengthen the shape each scene class
-// builds at its first scene.
-Object.assign(UIScene.prototype, {
-  _build: null,
-  _view: null,
-  _ui_mask: null,
-  _visible: true,
-  _layout_show_effect: true,
-  _order_valid: false,
-  _is_play_effect: false,
-  _is_opening: false,
-  _is_opened: false,
-  _is_initialized: false,
-  _init_scene_height: 0,
-  _state: EUISceneState.Invalid,
-  _logic_state: EUISceneLogicState.Invalid,
-  _bg_close_handler: null,
-  _bg_box: null,
-  _load_progress: 0,
-  _open_from_stack: true,
-  _ui_need_fix: true,
-  _ui_ani_group: null,
-  _load: null,
-  _open_args: Object.freeze([]),
-  _reset: false,
-  _load_failed: false,
-  _stage_order: null,
-});

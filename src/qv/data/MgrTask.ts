@@ -248,6 +248,11 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   /** Table faults met while running, each logged once. */
   private readonly logged = new Set<string>();
   private readonly unlock: MissionUnlockPorts;
+  /**
+   * The unlock ports' answers within one pass over the missions, which reads the same fixtures,
+   * squad and listings for every mission and changes none of them; null outside a pass.
+   */
+  private passAnswers: Map<string, unknown> | null = null;
   private readonly names: TaskNamePorts;
   /** The achievements' display groups in their three categories. */
   readonly achievement_groups: AchievementGroups;
@@ -482,6 +487,21 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   GetTaskDataArrayByTaskType(type: ETaskType, firstOnly = false, limit = 0, stateFirst = true): CTaskData[] {
     const groups = this._array_type_group_task.get(type);
     if (!groups) return [];
+    if (this.passAnswers) return this.ShownInPass(groups, firstOnly, limit, stateFirst);
+    this.passAnswers = new Map();
+    try {
+      return this.ShownInPass(groups, firstOnly, limit, stateFirst);
+    } finally {
+      this.passAnswers = null;
+    }
+  }
+
+  private ShownInPass(
+    groups: ReadonlyMap<string, CTaskData[]>,
+    firstOnly: boolean,
+    limit: number,
+    stateFirst: boolean,
+  ): CTaskData[] {
     const collected: CTaskData[] = [];
     const keys = [...groups.keys()].sort((a, b) => Number(a) - Number(b));
     for (const key of keys) {
@@ -983,17 +1003,31 @@ export class MgrTask implements GameModel<S2COpenMissionResp>, TaskEntryHost {
   private UnlockPorts(): MissionUnlockPorts {
     const ctx = this.ctx;
     const m = ctx.models;
+    // read once a pass
+    const once =
+      <T>(key: string, read: () => T) =>
+      (): T => {
+        const answers = this.passAnswers;
+        if (!answers) return read();
+        if (!answers.has(key)) answers.set(key, read());
+        return answers.get(key) as T;
+      };
     return {
       IsSupporter: () => m.mgr_supporter.IsSupporter(ctx.GetServerTime()),
       IsYouth: () => m.mgr_youth.is_youth,
-      SquadInjuries: () => m.mgr_roster.GetShowPlayerList().map((e) => e.player_data.playerInjure),
-      OwnFixtures: () => m.mgr_schedule.GetSelfScheduleMatch(),
-      NextFixture: () => m.mgr_schedule.GetNextMatch(false),
-      OwnLiveListings: () =>
-        m.mgr_market.ListSellPlayers(
-          ETransferMarketSortType.TimeUp,
-          ETransferMarketFilterType.Mine | ETransferMarketFilterType.NotTimeOut,
-        ).length,
+      SquadInjuries: once('squad', () =>
+        m.mgr_roster.GetShowPlayerList().map((e) => e.player_data.playerInjure),
+      ),
+      OwnFixtures: once('fixtures', () => m.mgr_schedule.GetSelfScheduleMatch()),
+      NextFixture: once('next fixture', () => m.mgr_schedule.GetNextMatch(false)),
+      OwnLiveListings: once(
+        'listings',
+        () =>
+          m.mgr_market.ListSellPlayers(
+            ETransferMarketSortType.TimeUp,
+            ETransferMarketFilterType.Mine | ETransferMarketFilterType.NotTimeOut,
+          ).length,
+      ),
       VipLevel: () => m.mgr_vip.GetVipLevel(),
       VipExp: () => m.mgr_vip.VipExp,
       CandidateRetireTimes: () =>
