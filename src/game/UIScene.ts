@@ -96,8 +96,6 @@ class SceneState {
   readonly _arr_lst_auto_resize: { lst: List; init_h: number }[] = [];
   readonly _arr_spt_auto_resize: { spt: Node; init_h: number }[] = [];
   _load: PendingLoad | null = null;
-  /** The load's time-out is set. */
-  _load_bounded = false;
   _open_args: unknown[] = NO_ARGS;
   _reset = false;
   _load_failed = false;
@@ -326,15 +324,8 @@ export class UIScene extends UISceneInput {
       views.prepareView(this.file, progress, (build, error) => this.onLoaded(load, null, error, build), true);
     else views.loadView(this.file, progress, Handler.create(this, this.onLoaded, [load]));
     // bounded once the loader has not answered inside the call, as most layouts, read ahead, do
-    if (this.st._load !== load) return;
-    this.st._load_bounded = true;
-    this.host.timer.Once(UIScene.load_timeout_ms, this, this.onLoadTimeout, [load]);
-  }
-
-  private unbound(): void {
-    if (!this.st._load_bounded) return;
-    this.st._load_bounded = false;
-    this.host.timer.Clear(this, this.onLoadTimeout);
+    if (this.st._load === load)
+      this.host.timer.Once(UIScene.load_timeout_ms, this, this.onLoadTimeout, [load]);
   }
 
   private onLoadProgress(load: PendingLoad, progress: number): void {
@@ -350,7 +341,7 @@ export class UIScene extends UISceneInput {
       return;
     }
     this.st._load = null;
-    this.unbound();
+    this.host.timer.Clear(this, this.onLoadTimeout);
     if (!view && !build) return this.loadFailed(error instanceof Error ? error.message : String(error));
     this.st._load_progress = 1;
     if (view) this.takeView(view);
@@ -371,7 +362,6 @@ export class UIScene extends UISceneInput {
   private onLoadTimeout(load: PendingLoad): void {
     if (this.st._load !== load || this.st._reset) return;
     this.st._load = null;
-    this.st._load_bounded = false;
     this.loadFailed(`did not arrive within ${UIScene.load_timeout_ms} ms`);
   }
 
@@ -608,7 +598,7 @@ export class UIScene extends UISceneInput {
   Destroy(): void {
     this.st._reset = true;
     this.st._load = null;
-    this.unbound();
+    this.host.timer.Clear(this, this.onLoadTimeout);
     this.st._ui_ani_group?.Stop();
     this.st._ui_ani_group = null;
     this.unbindHandlers();
