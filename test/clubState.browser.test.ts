@@ -74,10 +74,12 @@ const MAIL_BUTTONS = '[data-path^="mailbox/pan_mail/item"][data-path$="/img_bg2/
 
 /**
  * The mail box's list wheeled on in the page, a notch a turn at the page point, until a row whose
- * title matches `name` is listed, its rows read after each notch; with `toTheEnd` no further once
- * three notches in a row leave the rows where they were with the waiting mask down (a list under it
- * takes no wheel), else at `ms`. Each turn ends with two of the page's frames and 50 ms. Gives the
- * row's path or null (a script text: the test's compiler would name its inner functions).
+ * title matches `name` is listed, its rows read after each turn; with `toTheEnd` four notches a turn
+ * (the list holds rows for about three screens and draws a mail as it comes near, the frame after at
+ * the latest: a turn moves it less than that, so no mail passes unread), and no further once three
+ * turns in a row leave the rows where they were with the waiting mask down (a list under it takes no
+ * wheel), else at `ms`. Each turn ends with two of the page's frames and 50 ms. Gives the row's path
+ * or null (a script text: the test's compiler would name its inner functions).
  */
 const MAIL_ROW_FOUND = (name: RegExp, ms: number, toTheEnd: boolean) => `(async () => {
   const name = new RegExp(${JSON.stringify(name.source)}, ${JSON.stringify(name.flags)});
@@ -102,11 +104,12 @@ const MAIL_ROW_FOUND = (name: RegExp, ms: number, toTheEnd: boolean) => `(async 
   for (const end = performance.now() + ${ms}; performance.now() < end; await turn()) {
     // rows further down are listed as the list scrolls
     const under = document.elementFromPoint(187, 500) || document.body;
-    under.dispatchEvent(new WheelEvent('wheel', { clientX: 187, clientY: 500, deltaY: 150, bubbles: true, cancelable: true }));
+    for (let n = 0; n < ${toTheEnd ? 4 : 1}; n++)
+      under.dispatchEvent(new WheelEvent('wheel', { clientX: 187, clientY: 500, deltaY: 150, bubbles: true, cancelable: true }));
     const rows = listed();
     const found = rows.find((r) => r.title !== null && name.test(r.title));
     if (found) return found.path;
-    // the rows where they were after wheels sent in a row: the list has no further to go; the mask
+    // the rows where they were after turns in a row: the list has no further to go; the mask
     // is up from its first moment, though the page shows it only with its sign
     const now = JSON.stringify(rows.map((r) => [r.path, r.y]));
     still = rows.length > 0 && !window.zq_boot_trace.maskUp() && now === where ? still + 1 : 0;

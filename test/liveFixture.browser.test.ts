@@ -11,6 +11,7 @@ import type { BootTrace } from '../src/boot/testDoors';
 import { DAY } from '../standin/scenario/defaultClub';
 import { builtClient, openHub } from './support/bootRoad';
 import { reloadToFreeHub, settledShot, tap, until } from './support/consentPage';
+import { screenSettled } from './support/screenSettled';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -21,6 +22,21 @@ const RECONNECT = '重新连接';
 
 type Hooks = { zq_boot_trace: BootTrace };
 
+/**
+ * In the page, from now on: whether the answer of the next comment poll has come in (a script text:
+ * the test's compiler would wrap named functions in helpers the page lacks).
+ */
+const ANSWER_WATCH = `(() => {
+  window.zq_comments_answered = false;
+  new PerformanceObserver((list, seen) => {
+    for (const e of list.getEntries())
+      if (new URL(e.name).pathname.endsWith('/${EnumCommandId.GetAllBarrage}')) {
+        window.zq_comments_answered = true;
+        seen.disconnect();
+      }
+  }).observe({ type: 'resource' });
+})()`;
+
 async function watchLive(page: Page, polls: () => number, label: string): Promise<void> {
   await tap(page, page.locator(LIVE));
   await page.locator('[data-path="game_match/btn_data"]').waitFor({ state: 'visible', timeout: 30000 });
@@ -28,9 +44,11 @@ async function watchLive(page: Page, polls: () => number, label: string): Promis
     timeout: 30000,
   });
   const before = polls();
+  await page.evaluate(ANSWER_WATCH);
   assert.ok(await until(page, () => polls() > before, 30000), `${label}: the comments are polled`);
-  // the answer is in and taken: the viewer is still up and nothing failed
-  await page.waitForTimeout(1500);
+  // the answer is in and taken: once the viewer stands still after it, it is still up and nothing failed
+  await page.waitForFunction('window.zq_comments_answered === true', null, { timeout: 30000, polling: 50 });
+  await screenSettled(page);
   assert.equal(await page.getByText(RECONNECT, { exact: true }).isVisible(), false, `${label}: no lost box`);
   assert.equal(await page.locator('[data-path="game_match/btn_data"]').isVisible(), true, `${label}: viewer`);
   await settledShot(page, `.tmp/live-fixture-${label}.png`);

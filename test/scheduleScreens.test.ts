@@ -182,7 +182,7 @@ function season(now = NOW()) {
   ];
 }
 
-test('opening: a locked feature fetches nothing; a failed fetch keeps it shut; the mission goes before the reply', () => {
+test('opening: a locked feature fetches nothing; a failed fetch keeps it shut; the mission goes after the fetch, before the reply', () => {
   const locked = screens(season(), { locked: true });
   locked.openOwn();
   assert.deepEqual(locked.log, ['unlock ' + EGameUnlock.MySchedule + ' true']);
@@ -193,8 +193,11 @@ test('opening: a locked feature fetches nothing; a failed fetch keeps it shut; t
   assert.equal(failing.own.IsOpen(), false);
 
   const s = screens(season(), { holdFetch: true });
+  let fetchedAtReport: boolean | null = null;
+  s.game.message.On(EGameEvent.ClientTaskFinish, null, () => (fetchedAtReport = s.log.includes('fetch')));
   s.openOwn();
   assert.deepEqual(s.sent, [['ClientTaskFinish', [1042]]]);
+  assert.equal(fetchedAtReport, true, 'the fixtures are asked for first');
   assert.equal(s.own.IsOpen(), false);
   s.answerFetch();
   s.game.frames(3);

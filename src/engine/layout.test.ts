@@ -645,6 +645,8 @@ test('a nested view whose layout built cleanly before is made when first reached
     ['a child added at a place', (c) => c.getChildIndex(c.addChildAt(new Box(), 1))],
     ['its children taken out', (c) => (c.removeChildren(), c.numChildren)],
     ['a child put after another', (c) => c.getChildIndex(c.insertAfter(new Box(), c.getChildAt(0)!))],
+    // what a view's code may still read once it is gone
+    ['a member once destroyed', (c) => (c.destroy(), [c.lb_name.destroyed, c.lb_name.parent, c.numChildren])],
   ];
   const built = (lazy: boolean) => {
     const { e, view } = (() => {
@@ -674,11 +676,10 @@ test('a nested view whose layout built cleanly before is made when first reached
     atOnce.e.destroy();
     reached.e.destroy();
   }
-  // destroyed before it is reached, it makes nothing
+  // destroyed before it is reached, it makes nothing until code reads it
   const { e, card: left } = built(true);
   const made = CountedRow.made;
   left.destroy();
-  assert.equal(left.numChildren, 0);
   assert.equal(CountedRow.made, made);
   e.destroy();
 });

@@ -107,23 +107,35 @@ export function packedOf(f: PackedLayout): PackedLayout {
 
 /** The compiled node at offset `o` of a packed layout, and the offset past its subtree. */
 export function unpackNode(layout: PackedLayout, o: number): { node: CompiledNode; end: number } {
-  const { names, nodes } = layout;
+  const node = unpackAt(layout.names, layout.nodes, o);
+  return { node, end: unpackedEnd };
+}
+
+/** The offset past the subtree `unpackAt` last read. */
+let unpackedEnd = 0;
+
+/**
+ * `unpackNode` without an object a node for its end: each row template of a layout is read out
+ * at each build of it, and its lists are made at their sizes.
+ */
+function unpackAt(names: string[], nodes: unknown[], o: number): CompiledNode {
   const count = nodes[o + PROP_COUNT] as number;
-  const props: unknown[] = [];
+  const props = new Array<unknown>(2 * count);
   let p = o + PROPS;
-  for (let i = 0; i < count; i++, p += 2) {
-    props.push(names[nodes[p] as number], nodes[p + 1]);
+  for (let i = 0; i < 2 * count; i += 2, p += 2) {
+    props[i] = names[nodes[p] as number];
+    props[i + 1] = nodes[p + 1];
   }
-  const child: CompiledNode[] = [];
   const children = nodes[p++] as number;
+  const child = new Array<CompiledNode>(children);
   for (let i = 0; i < children; i++) {
-    const c = unpackNode(layout, p);
-    child.push(c.node);
-    p = c.end;
+    child[i] = unpackAt(names, nodes, p);
+    p = unpackedEnd;
   }
-  const at = (i: number) => names[nodes[o + i] as number]!;
-  const text = (i: number) => nodes[o + i] as string;
-  return { node: [at(TYPE), at(CLASS), text(NAME), text(MEMBER), props, child], end: p };
+  unpackedEnd = p;
+  const type = names[nodes[o + TYPE] as number]!;
+  const cls = names[nodes[o + CLASS] as number]!;
+  return [type, cls, nodes[o + NAME] as string, nodes[o + MEMBER] as string, props, child];
 }
 
 /** The compiled form of a packed layout. */

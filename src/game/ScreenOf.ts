@@ -10,7 +10,10 @@ export function ScreenOf<S extends UIScene>(
   name: string,
 ) {
   abstract class LayoutScreen<G> extends GameController<G> {
-    readonly name = name;
+    // on the class: every screen class would build its shape with one more field of its own
+    get name(): string {
+      return name;
+    }
     scene!: S;
 
     Initialize(): void {

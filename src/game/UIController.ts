@@ -51,6 +51,8 @@ function sceneBaseName(file: string): string {
  * the records of all screens share one shape.
  */
 class ScreenState {
+  readonly _scenes = new Map<string, UIScene>();
+  readonly _sceneArray: UIScene[] = [];
   _onLoadCompleted: Handler | null = null;
   _loadingCount = -1;
   _in_preload = false;
@@ -77,11 +79,16 @@ class ScreenState {
 export abstract class UIController {
   abstract readonly name: string;
 
-  /** Layout path to scene; a layout added twice keeps the later scene here. */
-  readonly _scenes = new Map<string, UIScene>();
-  readonly _sceneArray: UIScene[] = [];
   /** The screen's state, in a record of one shape for every screen class (see `ScreenState`). */
   private readonly st = new ScreenState();
+
+  /** Layout path to scene; a layout added twice keeps the later scene here. */
+  get _scenes(): Map<string, UIScene> {
+    return this.st._scenes;
+  }
+  get _sceneArray(): UIScene[] {
+    return this.st._sceneArray;
+  }
 
   /** −1 before any preload; else the scene loads still pending. */
   get _loadingCount(): number {

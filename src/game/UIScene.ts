@@ -101,7 +101,11 @@ class SceneState {
   _load_failed = false;
   _stage_order: number | null = null;
 
-  constructor(public _is_show_effect: boolean | undefined) {}
+  constructor(
+    readonly file: string,
+    public name: string,
+    public _is_show_effect: boolean | undefined,
+  ) {}
 }
 
 const NO_ARGS: unknown[] = Object.freeze([]) as unknown as unknown[];
@@ -119,8 +123,6 @@ export class UIScene extends UISceneInput {
   /** Scenes whose layout is in and whose view is not built yet. */
   private static readonly _unbuilt = new Set<UIScene>();
 
-  readonly file: string;
-  name: string;
   owner: SceneOwner | null;
   /** The scene's state, in a record of one shape for every scene class (see `SceneState`). */
   private readonly st: SceneState;
@@ -134,10 +136,19 @@ export class UIScene extends UISceneInput {
 
   constructor(file: string, name: string, owner: SceneOwner | null) {
     super();
-    this.file = file;
-    this.name = name;
     this.owner = owner;
-    this.st = new SceneState((new.target as typeof UIScene).show_effect);
+    this.st = new SceneState(file, name, (new.target as typeof UIScene).show_effect);
+  }
+
+  /** The layout file. */
+  get file(): string {
+    return this.st.file;
+  }
+  get name(): string {
+    return this.st.name;
+  }
+  set name(name: string) {
+    this.st.name = name;
   }
 
   // read and set by the controller and the stack

@@ -222,6 +222,8 @@ export class Node extends EventDispatcher {
       rest.build(node);
     } finally {
       own.up = up;
+      // made after the node was destroyed: gone as they would have gone with it
+      if (own.destroyed) Node.dropChildren(own);
       const undrawn = up === null ? redraw & Redraw.TREE : up.redraw & (Redraw.CHILD | Redraw.TREE);
       own.redraw = own.children !== NO_CHILDREN && undrawn ? redraw | Redraw.CHILD : redraw;
     }
@@ -680,8 +682,6 @@ export class Node extends EventDispatcher {
   destroy(): void {
     const own = this.own;
     if (own.destroyed) return;
-    // what was left unmade is not made to go
-    own.pending = null;
     const up = own.up;
     const inDestroyedTree = up !== null && up.destroyed;
     this.releaseHeld(inDestroyedTree);
@@ -692,11 +692,17 @@ export class Node extends EventDispatcher {
       mark(up, Redraw.SELF);
       if (own.heard && this.listeners) this.event(Events.REMOVED);
     } else own.parent?.removeChild(this);
-    // each child still leaves it as it goes; the list goes whole instead of child by child
+    // what a build left unmade is not made to go: if reached later, it is made gone
+    Node.dropChildren(own);
+    if (own.heard && this.listeners) this.lastEvent(Events.DESTROYED);
+  }
+
+  /** The children of a node being destroyed go with it: each still leaves it as it goes. */
+  private static dropChildren(own: NodeFields): void {
+    // the list goes whole instead of child by child
     const kids = own.children;
     own.children = NO_CHILDREN;
     for (const c of kids) c.destroy();
-    if (own.heard && this.listeners) this.lastEvent(Events.DESTROYED);
   }
 
   /**

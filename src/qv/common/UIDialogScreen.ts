@@ -49,9 +49,16 @@ export function DialogOf<S extends UIScene>(
   events: DialogEvents,
 ) {
   abstract class LayoutDialog<G = void> extends GameDialogScreen<G> {
-    readonly name = events.name;
-    protected readonly openEvent = events.open;
-    protected readonly closeEvent = events.close;
+    // on the class: every dialog class would build its shape with three more fields of its own
+    get name(): string {
+      return events.name;
+    }
+    protected get openEvent(): number {
+      return events.open;
+    }
+    protected get closeEvent(): number {
+      return events.close;
+    }
     scene!: S;
 
     protected AddDialogScene(): void {

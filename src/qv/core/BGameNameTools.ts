@@ -385,9 +385,20 @@ export class BGameNameTools extends BGameTimeTools {
 
   DrawPlayerStarByValue(value: number, potential: number, list: List): number {
     const row = GetStarImgArr(value, potential);
+    // a card filled again with the same rating keeps its drawn stars
+    if (this.ShowsStars(list, row)) return row.length;
     list.renderHandler = new Handler(this, this._OnUpdateStarLst, [list]);
     list.array = row;
     return row.length;
+  }
+
+  /** The list was last drawn by this tool with these very stars. */
+  private ShowsStars(list: List, row: readonly StarEntry[]): boolean {
+    const drawer = list.renderHandler;
+    if (drawer?.caller !== this || drawer.method !== this._OnUpdateStarLst || drawer.args[0] !== list)
+      return false;
+    const shown = list.array as readonly StarEntry[];
+    return shown.length === row.length && shown.every((s, i) => s.fg === row[i]!.fg && s.bg === row[i]!.bg);
   }
 
   DrawStarByValue(value: number, list: List): number {

@@ -3,6 +3,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BindTextLookup, FormatText } from '../../game/manager/TextLookup';
 import { Label } from '../../engine/ui/label';
+import { Image } from '../../engine/ui/image';
+import { List } from '../../engine/ui/list';
+import { Box } from '../../engine/ui/sprite';
+import { Events } from '../../engine/core/events';
+import { Handler } from '../../engine/core/handler';
+import { STAR_IMAGE_PATH } from './BGameNameTools';
 import { BGameTools, EStarImage, GetStarImgArr, type ToolsContext } from './BGameTools';
 import { tableOf } from '../testing/fakeTables';
 import type { UnlockInfo } from './BGameErrorTools';
@@ -238,6 +244,44 @@ test('star rows of a value and a potential', () => {
 });
 
 /** A label 12 px per code point (24 for wide ones) that measures only the visible text of markup. */
+/** A star list's cell as the layouts make it: the star over its dark place. */
+class StarCell extends Box {
+  constructor() {
+    super();
+    for (const name of ['img_star', 'img_default']) {
+      const image = new Image();
+      image.name = name;
+      this.addChild(image);
+    }
+  }
+}
+
+test('a star list drawn again with the same stars keeps its cells; other stars or another drawer redraw it', () => {
+  const { tools } = rig();
+  const list = new List();
+  list.itemRender = StarCell;
+  let renders = 0;
+  list.on(Events.RENDER, null, () => renders++);
+  const skins = () => list.cells.map((c) => (c.getChildByName('img_star') as Image).skin);
+  const skinsOf = (value: number, potential: number) =>
+    GetStarImgArr(value, potential).map((s) => STAR_IMAGE_PATH[s.fg]);
+  const [three, more] = [GetStarImgArr(30, 40).length, GetStarImgArr(35, 40).length];
+  assert.equal(tools.DrawPlayerStarByValue(30, 40, list), three);
+  assert.deepEqual([renders, skins()], [three, skinsOf(30, 40)]);
+  tools.DrawPlayerStarByValue(30, 40, list);
+  assert.equal(renders, three, 'the same stars: not drawn again');
+  tools.DrawPlayerStarByValue(35, 40, list);
+  assert.deepEqual([renders, skins()], [three + more, skinsOf(35, 40)], 'a half star more: drawn');
+  // drawn by another hand in between, the same stars are drawn again
+  for (const other of [null, new Handler(null, () => {})]) {
+    const before = renders;
+    list.renderHandler = other;
+    list.array = [];
+    tools.DrawPlayerStarByValue(35, 40, list);
+    assert.deepEqual([renders - before, skins()], [more, skinsOf(35, 40)]);
+  }
+});
+
 function richLabel(width: number): Label {
   const label = new Label();
   label.fontSize = 24;

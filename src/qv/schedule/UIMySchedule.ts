@@ -259,8 +259,8 @@ export class UIMySchedule extends ScreenOf(UIMyScheduleScene, MY_SCHEDULE_NAME)<
   private OnOpenEvent(args: unknown[]): void {
     const game = this.game;
     if (!game.CheckIsUnLock(EGameUnlock.MySchedule, true)) return;
-    // reported first: its reply's changes are in before the screen draws, not a frame after
-    this.host.message.Send(EGameEvent.ClientTaskFinish, EQuest.OpenMySchedule);
     game.FetchSchedule(() => this.Open(...args));
+    // at once, behind the fetch: the screen opens on the fixtures' reply, not on the report's
+    this.host.message.Send(EGameEvent.ClientTaskFinish, EQuest.OpenMySchedule);
   }
 }

@@ -449,3 +449,38 @@ test('under a full screen the task box waits, and shows the new task in the firs
   assert.equal(drawn.at(-1), 'Gold 100', 'the first frame it shows draws it');
   assert.equal(v.btn_task_goto.visible, true);
 });
+
+test('under a full screen the training report waits for its clock and events, and shows in the first frame the hub shows', (t) => {
+  const r = hubRig({ unlocked: [5] });
+  t.after(() => r.close());
+  const { game } = r;
+  let ready = 0;
+  let asked = 0;
+  game.mgr.mgr_training.GetFastestFivePlayerInfoAndTotalAttributeValue = () => {
+    asked++;
+    return { player_arr: [], can_train_player_num: ready, latest_times: '5s' };
+  };
+  const renderer = game.engine.renderer!;
+  let covered = false;
+  renderer.hides = (_stage, node) => covered && node === r.hub.down.ui;
+  r.enterMain();
+  const v = r.v();
+  const drawn: string[] = [];
+  const render = renderer.render.bind(renderer);
+  renderer.render = (stage, between) => {
+    drawn.push(v.lb_training_report.text);
+    render(stage, between);
+  };
+  covered = true;
+  ready = 3;
+  asked = 0;
+  game.message.Send(EGameEvent.TrainingRefresh);
+  r.wait(2000);
+  assert.equal(asked, 0, 'nothing reckoned while hidden');
+  assert.equal(v.lb_training_report.text, TR('train_kexunlianyugao', '5s'), 'nothing of it is seen yet');
+  covered = false;
+  game.engine.frameLoop.wake();
+  r.frames(1);
+  assert.equal(drawn.at(-1), TR('train_kexunliantishi', 3), 'the first frame it shows draws it');
+  assert.equal(asked, 1, 'once for all that waited');
+});

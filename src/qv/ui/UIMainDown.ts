@@ -251,7 +251,7 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
     this.RefreshTiles();
     this.RefreshBottomButtons();
     this.RefreshChallenge();
-    this.RefreshAllTraining();
+    this.DrawTrainingReport();
     this._OnClickSwitch(false);
     this._OnClickSwitchActivity(false);
     this.OnTaskChanged();
@@ -352,7 +352,15 @@ export class UIGameDown extends GameSceneOf(ui.scene.gamescene_main2UI)<
     this.v.lb_challenge_progress_val.text = (max > 0 ? Math.floor((100 * cur) / max) : 0) + '%';
   }
 
+  /** The training report; it waits while a full screen hides the hub, as the task box does. */
   RefreshAllTraining(): void {
+    if (!this.ui) return;
+    (this.refreshes ??= hubRefreshOf(this.game, () => this.ui)).ask('training report', () =>
+      this.DrawTrainingReport(),
+    );
+  }
+
+  private DrawTrainingReport(): void {
     if (!this.ui) return;
     const info = this.game.mgr.mgr_training.GetFastestFivePlayerInfoAndTotalAttributeValue();
     this.v.lb_training_report.text =
