@@ -3,10 +3,7 @@
 // screens before Enter (START_LAYOUTS and the views they nest); the other file holds the rest and
 // names the start's classes again, so its `ui` has every class.
 import { format, resolveConfig } from 'prettier';
-import { createHash } from 'node:crypto';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { runShared } from '../runShared';
 import { ANI_ROTATE, MAIL_ITEM, MAIL_ITEM_MEMBERS } from './inlineViews';
 import {
   classNameOf,
@@ -22,7 +19,6 @@ import {
 
 export const VIEW_CLASSES_FILE = join(ROOT, 'src', 'ui', 'viewClasses.ts');
 export const START_VIEW_CLASSES_FILE = join(ROOT, 'src', 'ui', 'startViewClasses.ts');
-const PRETTIER_CONFIG = join(ROOT, '.prettierrc.json');
 
 /**
  * The layouts of the screens before Enter, whose classes travel with the start: the loading screen
@@ -120,19 +116,6 @@ export async function viewClassFiles(
   manifest: Manifest = readManifest(),
   startRoots: readonly string[] = START_LAYOUTS,
 ): Promise<{ file: string; expected: string }[]> {
-  // formatted once for a test run's files and its build (tools/runShared.ts): a second or more each
-  const key = createHash('sha256')
-    .update(JSON.stringify([[...manifest], startRoots]))
-    .digest('hex');
-  return runShared('view classes ' + key, [fileURLToPath(import.meta.url), PRETTIER_CONFIG], () =>
-    formattedViewClasses(manifest, startRoots),
-  );
-}
-
-async function formattedViewClasses(
-  manifest: Manifest,
-  startRoots: readonly string[],
-): Promise<{ file: string; expected: string }[]> {
   const options = (await resolveConfig(VIEW_CLASSES_FILE)) ?? {};
   const { start, later } = generateViewClasses(manifest, startRoots);
   return Promise.all(
@@ -144,14 +127,6 @@ async function formattedViewClasses(
       expected: await format(text!, { ...options, filepath: file }),
     })),
   );
-}
-
-/** The text of src/ui/viewClasses.ts for a manifest, formatted. */
-export async function viewClassesText(
-  manifest: Manifest = readManifest(),
-  startRoots: readonly string[] = START_LAYOUTS,
-): Promise<string> {
-  return (await viewClassFiles(manifest, startRoots))[1]!.expected;
 }
 
 /** The imports of the engine's kinds and the custom controls that the entries' classes name. */
