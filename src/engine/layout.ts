@@ -1,6 +1,6 @@
 import { Events } from './core/events';
 import { Handler } from './core/handler';
-import { engineContext } from './core/context';
+import { engineContext, type EngineContext } from './core/context';
 import {
   addsChildrenOwnWay,
   BuiltKey,
@@ -379,6 +379,8 @@ export class ViewLoader {
    * root when first reached instead.
    */
   private leavesBelow = new WeakMap<PackedLayout, Function>();
+  /** The services builds reached when a build was last left for later (`servicesNow`). */
+  private services: EngineContext | null = null;
   /** Nodes of a layout under construction: a view class built meanwhile is nested in a build. */
   private making = 0;
   /** Nested views make what lies below their roots when first reached, once built once. */
@@ -533,7 +535,8 @@ export class ViewLoader {
         this.membersFound.get(layout) === info
       ) {
         const below = this.fill(view, layout, 0, key, view, undefined, kind, true);
-        Node.leaveBuild(view, new LeftBelow(this, layout, key, kind, below, this.plans));
+        const services = this.servicesNow();
+        Node.leaveBuild(view, new LeftBelow(this, layout, key, kind, below, this.plans, services));
         return;
       }
       const timers = engineContext.timer?.setCount;
@@ -561,8 +564,28 @@ export class ViewLoader {
     }
   }
 
-  /** Makes what a nested view's build left below its root, as the build would have made it. */
+  /** The services a build reaches now, as one object while they stay the same. */
+  private servicesNow(): EngineContext {
+    const kept = this.services;
+    if (kept !== null && sameServices(kept, engineContext)) return kept;
+    return (this.services = servicesOf(engineContext));
+  }
+
+  /**
+   * Makes what a nested view's build left below its root, as the build would have made it: with
+   * the services it would have reached then (another engine may have come since).
+   */
   buildBelow(view: View, left: LeftBelow): void {
+    const now = sameServices(left.services, engineContext) ? null : servicesOf(engineContext);
+    if (now) useServices(left.services);
+    try {
+      this.buildBelowNow(view, left);
+    } finally {
+      if (now) useServices(now);
+    }
+  }
+
+  private buildBelowNow(view: View, left: LeftBelow): void {
     const { layout, key, kind } = left;
     const outer = this.at;
     const outerKnown = this.bindsKnown;
@@ -1143,11 +1166,25 @@ class LeftBelow implements LeftBuild {
     /** The offset past the root's own properties. */
     readonly below: number,
     readonly plans: Map<string, ClassPlan>,
+    readonly services: EngineContext,
   ) {}
 
   build(node: Node): void {
     this.views.buildBelow(node as View, this);
   }
+}
+
+const SERVICES = ['loader', 'measurer', 'textures', 'timer', 'tween', 'stage', 'sheetCopy'] as const;
+function sameServices(a: EngineContext, b: EngineContext): boolean {
+  for (const k of SERVICES) if (a[k] !== b[k]) return false;
+  return true;
+}
+function servicesOf(c: EngineContext): EngineContext {
+  const { loader, measurer, textures, timer, tween, stage, sheetCopy } = c;
+  return { loader, measurer, textures, timer, tween, stage, sheetCopy };
+}
+function useServices(c: EngineContext): void {
+  for (const k of SERVICES) (engineContext[k] as unknown) = c[k];
 }
 
 /** Builds a view class's layout into `view`, through the active engine's loader. */
