@@ -1,15 +1,7 @@
 import { Events } from './core/events';
 import { Handler } from './core/handler';
 import { engineContext, type EngineContext } from './core/context';
-import {
-  addsChildrenOwnWay,
-  BuiltKey,
-  EDGE_KEYS,
-  findNamed,
-  Node,
-  type BuiltFields,
-  type LeftBuild,
-} from './core/node';
+import { addsChildrenOwnWay, BuiltKey, EDGE_KEYS, findNamed, Node, type BuiltFields } from './core/node';
 import { declarationCount, isSettable, settableProps } from './core/layoutProps';
 import { hasProperty, type ClassRegistry, type NodeClass } from './registry';
 import type { LayoutFile, ViewClassInfo } from './layoutData';
@@ -379,8 +371,6 @@ export class ViewLoader {
    * root when first reached instead.
    */
   private leavesBelow = new WeakMap<PackedLayout, Function>();
-  /** The services builds reached when a build was last left for later (`servicesNow`). */
-  private services: EngineContext | null = null;
   /** Nodes of a layout under construction: a view class built meanwhile is nested in a build. */
   private making = 0;
   /** Nested views make what lies below their roots when first reached, once built once. */
@@ -535,8 +525,9 @@ export class ViewLoader {
         this.membersFound.get(layout) === info
       ) {
         const below = this.fill(view, layout, 0, key, view, undefined, kind, true);
-        const services = this.servicesNow();
-        Node.leaveBuild(view, new LeftBelow(this, layout, key, kind, below, this.plans, services));
+        const plans = this.plans;
+        const services = { ...engineContext };
+        Node.leaveBuild(view, () => this.buildBelow(view, layout, key, kind, below, plans, services));
         return;
       }
       const timers = engineContext.timer?.setCount;
@@ -564,29 +555,22 @@ export class ViewLoader {
     }
   }
 
-  /** The services a build reaches now, as one object while they stay the same. */
-  private servicesNow(): EngineContext {
-    const kept = this.services;
-    if (kept !== null && sameServices(kept, engineContext)) return kept;
-    return (this.services = servicesOf(engineContext));
-  }
-
   /**
    * Makes what a nested view's build left below its root, as the build would have made it: with
    * the services it would have reached then (another engine may have come since).
    */
-  buildBelow(view: View, left: LeftBelow): void {
-    const now = sameServices(left.services, engineContext) ? null : servicesOf(engineContext);
-    if (now) useServices(left.services);
-    try {
-      this.buildBelowNow(view, left);
-    } finally {
-      if (now) useServices(now);
-    }
-  }
-
-  private buildBelowNow(view: View, left: LeftBelow): void {
-    const { layout, key, kind } = left;
+  private buildBelow(
+    view: View,
+    layout: PackedLayout,
+    key: string,
+    kind: KindInfo,
+    /** The offset past the root's own properties. */
+    below: number,
+    plans: Map<string, ClassPlan>,
+    services: EngineContext,
+  ): void {
+    const now = { ...engineContext };
+    Object.assign(engineContext, services);
     const outer = this.at;
     const outerKnown = this.bindsKnown;
     const outerChecked = this.rowsChecked;
@@ -603,9 +587,9 @@ export class ViewLoader {
     this.namesOf = view;
     this.names = inheritedNames(view, kind.cls);
     this.bound = View.membersOf(view);
-    this.heldPlans = left.plans;
+    this.heldPlans = plans;
     try {
-      this.fillBelow(view, layout, left.below, key, view, kind);
+      this.fillBelow(view, layout, below, key, view, kind);
     } finally {
       activeLoaders.pop();
       this.building.pop();
@@ -617,6 +601,7 @@ export class ViewLoader {
       this.bound = outerBound;
       this.after = outerAfter;
       this.heldPlans = outerPlans;
+      Object.assign(engineContext, now);
     }
   }
 
@@ -1154,37 +1139,6 @@ export class ViewLoader {
       at.pop();
     }
   }
-}
-
-/** What a nested view's build left below its root: made through its loader when first reached. */
-class LeftBelow implements LeftBuild {
-  constructor(
-    private readonly views: ViewLoader,
-    readonly layout: PackedLayout,
-    readonly key: string,
-    readonly kind: KindInfo,
-    /** The offset past the root's own properties. */
-    readonly below: number,
-    readonly plans: Map<string, ClassPlan>,
-    readonly services: EngineContext,
-  ) {}
-
-  build(node: Node): void {
-    this.views.buildBelow(node as View, this);
-  }
-}
-
-const SERVICES = ['loader', 'measurer', 'textures', 'timer', 'tween', 'stage', 'sheetCopy'] as const;
-function sameServices(a: EngineContext, b: EngineContext): boolean {
-  for (const k of SERVICES) if (a[k] !== b[k]) return false;
-  return true;
-}
-function servicesOf(c: EngineContext): EngineContext {
-  const { loader, measurer, textures, timer, tween, stage, sheetCopy } = c;
-  return { loader, measurer, textures, timer, tween, stage, sheetCopy };
-}
-function useServices(c: EngineContext): void {
-  for (const k of SERVICES) (engineContext[k] as unknown) = c[k];
 }
 
 /** Builds a view class's layout into `view`, through the active engine's loader. */
