@@ -62,6 +62,8 @@ const WATCH = `
     const roots = new Set([...document.querySelectorAll('[data-path]')].map(rootOf));
     let tapAt = 0, taskChanged = false, changedAt = 0, drawnAt = 0, quietFrom = 0, frameAt = 0;
     let beforeTapAt = 0, phase = 0, inStep = false, stepChanged = false;
+    // frames begun since the tap (the first after it is 1), and the one that showed the last change
+    let framesSinceTap = 0, changedFrame = 0, drawnFrame = 0;
     // records of changes made in a task; a frame callback's own are taken at its end
     // the elements put into the page from the tap on, each tree's with all it holds
     let made = 0;
@@ -74,6 +76,7 @@ const WATCH = `
     afterCallback = () => {
       if (count(observer.takeRecords()) > 0 && tapAt) {
         changedAt = performance.now();
+        changedFrame = framesSinceTap;
         stepChanged = true;
       }
     };
@@ -101,6 +104,7 @@ const WATCH = `
       const now = performance.now();
       if (changedAt) {
         drawnAt = changedAt;
+        drawnFrame = changedFrame;
         inStep = stepChanged;
         changedAt = 0;
         quietFrom = drawnAt;
@@ -121,16 +125,18 @@ const WATCH = `
       );
       const requestMs = requests.reduce((sum, r) => sum + (Math.min(r.responseEnd, drawnAt) - r.startTime), 0);
       performance.clearResourceTimings();
-      finish({ ms: drawnAt - tapAt, html, requests: requests.length, requestMs, phase, inStep, made });
+      finish({ ms: drawnAt - tapAt, html, requests: requests.length, requestMs, phase, inStep, made, frame: drawnFrame });
     };
     const frame = () => {
       frameAt = performance.now();
       if (!tapAt) beforeTapAt = frameAt;
+      else framesSinceTap++;
       // what tasks changed since the last frame shows in this one
       if (count(observer.takeRecords()) > 0 && tapAt) taskChanged = true;
       if (taskChanged) {
         taskChanged = false;
         changedAt = Math.max(changedAt, frameAt);
+        changedFrame = framesSinceTap;
         stepChanged = false;
       }
       // a task after the frame's own work: its other callbacks, its style, layout and paint
@@ -188,6 +194,8 @@ interface Opening {
   requestMs: number;
   /** Elements put into the page from the tap until it stood still. */
   made: number;
+  /** The frame after the tap that showed the last change: 1 is the first frame after it. */
+  frame: number;
   /** Ms from the frame before the tap to the tap. */
   phase: number;
   /** The last change was made within a frame's callbacks, after this bench's, not before the frame. */
@@ -259,6 +267,9 @@ const rows = new Map(
       phases: [] as number[],
       firstMade: [] as number[],
       againMade: [] as number[],
+      firstFrame: [] as number[],
+      againFrame: [] as number[],
+      floorFrame: [] as number[],
       inStep: 0,
     },
   ]),
@@ -286,6 +297,9 @@ try {
         row.phases.push(first.phase, again.phase, floor.phase);
         row.firstMade.push(first.made);
         row.againMade.push(again.made);
+        row.firstFrame.push(first.frame);
+        row.againFrame.push(again.frame);
+        row.floorFrame.push(floor.frame);
         row.inStep += [first, again, floor].filter((o) => o.inStep).length;
       }
     });
@@ -298,10 +312,11 @@ const median = (xs: number[]) => spread(xs).median;
 console.log(
   `a screen's opening, tap to drawn [ms: median of ${RUNS}; floor: its elements put in from a tap, no request;` +
     ` requests: the game-server requests of the opening, one after another, and their ms in the first/next;` +
-    ` made: the elements the first/next put into the page]`,
+    ` made: the elements the first/next put into the page; frame: the frame after the tap that showed` +
+    ` the first/next/floor, 1 the first after it]`,
 );
 console.log(
-  '  screen          first    again    floor   first/floor  again/floor   requests  first ms  next ms   made first  next',
+  '  screen          first    again    floor   first/floor  again/floor   requests  first ms  next ms   made first  next   frame',
 );
 for (const [screen, r] of rows) {
   const [first, again, floor] = [median(r.first), median(r.again), median(r.floor)];
@@ -309,7 +324,8 @@ for (const [screen, r] of rows) {
     `  ${screen.padEnd(13)} ${first.toFixed(0).padStart(6)}   ${again.toFixed(0).padStart(6)}   ${floor.toFixed(0).padStart(6)}` +
       `   ${(first / floor).toFixed(2).padStart(9)}x  ${(again / floor).toFixed(2).padStart(9)}x` +
       `   ${median(r.requests).toFixed(0).padStart(8)}  ${median(r.firstRequests).toFixed(0).padStart(8)}  ${median(r.againRequests).toFixed(0).padStart(7)}` +
-      `   ${median(r.firstMade).toFixed(0).padStart(10)}  ${median(r.againMade).toFixed(0).padStart(4)}`,
+      `   ${median(r.firstMade).toFixed(0).padStart(10)}  ${median(r.againMade).toFixed(0).padStart(4)}` +
+      `   ${[r.firstFrame, r.againFrame, r.floorFrame].map((f) => median(f).toFixed(0)).join('/')}`,
   );
 }
 const all = [...rows.values()];

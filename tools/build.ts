@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildLayouts, LAYOUT_MANIFEST } from './layouts/buildStep';
+import { sharedViewClassFiles } from './sharedViewClasses';
 import { writeZdbTables } from './zdb/buildTables';
 import { writeTutorialMatch } from './match/tutorialMatch';
 import { atlasPlaceOf, buildAtlas, plannedAtlases, type AtlasGroup, type AtlasPlace } from './atlases';
@@ -46,7 +47,7 @@ export const preSteps: PreStep[] = [
   {
     name: 'layouts',
     // skeletons for the layouts not authored yet; every layout checked against the manifest
-    run: ({ assetsDir, generatedDir }) => buildLayouts(assetsDir, generatedDir),
+    run: ({ assetsDir, generatedDir }) => buildLayouts(assetsDir, generatedDir, sharedViewClassFiles),
   },
   {
     name: 'tutorial match',

@@ -3,10 +3,11 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { ROOT, type LayoutEntry } from './layoutManifest/manifest';
-import { START_LAYOUTS, startLayoutsOf, viewClassFiles } from './layouts/viewClasses';
+import { START_LAYOUTS, startLayoutsOf } from './layouts/viewClasses';
+import { sharedViewClassFiles } from './sharedViewClasses';
 
 test('the view classes are up to date with the layout manifest (npm run gen:views)', async () => {
-  const files = await viewClassFiles();
+  const files = await sharedViewClassFiles();
   assert.deepEqual(
     files.map((f) => relative(ROOT, f.file)),
     ['src/ui/startViewClasses.ts', 'src/ui/viewClasses.ts'],

@@ -42,7 +42,7 @@ const started = performance.now();
 const roots = ['src', 'test', 'tools', 'standin'];
 // --typecheck: the type check runs beside the bundling and the tests, and a failed one ends the run;
 // --save-seconds: the files' seconds of this run go to tools/testSeconds.json, the order a fresh
-// checkout starts from
+// checkout starts from, and their counts of modules to tools/testModules.json, its groups
 const FLAGS = ['--typecheck', '--save-seconds'];
 const typecheck = process.argv.includes('--typecheck');
 const saveSeconds = process.argv.includes('--save-seconds');
@@ -254,13 +254,16 @@ const bundleFailed = (e) => {
 let allBundled = false;
 // The files are bundled in groups of files of about as many modules, which load far fewer chunks than
 // from one bundle of the whole set (tools/testBundles.mjs: bundleGroups). The groups come from each
-// file's count of the last run of this checkout, new files in a group of their own. Without them (a
-// fresh clone, or many new files) the whole set is bundled first, for its counts and to serve the
+// file's count of the last run of this checkout, or of a fresh checkout those kept beside the runner
+// (written with the seconds), new files in a group of their own. Without them (many new files) the
+// whole set is bundled first, for its counts and to serve the
 // files, and the files yet to start are bundled again in groups, each group's files taking their new
 // bundles once the group is in. A run of a few files has few chunks, and is bundled whole.
 const REGROUP_FROM = 40;
 const MODULES = join('.tmp', 'test-modules.json');
-const lastModules = new Map(Object.entries(readTimes(MODULES)));
+const MODULES_KEPT = join('tools', 'testModules.json');
+const keptModules = readTimes(MODULES_KEPT);
+const lastModules = new Map(Object.entries({ ...keptModules, ...readTimes(MODULES) }));
 const uncounted = files.filter((f) => !lastModules.has(f));
 /** Each file's count of modules, as this run's builds found them, for the next run. */
 const modulesNow = new Map();
@@ -646,6 +649,10 @@ function writeSeconds() {
   console.log(
     `# the seconds of ${ran.length} files written to tools/testSeconds.json (${all.length} in all)`,
   );
+  const counts = [...Object.entries(keptModules).filter(([f]) => existsSync(f)), ...modulesNow].sort(
+    ([a], [b]) => (a < b ? -1 : 1),
+  );
+  writeFileSync(MODULES_KEPT, JSON.stringify(Object.fromEntries(counts), null, 2) + '\n');
 }
 
 /**

@@ -48,6 +48,20 @@ test('a making that fails leaves the result to the next file; a changed source m
   assert.equal(await runShared('a', [source], () => 3), 3);
 });
 
+test('a result made by an async making is kept as it resolved; a module its source only names counts by name', async (t) => {
+  const source = runFolder(t);
+  // a generator holds the text of the module it writes, imports and all
+  writeFileSync(source, 'export const written = "import { later } from \'./notWrittenYet\';";\n');
+  let made = 0;
+  const make = async () => {
+    await new Promise((done) => setTimeout(done, 5));
+    return { n: ++made, text: 'formatted' };
+  };
+  assert.deepEqual(await runShared('a', [source], make), { n: 1, text: 'formatted' });
+  assert.deepEqual(await runShared('a', [source], make), { n: 1, text: 'formatted' });
+  assert.equal(made, 1);
+});
+
 test("without the run's folder every file makes its own", async (t) => {
   const source = runFolder(t);
   delete process.env[RUN_SHARED];

@@ -21,7 +21,11 @@ const LOOK_EVERY_MS = 20;
  * The result of `make`, named `name` and made from the modules `sources` (and what they import): the
  * run's copy when a file of the run made it; while another file makes it, that one's once it is in.
  */
-export async function runShared<T>(name: string, sources: readonly string[], make: () => T): Promise<T> {
+export async function runShared<T>(
+  name: string,
+  sources: readonly string[],
+  make: () => T | Promise<T>,
+): Promise<T> {
   const dir = process.env[RUN_SHARED];
   if (!dir) return make();
   const key = createHash('sha256').update(name).update('\0').update(sourcesHash(sources)).digest('hex');
@@ -43,7 +47,7 @@ export async function runShared<T>(name: string, sources: readonly string[], mak
       // the claim of a file that made it just now went between the look and the claim
       const late = readKept<T>(file);
       if (late.found) return late.value;
-      const made = make();
+      const made = await make();
       keepWhole(file, made);
       return made;
     } finally {

@@ -157,7 +157,7 @@ describe('the test runner', { concurrency: true }, () => {
   );
 
   test(
-    'a run with --save-seconds keeps its files\u2019 seconds for a fresh checkout, which starts the longest first',
+    'a run with --save-seconds keeps its files\u2019 seconds and counts of modules for a fresh checkout, which starts the longest first',
     { timeout: 120000 },
     async (t) => {
       // the slow file outlasts the quick one however loaded the machine: it waits for the quick one's
@@ -196,6 +196,9 @@ test('quick', () => writeFileSync(import.meta.dirname + '/quick-ended', ''));
       ]);
       assert.equal(seconds['test/other.test.ts'], 9, 'a file the run left out keeps its seconds');
       assert.ok(seconds['test/slow.test.ts'] >= 0.7, JSON.stringify(seconds));
+      // and their counts of modules, which a fresh checkout groups them by
+      const counts = JSON.parse(readFileSync(join(dir, 'tools/testModules.json'), 'utf8'));
+      assert.deepEqual(counts, { 'test/quick.test.ts': 1, 'test/slow.test.ts': 1 });
       // a fresh checkout: no times of its own, the files one at a time
       rmSync(join(dir, '.tmp'), { recursive: true, force: true });
       const fresh = await runIn(dir, [], 1);

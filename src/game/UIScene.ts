@@ -317,14 +317,15 @@ export class UIScene extends UISceneInput {
     this.st._load = load;
     this.st._load_failed = false;
     this.st._load_progress = 0;
-    // the bound is set first: a loader may answer inside the call
-    this.host.timer.Once(UIScene.load_timeout_ms, this, this.onLoadTimeout, [load]);
     const progress = new Handler(this, this.onLoadProgress, [load]);
     const views = this.host.engine.views;
     // a view built later has its layout's nodes read then, at the build
     if (load.later)
       views.prepareView(this.file, progress, (build, error) => this.onLoaded(load, null, error, build), true);
     else views.loadView(this.file, progress, Handler.create(this, this.onLoaded, [load]));
+    // bounded once the loader has not answered inside the call, as most layouts, read ahead, do
+    if (this.st._load === load)
+      this.host.timer.Once(UIScene.load_timeout_ms, this, this.onLoadTimeout, [load]);
   }
 
   private onLoadProgress(load: PendingLoad, progress: number): void {

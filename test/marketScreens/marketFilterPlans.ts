@@ -9,6 +9,7 @@ import { marketScreensHub } from './hub';
 import { tap, textOnceShown, until } from '../support/consentPage';
 import { HUB, onTop } from '../support/hubReturn';
 import { screenSettled } from '../support/screenSettled';
+import { drawnBoxes } from '../support/drawnBoxes';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
 const PLANS = 'market_filter/box_main/';
@@ -19,17 +20,17 @@ const TAB_PANEL = 'market_tap01/box_filter/view_player_filter/';
 
 /** The editor's attribute rows that its reset, cancel and OK buttons lie over. */
 async function rowsUnderButtons(page: Page): Promise<string[]> {
-  const rows = await page
-    .locator(`[data-path^="${EDITOR_PANEL}lst_filter_attr/item"][data-path$="/box_click"]`)
-    .all();
-  const buttons = ['btn_filter_reset', 'btn_cancel', 'btn_filter_ok'].map((b) =>
-    at(page, EDITOR + 'box_filter/' + b),
-  );
+  const buttons = ['btn_filter_reset', 'btn_cancel', 'btn_filter_ok'];
+  // every box at one moment, in one call
+  const [rows, ...found] = await drawnBoxes(page, [
+    `[data-path^="${EDITOR_PANEL}lst_filter_attr/item"][data-path$="/box_click"]`,
+    ...buttons.map((b) => `[data-path$="${EDITOR}box_filter/${b}"]`),
+  ]);
   const under: string[] = [];
-  for (const button of buttons) {
-    const b = (await button.boundingBox())!;
-    for (const row of rows) {
-      const r = await row.boundingBox();
+  for (const [i, button] of buttons.entries()) {
+    const b = found[i]![0]?.box;
+    assert.ok(b, `the editor's ${button} is laid out`);
+    for (const { path, box: r } of rows!)
       if (
         r &&
         r.y + r.height > b.y + 1 &&
@@ -37,8 +38,7 @@ async function rowsUnderButtons(page: Page): Promise<string[]> {
         r.x + r.width > b.x &&
         b.x + b.width > r.x
       )
-        under.push((await row.getAttribute('data-path')) ?? '');
-    }
+        under.push(path ?? '');
   }
   return under;
 }

@@ -14,6 +14,12 @@ const WAITING_MASK_PATH = 'WaittingMask';
 export const WAITING_MASK = `[data-path="${WAITING_MASK_PATH}"]`;
 
 /**
+ * How often the page-side waits look: on a timer, as a wait polled on the page's frames has it draw
+ * every frame until the wait ends.
+ */
+const POLL_MS = 50;
+
+/**
  * Until the game's waiting mask is down: up, it takes presses at once, and the page shows it only
  * with its sign (a page without the test doors: until its element is hidden).
  */
@@ -26,7 +32,7 @@ export async function maskDown(page: Page, timeout = 30000): Promise<void> {
       return !e || e.getClientRects().length === 0 || getComputedStyle(e).visibility === 'hidden';
     })()`,
     null,
-    { timeout },
+    { timeout, polling: POLL_MS },
   );
 }
 
@@ -719,7 +725,7 @@ export async function pressAwayAt(
     const left = end - Date.now();
     if (left <= 0) break;
     const now = await page
-      .waitForFunction(state, null, { timeout: left, polling: 50 })
+      .waitForFunction(state, null, { timeout: left, polling: POLL_MS })
       .then((h) => h.jsonValue() as Promise<string>)
       .catch(() => 'late');
     if (now === 'gone') return;
@@ -862,7 +868,7 @@ export async function registerByPhone(page: Page, phone: string, code: string): 
     page.waitForFunction(
       ([path, was]) => (document.querySelector(`[data-path="${path}"]`)?.textContent ?? was) !== was,
       [REGISTER + 'row_vcode/btn_vcode', asked ?? ''] as const,
-      { timeout: 20000 },
+      { timeout: 20000, polling: POLL_MS },
     ),
   ).catch(() => {});
   await fillField(page, REGISTER + 'row_vcode/elb_vcode', code);
@@ -966,7 +972,7 @@ const stateEntered = (page: Page, id: number) =>
         (e) => e.kind === 'state' && e.value === wanted,
       ),
     id,
-    { timeout: PAGE_WORK, polling: 50 },
+    { timeout: PAGE_WORK, polling: POLL_MS },
   );
 
 /** Once the entry chain has run to its end (a page whose boot trace watches for it). */
@@ -974,7 +980,7 @@ export const entryChainRun = (page: Page) =>
   page.waitForFunction(
     (end) => !!(window as unknown as Traced).zq_boot_trace?.seen?.includes(end),
     ENTRY_CHAIN_END,
-    { timeout: PAGE_WORK, polling: 50 },
+    { timeout: PAGE_WORK, polling: POLL_MS },
   );
 
 /**
@@ -1070,7 +1076,7 @@ export async function textOnceShown(page: Page, path: string, wanted = ''): Prom
       return t !== '' && t.includes(w!) && t;
     },
     [path, wanted],
-    { timeout: 30000 },
+    { timeout: 30000, polling: POLL_MS },
   );
   return String(await handle.jsonValue());
 }

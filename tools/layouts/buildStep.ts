@@ -8,8 +8,15 @@ import { collectLayouts } from '../layoutManifest/skeleton';
 
 export const LAYOUT_MANIFEST = 'layout-manifest.json';
 
-/** Writes the skeletons into `generatedDir` and throws with every fault of the layouts. */
-export async function buildLayouts(assetsDir: string, generatedDir: string): Promise<void> {
+/**
+ * Writes the skeletons into `generatedDir` and throws with every fault of the layouts; the view
+ * classes the manifest gives come from `viewClasses`.
+ */
+export async function buildLayouts(
+  assetsDir: string,
+  generatedDir: string,
+  viewClasses: typeof viewClassFiles = viewClassFiles,
+): Promise<void> {
   const manifest = readManifest(join(assetsDir, LAYOUT_MANIFEST));
   const { files, authored } = collectLayouts(manifest, assetsDir);
   const errors = checkLayouts({
@@ -17,7 +24,7 @@ export async function buildLayouts(assetsDir: string, generatedDir: string): Pro
     files,
     pictureExists: (p) => existsSync(join(assetsDir, p)) || existsSync(join(generatedDir, p)),
     found: layoutFilesIn(assetsDir),
-    viewClasses: (await viewClassFiles(manifest)).map(({ file, expected }) => ({
+    viewClasses: (await viewClasses(manifest)).map(({ file, expected }) => ({
       file: relative(ROOT, file),
       text: readFileSync(file, 'utf8'),
       expected,

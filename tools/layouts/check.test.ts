@@ -2,7 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { VIEW_CLASSES_FILE, viewClassesText } from './viewClasses';
+import { VIEW_CLASSES_FILE } from './viewClasses';
+import { sharedViewClassFiles } from '../sharedViewClasses';
 import { checkLayouts, layoutFilesIn } from './check';
 import {
   ASSETS_DIR,
@@ -29,7 +30,7 @@ test('every layout of the repository passes the check and builds headless, every
       {
         file: 'src/ui/viewClasses.ts',
         text: readFileSync(VIEW_CLASSES_FILE, 'utf8'),
-        expected: await viewClassesText(manifest),
+        expected: (await sharedViewClassFiles(manifest))[1]!.expected,
       },
     ],
   });
@@ -244,7 +245,7 @@ test('the check rejects a stale view-class module and a layout file the manifest
       {
         file: 'src/ui/viewClasses.ts',
         text: readFileSync(VIEW_CLASSES_FILE, 'utf8'),
-        expected: await viewClassesText(manifest, []),
+        expected: (await sharedViewClassFiles(manifest, []))[1]!.expected,
       },
     ],
   });

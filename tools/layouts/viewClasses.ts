@@ -129,14 +129,6 @@ export async function viewClassFiles(
   );
 }
 
-/** The text of src/ui/viewClasses.ts for a manifest, formatted. */
-export async function viewClassesText(
-  manifest: Manifest = readManifest(),
-  startRoots: readonly string[] = START_LAYOUTS,
-): Promise<string> {
-  return (await viewClassFiles(manifest, startRoots))[1]!.expected;
-}
-
 /** The imports of the engine's kinds and the custom controls that the entries' classes name. */
 function importsOf(
   entries: readonly Pick<LayoutEntry, 'kind' | 'members'>[],

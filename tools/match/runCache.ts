@@ -28,6 +28,11 @@ export function sourcesHash(entries: readonly string[]): string {
     const file = next.pop()!;
     if (seen.has(file)) continue;
     seen.add(file);
+    // a path only named in a text (a generator's output held in a template) counts by its name
+    if (!existsSync(file)) {
+      hash.update(file).update('\0');
+      continue;
+    }
     const text = readFileSync(file, 'utf8');
     hash.update(file).update('\0').update(text).update('\0');
     for (const [, path] of text.matchAll(/(?:from|import)\s+'(\.{1,2}\/[^']+)'/g)) {

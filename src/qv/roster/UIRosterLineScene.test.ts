@@ -6,6 +6,7 @@ import { ESkillItemStatus } from '../core/BGameEnum';
 import { EGuideIndex } from '../data/GuideData';
 import { rosterScreenRig, SCREEN_OWN_ID, squadPlayer } from '../testing/rosterScreenRig';
 import { PrepareScreenAhead } from '../../game/ScreenAhead';
+import { GetStarImgArr, STAR_IMAGE_PATH } from '../core/BGameNameTools';
 
 function tab(bench = ['b0', 'b1', 'b2', '0', '0'], unders = ['o1', 'o2']) {
   const r = rosterScreenRig();
@@ -387,6 +388,8 @@ test('painted ahead while closed, the line-up opens with the line-up of then, as
   const openWith = (ahead: boolean) => {
     const r = rosterScreenRig();
     r.lineUp(['b0', 'b1', 'b2', '0', '0'], ['o1', 'o2']);
+    // the substitute who starts below is rated higher: his card shows other stars
+    r.world.players.set('b1', squadPlayer('b1', { overall: 8500 }));
     const record = r.world.record;
     // minutes between whole ones for the fifth position: its slider takes whole minutes
     record.arrStaminaPer = [30, 24, 24, 24, 20.4];
@@ -395,6 +398,8 @@ test('painted ahead while closed, the line-up opens with the line-up of then, as
     const v = r.screen.line.v;
     const cards = [v.view_start_player0, v.view_start_player1, v.view_start_player2, v.view_start_player3];
     const starters = () => cards.map((card) => card.lb_name.text);
+    const stars = (card: (typeof cards)[number]) =>
+      card.lst_star.cells.map((c) => (c.getChildByName('img_star') as unknown as { skin: string }).skin);
     if (ahead) {
       PrepareScreenAhead(r.screen, () => r.screen._sceneArray.forEach((s) => s.PaintAhead()));
       assert.equal(r.screen.IsOpen(), false);
@@ -413,6 +418,7 @@ test('painted ahead while closed, the line-up opens with the line-up of then, as
     const shown = {
       starters: starters(),
       bench: v.view_bench_player1.lb_name.text,
+      stars: stars(cards[1]!),
       dial: v.view_start_5times.view_time0.lb_start_time.text,
       minutes: [...record.arrStaminaPer],
       told: r.events.slice(events),
@@ -427,6 +433,11 @@ test('painted ahead while closed, the line-up opens with the line-up of then, as
     ['s0', 'b1', 's2', 's3'].map((id) => 'Player ' + id),
   );
   assert.equal(ahead.bench, 'Player s1');
+  assert.deepEqual(
+    ahead.stars,
+    GetStarImgArr(85, 70).map((e) => STAR_IMAGE_PATH[e.fg]),
+    "the new starter's stars, not those painted ahead",
+  );
   assert.equal(ahead.dial, '30');
   assert.deepEqual(ahead.minutes, [30, 24, 24, 24, 20], "the opening writes its sliders' minutes");
   assert.deepEqual(ahead, openWith(false));
