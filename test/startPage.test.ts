@@ -4,7 +4,8 @@ import { createHash } from 'node:crypto';
 import { cp, mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ZSTD_WASM, bundleClient, contentTag, taggedName } from '../tools/build';
+import { ZSTD_WASM, contentTag, taggedName } from '../tools/build';
+import { shippedBundles } from './support/shippedBundles';
 import { startStaticServer } from '../standin/static';
 import { bundleFiles } from '../tools/chunks';
 import { encodePack } from '../src/engine/pack';
@@ -29,14 +30,11 @@ async function gameCode(root: string): Promise<string> {
   return (await Promise.all(files.map((f) => readFile(join(root, f), 'utf8')))).join('\n');
 }
 
-/** The shipped bundle, made once for the file; each test changes files in a copy of its own. */
-const shippedBuild = (async () => {
-  const root = await mkdtemp(join(tmpdir(), 'start-page-'));
-  return { root, shipped: await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts') };
-})();
+/** The shipped bundle, made once for the run or the file; each test changes files in a copy of its own. */
+const shippedBuild = shippedBundles();
 // awaited by the tests, not at once
 shippedBuild.catch(() => {});
-after(() => shippedBuild.then(({ root }) => rm(root, { recursive: true, force: true })).catch(() => {}));
+after(() => shippedBuild.then((b) => b.remove()).catch(() => {}));
 
 async function shippedCopy(t: TestContext): Promise<{ root: string; shipped: Record<string, string> }> {
   const { root: built, shipped } = await shippedBuild;

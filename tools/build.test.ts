@@ -10,7 +10,6 @@ import { compileLayout } from '../src/engine/layoutCompiled';
 import { packLayout } from '../src/engine/layoutPacked';
 import {
   buildAssets,
-  bundleClient,
   COMPILE_WHOLE,
   contentTag,
   isSourceOnly,
@@ -35,21 +34,19 @@ import { HOST_PAGES } from '../src/boot/hostPages';
 import { START_FILES } from '../src/boot/startReads';
 import { SETTINGS_FILE } from '../src/boot/deploymentSettings';
 import { builtAssets } from '../test/support/bootRoad';
+import { shippedBundles, type ShippedBundles } from '../test/support/shippedBundles';
 import { isLayout, nineSliceSkins } from './nineSlices';
 import { decodePng } from './png';
 import { decodeWebp } from './webp';
 
-/** The shipped bundles, made once for the tests that read them (none changes them). */
-let shipped: Promise<string> | null = null;
-function shippedBundles(): Promise<string> {
-  shipped ??= mkdtemp(join(tmpdir(), 'build-shipped-')).then(async (root) => {
-    await bundleClient(root, 'src/Main.ts', 'src/boot/startScript.ts');
-    return root;
-  });
-  return shipped;
+/** The shipped bundles, made once for the run or the tests that read them (none changes them). */
+let shipped: Promise<ShippedBundles> | null = null;
+async function shippedRoot(): Promise<string> {
+  shipped ??= shippedBundles();
+  return (await shipped).root;
 }
 after(async () => {
-  if (shipped) await rm(await shipped, { recursive: true, force: true });
+  if (shipped) await (await shipped).remove();
 });
 
 test('tagged names put the tag before the last extension', () => {
@@ -288,7 +285,7 @@ test('files the bundle step shipped are mapped beside the assets; one over an as
 });
 
 test('the shipped bundles keep their maps beside them, without the sources, and never point at them', async () => {
-  const root = await shippedBundles();
+  const root = await shippedRoot();
   const files = (await readdir(root, { recursive: true })).map(String);
   const scripts = files.filter((f) => f.endsWith('.js'));
   assert.ok(scripts.length > 3, scripts.join(' '));
@@ -304,7 +301,7 @@ test('the shipped bundles keep their maps beside them, without the sources, and 
 });
 
 test('every chunk the built page can ask for is in the build; the screen groups come only by import()', async (t) => {
-  const root = await shippedBundles();
+  const root = await shippedRoot();
   assert.deepEqual(await missingChunks(root), []);
   const files = await bundleFiles(root);
   const groups = files.filter(isScreenGroupChunk);

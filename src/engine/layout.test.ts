@@ -682,4 +682,13 @@ test('a nested view whose layout built cleanly before is made when first reached
   left.destroy();
   assert.equal(CountedRow.made, made);
   e.destroy();
+  // reached once another engine has come, it is made with its own engine's pictures
+  const before = built(true);
+  const other = createHeadlessEngine({
+    loader: new MemoryLoader({ 'ui2/bg.png': { width: 90, height: 60 } }),
+  });
+  other.textures.get('ui2/bg.png', () => {});
+  assert.equal(findNamed(before.card, 'pic')?.width, 30);
+  other.destroy();
+  before.e.destroy();
 });

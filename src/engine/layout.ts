@@ -1,15 +1,7 @@
 import { Events } from './core/events';
 import { Handler } from './core/handler';
-import { engineContext } from './core/context';
-import {
-  addsChildrenOwnWay,
-  BuiltKey,
-  EDGE_KEYS,
-  findNamed,
-  Node,
-  type BuiltFields,
-  type LeftBuild,
-} from './core/node';
+import { engineContext, type EngineContext } from './core/context';
+import { addsChildrenOwnWay, BuiltKey, EDGE_KEYS, findNamed, Node, type BuiltFields } from './core/node';
 import { declarationCount, isSettable, settableProps } from './core/layoutProps';
 import { hasProperty, type ClassRegistry, type NodeClass } from './registry';
 import type { LayoutFile, ViewClassInfo } from './layoutData';
@@ -533,7 +525,9 @@ export class ViewLoader {
         this.membersFound.get(layout) === info
       ) {
         const below = this.fill(view, layout, 0, key, view, undefined, kind, true);
-        Node.leaveBuild(view, new LeftBelow(this, layout, key, kind, below, this.plans));
+        const plans = this.plans;
+        const services = { ...engineContext };
+        Node.leaveBuild(view, () => this.buildBelow(view, layout, key, kind, below, plans, services));
         return;
       }
       const timers = engineContext.timer?.setCount;
@@ -561,9 +555,22 @@ export class ViewLoader {
     }
   }
 
-  /** Makes what a nested view's build left below its root, as the build would have made it. */
-  buildBelow(view: View, left: LeftBelow): void {
-    const { layout, key, kind } = left;
+  /**
+   * Makes what a nested view's build left below its root, as the build would have made it: with
+   * the services it would have reached then (another engine may have come since).
+   */
+  private buildBelow(
+    view: View,
+    layout: PackedLayout,
+    key: string,
+    kind: KindInfo,
+    /** The offset past the root's own properties. */
+    below: number,
+    plans: Map<string, ClassPlan>,
+    services: EngineContext,
+  ): void {
+    const now = { ...engineContext };
+    Object.assign(engineContext, services);
     const outer = this.at;
     const outerKnown = this.bindsKnown;
     const outerChecked = this.rowsChecked;
@@ -580,9 +587,9 @@ export class ViewLoader {
     this.namesOf = view;
     this.names = inheritedNames(view, kind.cls);
     this.bound = View.membersOf(view);
-    this.heldPlans = left.plans;
+    this.heldPlans = plans;
     try {
-      this.fillBelow(view, layout, left.below, key, view, kind);
+      this.fillBelow(view, layout, below, key, view, kind);
     } finally {
       activeLoaders.pop();
       this.building.pop();
@@ -594,6 +601,7 @@ export class ViewLoader {
       this.bound = outerBound;
       this.after = outerAfter;
       this.heldPlans = outerPlans;
+      Object.assign(engineContext, now);
     }
   }
 
@@ -1130,23 +1138,6 @@ export class ViewLoader {
       this.lookOver(child[i]!, file, at);
       at.pop();
     }
-  }
-}
-
-/** What a nested view's build left below its root: made through its loader when first reached. */
-class LeftBelow implements LeftBuild {
-  constructor(
-    private readonly views: ViewLoader,
-    readonly layout: PackedLayout,
-    readonly key: string,
-    readonly kind: KindInfo,
-    /** The offset past the root's own properties. */
-    readonly below: number,
-    readonly plans: Map<string, ClassPlan>,
-  ) {}
-
-  build(node: Node): void {
-    this.views.buildBelow(node as View, this);
   }
 }
 

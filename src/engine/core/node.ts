@@ -69,12 +69,7 @@ class NodeFields {
   members: object | null = null;
   animations: object | null = null;
   /** What a build left to make below the node until it is first reached (`Node.leaveBuild`). */
-  pending: LeftBuild | null = null;
-}
-
-/** The rest of a node's build, made when code first reaches below the node. */
-export interface LeftBuild {
-  build(node: Node): void;
+  pending: (() => void) | null = null;
 }
 
 /** The distances a node keeps to its parent: to an edge, or of its centre from the parent's centre. */
@@ -198,13 +193,8 @@ export class Node extends EventDispatcher {
    * its children, through any way to them, its members or its size by its content. Nothing lies
    * below it yet.
    */
-  static leaveBuild(node: Node, rest: LeftBuild): void {
+  static leaveBuild(node: Node, rest: () => void): void {
     node.own.pending = rest;
-  }
-
-  /** Makes what a build left below the node, if it left anything: before its members are read. */
-  static reachBelow(node: Node): void {
-    if (node.own.pending !== null) Node.reach(node, node.own);
   }
 
   /**
@@ -219,7 +209,7 @@ export class Node extends EventDispatcher {
     const redraw = own.redraw;
     own.up = null;
     try {
-      rest.build(node);
+      rest();
     } finally {
       own.up = up;
       // made after the node was destroyed: gone as they would have gone with it

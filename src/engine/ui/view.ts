@@ -26,7 +26,8 @@ export class View extends Box {
   /** Nodes of the layout by `var`: names from layouts reach no shared object (`Members`). */
   static membersOf(view: View): Record<string, Node> {
     const own = Node.builtFields(view);
-    if (own.pending !== null) Node.reachBelow(view);
+    // what a build left below the view is made before its members are read
+    if (own.pending !== null) void view.children;
     return (own.members ??= new Members()) as Record<string, Node>;
   }
 

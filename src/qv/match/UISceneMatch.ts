@@ -470,12 +470,18 @@ export class UISceneMatch extends GameSceneOf(ui.scene.game_matchUI)<{ game: Mat
     }
     this.ShowSpeed();
     this.board.Prepare(replay.homeName, replay.awayName);
-    this.MatchSliderMarks();
     if (head) this.court.Prepare(head, this._record_video);
     this.host.timer.Loop(replay.GetFrameSpeed(), this, this._PlayFarm);
     this._PlayFarm();
-    if (this.replay) this.court.RefreshAuraLists(this.replay.feildPlayer, this.replay.playerList);
+    // the slider's period marks and the aura medals come with the frame after the court's first:
+    // the opening's own frame draws only the match
+    this.host.timer.FrameOnce(AFTER_FIRST_FRAME, this, this.AfterFirstFrame);
   }
+
+  private readonly AfterFirstFrame = (): void => {
+    this.MatchSliderMarks();
+    if (this.replay) this.court.RefreshAuraLists(this.replay.feildPlayer, this.replay.playerList);
+  };
 
   // the tick
 
