@@ -248,6 +248,9 @@ export async function look(
       return [changes.last, JSON.stringify(trace.guideState()), ${PAGE_REQUESTS} > 0];
     };
     let kept = null;
+    // a frame's time on a timer: a watch that waited for the page's frames would keep a sleeping
+    // page drawing (the look counts the pumped clock's frames, those its sleep leaves out among them)
+    const nextLook = () => new Promise((next) => setTimeout(next, 1000 / 60));
     const readOn = (fresh) => {
       const mark = markNow();
       let s;
@@ -281,7 +284,7 @@ export async function look(
           s = readOn(true);
           return;
         }
-        await new Promise((next) => requestAnimationFrame(next));
+        await nextLook();
         s = readOn();
       }
     };
@@ -297,7 +300,7 @@ export async function look(
       const wallEnd = performance.now() + Math.max(0, clockEnd - s.at);
       while (!holding(s) && JSON.stringify(s.running) === run && s.at - freeSince <= idle(s)) {
         if (performance.now() >= wallEnd) break;
-        await new Promise((next) => requestAnimationFrame(next));
+        await nextLook();
         s = readOn();
       }
       s = readOn(true);

@@ -193,12 +193,14 @@ const PAUSE = (ms: number) => `new Promise((done) => {
   const timer = setTimeout(done, ${ms});
   if (!hook || !hook.now) return;
   const end = hook.now() + ${ms};
+  // read a frame's time apart on a timer: a pause that waited for the page's frames would keep a
+  // sleeping page drawing
   const check = () => {
-    if (hook.now() < end) return void requestAnimationFrame(check);
+    if (hook.now() < end) return void setTimeout(check, 1000 / 60);
     clearTimeout(timer);
     done();
   };
-  requestAnimationFrame(check);
+  setTimeout(check, 1000 / 60);
 })`;
 
 /** Text of a page expression: the promise of `pagePause`, for a script that reads the page after it. */
