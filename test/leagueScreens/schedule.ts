@@ -57,7 +57,8 @@ test(
     await row(0, 'lb_name').waitFor({ state: 'visible', timeout: 20000 });
     // back from the stack the fixtures are fetched again
     assert.ok(await until(page, () => refreshes() > before), 'the own fixtures fetched again');
-    await page.waitForTimeout(500);
+    // the list drawn again with their reply: the screen stands still with the waiting mask down
+    await screenSettled(page);
     assert.equal(await at('challenge_tips_bg/lb_total_l').isVisible(), false);
 
     // no challenge played yet: the empty text and the button to the chapter map

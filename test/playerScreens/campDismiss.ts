@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { playerScreensHub } from './hub';
 import { tap, textOnceShown, until } from '../support/consentPage';
+import { screenSettled } from '../support/screenSettled';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
 const OPS = 'basketballer_tap04_1/box_player/box_btn_list/lst_operate/';
@@ -22,7 +23,8 @@ test(
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator(`[data-path$="${SG_CARD}"]`).first();
     await card.waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForTimeout(500);
+    // its name is read once the line-up has popped up and stands still
+    await screenSettled(page);
     const name = (await textOf(page, SG_CARD + '/lb_name')).trim().replace(/…$/, '');
     await tap(page, card);
     await tap(page, at(page, 'basketballer_bg1/tab_fun/item4'));

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { defaultSquadState } from '../../standin/scenario/default';
 import { tap, textOnceShown, until } from '../support/consentPage';
+import { screenSettled } from '../support/screenSettled';
 import { trainingScreensHub } from './hub';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -22,7 +23,8 @@ test(
     await tap(page, page.locator('[data-path$="btn_roster"]').first());
     const card = page.locator(`[data-path$="${SG_CARD}"]`).first();
     await card.waitFor({ state: 'visible', timeout: 30000 });
-    await page.waitForTimeout(500);
+    // its name is read once the line-up has popped up and stands still
+    await screenSettled(page);
     // long names end in an ellipsis on the card
     const name = (await textOf(page, SG_CARD + '/lb_name')).trim().replace(/…$/, '');
     const squad = defaultSquadState().players;
