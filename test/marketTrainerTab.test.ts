@@ -151,7 +151,7 @@ test('the last finish times: asked at the first opening only; a refused ask is a
   await r.close();
 });
 
-test('a first opening asks the last finish times before the window opens: their tip is drawn from them at once', async () => {
+test('the window opens on its own fetches; the tab asks the last finish times as it opens, its tip takes them on the reply', async () => {
   const r = await trainerRig();
   let answer!: () => void;
   r.server.script({
@@ -160,15 +160,17 @@ test('a first opening asks the last finish times before the window opens: their 
     delay: new Promise<void>((done) => (answer = done)),
   });
   r.game.message.Send(EGameEvent.MarketOpen, { tab: EMarketTab.Trainer });
+  await r.until(() => r.market.IsOpen(), 'the window');
   await r.until(
     () => r.server.requests.some((q) => q.pathCommand === EnumCommandId.GetTrainerLastFinishTime),
     'the ask',
   );
   r.frames(3);
-  assert.equal(r.market.IsOpen(), false, 'the window waits for the answer');
+  const before = r.tab().tip_text;
   answer();
-  await r.until(() => r.market.IsOpen(), 'the window');
   await r.settle();
+  r.frames(3);
+  assert.notEqual(r.tab().tip_text, before, 'the tip follows the reply');
   const asked = r.server.requests.map((q) => q.pathCommand);
   assert.equal(asked.filter((c) => c === EnumCommandId.GetTrainerLastFinishTime).length, 1);
   assert.ok(

@@ -294,6 +294,12 @@ export class DomRenderer implements Renderer {
   private opaquePictures = new Map<string, boolean>();
   /** An element was taken out this frame: elements of nodes gone from the stage are dropped. */
   private removed = false;
+  /**
+   * Node elements taken out since elements were last dropped, and hidden nodes drawn since (a
+   * hidden node's children are not kept drawn): the nodes gone from the stage are looked for in
+   * their trees.
+   */
+  private unsure = new Set<Shown>();
   /** Frames drawn so far; a drawing between two frames counts half of the later one. */
   private frame = 0;
   /** Frames left until the parked canvases are held to the budget; 0 when none is due. */
@@ -541,8 +547,11 @@ export class DomRenderer implements Renderer {
     if (deep || flags & Redraw.SELF || (flags & Redraw.CHILD && showsWithChildren(node)))
       this.paint(node, s, enabled, path);
     // the court draws its whole subtree on its canvas; one held out of the page draws its children once it shows
-    if (node instanceof CourtSurface || !node.visible || (showsWithChildren(node) && noChildShown(node)))
+    if (node instanceof CourtSurface || !node.visible || (showsWithChildren(node) && noChildShown(node))) {
+      // a hidden node's children are not kept drawn, nor theirs under one whose children all are
+      this.unsure.add(s);
       return;
+    }
     this.visitChildren(node, s, flags, enabled, deep, node.name ? path : above);
   }
 
@@ -585,17 +594,13 @@ export class DomRenderer implements Renderer {
         if (at !== cs.el && cs.el.parentNode === s.el)
           while (at && at !== cs.el && shownByElement.get(at)?.node.parent !== node) {
             this.takeOut(at);
-            this.removed = true;
             at = els[s.parts + i];
           }
         if (at !== cs.el) this.insert(s.el, cs.el, at ?? null);
       }
     }
     if (!place) return;
-    while (els.length > s.parts + kids.length) {
-      this.takeOut(s.el.lastChild!);
-      this.removed = true;
-    }
+    while (els.length > s.parts + kids.length) this.takeOut(s.el.lastChild!);
   }
 
   /**
@@ -608,34 +613,50 @@ export class DomRenderer implements Renderer {
     this.stills?.moved(el);
   }
 
+  /** Takes out a node element whose node is no longer that child of its parent. */
   private takeOut(el: ChildNode): void {
+    const s = shownByElement.get(el);
+    if (s) this.unsure.add(s);
     if (el instanceof Element) this.stills?.moved(el);
     el.remove();
+    this.removed = true;
   }
 
-  /** Forgets the elements of nodes no longer shown on the stage. */
+  /**
+   * Forgets the elements of nodes no longer shown on the stage: those of the trees taken out this
+   * frame and under hidden nodes, whose nodes no longer hang from the stage through visible ones
+   * (a court draws its subtree itself). The rest of the stage is not looked at.
+   */
   private dropGone(stage: Stage): void {
-    this.removed = false;
-    const seen = new Set<number>();
-    const walk = (n: Node) => {
-      seen.add(n.id);
-      if (n.visible && !(n instanceof CourtSurface)) for (const c of n.children) walk(c);
+    // the trees of the elements taken out and the children of hidden nodes, through the nodes'
+    // children and the elements' both: an element stays in its parent's until that is drawn again
+    const found = new Map<number, Shown>();
+    const take = (s: Shown | undefined) => {
+      if (s && this.shown.get(s.node.id) === s) found.set(s.node.id, s);
     };
-    walk(stage);
-    const gone = new Map<number, Shown>();
-    for (const [id, s] of this.shown)
-      if (!seen.has(id)) {
-        gone.set(id, s);
-        this.shown.delete(id);
-      }
-    for (const s of gone.values()) {
+    this.unsure.forEach(take);
+    // a map's walk reaches what is added on the way
+    for (const s of found.values()) {
+      for (const c of s.node.children) take(this.shown.get(c.id));
+      for (const el of s.el.children) take(shownByElement.get(el));
+    }
+    for (const [id, s] of found) {
+      // up to the stage, or to a hidden node or a court above it
+      let n = s.node;
+      while (n.parent?.visible && !(n.parent instanceof CourtSurface)) n = n.parent;
+      // one that hangs from the stage stays shown; the rest are gone
+      (n === stage ? found : this.shown).delete(id);
+    }
+    for (const s of found.values()) {
       const node = s.node;
       const parent = node.parent;
       // a parked subtree keeps its elements in its root's
-      const within = parent && !parent.destroyed && gone.get(parent.id)?.el === s.el.parentNode;
+      const within = parent && !parent.destroyed && found.get(parent.id)?.el === s.el.parentNode;
       if (!within) this.takeOut(s.el);
       if (!node.destroyed) this.park(s);
     }
+    this.unsure.clear();
+    this.removed = false;
     this.trimIn = TRIM_AFTER_FRAMES;
   }
 
@@ -665,13 +686,14 @@ export class DomRenderer implements Renderer {
 
   /** The parked elements of a subtree whose root is back on the stage as it was, kept as they are. */
   private adopt(node: Node): void {
+    // a hidden node's children stay parked in its element, which the page neither lays out nor
+    // paints, until it shows: taken up now, the frame's clean-up would only take them out again
+    if (!node.visible) return;
     for (const c of node.children) {
       const s = this.unpark(c);
       if (!s) continue;
       this.shown.set(c.id, s);
-      // a hidden node's children stay parked in its element, which the page neither lays out nor
-      // paints, until it shows: taken up now, the frame's clean-up would only take them out again
-      if (c.visible) this.adopt(c);
+      this.adopt(c);
     }
   }
 

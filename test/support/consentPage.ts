@@ -480,12 +480,12 @@ const TAP_CALL = `(els, [script, a, paths]) => {
 }`;
 
 /**
- * The CSS selector of a locator that is one and nothing more (most taps' targets: a node by its
- * path), which the page can look up itself; null for a locator of more steps.
+ * The CSS selector of a locator that is one and nothing more, or its first match (most taps'
+ * targets: a node by its path), which the page can look up itself; null for a locator of more steps.
  */
-function plainSelector(target: Locator): string | null {
-  const plain = /^locator\('([^'\\]*)'\)$/.exec(String(target));
-  return plain ? plain[1]! : null;
+function plainSelector(target: Locator): { css: string; first: boolean } | null {
+  const plain = /^locator\('([^'\\]*)'\)(\.first\(\))?$/.exec(String(target));
+  return plain ? { css: plain[1]!, first: !!plain[2] } : null;
 }
 
 /** Selectors the page's own look-up does not take (a locator's own kinds): looked up by the locator. */
@@ -500,20 +500,20 @@ async function tapWaitOf(
   target: Locator,
   arg: readonly [string, unknown, boolean],
 ): Promise<TapWait> {
-  const css = plainSelector(target);
-  if (css !== null && !notPlain.has(css)) {
+  const plain = plainSelector(target);
+  if (plain && !notPlain.has(plain.css)) {
     const r = await evaluateInPage(
       page,
       `(() => {
         let els;
-        try { els = [...document.querySelectorAll(${JSON.stringify(css)})]; } catch { return { plain: false }; }
-        return (${TAP_CALL})(els, ${JSON.stringify(arg)});
+        try { els = [...document.querySelectorAll(${JSON.stringify(plain.css)})]; } catch { return { plain: false }; }
+        return (${TAP_CALL})(${plain.first ? 'els.slice(0, 1)' : 'els'}, ${JSON.stringify(arg)});
       })()`,
     );
     if (r) {
       const waited = r.value as TapWait & { plain?: false };
       if (waited.plain !== false) return waited;
-      notPlain.add(css);
+      notPlain.add(plain.css);
     }
   }
   return target.evaluateAll((els, [call, a]) => (0, eval)(`(${call})`)(els, a) as Promise<TapWait>, [

@@ -11,10 +11,11 @@ const BAR = 120;
 
 /**
  * Inside the page, in one call: the list wheeled over its middle until the row of the mission named
- * `name` is made (a notch moves the list a row at once, and the list has made and placed its rows for
- * it by the frame after: four notches, then two of the page's frames, a second at most for a page
- * that draws none), then, spun in quick runs as a player spins the wheel, each run half the notches
- * the row is still away by the last notch's move, until its go button stands clear of the bar of
+ * `name` is made (a notch moves the list a row at once, and the list makes the rows in view and
+ * places them by the frame after: runs of as many notches as rows show less one, so the row comes
+ * into view before a run could pass it, then two of the page's frames, a second at most for a page
+ * that draws none), then, once a notch's move is known, wheeled the rest of the way in one run (a
+ * row past the top comes back a notch at a time) until its go button stands clear of the bar of
  * claims. The notches reach the page's wheel handler, an event each, as for the player's wheel at
  * the top-most element there: sent as input they cost a round trip each (seconds for a row far down
  * on a loaded machine), and input sent at once may reach the page as one notch. The row is the last
@@ -29,8 +30,8 @@ const WHEELED_TO = (name: string) => `(async () => {
   const y = box.y + box.height / 2;
   const wheeled = (notches) => new Promise((done) => {
     const at = document.elementFromPoint(x, y);
-    for (let n = 0; at && n < notches; n++)
-      at.dispatchEvent(new WheelEvent('wheel', { deltaY: 150, clientX: x, clientY: y, bubbles: true, cancelable: true }));
+    for (let n = 0; at && n < Math.abs(notches); n++)
+      at.dispatchEvent(new WheelEvent('wheel', { deltaY: Math.sign(notches) * 150, clientX: x, clientY: y, bubbles: true, cancelable: true }));
     setTimeout(done, 1000);
     requestAnimationFrame(() => requestAnimationFrame(() => done()));
   });
@@ -41,7 +42,12 @@ const WHEELED_TO = (name: string) => `(async () => {
     const row = rows[rows.length - 1];
     return (row && row.querySelector('[data-path$="/btn_go"]')) || null;
   };
-  for (let i = 0; i < 150 && !go(); i++) await wheeled(4);
+  // the list makes the rows in view as it moves: a run of as many notches as rows show, less one,
+  // brings the row into view before it could pass it
+  const rowsInView = () => [...list.querySelectorAll('[data-path$="/btn_go"]')]
+    .map((e) => e.getBoundingClientRect())
+    .filter((r) => r.height > 0 && r.y >= box.y && r.y + r.height <= box.y + box.height).length;
+  for (let i = 0; i < 150 && !go(); i++) await wheeled(Math.max(4, rowsInView() - 1));
   const bottom = box.y + box.height - ${BAR};
   let notch = 0;
   let last = null;
@@ -50,9 +56,11 @@ const WHEELED_TO = (name: string) => `(async () => {
     const r = el && el.getBoundingClientRect();
     const b = r && r.width > 0 && r.height > 0 ? r : null;
     if (b && b.y >= box.y && b.y + b.height <= bottom) return true;
-    if (b && last && last.y > b.y) notch = (last.y - b.y) / last.sent;
+    if (b && last && last.sent > 0 && last.y > b.y) notch = (last.y - b.y) / last.sent;
+    // once a notch's move is known, the whole way in one run; a row that went past the top comes
+    // back a notch at a time
     const away = b && notch > 0 ? (b.y + b.height - bottom) / notch : 0;
-    const sent = Math.max(1, Math.floor(away / 2));
+    const sent = b && b.y < box.y ? -1 : Math.max(1, Math.ceil(away));
     last = b && { y: b.y, sent };
     await wheeled(sent);
   }

@@ -9,26 +9,17 @@ import { Box } from './sprite';
 import { layoutProps } from '../core/layoutProps';
 
 /**
- * A view's members by name. Its prototype is an empty object of no prototype, so names from
- * layouts reach no shared object; made by a constructor rather than with no prototype at all, it
- * keeps its names in the shape of its kind rather than in a table of its own, which a build adds
- * each member to more slowly.
- */
-const Members = function Members() {} as unknown as new () => Record<string, Node>;
-Members.prototype = Object.create(null) as object;
-
-/**
  * The root of a built layout; members named by `var` are set on it. Its members and animations are
  * kept in the node's own state: a view of any of hundreds of classes is then made without fields
  * of its own, and a build reads them without a lookup on it.
  */
 export class View extends Box {
-  /** Nodes of the layout by `var`: names from layouts reach no shared object (`Members`). */
+  /** Nodes of the layout by `var`; names from layouts reach no shared object, so no prototype. */
   static membersOf(view: View): Record<string, Node> {
     const own = Node.builtFields(view);
     // what a build left below the view is made before its members are read
     if (own.pending !== null) void view.children;
-    return (own.members ??= new Members()) as Record<string, Node>;
+    return (own.members ??= Object.create(null)) as Record<string, Node>;
   }
 
   /** Layout animations by name, with no prototype either. */

@@ -176,7 +176,7 @@ export class UIMarketMain extends GameController<GameServices> {
       this.game.RequestGameData(
         [mgr.mgr_market, mgr.mgr_draft, mgr.mgr_markket_filter, mgr.mgr_vip, mgr.mgr_roster],
         () => {
-          if (this.game.tools.CheckIsUnLock(EGameUnlock.Market, true)) trainer.AskFinishTimesAhead(open);
+          if (this.game.tools.CheckIsUnLock(EGameUnlock.Market, true)) open();
         },
       ),
     );

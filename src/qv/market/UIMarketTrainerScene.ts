@@ -136,22 +136,4 @@ export class UIMarketTrainerScene extends withView(
   RefreshUI(): void {
     this.helper?.Refresh();
   }
-
-  /**
-   * Asks the last finish times before the window opens, when the scene has not had them: a first
-   * opening then draws its tip from them, and their waiting mask is down before the window's first
-   * frame instead of after it. `then` runs after the reply, after a refusal's error box, or at once.
-   */
-  AskFinishTimesAhead(then: () => void): void {
-    if (this.asked_finish_times) return then();
-    this.asked_finish_times = true;
-    this.game.mgr.mgr_trainer_market.SendGetTrainerLastFinishTime(() => {
-      // this opening has asked: the next one asks again
-      try {
-        then();
-      } finally {
-        this.asked_finish_times = false;
-      }
-    }, then);
-  }
 }
