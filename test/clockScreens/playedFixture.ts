@@ -70,6 +70,15 @@ test(
       [await digits('box_player1_score'), await digits('box_player2_score')],
       [last.AwayScore, last.HomeScore],
     );
+    // the clock is let go as a player's runs on: the end overlay plays out and the viewer closes
+    // itself (until then it takes no taps, its close button included), so the next road finds the
+    // screen the replay was started from and not a viewer stuck at its end
+    await page.evaluate(() => ((window as unknown as Hooks).zq_manual_clock.hold = false));
+    await page.waitForFunction(
+      () => ![...document.querySelectorAll('canvas')].some((c) => c.width === 750 && c.height === 600),
+      null,
+      { timeout: 20000, polling: 'raf' },
+    );
     assert.deepEqual(errors, []);
   },
 );
