@@ -11,6 +11,7 @@ import { builtClient, openHub } from './support/bootRoad';
 import { tap, until } from './support/consentPage';
 import { pumpedClockScript, steppedUntil } from './support/pageTime';
 import { lookShot } from './support/lookShot';
+import { drawnBoxes } from './support/drawnBoxes';
 
 const built = builtClient();
 const LABELS = '[data-path*="game_match_bullet/box_bullet/MatchBulletItem"]';
@@ -52,12 +53,15 @@ test(
     // tap a label while it is on screen
     let opened = false;
     for (let tries = 0; tries < 40 && !opened; tries++) {
-      const n = await labels.count();
-      for (let i = 0; i < n && !opened; i++) {
-        const box = await labels.nth(i).boundingBox();
-        if (!box || box.x < 10 || box.x > 300) continue;
+      // the labels move: all read in one call, and again after each tap that opened nothing
+      for (let from = 0; !opened;) {
+        const [drawn] = await drawnBoxes(page, [LABELS]);
+        const i = drawn!.findIndex(({ box }, k) => k >= from && !!box && box.x >= 10 && box.x <= 300);
+        if (i < 0) break;
+        const box = drawn![i]!.box!;
         await page.mouse.click(box.x + 8, box.y + box.height / 2);
         opened = await until(page, () => at('game_match_message/btn_report').isVisible(), 1500);
+        from = i + 1;
       }
       if (!opened) await page.waitForTimeout(250);
     }

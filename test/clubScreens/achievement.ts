@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { C2SGetAchievementBonus } from '../../src/proto/msgprotoclass_qv';
 import { clubScreensHub } from './hub';
+import { drawnBoxes, type Drawn } from '../support/drawnBoxes';
 import { settledShot, tap, textOnceShown } from '../support/consentPage';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -42,15 +43,17 @@ test(
     );
     await settledShot(page, '.tmp/achievement-next-step.png');
     // the next step is the page in view, and the tab counts the claim
-    const shown = async (path: string) => {
-      const box = await at(page, path).boundingBox();
+    const shown = (found: Drawn[]) => {
+      const box = found[0]?.box;
       const width = page.viewportSize()!.width;
       return !!box && box.x >= 0 && box.x + box.width <= width;
     };
-    assert.deepEqual(
-      [await shown(PAGES + 'page1/lb_state'), await shown(PAGES + 'page0/lb_state')],
-      [true, false],
-    );
+    // both pages at one moment, in one call
+    const pages = await drawnBoxes(page, [
+      `[data-path="${PAGES}page1/lb_state"]`,
+      `[data-path="${PAGES}page0/lb_state"]`,
+    ]);
+    assert.deepEqual(pages.map(shown), [true, false]);
     assert.equal(await at(page, 'achievement/view_list/tab_fun/item0/lb_count').textContent(), '(1/2)');
     assert.deepEqual(errors, []);
   },
