@@ -222,4 +222,7 @@ export function startGame<G extends StartGame>(deps: StartDeps<G>): Main<G> {
 }
 
 const published = (globalThis as { zq_libs?: Libraries }).zq_libs;
-if (published) void import('./boot/browserEntry').then((m) => startGame(m.browserStartDeps(published)));
+if (published)
+  void import('./boot/browserEntry').then((m) =>
+    m.loadShellCode().then(() => startGame(m.browserStartDeps(published))),
+  );

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { bundlePage, launchChromium } from './support/browser';
+import { drawnBox, type DrawnBox } from './support/drawnBoxes';
 import { decodePng } from '../tools/png';
 import { encodeTable } from '../tools/zdb/ZdbWriter';
 import { packClubLogo } from '../src/qv/core/logoCodec';
@@ -90,8 +91,15 @@ test(
       writeFileSync('.tmp/look-browser.png', shot);
       const png = decodePng(shot);
       const ratio = png.width / 375;
+      // the two pictures' boxes, read once for all their pixels
+      const boxes = new Map<string, DrawnBox>();
+      for (const path of ['logo', 'head']) {
+        const box = await drawnBox(page, `[data-path="${path}"]`);
+        assert.ok(box, `${path} is laid out`);
+        boxes.set(path, box);
+      }
       const pixel = async (path: string, nx: number, ny: number) => {
-        const box = (await page.locator(`[data-path="${path}"]`).boundingBox())!;
+        const box = boxes.get(path)!;
         const x = Math.round((box.x + ((nx + 1) / 2) * box.width) * ratio);
         const y = Math.round((box.y + ((ny + 1) / 2) * box.height) * ratio);
         const o = (y * png.width + x) * 4;

@@ -13,6 +13,7 @@ import { defaultMails, TRANSFER_MAIL_CLUBS } from '../standin/scenario/defaultMa
 import { fixturesOf } from '../standin/fixtures';
 import { builtClient } from './support/bootRoad';
 import { sharedHub } from './support/sharedHub';
+import { drawnBoxes } from './support/drawnBoxes';
 import { tap, until } from './support/consentPage';
 import { tapHubMore } from './support/hubMore';
 import {
@@ -137,11 +138,18 @@ describe('planted names', () => {
     for (let notch = 0; notch < 200; notch++) {
       // the pooled rows out of view may hold the text too
       let towards = notch < 100 ? 1 : -1;
-      for (const text of await page.locator(ROW_TEXTS).filter({ hasText: words }).all()) {
-        const path = (await text.getAttribute('data-path'))!;
-        const button = page.locator(`[data-path="${path.replace('/rlb_text', '/btn_fun')}"]`);
-        const at = await button.boundingBox();
+      const buttons = (
+        await page
+          .locator(ROW_TEXTS)
+          .filter({ hasText: words })
+          .evaluateAll((texts) => texts.map((e) => e.getAttribute('data-path')!))
+      ).map((path) => `[data-path="${path.replace('/rlb_text', '/btn_fun')}"]`);
+      // the rows' buttons at one moment, in one call
+      const found = await drawnBoxes(page, buttons);
+      for (const [i, selector] of buttons.entries()) {
+        const at = found[i]![0]?.box;
         if (!at) continue;
+        const button = page.locator(selector);
         const middle = at.y + at.height / 2;
         if (middle > list.y && middle < bottom) return button;
         towards = middle >= bottom ? 1 : -1;

@@ -67,6 +67,9 @@ export const isLaterCodecsChunk = (file: string): boolean => /\/laterCodecs-[A-Z
 /** The chunk of the court painter, which the page loads once the hub is up or at the first court. */
 export const isPainterChunk = (file: string): boolean => /\/courtPainter-[A-Z0-9]+\.js$/.test(file);
 
+/** The chunk of the HTML5+ shell's start, which only a page in that runtime loads, before its start goes. */
+export const isShellChunk = (file: string): boolean => /\/html5PlusParts-[A-Z0-9]+\.js$/.test(file);
+
 /** A chunk the start asks for by `import()` only after its first screen: screens, later models, later codecs, the court painter. */
 export const isLaterChunk = (file: string): boolean =>
   isScreenGroupChunk(file) || isModelsChunk(file) || isLaterCodecsChunk(file) || isPainterChunk(file);
@@ -113,7 +116,7 @@ export async function startChunks(root: string): Promise<string[]> {
     seen.add(file);
     const imports = graph.get(file);
     for (const next of [...(imports?.static ?? []), ...(imports?.dynamic ?? [])])
-      if (!isLaterChunk(next)) visit(next);
+      if (!isLaterChunk(next) && !isShellChunk(next)) visit(next);
   };
   visit(GAME_BUNDLE);
   return [...seen];

@@ -9,7 +9,7 @@ import { createPageAudio } from '../engine/webAudio';
 import type { GameConfigValues } from './GameConfig';
 import type { EngineStartOptions, StartEngine, VersionLabelStyle } from './startPorts';
 import { createLoadingEngine } from './loadingEngine';
-import { HookableImages, HookableTransport } from './html5PlusShell';
+import { HookableImages, HookableTransport } from './hookables';
 import { startStageOf } from './startStage';
 import type { StartReads } from './startReads';
 import { StartReadTransport } from './startReadTransport';

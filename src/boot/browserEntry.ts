@@ -21,7 +21,8 @@ import { manualClockOf, recordInto, traceOf, witnessPresses } from './testDoors'
 import type { Html5PlusHooks } from '../game/device/DeviceAdapter';
 import { UIManager } from '../game/UIManager';
 import { UIScene } from '../game/UIScene';
-import { startHtml5PlusShell } from './html5PlusParts';
+import type { startHtml5PlusShell } from './html5PlusParts';
+import { GameChannel } from '../game/GameChannel';
 import { hostStartOf, PLAIN_START, type HostStart } from './hostStarts';
 import { HOST_META, isHostPageName } from './hostPages';
 import { isLanguagePack } from '../engine/pack';
@@ -60,6 +61,19 @@ const LOGIN_LAYOUT_READS_MS = 2;
 /** What of each Launch frame from the lull on goes to building the views of the log-in's screens. */
 const VIEW_BUILDS_MS = 4;
 
+let shellStart: typeof startHtml5PlusShell | null = null;
+
+/**
+ * Loads the HTML5+ shell's start where the page runs in that runtime (its user agent says so), before
+ * the start goes; no other page asks for its code.
+ */
+export function loadShellCode(userAgent: string = navigator.userAgent): Promise<void> {
+  if (!userAgent.includes(GameChannel.HTML5PLUS_AGENT_MARK)) return Promise.resolve();
+  return import('./html5PlusParts').then((m) => {
+    shellStart = m.startHtml5PlusShell;
+  });
+}
+
 /** The host part of the start of the page's host, named by the page. */
 export function pageHostStart(doc: Document = document): HostStart {
   const name = doc.querySelector(`meta[name="${HOST_META}"]`)?.getAttribute('content') ?? null;
@@ -94,7 +108,7 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
       made = createBrowserGameEngine(config, options, document, time, startReadsOf(libraries.startReads));
       // the log-in's layouts; the others come with the later features (the ui feature's hosts)
       registerStartViewClasses(made.engine.registry);
-      shellHooks = startHtml5PlusShell(made, () => game);
+      shellHooks = shellStart?.(made, () => game);
       return made.start;
     },
     loadSettings: (done) => loadDeploymentSettings(made!.transport, made!.loader.url(SETTINGS_FILE), done),

@@ -10,11 +10,10 @@ import { EGameEvent } from '../qv/core/BGameEvent';
 import {
   configureHtml5Plus,
   html5PlusHooks,
-  type HookableImages,
-  type HookableTransport,
   type Html5PlusShellGame,
   type Html5PlusShellParts,
 } from './html5PlusShell';
+import type { HookableImages, HookableTransport } from './hookables';
 
 function shellGameOf(game: BGame): Html5PlusShellGame {
   return {

@@ -19,13 +19,8 @@ import { NodeHtml5Plus } from '../host/Html5PlusNode';
 import type { Html5PlusRuntime } from '../host/Html5PlusRuntime';
 import { startStaticServer } from '../../standin/static';
 import { startHtml5PlusShell } from './html5PlusParts';
-import {
-  configureHtml5Plus,
-  html5PlusHooks,
-  HookableImages,
-  HookableTransport,
-  type Html5PlusShellGame,
-} from './html5PlusShell';
+import { configureHtml5Plus, html5PlusHooks, type Html5PlusShellGame } from './html5PlusShell';
+import { HookableImages, HookableTransport } from './hookables';
 
 /** Just enough of an audio context for the Web Audio back end: decoding keeps the bytes. */
 function audioContext(): AudioContext {

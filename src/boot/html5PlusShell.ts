@@ -2,8 +2,8 @@
 // hooks its device adapter installs once the shell's bridge is ready.
 import type { Clock } from '../engine/core/clock';
 import { XhrHttpTransport } from '../engine/http';
-import type { ImageSource } from '../engine/image';
-import type { HttpRequestOptions, HttpResult, HttpTransport } from '../engine/services';
+import type { HttpTransport } from '../engine/services';
+import type { HookableImages, HookableTransport } from './hookables';
 import type { Timer } from '../engine/core/timer';
 import type { Html5PlusHooks } from '../game/device/DeviceAdapter';
 import {
@@ -19,28 +19,6 @@ import {
 import { Html5PlusRuntimeAdapter } from '../game/Html5PlusRuntimeAdapter';
 import type { Html5PlusRuntime } from '../host/Html5PlusRuntime';
 import { md5Hex, md5HexBytes } from '../engine/md5';
-
-/** A transport whose sender a hook may replace after the engine and loader hold it. */
-export class HookableTransport implements HttpTransport {
-  constructor(public http: HttpTransport) {}
-  send(options: HttpRequestOptions, done: (result: HttpResult) => void): { abort(): void } {
-    return this.http.send(options, done);
-  }
-}
-
-/** A picture source whose load a hook may replace after the loader holds it. */
-export class HookableImages implements ImageSource {
-  constructor(public images: ImageSource) {}
-  get decodesWebp(): boolean {
-    return this.images.decodesWebp === true;
-  }
-  get pagesWhenDrawn(): boolean {
-    return this.images.pagesWhenDrawn === true;
-  }
-  loadImage(url: string, done: (image: unknown | null, error?: string) => void): void {
-    this.images.loadImage(url, done);
-  }
-}
 
 /** A sound back end whose load step the sound hook can take over. */
 export type HookableSound = WebAudioSoundEngine & {

@@ -41,8 +41,10 @@ export class GameChannel {
   static IsSteam(): boolean {
     return GameChannel.host.globals.zq_electron != null;
   }
+  /** What the HTML5+ runtime's user agent carries. */
+  static readonly HTML5PLUS_AGENT_MARK = 'Html5Plus';
   static IsNativeHtml5Plus(): boolean {
-    return GameChannel.host.userAgent.includes('Html5Plus');
+    return GameChannel.host.userAgent.includes(GameChannel.HTML5PLUS_AGENT_MARK);
   }
   static IsZqHtml5(): boolean {
     return GameChannel.host.userAgent.includes('ZqHtml5');

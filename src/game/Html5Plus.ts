@@ -18,6 +18,7 @@ import {
   type UpdateEntry,
 } from '../utils/hotUpdatePlan';
 import { getUpdateJson } from '../utils/updateFetch';
+import { registerHtml5PlusClasses } from './html5PlusClasses';
 
 /** The folder inside the package's "www" that holds the game's files. */
 export const GAME_FOLDER = 'game';
@@ -610,3 +611,5 @@ export function HookAndroidBackKey(
 ): void {
   keys.addEventListener('backbutton', () => game.onBackPressed(), true);
 }
+
+registerHtml5PlusClasses({ Base: CHtml5Plus_Base, Readbin: CHtml5Plus_Readbin, Update: CHtml5Plus_Update });

@@ -1,7 +1,7 @@
 import type { ImageSource } from '../engine/image';
 import { DeviceInfo } from '../game/DeviceInfo';
 import { GameChannel } from '../game/GameChannel';
-import { CHtml5Plus_Base, CHtml5Plus_Readbin, CHtml5Plus_Update } from '../game/Html5Plus';
+import { html5PlusClasses, isHtml5PlusConfigured } from '../game/html5PlusClasses';
 import { CStorageRoleFileWithApp } from '../storage/CStorageRoleFileWithApp';
 import { CZqAppFile } from '../storage/CZqAppFile';
 import { isSafeRelativeName } from '../utils/hotUpdatePlan';
@@ -31,7 +31,7 @@ export class Html5PlusAvatarStore implements AvatarFileStore {
 
   readPicture(file: string, done: (image: unknown | null) => void): void {
     if (!isPortraitName(file)) return done(null);
-    CHtml5Plus_Readbin.ReadBase64(HTML5PLUS_AVATAR_FOLDER + '/' + file, (dataUrl) => {
+    html5PlusClasses().Readbin.ReadBase64(HTML5PLUS_AVATAR_FOLDER + '/' + file, (dataUrl) => {
       if (!dataUrl) return done(null);
       this.pictures.loadImage(dataUrl, (image) => done(image ?? null));
     });
@@ -39,20 +39,23 @@ export class Html5PlusAvatarStore implements AvatarFileStore {
 
   deleteFile(file: string, done: (ok: boolean) => void): void {
     if (!isPortraitName(file)) return done(false);
-    CHtml5Plus_Update.DelOneFile(HTML5PLUS_AVATAR_FOLDER + '/' + file, done);
+    html5PlusClasses().Update.DelOneFile(HTML5PLUS_AVATAR_FOLDER + '/' + file, done);
   }
 
   /** `url` ends in "/" and the file name. */
   download(url: string, file: string, done: (ok: boolean) => void): void {
     if (!isPortraitName(file) || !url.endsWith('/' + file)) return done(false);
     const base = url.slice(0, url.length - file.length);
-    CHtml5Plus_Update.EasyDownloadFile(base, HTML5PLUS_AVATAR_FOLDER, [{ name: file, suffix: '' }], (ok) =>
-      done(ok),
+    html5PlusClasses().Update.EasyDownloadFile(
+      base,
+      HTML5PLUS_AVATAR_FOLDER,
+      [{ name: file, suffix: '' }],
+      (ok) => done(ok),
     );
   }
 
   clear(): void {
-    const folder = CHtml5Plus_Base.ToLocalURL(HTML5PLUS_AVATAR_FOLDER);
+    const folder = html5PlusClasses().Base.ToLocalURL(HTML5PLUS_AVATAR_FOLDER);
     if (folder === '') return console.error('avatar cache: the portrait folder has no local path');
     if (this.isIos) CZqAppFile.DelFile(folder);
     else deleteEach(folder);
@@ -86,7 +89,7 @@ export class OwnShellAvatarStore implements AvatarFileStore {
 export function chooseAvatarFileStore(pictures: ImageSource | null): AvatarFileStore | null {
   if (GameChannel.IsNativeHtml5Plus()) {
     if (!CStorageRoleFileWithApp.is_support_file) return null;
-    if (!CHtml5Plus_Base.IsConfigured() || !pictures) {
+    if (!isHtml5PlusConfigured() || !pictures) {
       console.error(
         'avatar cache: the runtime files or the picture source are not set up; portraits are not kept',
       );

@@ -1,4 +1,4 @@
-import { CHtml5Plus_Base, CHtml5Plus_Update, type Html5PlusUpdateList } from '../game/Html5Plus';
+import { html5PlusClasses } from '../game/html5PlusClasses';
 import { TR } from '../game/manager/TextLookup';
 import type { MiniGameHost } from '../host/MiniGameHost';
 import type { QuickGameHost } from '../host/QuickGameHost';
@@ -17,9 +17,9 @@ export interface Html5PlusPackageUpdate {
 
 /** The runtime's own update classes, once the shell's start has configured them. */
 export const HTML5PLUS_PACKAGE_UPDATE: Html5PlusPackageUpdate = {
-  GetUpdateList: (base, done) => CHtml5Plus_Update.GetUpdateList(base, done),
-  StartUpdate: (list, done) => CHtml5Plus_Update.StartUpdate(list as Html5PlusUpdateList, done),
-  Alert: (text, close, button) => CHtml5Plus_Base.Alert(text, close, button),
+  GetUpdateList: (base, done) => html5PlusClasses().Update.GetUpdateList(base, done),
+  StartUpdate: (list, done) => html5PlusClasses().Update.StartUpdate(list, done),
+  Alert: (text, close, button) => html5PlusClasses().Base.Alert(text, close, button),
 };
 
 /** Where `BUpdate` runs and what it may call there. */

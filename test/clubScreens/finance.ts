@@ -9,6 +9,7 @@ import { clubScreensHub } from './hub';
 import { tap, settledShot } from '../support/consentPage';
 import { screenSettled } from '../support/screenSettled';
 import { lookShot } from '../support/lookShot';
+import { drawnBoxes } from '../support/drawnBoxes';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const text = async (page: Page, path: string) => (await at(page, path).innerText()).trim();
@@ -69,9 +70,16 @@ test(
     const size = page.viewportSize()!;
     await page.setViewportSize({ width: 360, height: 640 });
     await screenSettled(page);
-    const totals = (await at(page, 'finances_tap01/expend_box/bottom_box').boundingBox())!;
-    const list = (await at(page, 'finances_tap01/expend_box/list_box').boundingBox())!;
-    for (const box of await Promise.all((await rows.all()).map((r) => r.boundingBox())))
+    // every box at one moment, in one call
+    const [[totalsDrawn], [listDrawn], rowBoxes] = await drawnBoxes(page, [
+      '[data-path="finances_tap01/expend_box/bottom_box"]',
+      '[data-path="finances_tap01/expend_box/list_box"]',
+      '[data-path^="finances_tap01/expend_box/list_box/item"][data-path$="/title"]',
+    ]);
+    const totals = totalsDrawn?.box;
+    const list = listDrawn?.box;
+    assert.ok(totals && list, 'the expense list and its totals are laid out');
+    for (const { box } of rowBoxes!)
       assert.ok(
         box && box.y + box.height <= Math.min(totals.y, list.y + list.height) + 1,
         titles.join(' / '),

@@ -11,6 +11,7 @@ import { leagueScreensHub } from './hub';
 import { tap, until } from '../support/consentPage';
 import { shownInPage } from '../support/pageTime';
 import { lookShot } from '../support/lookShot';
+import { drawnBox } from '../support/drawnBoxes';
 
 type TracedWindow = Window & { zq_boot_trace: BootTrace };
 
@@ -46,11 +47,13 @@ test(
     assert.ok(fetched.indexOf(10) >= 0 && fetched.indexOf(4) > fetched.indexOf(10), 'league, then fixtures');
 
     // points: scrolled into view, then tapped twice
-    const points = page.locator('[data-path="gamecenter_league_tap01/pl_detail/box_detail/box_head/box_15"]');
+    const POINTS = '[data-path="gamecenter_league_tap01/pl_detail/box_detail/box_head/box_15"]';
+    const points = page.locator(POINTS);
     const panel = page.locator('[data-path="gamecenter_league_tap01/pl_detail"]');
     const box = (await panel.boundingBox())!;
     for (let i = 0; i < 12; i++) {
-      const p = await points.boundingBox();
+      // once a drag: one call to the page rather than a locator's box
+      const p = await drawnBox(page, POINTS);
       if (p && p.x + p.width <= box.x + box.width && p.x >= box.x) break;
       await page.mouse.move(box.x + box.width - 10, box.y + 30);
       await page.mouse.down();

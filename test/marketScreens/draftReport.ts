@@ -7,6 +7,7 @@ import { marketScreensHub } from './hub';
 import { tap, until } from '../support/consentPage';
 import { pictureOf } from '../support/pagePicture';
 import { lookShot } from '../support/lookShot';
+import { drawnBox } from '../support/drawnBoxes';
 
 test(
   'hub → mail → system tab → the draft report → 53 → the result window',
@@ -27,7 +28,8 @@ test(
     // the system tab holds more mails than a screen: the list is wheeled until the button lies inside it
     const list = (await at('mailbox/pan_mail').boundingBox())!;
     const inside = async () => {
-      const b = await button.boundingBox();
+      // once a notch: one call to the page rather than a locator's box
+      const b = await drawnBox(page, `[data-path="${row}/img_bg2/btn_fun"]`);
       return !!b && b.y >= list.y && b.y + b.height <= list.y + list.height;
     };
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);

@@ -14,6 +14,7 @@ import { tap, textOnceShown } from '../support/consentPage';
 import { pictureShown } from '../support/shippedPictures';
 import { built, playerScreensHub } from './hub';
 import { lookShot } from '../support/lookShot';
+import { drawnBoxes } from '../support/drawnBoxes';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const POP = 'teamoverview_simulate_challenge_pop/box_main/';
@@ -78,8 +79,13 @@ describe('the simulated challenge', () => {
       assert.equal((await textOnceShown(page, row(0, 'lb_l'))).trim(), '58');
       assert.equal((await textOnceShown(page, row(0, 'lb_r'))).trim(), '42');
       await textOnceShown(page, row(1, 'lb_title'), '场均得分');
-      for (const bar of ['img_bar_l', 'img_bar_r']) {
-        const box = await page.locator(`[data-path$="${row(0, bar)}"]`).boundingBox();
+      const bars = ['img_bar_l', 'img_bar_r'];
+      const drawn = await drawnBoxes(
+        page,
+        bars.map((bar) => `[data-path$="${row(0, bar)}"]`),
+      );
+      for (const [i, bar] of bars.entries()) {
+        const box = drawn[i]![0]?.box;
         assert.ok(box && box.width > 10, bar + ' drawn');
       }
       assert.equal(services.game.requests.filter((r) => r.envelopeCommand === 224).length, 1);

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { joinFirstUnionThenOpenUnionCup } from '../support/unionRoad';
 import { tap, textOnceShown, until, settledShot } from '../support/consentPage';
 import { playerScreensHub } from './hub';
+import { drawnBox } from '../support/drawnBoxes';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const AWARDS = 'gamecenter_unioncup_tap04/plst_match/';
@@ -36,9 +37,9 @@ test(
     const list = at(page, 'gamecenter_unioncup_tap04/plst_match');
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const steals = at(page, AWARDS + 'item6/view_score_card');
     const inView = async () => {
-      const card = await steals.boundingBox();
+      // once a notch: one call to the page rather than a locator's box
+      const card = await drawnBox(page, `[data-path="${AWARDS}item6/view_score_card"]`);
       return !!card && card.y + card.height <= box.y + box.height;
     };
     for (let i = 0; i < 80 && !(await inView()); i++) {

@@ -32,3 +32,9 @@ const BOXES = (selectors: readonly string[]) => `${JSON.stringify(selectors)}.ma
 export function drawnBoxes(page: Page, selectors: readonly string[]): Promise<Drawn[][]> {
   return pageValue<Drawn[][]>(page, BOXES(selectors));
 }
+
+/** The box of the first element a CSS selector finds; null where it finds none or that one has no box. */
+export async function drawnBox(page: Page, selector: string): Promise<DrawnBox | null> {
+  const [found] = await drawnBoxes(page, [selector]);
+  return found![0]?.box ?? null;
+}

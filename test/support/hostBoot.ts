@@ -20,7 +20,7 @@ import { UIManager } from '../../src/game/UIManager';
 import { UIScene } from '../../src/game/UIScene';
 import { createTestHost, type MemoryHostPage } from '../../src/host/HostEnvironment';
 import type { Html5PlusHooks } from '../../src/game/device/DeviceAdapter';
-import { HookableImages, HookableTransport } from '../../src/boot/html5PlusShell';
+import { HookableImages, HookableTransport } from '../../src/boot/hookables';
 import { startHtml5PlusShell, type ShellPage } from '../../src/boot/html5PlusParts';
 import { startGame, type Main } from '../../src/Main';
 import { loadNodeNetLibraries } from '../../src/net/NetLibrariesNode';

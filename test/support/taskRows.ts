@@ -67,6 +67,26 @@ const WHEELED_TO = (name: string) => `(async () => {
   return false;
 })()`;
 
+/**
+ * The page side of "the list has made its first row": the list's box once it has, read on a timer
+ * (a wait on the page's frames would keep it drawing), or null after 30 s.
+ */
+const ROWS_MADE = `new Promise((done) => {
+  const end = Date.now() + 30000;
+  const check = () => {
+    const list = document.querySelector(${JSON.stringify(`[data-path="${LIST}"]`)});
+    if (list && list.querySelector(${JSON.stringify(`[data-path^="${LIST}/item"]`)})) {
+      const r = list.getBoundingClientRect();
+      return done({ x: r.x, y: r.y, width: r.width, height: r.height });
+    }
+    if (Date.now() > end) return done(null);
+    setTimeout(check, 1000 / 60);
+  };
+  check();
+})`;
+
+type Box = { x: number; y: number; width: number; height: number };
+
 const exactly = (text: string) => new RegExp('^' + text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$');
 
 /** Opens the task screen from the hub and gives the go button of the mission named `name`, in view. */
@@ -94,11 +114,11 @@ async function inView(page: Page, name: string): Promise<Locator> {
     .filter({ has: page.locator('[data-path$="/lb_name"]', { hasText: exactly(name) }) })
     .last();
   const go = row.locator('[data-path$="/btn_go"]');
-  await page.locator(`[data-path^="${LIST}/item"]`).first().waitFor({ state: 'attached', timeout: 30000 });
+  const box = (await page.evaluate(ROWS_MADE)) as Box | null;
+  if (!box) throw new Error('the task list made no row within 30 s of its showing');
   // the list scrolls in the page's own way: wheeled from where the player's pointer rests over it
-  const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(WHEELED_TO(name));
-  await go.waitFor({ state: 'attached', timeout: 30000 });
+  // the row it found is the locator's; one it did not find is waited for as before
+  if (!(await page.evaluate(WHEELED_TO(name)))) await go.waitFor({ state: 'attached', timeout: 30000 });
   return go;
 }

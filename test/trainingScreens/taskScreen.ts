@@ -9,6 +9,7 @@ import type { C2SGetMissionBonus } from '../../src/proto/msgprotoclass_qv';
 import { goneWithin, settledShot, tap, tapUntil } from '../support/consentPage';
 import { screenSettled } from '../support/screenSettled';
 import { trainingScreensHub } from './hub';
+import { drawnBoxes } from '../support/drawnBoxes';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const LIST = 'questsandachievements_tap01/plst_mission/';
@@ -63,15 +64,16 @@ const WHEELED_TO_TOP_BUTTON = (x: number, y: number) => `(async () => {
 async function coveredByTopButton(page: Page, top: Locator): Promise<string[]> {
   const chevron = (await top.boundingBox())!;
   const covered: string[] = [];
-  for (const button of await page.locator(`[data-path^="${LIST}item"][data-path$="/btn_go"]`).all()) {
-    const b = await button.boundingBox();
+  // the row buttons at one moment, in one call
+  const [buttons] = await drawnBoxes(page, [`[data-path^="${LIST}item"][data-path$="/btn_go"]`]);
+  for (const { path, box: b } of buttons!) {
     if (!b) continue;
     const apart =
       b.x + b.width <= chevron.x ||
       chevron.x + chevron.width <= b.x ||
       b.y + b.height <= chevron.y ||
       chevron.y + chevron.height <= b.y;
-    if (!apart) covered.push(`${await button.getAttribute('data-path')} ${JSON.stringify(b)}`);
+    if (!apart) covered.push(`${path} ${JSON.stringify(b)}`);
   }
   return covered;
 }

@@ -10,7 +10,7 @@ import type { BGame } from '../BGame';
 import { BGameChannel } from '../core/BGameChannel';
 import { BSolarEngine } from '../BSolarEngine';
 import { BUpdate, HTML5PLUS_PACKAGE_UPDATE } from '../BUpdate';
-import { CHtml5Plus_Base } from '../../game/Html5Plus';
+import { isHtml5PlusConfigured } from '../../game/html5PlusClasses';
 import { UILoading } from '../loading/UILoading';
 import { UILoginEmail, UILoginMain } from '../login/UILoginMain';
 import { UILoginInput, UIMsgboxDeleteAccount } from '../login/UILoginInput';
@@ -162,9 +162,7 @@ export function gameLaunchServices(
         miniGame: GameChannel.IsWeiXinMiniGame() ? host.adapters.miniGame : undefined,
         quickGame: host.adapters.quickGame,
         html5Plus:
-          GameChannel.IsNativeHtml5Plus() && CHtml5Plus_Base.IsConfigured()
-            ? HTML5PLUS_PACKAGE_UPDATE
-            : undefined,
+          GameChannel.IsNativeHtml5Plus() && isHtml5PlusConfigured() ? HTML5PLUS_PACKAGE_UPDATE : undefined,
         GetAppStr: (key) => BGameChannel.GetAppStr(key),
         analytics: services.analytics,
         AddGameResert: (l) => game.AddGameResert(l),
