@@ -18,6 +18,8 @@ test(
   { timeout: 60000 },
   async (t) => {
     const { page, errors } = await openAppPage(t, 'test/fixtures/borderNine.page.ts');
+    // a stage pixel on one page pixel
+    await page.setViewportSize({ width: 750, height: 1624 });
     await page.waitForFunction(() => (window as any).ready === true, null, { timeout: 30000 });
     const rows: [name: string, y: number, height: number, copied: boolean, tinted: boolean, by: string][] = [
       ['canvas', 20, 80, false, false, 'canvas'],
@@ -50,6 +52,20 @@ test(
           `at (${x}, ${y}) the canvas shows ${a}, the border picture ${b}`,
         );
       }
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'on a stage scaled to a fraction of a page pixel, where a border picture would show seams between its pieces, a nine-slice with its own picture keeps its canvas',
+  { timeout: 60000 },
+  async (t) => {
+    const { page, errors } = await openAppPage(t, 'test/fixtures/borderNine.page.ts');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForFunction(() => (window as any).ready === true, null, { timeout: 30000 });
+    await call(page, 'addRow', 'copied', 20, 120, 300, 80, true, false);
+    await page.waitForFunction(() => (window as any).shownBy('copied') !== 'none', null, { timeout: 30000 });
+    assert.equal(await call(page, 'shownBy', 'copied'), 'canvas');
     assert.deepEqual(errors, []);
   },
 );

@@ -980,7 +980,7 @@ export class DomRenderer implements Renderer {
   private borderNine(node: Image, s: Shown, r: PictureRect, grid: Grid): boolean {
     const t = node.texture!;
     const url = t.cropUrl;
-    if (!url || tintOf(node.filters)) return false;
+    if (!url || tintOf(node.filters) || !this.wholeDeviceScale()) return false;
     const [top, right, bottom, left] = grid;
     const whole =
       r.x === (t.frame?.x ?? 0) && r.y === (t.frame?.y ?? 0) && r.width === t.width && r.height === t.height;
@@ -991,6 +991,17 @@ export class DomRenderer implements Renderer {
     css.set('border-image-source', `url("${url.replace(/["\\]/g, '\\$&')}")`);
     css.set('border-image-slice', `${top} ${right} ${bottom} ${left} fill`);
     return true;
+  }
+
+  /**
+   * Whether a stage pixel covers whole device pixels: at any other scale the page paints a border
+   * picture's pieces each on its own, with seams where they meet that its canvas does not have.
+   */
+  private wholeDeviceScale(): boolean {
+    const stage = this.stage;
+    if (!stage) return false;
+    const whole = (k: number) => k >= 1 && Math.abs(k - Math.round(k)) < 1e-6;
+    return whole(stage.fit.scaleX * stage.pixelRatio) && whole(stage.fit.scaleY * stage.pixelRatio);
   }
 
   /**

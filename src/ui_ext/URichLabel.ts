@@ -34,10 +34,8 @@ export class URichLabel extends Label {
   static CopyHandler: ((text: string) => void) | null = null;
 
   readonly field = new URichTextField();
-  /** Gets the pictures placed by each draw. */
-  onImagePosValid: Handler | null = null;
-  /** Gets the link areas placed by each draw. */
-  onLinkPosValid: Handler | null = null;
+  private imagePosValid: Handler | null = null;
+  private linkPosValid: Handler | null = null;
   private runs: Label[] = [];
   private pictureSlots: PictureSlot[] = [];
   private linkAreas: Sprite[] = [];
@@ -48,6 +46,23 @@ export class URichLabel extends Label {
     super();
     this.textField = this.field;
     if (text) this.text = text;
+  }
+
+  /** Gets the pictures placed by each draw. */
+  get onImagePosValid(): Handler | null {
+    return this.imagePosValid;
+  }
+  set onImagePosValid(h: Handler | null) {
+    this.imagePosValid = h;
+    this.drawForHandler();
+  }
+  /** Gets the link areas placed by each draw. */
+  get onLinkPosValid(): Handler | null {
+    return this.linkPosValid;
+  }
+  set onLinkPosValid(h: Handler | null) {
+    this.linkPosValid = h;
+    this.drawForHandler();
   }
 
   override get text(): string {
@@ -144,17 +159,35 @@ export class URichLabel extends Label {
     this.runs = [];
     this.pictureSlots = [];
     this.linkAreas = [];
-    this.onImagePosValid = null;
-    this.onLinkPosValid = null;
+    this.imagePosValid = null;
+    this.linkPosValid = null;
   }
 
   private markChanged(): void {
     this.field.changed = true;
+    // most labels are built empty, to be filled later: drawing nothing over nothing waits for no draw
+    if (!this.drawShowsNothing()) this.drawLater();
+  }
+  private drawLater(): void {
     const timer = engineContext.timer;
     // one draw waits at a time: a build changes a label many times over before its first
     if (this.destroyed || !timer || this.drawWaitsOn === timer) return;
     this.drawWaitsOn = timer;
     timer.callLater(this, this.drawNow);
+  }
+  /** A handler that came while a draw of nothing was left out gets that draw. */
+  private drawForHandler(): void {
+    if (this.field.changed) this.drawLater();
+  }
+  /** Whether a draw now would place nothing, change no size and tell no one. */
+  private drawShowsNothing(): boolean {
+    if (this.text !== '' || this.runs.length || this.pictureSlots.length || this.linkAreas.length)
+      return false;
+    if (this.imagePosValid || this.linkPosValid) return false;
+    const width = this.fixedWidth;
+    const [, right, , left] = this.padding;
+    // with its padding wider than itself, even no text shrinks a fitted font
+    return width === null || !(width > 0) || right + left <= width;
   }
   private ensureTypeset(): void {
     if (this.field.changed) this.field.typeset(this);
