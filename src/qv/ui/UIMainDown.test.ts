@@ -417,13 +417,12 @@ test('_SetColor tints a control with everything inside it on the next frame, and
   assert.deepEqual(parts.map(r0), [255, 255, 255]);
 });
 
-test('under a full screen the task box waits, and shows the new task in the first frame the hub shows', (t) => {
-  const r = hubRig();
-  t.after(() => r.close());
-  const { game } = r;
-  let current: RemindTaskView | null = null;
-  game.mgr.mgr_task.GetRemindTask = () => current;
-  const renderer = game.engine.renderer!;
+/**
+ * The hub entered with its lower part hidden while `cover(true)` holds, as a full screen hides it;
+ * `drawn` takes what `read` shows at each frame drawn.
+ */
+function coveredHub(r: ReturnType<typeof hubRig>, read: (v: ReturnType<typeof r.v>) => string) {
+  const renderer = r.game.engine.renderer!;
   let covered = false;
   renderer.hides = (_stage, node) => covered && node === r.hub.down.ui;
   r.enterMain();
@@ -431,10 +430,21 @@ test('under a full screen the task box waits, and shows the new task in the firs
   const drawn: string[] = [];
   const render = renderer.render.bind(renderer);
   renderer.render = (stage, between) => {
-    drawn.push(v.rlb_task_award.text);
+    drawn.push(read(v));
     render(stage, between);
   };
-  covered = true;
+  return { v, drawn, cover: (on: boolean) => void (covered = on) };
+}
+
+test('under a full screen the task box waits, and shows the new task in the first frame the hub shows', (t) => {
+  const r = hubRig();
+  t.after(() => r.close());
+  const { game } = r;
+  let current: RemindTaskView | null = null;
+  game.mgr.mgr_task.GetRemindTask = () => current;
+  const hub = coveredHub(r, (v) => v.rlb_task_award.text);
+  const { v, drawn } = hub;
+  hub.cover(true);
   current = task({ IsGetBouns: () => true });
   game.message.Send(EGameEvent.TaskStateChange);
   r.frames(2);
@@ -443,7 +453,7 @@ test('under a full screen the task box waits, and shows the new task in the firs
     ['', false],
     'nothing of it is seen yet',
   );
-  covered = false;
+  hub.cover(false);
   game.engine.frameLoop.wake();
   r.frames(1);
   assert.equal(drawn.at(-1), 'Gold 100', 'the first frame it shows draws it');
@@ -460,25 +470,16 @@ test('under a full screen the training report waits for its clock and events, an
     asked++;
     return { player_arr: [], can_train_player_num: ready, latest_times: '5s' };
   };
-  const renderer = game.engine.renderer!;
-  let covered = false;
-  renderer.hides = (_stage, node) => covered && node === r.hub.down.ui;
-  r.enterMain();
-  const v = r.v();
-  const drawn: string[] = [];
-  const render = renderer.render.bind(renderer);
-  renderer.render = (stage, between) => {
-    drawn.push(v.lb_training_report.text);
-    render(stage, between);
-  };
-  covered = true;
+  const hub = coveredHub(r, (v) => v.lb_training_report.text);
+  const { v, drawn } = hub;
+  hub.cover(true);
   ready = 3;
   asked = 0;
   game.message.Send(EGameEvent.TrainingRefresh);
   r.wait(2000);
   assert.equal(asked, 0, 'nothing reckoned while hidden');
   assert.equal(v.lb_training_report.text, TR('train_kexunlianyugao', '5s'), 'nothing of it is seen yet');
-  covered = false;
+  hub.cover(false);
   game.engine.frameLoop.wake();
   r.frames(1);
   assert.equal(drawn.at(-1), TR('train_kexunliantishi', 3), 'the first frame it shows draws it');
