@@ -499,12 +499,7 @@ export class ViewLoader {
     this.building.push(key);
     const first = !this.builtOnce.has(key);
     this.builtOnce.add(key);
-    const outer = this.at;
-    const outerKnown = this.bindsKnown;
-    const outerChecked = this.rowsChecked;
-    const outerRoot = this.namesOf;
-    const outerNames = this.names;
-    const outerBound = this.bound;
+    const outer = this.rootBuild();
     this.at = [];
     this.keepPlansCurrent();
     // Read once of the view: views of hundreds of classes come through here, and each read of one
@@ -543,16 +538,28 @@ export class ViewLoader {
         this.leavesBelow.set(layout, cls);
     } finally {
       this.building.pop();
-      this.at = outer;
-      this.bindsKnown = outerKnown;
-      this.rowsChecked = outerChecked;
       // the build this one is nested in binds on to its own root
-      this.namesOf = outerRoot;
-      this.names = outerNames;
-      this.bound = outerBound;
+      this.restoreRootBuild(outer);
       // a layout nested in the build under way is likely built again within it
       if (first && !nested && this.building.length === 0) this.readAgainLater(key, layout);
     }
+  }
+
+  /** What a view's build sets up for its root, kept to be given back to the build it is nested in. */
+  private rootBuild() {
+    const { at, bindsKnown, rowsChecked, namesOf, names, bound } = this;
+    return { at, bindsKnown, rowsChecked, namesOf, names, bound };
+  }
+
+  private restoreRootBuild(was: ReturnType<ViewLoader['rootBuild']>): void {
+    ({
+      at: this.at,
+      bindsKnown: this.bindsKnown,
+      rowsChecked: this.rowsChecked,
+      namesOf: this.namesOf,
+      names: this.names,
+      bound: this.bound,
+    } = was);
   }
 
   /**
@@ -571,12 +578,7 @@ export class ViewLoader {
   ): void {
     const now = { ...engineContext };
     Object.assign(engineContext, services);
-    const outer = this.at;
-    const outerKnown = this.bindsKnown;
-    const outerChecked = this.rowsChecked;
-    const outerRoot = this.namesOf;
-    const outerNames = this.names;
-    const outerBound = this.bound;
+    const outer = this.rootBuild();
     const outerAfter = this.after;
     const outerPlans = this.heldPlans;
     this.building.push(key);
@@ -593,12 +595,7 @@ export class ViewLoader {
     } finally {
       activeLoaders.pop();
       this.building.pop();
-      this.at = outer;
-      this.bindsKnown = outerKnown;
-      this.rowsChecked = outerChecked;
-      this.namesOf = outerRoot;
-      this.names = outerNames;
-      this.bound = outerBound;
+      this.restoreRootBuild(outer);
       this.after = outerAfter;
       this.heldPlans = outerPlans;
       Object.assign(engineContext, now);
