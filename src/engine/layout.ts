@@ -507,8 +507,10 @@ export class ViewLoader {
     const kind = kindOf(view);
     const cls = kind.cls;
     const members = View.membersOf(view);
-    this.bindsKnown = this.boundWithoutClash.get(layout) === cls;
     this.rowsChecked = layout.rowsChecked === true;
+    // the build's check built the layout into the class registered for it, as every build of it
+    const checked = this.rowsChecked && cls === this.registry.viewClassAt(key);
+    this.bindsKnown = checked || this.boundWithoutClash.get(layout) === cls;
     this.namesOf = view;
     this.names = inheritedNames(view, cls);
     this.bound = members;
@@ -528,7 +530,7 @@ export class ViewLoader {
       const timers = engineContext.timer?.setCount;
       this.fill(view, layout, 0, key, view, undefined, kind);
       this.bindAnimations(view, layout, key, cls);
-      this.checkMembers(members, info, layout);
+      this.checkMembers(members, info, layout, checked);
       this.boundWithoutClash.set(layout, cls);
       if (
         engineContext.timer?.setCount === timers &&
@@ -603,9 +605,16 @@ export class ViewLoader {
   }
 
   /** The members a view class declares are there, of their kinds: found once a layout, as each build of it makes the same. */
-  private checkMembers(bound: Record<string, Node>, info: ViewClassInfo, layout: PackedLayout): void {
+  private checkMembers(
+    bound: Record<string, Node>,
+    info: ViewClassInfo,
+    layout: PackedLayout,
+    /** Found so by the build's check. */
+    checked: boolean,
+  ): void {
     this.keepPlansCurrent();
     if (this.membersFound.get(layout) === info) return;
+    if (checked) return void this.membersFound.set(layout, info);
     const key = info.path;
     const members = info.members ?? {};
     for (const name in members) {
