@@ -27,6 +27,12 @@ export interface LayoutFacts {
    * into that class binds its members without looking for clashes again.
    */
   rowsChecked?: true;
+  /**
+   * Set by the build, whose layout check built it into a view of its class with no timer set, no
+   * call deferred and no timeline: a view of it nested in a build makes what lies below its root
+   * when first reached, from its first build on.
+   */
+  buildsClean?: true;
 }
 
 export interface CompiledLayout extends LayoutFacts {
@@ -119,5 +125,6 @@ export function compiledShapeFault(json: unknown): string | null {
   if (!Array.isArray(f.runtime) || !f.runtime.every((s) => typeof s === 'string'))
     return 'runtime is not a list of names';
   if (f.rowsChecked !== undefined && f.rowsChecked !== true) return 'rowsChecked is not true';
+  if (f.buildsClean !== undefined && f.buildsClean !== true) return 'buildsClean is not true';
   return null;
 }
