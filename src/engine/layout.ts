@@ -510,8 +510,7 @@ export class ViewLoader {
     const cls = kind.cls;
     const members = View.membersOf(view);
     this.rowsChecked = layout.rowsChecked === true;
-    // the build's check built the layout into the class registered for it, as every build of it
-    const checked = this.rowsChecked && cls === this.registry.viewClassAt(key);
+    const checked = this.checkedByBuild(layout, key, cls);
     this.bindsKnown = checked || this.boundWithoutClash.get(layout) === cls;
     this.namesOf = view;
     this.names = inheritedNames(view, cls);
@@ -568,6 +567,11 @@ export class ViewLoader {
     return this.cleanBuilds.get(layoutKey(path));
   }
 
+  /** The build's check built the layout into `cls`, the class registered for it, as every build of it. */
+  private checkedByBuild(layout: PackedLayout, key: string, cls: Function): boolean {
+    return layout.rowsChecked === true && cls === this.registry.viewClassAt(key);
+  }
+
   /** What a view's build sets up for its root, kept to be given back to the build it is nested in. */
   private rootBuild() {
     const { at, bindsKnown, rowsChecked, namesOf, names, bound } = this;
@@ -620,7 +624,7 @@ export class ViewLoader {
       const timers = engineContext.timer?.setCount;
       this.fillBelow(view, layout, below, key, view, kind);
       // a layout first built here was known to build cleanly only from what the build shipped
-      this.checkMembers(View.membersOf(view), info, layout);
+      this.checkMembers(View.membersOf(view), info, layout, this.checkedByBuild(layout, key, kind.cls));
       this.boundWithoutClash.set(layout, kind.cls);
       if (engineContext.timer?.setCount !== timers && this.cleanBuilds.get(key) !== false) {
         this.cleanBuilds.set(key, false);
