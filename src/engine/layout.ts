@@ -371,6 +371,8 @@ export class ViewLoader {
    * root when first reached instead.
    */
   private leavesBelow = new WeakMap<PackedLayout, Function>();
+  /** Whether the last build of each layout, by key, made at once, set no timer and deferred no call. */
+  private cleanBuilds = new Map<string, boolean>();
   /** Nodes of a layout under construction: a view class built meanwhile is nested in a build. */
   private making = 0;
   /** Nested views make what lies below their roots when first reached, once built once. */
@@ -507,35 +509,32 @@ export class ViewLoader {
     const kind = kindOf(view);
     const cls = kind.cls;
     const members = View.membersOf(view);
-    this.bindsKnown = this.boundWithoutClash.get(layout) === cls;
     this.rowsChecked = layout.rowsChecked === true;
+    const checked = this.checkedByBuild(layout, key, cls);
+    this.bindsKnown = checked || this.boundWithoutClash.get(layout) === cls;
     this.namesOf = view;
     this.names = inheritedNames(view, cls);
     this.bound = members;
     try {
-      if (
-        nested &&
-        this.nestedWhenReached &&
-        this.leavesBelow.get(layout) === cls &&
-        this.membersFound.get(layout) === info
-      ) {
+      if (nested && this.nestedWhenReached && this.mayLeaveBelow(layout, key, cls, info)) {
         const below = this.fill(view, layout, 0, key, view, undefined, kind, true);
         const plans = this.plans;
         const services = { ...engineContext };
-        Node.leaveBuild(view, () => this.buildBelow(view, layout, key, kind, below, plans, services));
+        const known = this.bindsKnown;
+        Node.leaveBuild(view, () => this.buildBelow(view, info, layout, kind, below, plans, services, known));
         return;
       }
       const timers = engineContext.timer?.setCount;
       this.fill(view, layout, 0, key, view, undefined, kind);
       this.bindAnimations(view, layout, key, cls);
-      this.checkMembers(members, info, layout);
+      this.checkMembers(members, info, layout, checked);
       this.boundWithoutClash.set(layout, cls);
-      if (
+      const clean =
         engineContext.timer?.setCount === timers &&
         !layout.animations?.length &&
-        this.registry.postCreateOf(cls).length === 0
-      )
-        this.leavesBelow.set(layout, cls);
+        this.registry.postCreateOf(cls).length === 0;
+      this.cleanBuilds.set(key, clean);
+      if (clean) this.leavesBelow.set(layout, cls);
     } finally {
       this.building.pop();
       // the build this one is nested in binds on to its own root
@@ -543,6 +542,34 @@ export class ViewLoader {
       // a layout nested in the build under way is likely built again within it
       if (first && !nested && this.building.length === 0) this.readAgainLater(key, layout);
     }
+  }
+
+  /**
+   * Whether a view of `cls` nested in a build may leave what lies below its root until reached: its
+   * layout built cleanly into one before, or the build that shipped it found it builds cleanly and
+   * no build here has found otherwise.
+   */
+  private mayLeaveBelow(layout: PackedLayout, key: string, cls: Function, info: ViewClassInfo): boolean {
+    if (this.leavesBelow.get(layout) === cls) return this.membersFound.get(layout) === info;
+    return (
+      layout.buildsClean === true &&
+      this.cleanBuilds.get(key) !== false &&
+      !layout.animations?.length &&
+      this.registry.postCreateOf(cls).length === 0
+    );
+  }
+
+  /**
+   * Whether the last build of a loaded layout into a view of its class, made at once, set no timer,
+   * deferred no call and ran no timeline or hook on its root; undefined before such a build.
+   */
+  builtCleanly(path: string): boolean | undefined {
+    return this.cleanBuilds.get(layoutKey(path));
+  }
+
+  /** The build's check built the layout into `cls`, the class registered for it, as every build of it. */
+  private checkedByBuild(layout: PackedLayout, key: string, cls: Function): boolean {
+    return layout.rowsChecked === true && cls === this.registry.viewClassAt(key);
   }
 
   /** What a view's build sets up for its root, kept to be given back to the build it is nested in. */
@@ -568,14 +595,17 @@ export class ViewLoader {
    */
   private buildBelow(
     view: View,
+    info: ViewClassInfo,
     layout: PackedLayout,
-    key: string,
     kind: KindInfo,
     /** The offset past the root's own properties. */
     below: number,
     plans: Map<string, ClassPlan>,
     services: EngineContext,
+    /** Its members bind without a clash, as they did into another view of its class. */
+    bindsKnown: boolean,
   ): void {
+    const key = info.path;
     const now = { ...engineContext };
     Object.assign(engineContext, services);
     const outer = this.rootBuild();
@@ -584,14 +614,22 @@ export class ViewLoader {
     this.building.push(key);
     activeLoaders.push(this);
     this.at = [];
-    this.bindsKnown = true;
+    this.bindsKnown = bindsKnown;
     this.rowsChecked = layout.rowsChecked === true;
     this.namesOf = view;
     this.names = inheritedNames(view, kind.cls);
     this.bound = View.membersOf(view);
     this.heldPlans = plans;
     try {
+      const timers = engineContext.timer?.setCount;
       this.fillBelow(view, layout, below, key, view, kind);
+      // a layout first built here was known to build cleanly only from what the build shipped
+      this.checkMembers(View.membersOf(view), info, layout, this.checkedByBuild(layout, key, kind.cls));
+      this.boundWithoutClash.set(layout, kind.cls);
+      if (engineContext.timer?.setCount !== timers && this.cleanBuilds.get(key) !== false) {
+        this.cleanBuilds.set(key, false);
+        console.warn(`layout ${key}: made when reached, its build set a timer or deferred a call`);
+      }
     } finally {
       activeLoaders.pop();
       this.building.pop();
@@ -603,9 +641,16 @@ export class ViewLoader {
   }
 
   /** The members a view class declares are there, of their kinds: found once a layout, as each build of it makes the same. */
-  private checkMembers(bound: Record<string, Node>, info: ViewClassInfo, layout: PackedLayout): void {
+  private checkMembers(
+    bound: Record<string, Node>,
+    info: ViewClassInfo,
+    layout: PackedLayout,
+    /** Found so by the build's check. */
+    checked: boolean,
+  ): void {
     this.keepPlansCurrent();
     if (this.membersFound.get(layout) === info) return;
+    if (checked) return void this.membersFound.set(layout, info);
     const key = info.path;
     const members = info.members ?? {};
     for (const name in members) {
