@@ -544,8 +544,9 @@ export class ViewLoader {
     const kind = kindOf(view);
     const cls = kind.cls;
     const members = View.membersOf(view);
-    this.bindsKnown = this.boundWithoutClash.get(layout) === cls;
     this.rowsChecked = layout.rowsChecked === true;
+    const checked = this.checkedByBuild(layout, key, cls);
+    this.bindsKnown = checked || this.boundWithoutClash.get(layout) === cls;
     this.namesOf = view;
     this.names = inheritedNames(view, cls);
     this.bound = members;
@@ -571,7 +572,7 @@ export class ViewLoader {
       const timers = engineContext.timer?.setCount;
       this.fill(view, layout, 0, key, view, undefined, kind);
       this.bindAnimations(view, layout, key, cls);
-      this.checkMembers(members, info, layout);
+      this.checkMembers(members, info, layout, checked);
       this.boundWithoutClash.set(layout, cls);
       const clean =
         engineContext.timer?.setCount === timers &&
@@ -609,6 +610,11 @@ export class ViewLoader {
    */
   builtCleanly(path: string): boolean | undefined {
     return this.cleanBuilds.get(layoutKey(path));
+  }
+
+  /** The build's check built the layout into `cls`, the class registered for it, as every build of it. */
+  private checkedByBuild(layout: PackedLayout, key: string, cls: Function): boolean {
+    return layout.rowsChecked === true && cls === this.registry.viewClassAt(key);
   }
 
   /** What a view's build sets up for its root, kept to be given back to the build it is nested in. */
@@ -667,7 +673,7 @@ export class ViewLoader {
       const timers = engineContext.timer?.setCount;
       this.fillBelow(view, layout, below, key, view, kind);
       // a layout first built here was known to build cleanly only from what the build shipped
-      this.checkMembers(View.membersOf(view), info, layout);
+      this.checkMembers(View.membersOf(view), info, layout, this.checkedByBuild(layout, key, kind.cls));
       this.boundWithoutClash.set(layout, kind.cls);
       if (engineContext.timer?.setCount !== timers && this.cleanBuilds.get(key) !== false) {
         this.cleanBuilds.set(key, false);
@@ -685,9 +691,16 @@ export class ViewLoader {
   }
 
   /** The members a view class declares are there, of their kinds: found once a layout, as each build of it makes the same. */
-  private checkMembers(bound: Record<string, Node>, info: ViewClassInfo, layout: PackedLayout): void {
+  private checkMembers(
+    bound: Record<string, Node>,
+    info: ViewClassInfo,
+    layout: PackedLayout,
+    /** Found so by the build's check. */
+    checked: boolean,
+  ): void {
     this.keepPlansCurrent();
     if (this.membersFound.get(layout) === info) return;
+    if (checked) return void this.membersFound.set(layout, info);
     const key = info.path;
     const members = info.members ?? {};
     for (const name in members) {

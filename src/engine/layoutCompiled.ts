@@ -22,8 +22,9 @@ export interface LayoutFacts {
   animations?: TimelineData[];
   loadList?: string[];
   /**
-   * Set by the build, whose layout check built a cell of each of its row templates: a load checks
-   * them without building one.
+   * Set by the build, whose layout check built it, into its view class where it has one, and a cell
+   * of each of its row templates: a load checks the templates without building one, and a build
+   * into that class binds its members without looking for clashes again.
    */
   rowsChecked?: true;
   /**
