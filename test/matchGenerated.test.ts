@@ -16,7 +16,7 @@ import { plainMatchNames } from '../src/qv/match/testing/matchNames';
 import { generateMatch, timedMatchSeconds } from '../tools/match/generateMatch';
 import { writeMatchFile, type MatchScript } from '../tools/match/matchWriter';
 import { TUTORIAL_MATCH_ID, writeTutorialMatch } from '../tools/match/tutorialMatch';
-import { assertSame } from './support/sameData';
+import { assertSame, assertSameEach } from './support/sameData';
 
 function decode(body: Uint8Array, oldLayout: boolean): { head: MatchHeadInfo; frames: Frame[] } {
   const head = readMatchHead(body, { oldLayout, names: plainMatchNames });
@@ -46,8 +46,10 @@ function assertRoundTrip(script: MatchScript, oldLayout: boolean): { head: Match
   assert.deepEqual([InitFramePos, TotalSize], [written.headerSize, written.totalSize]);
   assert.equal(SizeList.length, SectionList.length);
   let at = 0;
-  for (const [k, section] of script.sections.entries())
-    for (const f of section) assertSame(decoded.frames[at++], f, 'section ' + k + ' frame ' + f.frameIdx);
+  for (const [k, section] of script.sections.entries()) {
+    const read = decoded.frames.slice(at, (at += section.length));
+    assertSameEach(read, section, (i) => 'section ' + k + ' frame ' + section[i]!.frameIdx);
+  }
   assert.equal(at, decoded.frames.length);
   return decoded;
 }

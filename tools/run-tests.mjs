@@ -21,6 +21,7 @@ import {
   bundleGroups,
   bundleTests,
   bundleTestsCounted,
+  sourcesNamingImportMeta,
   TEST_BUNDLE_ROOT,
 } from './testBundles.mjs';
 import { sourcePlaces } from './bundlePlaces.mjs';
@@ -241,6 +242,8 @@ const pending = [...files].sort((a, b) => expected(b) - expected(a));
 // a loaded machine); the whole set's bundles serve every other file.
 mkdirSync('.tmp', { recursive: true });
 const bundleRoot = mkdtempSync(join('.tmp', 'test-bundles-'));
+// the sources that name their own place, found once for every build of the run
+const placed = sourcesNamingImportMeta('.');
 process.on('exit', () => rmSync(bundleRoot, { recursive: true, force: true }));
 const bundles = new Map();
 const ALL_BUNDLES = resolve(bundleRoot, 'all');
@@ -279,7 +282,7 @@ const bundlesComplete = () => {
 const wholeBundled =
   files.length >= REGROUP_FROM && uncounted.length <= files.length / 10
     ? bundleInGroups()
-    : bundleTestsCounted('.', files, ALL_BUNDLES).then((made) => {
+    : bundleTestsCounted('.', files, ALL_BUNDLES, '_chunks', placed).then((made) => {
         counted(made);
         bundlesComplete();
         console.log(
@@ -292,7 +295,9 @@ async function bundleInGroups() {
   const groups = [...bundleGroups(files, lastModules), ...(uncounted.length > 0 ? [uncounted] : [])];
   // into one folder, as the whole set's, each group's chunks apart
   await Promise.all(
-    groups.map((group, k) => bundleTestsCounted('.', group, ALL_BUNDLES, `_chunks/${k}`).then(counted)),
+    groups.map((group, k) =>
+      bundleTestsCounted('.', group, ALL_BUNDLES, `_chunks/${k}`, placed).then(counted),
+    ),
   ).catch(bundleFailed);
   bundlesComplete();
   console.log(
@@ -303,7 +308,7 @@ async function regroup(modules) {
   const groups = bundleGroups(pending, modules);
   const made = await Promise.all(
     groups.map((group, k) =>
-      bundleTests('.', group, join(bundleRoot, `group-${k}`)).then(
+      bundleTests('.', group, join(bundleRoot, `group-${k}`), placed).then(
         (m) => {
           for (const [f, b] of m) bundles.set(f, b);
           return group.length;
@@ -323,7 +328,7 @@ async function regroup(modules) {
 const RECORDING_WORKER = 'PREBUILT_RECORDING_WORKER';
 const workerBundled = process.env[RECORDING_WORKER]
   ? Promise.resolve()
-  : bundleTests('.', ['standin/recordingWorker.ts'], join(bundleRoot, 'worker')).then(
+  : bundleTests('.', ['standin/recordingWorker.ts'], join(bundleRoot, 'worker'), placed).then(
       (made) => {
         process.env[RECORDING_WORKER] = resolve(made.get('standin/recordingWorker.ts'));
       },
@@ -334,7 +339,7 @@ await Promise.all([
   workerBundled,
   pagesBundled,
   firstFiles.length > 0 && firstFiles.length < files.length / 2
-    ? bundleTests('.', firstFiles, join(bundleRoot, 'first')).then(bundled, bundleFailed)
+    ? bundleTests('.', firstFiles, join(bundleRoot, 'first'), placed).then(bundled, bundleFailed)
     : wholeBundled,
 ]);
 

@@ -38,7 +38,7 @@ import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
 import { BGameStateLogin } from '../qv/state/BGameStateLogin';
 import { LOGIN_LAYOUTS_AHEAD, LOGIN_PICTURES_AHEAD } from '../qv/state/GameLaunchServices';
 import { launchLull } from './launchLull';
-import { preloadEnterChunks } from './enterChunkHints';
+import { enterChunkPreload, preloadEnterChunks } from './enterChunkHints';
 import { zqConfigPath } from '../qv/core/BNetAccounts';
 import { FIRST_LANGUAGE_FILE } from '../qv/core/BLanguageManager';
 
@@ -134,6 +134,7 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
             channels: settings.channels,
           }),
         stateHooks: {
+          chunkAskedAhead: (chunk) => enterChunkPreload(document, chunk),
           eventsDefined: (bus) => {
             if (ZQ_TEST_DOORS) witnessPresses(window, g_game);
             if (ZQ_TEST_DOORS && trace) recordInto(trace, bus, g_game, () => engine.clock.now());
@@ -218,7 +219,7 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
                 // Enter's chunks take a few hundred milliseconds to compile off the main thread: asked
                 // for at the lull, they are compiled well before the log-in, whose requests would
                 // otherwise wait behind their run when the player taps before they are in
-                lull.later(() => preloadEnterChunks(document));
+                lull.later(() => preloadEnterChunks(document, 'shared'));
                 // where no consent box is asked for, the lull comes once Launch is past that step
                 lull.watch(engine.timer, () => {
                   const launch = game!.state.Current();
@@ -226,6 +227,7 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
                 });
               }
               if (state === EGameState.Login) {
+                preloadEnterChunks(document, 'screens');
                 loader.prefetchAtlases();
                 game!.img_offset_mgr.FetchAhead();
                 game!.WhenModels(() => {

@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import { createHeadlessEngine } from './Engine';
 import { Events } from './core/events';
 import { Handler } from './core/handler';
-import { buildView, LayoutError } from './layout';
-import { findNamed } from './core/node';
+import { afterBuild, buildView, LayoutError } from './layout';
+import { findNamed, Node } from './core/node';
+import { engineContext } from './core/context';
 import { compileLayout } from './layoutCompiled';
 import type { ViewClassInfo } from './layoutData';
 import { MemoryLoader } from './testing/memoryLoader';
@@ -691,4 +692,115 @@ test('a nested view whose layout built cleanly before is made when first reached
   assert.equal(findNamed(before.card, 'pic')?.width, 30);
   other.destroy();
   before.e.destroy();
+});
+
+test('a nested view whose shipped layout says it builds cleanly is made when first reached; one whose build then sets a timer is said and made at once after', (t) => {
+  class CardUI extends View {
+    static readonly info: ViewClassInfo = { path: 'view/card', kind: 'View', members: { lb_name: 'Label' } };
+    declare lb_name: Label;
+    constructor() {
+      super();
+      buildView(this, CardUI.info);
+    }
+  }
+  /** Defers a call at its construction, as a control that draws before the next frame does. */
+  class DefersCall extends Label {
+    constructor() {
+      super();
+      engineContext.timer?.callLater(this, () => {});
+    }
+  }
+  const shipped = (child: unknown[], buildsClean: boolean) =>
+    JSON.stringify({
+      ...compileLayout({ type: 'View', props: { width: 120 }, child } as never),
+      ...(buildsClean ? { buildsClean: true } : {}),
+    });
+  const shop = {
+    type: 'View',
+    child: [
+      { type: 'View', props: { var: 'first', runtime: 'ui.view.cardUI' } },
+      { type: 'View', props: { var: 'card', runtime: 'ui.view.cardUI', y: 50 } },
+    ],
+  };
+  const name = { type: 'Label', props: { var: 'lb_name', text: 'A' } };
+  const warned = t.mock.method(console, 'warn', () => {});
+  const shopOf = (card: string, lazy = true) => {
+    const e = createHeadlessEngine({
+      loader: new MemoryLoader({ 'view/shop.scene': JSON.stringify(shop), 'view/card.scene': card }),
+    });
+    e.registry.register('CountedRow', CountedRow);
+    e.registry.register('DefersCall', DefersCall);
+    e.registry.registerView('ui.view.cardUI', CardUI, CardUI.info);
+    e.views.nestedWhenReached = lazy;
+    const build = () => {
+      let view: View | null = null;
+      e.views.loadView(
+        'view/shop.scene',
+        null,
+        Handler.create(null, (v: View | null) => (view = v)),
+      );
+      const cards = ['first', 'card'].map((m) => view!.member<CardUI>(m)!);
+      return { cards, waiting: cards.map((c) => Node.builtFields(c).pending !== null) };
+    };
+    return { e, build };
+  };
+  const rows = [name, { type: 'Label', props: { runtime: 'CountedRow' } }];
+  // said clean, both cards wait from the first build, and are what they are made at once
+  const clean = shopOf(shipped(rows, true));
+  const made = CountedRow.made;
+  const { cards, waiting } = clean.build();
+  assert.deepEqual(waiting, [true, true]);
+  assert.equal(CountedRow.made, made);
+  const atOnce = shopOf(shipped(rows, true), false).build().cards;
+  for (const [i, card] of cards.entries()) {
+    assert.deepEqual(
+      [card.numChildren, card.lb_name.text, card.y, card.width],
+      [atOnce[i]!.numChildren, atOnce[i]!.lb_name.text, atOnce[i]!.y, atOnce[i]!.width],
+    );
+  }
+  assert.equal(CountedRow.made, made + 4);
+  // not said clean, the first card is built at once to find out
+  assert.deepEqual(shopOf(shipped(rows, false)).build().waiting, [false, true]);
+  // said clean but deferring a call, it is said once when reached, and built at once after
+  const lying = shopOf(shipped([name, { type: 'Label', props: { runtime: 'DefersCall' } }], true));
+  const first = lying.build();
+  assert.deepEqual(first.waiting, [true, true]);
+  first.cards.forEach((c) => c.numChildren);
+  assert.deepEqual(
+    warned.mock.calls.map((c) => String(c.arguments[0])),
+    ['layout view/card: made when reached, its build set a timer or deferred a call'],
+  );
+  assert.deepEqual(lying.build().waiting, [false, false]);
+});
+
+test('what a node waits for the end of its build to do runs once the outermost build is over, and not when it fails', () => {
+  const seen: string[] = [];
+  class Watcher extends Label {
+    constructor() {
+      super();
+      afterBuild(() => seen.push(`${this.name} in ${this.parent?.parent?.name ?? 'nothing'}`));
+    }
+  }
+  const e = createHeadlessEngine({ loader: new MemoryLoader({}) });
+  e.registry.register('Watcher', Watcher);
+  const layout = (bad: boolean) => ({
+    type: 'View',
+    props: { name: 'root' },
+    child: [
+      {
+        type: 'Box',
+        child: [
+          { type: 'Label', props: { name: 'w', runtime: 'Watcher' } },
+          ...(bad ? [{ type: 'Label', props: { runtime: 'NoSuchClass' } }] : []),
+        ],
+      },
+    ],
+  });
+  e.views.createView(layout(false));
+  assert.deepEqual(seen, ['w in root']);
+  assert.throws(() => e.views.createView(layout(true)), LayoutError);
+  assert.deepEqual(seen, ['w in root']);
+  afterBuild(() => seen.push('outside a build'));
+  assert.deepEqual(seen, ['w in root', 'outside a build']);
+  e.destroy();
 });

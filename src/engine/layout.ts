@@ -336,6 +336,41 @@ const activeLoaders: ViewLoader[] = [];
 /** The active engine's loader, for view classes constructed outside any build. */
 let engineLoader: ViewLoader | null = null;
 
+/** Builds under way, nested ones counted: what waits for the end of the build runs as the last ends. */
+let buildDepth = 0;
+let afterBuilds: (() => void)[] = [];
+/** The frame of the build that left what a nested view's build is making now, while it is made. */
+let leftInFrame: number | null = null;
+
+/**
+ * Runs `fn` once the layout build under way is over, or at once outside one: a node a build makes
+ * meets the nodes around it then, which its build makes after it.
+ */
+export function afterBuild(fn: () => void): void {
+  if (buildDepth === 0) fn();
+  else afterBuilds.push(fn);
+}
+
+/**
+ * The timer's frame the build under way began in: for what a nested view's build left until
+ * reached, the frame of that build.
+ */
+export function buildFrame(): number {
+  return leftInFrame ?? engineContext.timer?.currFrame ?? 0;
+}
+
+function beginBuild(): void {
+  buildDepth++;
+}
+
+/** The end of a build begun by `beginBuild`: the last to end runs what waits, unless it failed. */
+function endBuild(built: boolean): void {
+  if (--buildDepth > 0) return;
+  const due = afterBuilds;
+  afterBuilds = [];
+  if (built) for (const fn of due) fn();
+}
+
 /** Builds node trees from our JSON layouts and loads them by logical path. */
 export class ViewLoader {
   /** Layouts loaded so far, by key; a loaded layout stays loaded, so view classes build it later. */
@@ -371,6 +406,8 @@ export class ViewLoader {
    * root when first reached instead.
    */
   private leavesBelow = new WeakMap<PackedLayout, Function>();
+  /** Whether the last build of each layout, by key, made at once, set no timer and deferred no call. */
+  private cleanBuilds = new Map<string, boolean>();
   /** Nodes of a layout under construction: a view class built meanwhile is nested in a build. */
   private making = 0;
   /** Nested views make what lies below their roots when first reached, once built once. */
@@ -507,35 +544,42 @@ export class ViewLoader {
     const kind = kindOf(view);
     const cls = kind.cls;
     const members = View.membersOf(view);
-    this.bindsKnown = this.boundWithoutClash.get(layout) === cls;
     this.rowsChecked = layout.rowsChecked === true;
+    const checked = this.checkedByBuild(layout, key, cls);
+    this.bindsKnown = checked || this.boundWithoutClash.get(layout) === cls;
     this.namesOf = view;
     this.names = inheritedNames(view, cls);
     this.bound = members;
     try {
-      if (
-        nested &&
-        this.nestedWhenReached &&
-        this.leavesBelow.get(layout) === cls &&
-        this.membersFound.get(layout) === info
-      ) {
+      if (nested && this.nestedWhenReached && this.mayLeaveBelow(layout, key, cls, info)) {
         const below = this.fill(view, layout, 0, key, view, undefined, kind, true);
         const plans = this.plans;
         const services = { ...engineContext };
-        Node.leaveBuild(view, () => this.buildBelow(view, layout, key, kind, below, plans, services));
+        const known = this.bindsKnown;
+        const frame = buildFrame();
+        Node.leaveBuild(view, () => {
+          beginBuild();
+          let built = false;
+          try {
+            this.buildBelow(view, info, layout, kind, below, plans, services, known, frame);
+            built = true;
+          } finally {
+            endBuild(built);
+          }
+        });
         return;
       }
       const timers = engineContext.timer?.setCount;
       this.fill(view, layout, 0, key, view, undefined, kind);
       this.bindAnimations(view, layout, key, cls);
-      this.checkMembers(members, info, layout);
+      this.checkMembers(members, info, layout, checked);
       this.boundWithoutClash.set(layout, cls);
-      if (
+      const clean =
         engineContext.timer?.setCount === timers &&
         !layout.animations?.length &&
-        this.registry.postCreateOf(cls).length === 0
-      )
-        this.leavesBelow.set(layout, cls);
+        this.registry.postCreateOf(cls).length === 0;
+      this.cleanBuilds.set(key, clean);
+      if (clean) this.leavesBelow.set(layout, cls);
     } finally {
       this.building.pop();
       // the build this one is nested in binds on to its own root
@@ -543,6 +587,34 @@ export class ViewLoader {
       // a layout nested in the build under way is likely built again within it
       if (first && !nested && this.building.length === 0) this.readAgainLater(key, layout);
     }
+  }
+
+  /**
+   * Whether a view of `cls` nested in a build may leave what lies below its root until reached: its
+   * layout built cleanly into one before, or the build that shipped it found it builds cleanly and
+   * no build here has found otherwise.
+   */
+  private mayLeaveBelow(layout: PackedLayout, key: string, cls: Function, info: ViewClassInfo): boolean {
+    if (this.leavesBelow.get(layout) === cls) return this.membersFound.get(layout) === info;
+    return (
+      layout.buildsClean === true &&
+      this.cleanBuilds.get(key) !== false &&
+      !layout.animations?.length &&
+      this.registry.postCreateOf(cls).length === 0
+    );
+  }
+
+  /**
+   * Whether the last build of a loaded layout into a view of its class, made at once, set no timer,
+   * deferred no call and ran no timeline or hook on its root; undefined before such a build.
+   */
+  builtCleanly(path: string): boolean | undefined {
+    return this.cleanBuilds.get(layoutKey(path));
+  }
+
+  /** The build's check built the layout into `cls`, the class registered for it, as every build of it. */
+  private checkedByBuild(layout: PackedLayout, key: string, cls: Function): boolean {
+    return layout.rowsChecked === true && cls === this.registry.viewClassAt(key);
   }
 
   /** What a view's build sets up for its root, kept to be given back to the build it is nested in. */
@@ -568,15 +640,22 @@ export class ViewLoader {
    */
   private buildBelow(
     view: View,
+    info: ViewClassInfo,
     layout: PackedLayout,
-    key: string,
     kind: KindInfo,
     /** The offset past the root's own properties. */
     below: number,
     plans: Map<string, ClassPlan>,
     services: EngineContext,
+    /** Its members bind without a clash, as they did into another view of its class. */
+    bindsKnown: boolean,
+    /** The frame of the build that left it. */
+    frame: number,
   ): void {
+    const key = info.path;
     const now = { ...engineContext };
+    const outerFrame = leftInFrame;
+    leftInFrame = frame;
     Object.assign(engineContext, services);
     const outer = this.rootBuild();
     const outerAfter = this.after;
@@ -584,28 +663,44 @@ export class ViewLoader {
     this.building.push(key);
     activeLoaders.push(this);
     this.at = [];
-    this.bindsKnown = true;
+    this.bindsKnown = bindsKnown;
     this.rowsChecked = layout.rowsChecked === true;
     this.namesOf = view;
     this.names = inheritedNames(view, kind.cls);
     this.bound = View.membersOf(view);
     this.heldPlans = plans;
     try {
+      const timers = engineContext.timer?.setCount;
       this.fillBelow(view, layout, below, key, view, kind);
+      // a layout first built here was known to build cleanly only from what the build shipped
+      this.checkMembers(View.membersOf(view), info, layout, this.checkedByBuild(layout, key, kind.cls));
+      this.boundWithoutClash.set(layout, kind.cls);
+      if (engineContext.timer?.setCount !== timers && this.cleanBuilds.get(key) !== false) {
+        this.cleanBuilds.set(key, false);
+        console.warn(`layout ${key}: made when reached, its build set a timer or deferred a call`);
+      }
     } finally {
       activeLoaders.pop();
       this.building.pop();
       this.restoreRootBuild(outer);
       this.after = outerAfter;
       this.heldPlans = outerPlans;
+      leftInFrame = outerFrame;
       Object.assign(engineContext, now);
     }
   }
 
   /** The members a view class declares are there, of their kinds: found once a layout, as each build of it makes the same. */
-  private checkMembers(bound: Record<string, Node>, info: ViewClassInfo, layout: PackedLayout): void {
+  private checkMembers(
+    bound: Record<string, Node>,
+    info: ViewClassInfo,
+    layout: PackedLayout,
+    /** Found so by the build's check. */
+    checked: boolean,
+  ): void {
     this.keepPlansCurrent();
     if (this.membersFound.get(layout) === info) return;
+    if (checked) return void this.membersFound.set(layout, info);
     const key = info.path;
     const members = info.members ?? {};
     for (const name in members) {
@@ -844,10 +939,15 @@ export class ViewLoader {
   /** Runs a build with this loader as the one view classes build through. */
   private within<T>(build: () => T): T {
     activeLoaders.push(this);
+    beginBuild();
+    let built = false;
     try {
-      return build();
+      const made = build();
+      built = true;
+      return made;
     } finally {
       activeLoaders.pop();
+      endBuild(built);
     }
   }
 
@@ -1142,7 +1242,14 @@ export class ViewLoader {
 export function buildView(view: View, info: ViewClassInfo): void {
   const views = activeLoaders[activeLoaders.length - 1] ?? engineLoader;
   if (!views) throw new LayoutError(info.path, 'view classes need a running engine');
-  views.buildInto(view, info);
+  beginBuild();
+  let built = false;
+  try {
+    views.buildInto(view, info);
+    built = true;
+  } finally {
+    endBuild(built);
+  }
 }
 
 /** A node of the layout by `var` or name: only what the layout declared, never a shared object. */

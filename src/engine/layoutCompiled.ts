@@ -22,10 +22,17 @@ export interface LayoutFacts {
   animations?: TimelineData[];
   loadList?: string[];
   /**
-   * Set by the build, whose layout check built a cell of each of its row templates: a load checks
-   * them without building one.
+   * Set by the build, whose layout check built it, into its view class where it has one, and a cell
+   * of each of its row templates: a load checks the templates without building one, and a build
+   * into that class binds its members without looking for clashes again.
    */
   rowsChecked?: true;
+  /**
+   * Set by the build, whose layout check built it into a view of its class with no timer set, no
+   * call deferred and no timeline: a view of it nested in a build makes what lies below its root
+   * when first reached, from its first build on.
+   */
+  buildsClean?: true;
 }
 
 export interface CompiledLayout extends LayoutFacts {
@@ -118,5 +125,6 @@ export function compiledShapeFault(json: unknown): string | null {
   if (!Array.isArray(f.runtime) || !f.runtime.every((s) => typeof s === 'string'))
     return 'runtime is not a list of names';
   if (f.rowsChecked !== undefined && f.rowsChecked !== true) return 'rowsChecked is not true';
+  if (f.buildsClean !== undefined && f.buildsClean !== true) return 'buildsClean is not true';
   return null;
 }

@@ -102,6 +102,7 @@ export function packedOf(f: PackedLayout): PackedLayout {
     animations: f.animations,
     loadList: f.loadList,
     rowsChecked: f.rowsChecked === true ? true : undefined,
+    buildsClean: f.buildsClean === true ? true : undefined,
   };
 }
 
@@ -147,6 +148,7 @@ export function unpackLayout(layout: PackedLayout): CompiledLayout {
     ...(layout.animations ? { animations: layout.animations } : {}),
     ...(layout.loadList ? { loadList: layout.loadList } : {}),
     ...(layout.rowsChecked ? { rowsChecked: true as const } : {}),
+    ...(layout.buildsClean ? { buildsClean: true as const } : {}),
   };
 }
 
@@ -160,6 +162,7 @@ export function packedShapeFault(json: unknown): string | null {
   if (!Array.isArray(f.runtime) || !f.runtime.every((s) => typeof s === 'string'))
     return 'runtime is not a list of names';
   if (f.rowsChecked !== undefined && f.rowsChecked !== true) return 'rowsChecked is not true';
+  if (f.buildsClean !== undefined && f.buildsClean !== true) return 'buildsClean is not true';
   const nodes = f.nodes as unknown[];
   if (!Array.isArray(nodes)) return 'nodes are not a list';
   const top = names.length;

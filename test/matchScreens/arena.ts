@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { matchScreensHub } from './hub';
 import { tap, settledShot } from '../support/consentPage';
 import { lookShot } from '../support/lookShot';
+import { shownInPage, steppedUntil } from '../support/pageTime';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 
@@ -102,8 +103,10 @@ test(
     await item(1, 0, 'lb_name').waitFor({ state: 'hidden', timeout: 20000 });
 
     // the background poll answers 3, 3, then the result: the stand-in's seeded draw has the 10th
-    // beat the own club (89:86), so the replay, and on its close the loss pop-up
+    // beat the own club (89:86), so the replay, and on its close the loss pop-up; the poll runs on
+    // the page's timer, whose clock is stepped on until the replay shows
     const close = at(page, 'game_match/view_title/btn_close');
+    await steppedUntil(page, shownInPage('[data-path="game_match/view_title/btn_close"]'), { ms: 30000 });
     await close.waitFor({ state: 'visible', timeout: 30000 });
     await settledShot(page, '.tmp/arena-replay.png');
     const results = services.game.requests.filter((r) => r.envelopeCommand === 275);

@@ -8,6 +8,7 @@ import { DEFAULT_LISTINGS } from '../../standin/scenario/market';
 import { built, matchScreensHub } from './hub';
 import { tap, textOnceShown, until } from '../support/consentPage';
 import { BID_PANEL, placeBid } from '../support/marketBid';
+import { steppedUntil } from '../support/pageTime';
 import { pictureShown } from '../support/shippedPictures';
 
 const at = (page: Page, path: string) => page.locator(`[data-path$="${path}"]`).first();
@@ -42,13 +43,12 @@ test(
     const skin = await pictureShown(client.root, at(page, LIST_ROW + '/btn'));
     assert.match(skin, /btn_grey_128x64/, 'the own club on top');
 
-    // the stand-in ends the sale: within the slow refresh the buyer, the price and the report
+    // the stand-in ends the sale: within the slow refresh the buyer, the price and the report (the
+    // refresh runs on the page's timer, whose clock is stepped on until the buyer shows)
     assert.equal(services.controls.endSale!(first.id, BUYER), true);
-    await page.waitForFunction(
-      (p) => document.querySelector(`[data-path$="${p}"]`)?.textContent === 'Lakeside Owls',
-      LIST_ROW + '/box_transfer/rlb_teamname',
-      { timeout: 45000 },
-    );
+    const buyer = `[data-path$="${LIST_ROW}/box_transfer/rlb_teamname"]`;
+    const named = `document.querySelector(${JSON.stringify(buyer)})?.textContent === ${JSON.stringify(BUYER.name)}`;
+    assert.ok(await steppedUntil(page, named, { ms: 45000 }), 'the buyer shown');
     assert.ok(asked(178).length >= 1, 'the result asked');
     assert.equal(await textOnceShown(page, LIST_ROW + '/box_transfer/lb_price'), String(price));
     await at(page, LIST_ROW + '/btn_report').waitFor({ state: 'visible', timeout: 5000 });

@@ -16,16 +16,23 @@ const MAX_DEPTH = 200;
  */
 const frozenSame = new WeakMap<object, WeakSet<object>>();
 
+/**
+ * Empty lists found the same in the comparison of many pairs that runs now (`assertSameEach`):
+ * nothing changes them while it runs, and a reader's one empty list meets a writer's in every frame.
+ */
+let emptySame: WeakMap<object, WeakSet<object>> | null = null;
+
 export function sameData(a: unknown, b: unknown, depth = 0): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (depth > MAX_DEPTH) return false;
-  const empty = Array.isArray(a) && a.length === 0 && Object.isFrozen(a) && Object.isFrozen(b);
-  if (!empty) return walked(a, b, depth);
-  if (frozenSame.get(a)?.has(b)) return true;
+  if (!Array.isArray(a) || a.length !== 0) return walked(a, b, depth);
+  const kept = Object.isFrozen(a) && Object.isFrozen(b) ? frozenSame : emptySame;
+  if (!kept) return walked(a, b, depth);
+  if (kept.get(a)?.has(b)) return true;
   if (!walked(a, b, depth)) return false;
-  let same = frozenSame.get(a);
-  if (!same) frozenSame.set(a, (same = new WeakSet()));
+  let same = kept.get(a);
+  if (!same) kept.set(a, (same = new WeakSet()));
   same.add(b);
   return true;
 }
@@ -36,22 +43,59 @@ function walked(a: object, b: object, depth: number): boolean {
   if (Object.getOwnPropertySymbols(a).length > 0 || Object.getOwnPropertySymbols(b).length > 0) return false;
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || proto !== Array.prototype || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!sameData(a[i], b[i], depth + 1)) return false;
-    // holes and named properties: an array's keys are its indexes alone
-    return Object.keys(a).length === a.length && Object.keys(b).length === b.length;
+    for (let i = 0; i < a.length; i++) if (!sameValue(a[i], b[i], depth + 1)) return false;
+    return indexesOnly(a) && indexesOnly(b);
   }
   if (Array.isArray(b) || (proto !== Object.prototype && proto !== null)) return false;
   const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  for (const k of keys) {
-    if (!Object.hasOwn(b, k)) return false;
-    if (!sameData((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k], depth + 1))
+  const keysB = Object.keys(b);
+  if (keys.length !== keysB.length) return false;
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i]!;
+    // a key where b has the same one is b's
+    if (k !== keysB[i] && !Object.hasOwn(b, k)) return false;
+    if (!sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k], depth + 1))
       return false;
   }
   return true;
 }
 
+/** `sameData` of two values, equal primitives decided without the call. */
+function sameValue(a: unknown, b: unknown, depth: number): boolean {
+  // 0 and -0 are equal and not the same
+  if (a === b && typeof a !== 'object') return a !== 0 || 1 / (a as number) === 1 / (b as number);
+  return sameData(a, b, depth);
+}
+
+/**
+ * Whether an array's keys are its indexes alone: no holes and no named properties. The indexes come
+ * first, in order, so with as many keys as places the last is the last index unless a hole left room
+ * for a name.
+ */
+function indexesOnly(a: readonly unknown[]): boolean {
+  const keys = Object.keys(a);
+  return keys.length === a.length && (a.length === 0 || keys[a.length - 1] === String(a.length - 1));
+}
+
 /** `assert.deepEqual(actual, expected, message)`, which is asked only when `sameData` finds a difference. */
 export function assertSame(actual: unknown, expected: unknown, message?: string): void {
   if (!sameData(actual, expected)) assert.deepEqual(actual, expected, message);
+}
+
+/**
+ * `assertSame(actual[i], expected[i], message(i))` for every place of `expected`, in order; the
+ * empty lists the pairs share are walked once for them all.
+ */
+export function assertSameEach(
+  actual: readonly unknown[],
+  expected: readonly unknown[],
+  message: (i: number) => string,
+): void {
+  emptySame = new WeakMap();
+  try {
+    for (let i = 0; i < expected.length; i++)
+      if (!sameData(actual[i], expected[i])) assert.deepEqual(actual[i], expected[i], message(i));
+  } finally {
+    emptySame = null;
+  }
 }

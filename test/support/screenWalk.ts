@@ -167,7 +167,8 @@ function walkFromHub(
         for (const step of road)
           await tapSettled(page, typeof step === 'string' ? node(page, step) : await step(page), {
             tapTimeout: 30000,
-            changeWithin: CHANGE_WITHIN,
+            // a screen may open on the tab it showed last: the tab shown already changes nothing
+            changeWithin: typeof step === 'string' && TAB.test(step) ? 0 : CHANGE_WITHIN,
           });
       };
       const named = (road: Step[]) => road.map((s) => (typeof s === 'string' ? s : 'a row')).join(' → ');

@@ -1,5 +1,6 @@
 // The layout manifest (assets/layout-manifest.json): for every layout the kind of its root, the
-// views it nests, its "ani1" timeline, the members and named nodes code uses and the guide's paths.
+// views it nests, its "ani1" timeline, the members and named nodes code uses, the guide's paths and
+// whether its build as a nested view can wait until the view is reached.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -67,6 +68,12 @@ export interface LayoutEntry {
   named?: Record<string, string>;
   /** Paths the new-player guide finds below the scene. */
   guide?: string[];
+  /**
+   * A view of it nested in a build makes what lies below its root when first reached: its build
+   * sets no timer, defers no call and runs no timeline. The layout check holds it to what the
+   * build does.
+   */
+  buildsClean?: true;
 }
 
 export type Manifest = Map<string, LayoutEntry>;
@@ -108,6 +115,7 @@ export function parseManifest(text: string, file = 'layout-manifest.json'): Mani
       if (!isViewKey(kind) && !(MEMBER_KINDS as readonly string[]).includes(kind))
         fail(path, `member ${m} has unknown kind ${kind}`);
     }
+    if (e.buildsClean !== undefined && e.buildsClean !== true) fail(path, 'buildsClean is not true');
     for (const p of Object.keys(e.named ?? {}))
       if (!p.split('/').every((s) => IDENT.test(s))) fail(path, `named path ${p} has a bad step`);
     out.set(key, e);

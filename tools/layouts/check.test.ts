@@ -186,6 +186,60 @@ test('the check rejects a faulty layout with a message naming the file and the m
   }
 });
 
+test("the check holds a nested layout's word that it builds cleanly to what its build does", () => {
+  const ITEM = 'view/setting_item_more';
+  const nestsItem = dialog([
+    { type: 'View', props: { var: 'item', runtime: 'ui.view.setting_item_moreUI' } },
+  ]);
+  const plain = JSON.stringify({ type: 'View', child: [{ type: 'Label', props: { text: 'more' } }] });
+  // a rich label with text draws before the next frame
+  const drawsLater = JSON.stringify({
+    type: 'View',
+    child: [{ type: 'Label', props: { runtime: 'URichLabel', text: 'more' } }],
+  });
+  const cases: [string, LayoutEntry, boolean, string, string[]][] = [
+    ['clean and said so', { kind: 'View', buildsClean: true }, true, plain, []],
+    [
+      'clean and not said',
+      { kind: 'View' },
+      true,
+      plain,
+      [`${ITEM}.scene: builds cleanly where it is nested, which the manifest does not say (buildsClean)`],
+    ],
+    [
+      'said, but drawing later',
+      { kind: 'View', buildsClean: true },
+      true,
+      drawsLater,
+      [
+        `${ITEM}.scene: the manifest says buildsClean, but its build sets a timer, defers a call or runs a timeline`,
+      ],
+    ],
+    ['drawing later, not said', { kind: 'View' }, true, drawsLater, []],
+    [
+      'said, but nested nowhere',
+      { kind: 'View', buildsClean: true },
+      false,
+      plain,
+      [`${ITEM}.scene: the manifest says buildsClean, but no layout nests it`],
+    ],
+  ];
+  for (const [what, entry, nested, text, faults] of cases)
+    assert.deepEqual(
+      check(
+        nested ? { kind: 'Dialog', nests: [ITEM] } : { kind: 'Dialog' },
+        nested ? nestsItem : dialog([]),
+        [[ITEM, entry, text]],
+      ),
+      faults,
+      what,
+    );
+  assert.throws(
+    () => parseManifest(JSON.stringify({ [`${ITEM}.scene`]: { kind: 'View', buildsClean: false } })),
+    /view\/setting_item_more\.scene: buildsClean is not true/,
+  );
+});
+
 test('the check rejects nesting other than the manifest lists, and nesting over three deep', () => {
   const nestsTitle = dialog([
     { type: 'View', props: { var: 'basic_title', runtime: 'ui.view.basic_page_titleUI' } },

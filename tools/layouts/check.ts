@@ -254,6 +254,26 @@ export function openGuideScreen(game: UITestGame, path: string): UIController {
   return screen;
 }
 
+/**
+ * Whether a layout's entry says it builds cleanly where it is nested, as its build found: a nested
+ * view of it then waits until it is reached, which a timer set by its build would see come late.
+ */
+function cleanBuildFaults(
+  path: string,
+  e: LayoutEntry,
+  nested: boolean,
+  clean: boolean | undefined,
+): string[] {
+  if (e.buildsClean && !nested) return [`${path}: the manifest says buildsClean, but no layout nests it`];
+  if (e.buildsClean && !clean)
+    return [
+      `${path}: the manifest says buildsClean, but its build sets a timer, defers a call or runs a timeline`,
+    ];
+  if (!e.buildsClean && nested && clean)
+    return [`${path}: builds cleanly where it is nested, which the manifest does not say (buildsClean)`];
+  return [];
+}
+
 /** Every fault of every layout, each naming the file and the member or path. */
 export function checkLayouts(input: LayoutCheckInput): string[] {
   const { manifest, files } = input;
@@ -270,6 +290,7 @@ export function checkLayouts(input: LayoutCheckInput): string[] {
   for (const { file, text, expected } of input.viewClasses ?? [])
     if (text !== expected)
       errors.push(`${file}: stale, not what the layout manifest gives (npm run gen:views)`);
+  const nested = new Set([...manifest.values()].flatMap((e) => e.nests ?? []));
   const game = layoutGame(files, input.pictureExists);
   try {
     const registry = game.engine.registry;
@@ -286,6 +307,7 @@ export function checkLayouts(input: LayoutCheckInput): string[] {
         continue;
       }
       view.destroy();
+      errors.push(...cleanBuildFaults(path, e, nested.has(key), game.engine.views.builtCleanly(path)));
       if (!e.guide?.length) continue;
       const screen = openGuideScreen(game, path);
       const scene = key.split('/')[1]!;

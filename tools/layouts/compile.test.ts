@@ -78,6 +78,8 @@ test('the compiled form holds each authored layout whole', () => {
     assert.deepEqual(normal(authoredOf(compiled.root)), normal(layout), path);
     assert.deepEqual(compiled.animations, layout.animations, path);
     assert.deepEqual(compiled.loadList, layout.loadList, path);
+    // its entry's word that it builds cleanly, held to its build by the layout check
+    assert.equal(compiled.buildsClean, manifest.get(path.replace(/\.scene$/, ''))!.buildsClean, path);
   }
 });
 

@@ -116,6 +116,8 @@ export function layoutCompiler(manifest: Manifest): {
         throw new Error(`compiled layout does not match its manifest entry:\n` + faults.join('\n'));
       // the asset build's layout check, before this, built a cell of each of its row templates
       layout.rowsChecked = true;
+      // and held its entry's word that it builds cleanly to what its build did
+      if (entry.buildsClean) layout.buildsClean = true;
       return JSON.stringify(packLayout(layout));
     },
     close: () => game.close(),

@@ -11,7 +11,7 @@ export const GAME_ROOT: GameRoot = {
   AddStates: (game, o) =>
     AddGameStates(
       game,
-      LoadEnterScreens,
+      (features) => LoadEnterScreens(features, o.stateHooks?.chunkAskedAhead),
       () => import('./landingScreens'),
       () => import('./enterModels'),
       gameLaunchServices(game, o.remoteResourceBase ?? (() => ''), o.launch),

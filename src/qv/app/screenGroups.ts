@@ -1,4 +1,10 @@
-import { LoadScreenGroups, ScreenGroupOf, type FeatureModule, type ScreenGroup } from '../core/FeatureModule';
+import {
+  LoadScreenGroups,
+  ScreenGroupOf,
+  type ChunkAskedAhead,
+  type FeatureModule,
+  type ScreenGroup,
+} from '../core/FeatureModule';
 
 /**
  * The chunks the features' screens travel in, loaded while Enter preloads: the hub's screens with
@@ -43,9 +49,12 @@ export const SCREEN_GROUPS: readonly ScreenGroup[] = [
       'rmb',
     ],
     () => import('./enterScreens'),
+    'enterScreens',
   ),
 ];
 
 /** Every feature's screens from their groups, as the Enter state loads them; the list may still be coming. */
-export const LoadEnterScreens = (features: readonly FeatureModule[] | Promise<readonly FeatureModule[]>) =>
-  LoadScreenGroups(features, SCREEN_GROUPS);
+export const LoadEnterScreens = (
+  features: readonly FeatureModule[] | Promise<readonly FeatureModule[]>,
+  askedAhead?: ChunkAskedAhead,
+) => LoadScreenGroups(features, SCREEN_GROUPS, askedAhead);

@@ -67,6 +67,41 @@ test("the groups load at once and give the features' screens in list order; a fa
   );
 });
 
+test('a group whose chunk the page asked for ahead is imported once that is in, and fails with it without importing', async () => {
+  const features: FeatureModule[] = ['market', 'mail', 'ui'].map((name) => ({ name }));
+  const imported: string[] = [];
+  const group = (name: string, chunk?: string) =>
+    ScreenGroupOf(
+      [name],
+      async () => {
+        imported.push(name);
+        return { [name]: [] };
+      },
+      chunk,
+    );
+  let preloaded = (): void => {};
+  const ahead = new Map<string, Promise<void>>([
+    ['marketScreens', new Promise<void>((done) => (preloaded = done))],
+    ['mailScreens', Promise.reject(new Error('the preload of mailScreens failed'))],
+  ]);
+  const loading = LoadScreenGroups(
+    features,
+    [group('market', 'marketScreens'), group('mail', 'mailScreens'), group('ui', 'uiScreens')],
+    (chunk) => ahead.get(chunk) ?? null,
+  );
+  await new Promise((done) => setTimeout(done, 10));
+  // a chunk not asked for ahead is imported at once; one asked for waits for its download
+  assert.deepEqual(imported, ['ui']);
+  preloaded();
+  const { loaded, failed } = await loading;
+  assert.deepEqual(imported, ['ui', 'market']);
+  assert.deepEqual(
+    loaded.map((g) => g.feature),
+    ['market', 'ui'],
+  );
+  assert.deepEqual(failed, [{ feature: 'mail', reason: 'the preload of mailScreens failed' }]);
+});
+
 test('a screen name registered twice stops the start, naming both modules', () => {
   const cases = [
     { features: [feature('market', 'UIMarketMain', 'UIMarketMain')], both: 'market and market' },

@@ -15,15 +15,24 @@ export type ScreenEntry = readonly [name: string, make: ScreenFactory];
 export interface ScreenGroup<F extends string = string> {
   readonly features: readonly F[];
   load(): Promise<{ readonly [name in F]: readonly ScreenEntry[] }>;
+  /** The file name of the chunk its import brings, which the page may have asked for ahead. */
+  readonly chunk?: string;
 }
 
 /** A screen group of these features; the module's type must have each of them. */
 export function ScreenGroupOf<const F extends string>(
   features: readonly F[],
   load: () => Promise<{ readonly [name in F]: readonly ScreenEntry[] }>,
+  chunk?: string,
 ): ScreenGroup<F> {
-  return { features, load };
+  return { features, load, chunk };
 }
+
+/**
+ * The download of a chunk of that name the page asked for ahead, null where none was: its
+ * failure is the chunk's.
+ */
+export type ChunkAskedAhead = (chunk: string) => Promise<void> | null;
 
 /** A feature's screens once its group is in. */
 export interface LoadedScreens {
@@ -59,9 +68,16 @@ export interface FeatureModule {
 export async function LoadScreenGroups(
   list: readonly FeatureModule[] | Promise<readonly FeatureModule[]>,
   groups: readonly ScreenGroup[],
+  askedAhead: ChunkAskedAhead = () => null,
 ): Promise<{ loaded: LoadedScreens[]; failed: FailedScreenGroup[] }> {
-  // the groups download while the feature list may still be on its way
-  const loading = Promise.allSettled(groups.map((g) => g.load()));
+  // the groups download while the feature list may still be on its way; a group's chunk asked for
+  // ahead is imported once that is in, so that one whose download broke off is not asked for again
+  const loading = Promise.allSettled(
+    groups.map((g) => {
+      const ahead = g.chunk === undefined ? null : askedAhead(g.chunk);
+      return ahead ? ahead.then(() => g.load()) : g.load();
+    }),
+  );
   const features = await list;
   const known = new Set(features.map((f) => f.name));
   const groupOf = new Map<string, number>();
