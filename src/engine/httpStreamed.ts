@@ -101,6 +101,9 @@ export const fetchStreamed: StreamedGet = (options, timer, done) => {
         return controller.abort();
       }
       tellData(onData, received);
+      // every declared byte is in: the answer is whole without the wait for the stream to tell its
+      // end, which the page tells some milliseconds later; that read then finds it settled
+      if (received.length === declared) pending.settle({ ok: true, status, data: received.whole() });
     }
     pending.settle({ ok: true, status, data: received.whole() });
   };
