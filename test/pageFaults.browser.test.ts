@@ -161,6 +161,7 @@ test('a control covered at its centre and a line that begins with closing punctu
     ${label('later/lb_text', 'left:0;top:550px;width:100px;display:none', '，然后')}
     ${box('union/pan_list/item3/btn_name', 'left:200px;top:200px;width:120px;height:40px;background:#36c')}
     <div id="toast" style="position:absolute;left:180px;top:205px;width:160px;height:30px;background:#333;pointer-events:none">已加入</div>
+    <div id="tips" style="position:absolute;left:0;top:0;width:400px;height:600px;pointer-events:none"></div>
     <script>setTimeout(() => document.getElementById('toast').remove(), 2000);</script>
   </body>`;
   const { page, url } = await servedPage(t, page0);

@@ -21,6 +21,7 @@ import {
   bundleGroups,
   bundleTests,
   bundleTestsCounted,
+  sourcesNamingImportMeta,
   TEST_BUNDLE_ROOT,
 } from './testBundles.mjs';
 import { sourcePlaces } from './bundlePlaces.mjs';
@@ -110,7 +111,16 @@ const hostedFiles = new Set(
 const runsBundles = new Set(
   [...headlessSources].filter(([, text]) => /\btestBundles\(/.test(text)).map(([f]) => f),
 );
+// Headless files that start a browser of their own (test/support/browser.ts) take a server of the
+// pool as a browser file does, while one is free: a browser's start cost more than most of their tests.
+const BROWSER_STARTERS =
+  /\bimport\s*\{[^}]*\b(?:launchChromium|openAppPage)\b[^}]*\}\s*from\s*'\.\/support\/browser'/;
+const startsBrowsers = new Set(
+  [...headlessSources].filter(([, text]) => BROWSER_STARTERS.test(text)).map(([f]) => f),
+);
 headlessSources.clear();
+/** Whether a file connects to a server of the pool rather than starting its own browser. */
+const takesServer = (f) => isBrowser(f) || startsBrowsers.has(f);
 
 function exitCode(args, env = process.env) {
   return new Promise((done) => {
@@ -184,11 +194,12 @@ const freeBrowsers = [];
 const serverPid = new Map();
 let poolUp = false;
 let poolPid = 0;
-if (browser.length > 0 && !process.env[SHARED_CHROMIUM]) {
+const serverTakers = files.filter(takesServer).length;
+if (serverTakers > 0 && !process.env[SHARED_CHROMIUM]) {
   const pool = spawn(
     process.execPath,
     // the places and the files started ahead
-    ['--import', 'tsx', 'test/support/chromiumPool.ts', String(Math.min(limit + AHEAD, browser.length))],
+    ['--import', 'tsx', 'test/support/chromiumPool.ts', String(Math.min(limit + AHEAD, serverTakers))],
     { stdio: ['pipe', 'pipe', 'inherit'] },
   );
   children.add(pool);
@@ -241,6 +252,8 @@ const pending = [...files].sort((a, b) => expected(b) - expected(a));
 // a loaded machine); the whole set's bundles serve every other file.
 mkdirSync('.tmp', { recursive: true });
 const bundleRoot = mkdtempSync(join('.tmp', 'test-bundles-'));
+// the sources that name their own place, found once for every build of the run
+const placed = sourcesNamingImportMeta('.');
 process.on('exit', () => rmSync(bundleRoot, { recursive: true, force: true }));
 const bundles = new Map();
 const ALL_BUNDLES = resolve(bundleRoot, 'all');
@@ -279,7 +292,7 @@ const bundlesComplete = () => {
 const wholeBundled =
   files.length >= REGROUP_FROM && uncounted.length <= files.length / 10
     ? bundleInGroups()
-    : bundleTestsCounted('.', files, ALL_BUNDLES).then((made) => {
+    : bundleTestsCounted('.', files, ALL_BUNDLES, '_chunks', placed).then((made) => {
         counted(made);
         bundlesComplete();
         console.log(
@@ -292,7 +305,9 @@ async function bundleInGroups() {
   const groups = [...bundleGroups(files, lastModules), ...(uncounted.length > 0 ? [uncounted] : [])];
   // into one folder, as the whole set's, each group's chunks apart
   await Promise.all(
-    groups.map((group, k) => bundleTestsCounted('.', group, ALL_BUNDLES, `_chunks/${k}`).then(counted)),
+    groups.map((group, k) =>
+      bundleTestsCounted('.', group, ALL_BUNDLES, `_chunks/${k}`, placed).then(counted),
+    ),
   ).catch(bundleFailed);
   bundlesComplete();
   console.log(
@@ -303,7 +318,7 @@ async function regroup(modules) {
   const groups = bundleGroups(pending, modules);
   const made = await Promise.all(
     groups.map((group, k) =>
-      bundleTests('.', group, join(bundleRoot, `group-${k}`)).then(
+      bundleTests('.', group, join(bundleRoot, `group-${k}`), placed).then(
         (m) => {
           for (const [f, b] of m) bundles.set(f, b);
           return group.length;
@@ -323,7 +338,7 @@ async function regroup(modules) {
 const RECORDING_WORKER = 'PREBUILT_RECORDING_WORKER';
 const workerBundled = process.env[RECORDING_WORKER]
   ? Promise.resolve()
-  : bundleTests('.', ['standin/recordingWorker.ts'], join(bundleRoot, 'worker')).then(
+  : bundleTests('.', ['standin/recordingWorker.ts'], join(bundleRoot, 'worker'), placed).then(
       (made) => {
         process.env[RECORDING_WORKER] = resolve(made.get('standin/recordingWorker.ts'));
       },
@@ -334,7 +349,7 @@ await Promise.all([
   workerBundled,
   pagesBundled,
   firstFiles.length > 0 && firstFiles.length < files.length / 2
-    ? bundleTests('.', firstFiles, join(bundleRoot, 'first')).then(bundled, bundleFailed)
+    ? bundleTests('.', firstFiles, join(bundleRoot, 'first'), placed).then(bundled, bundleFailed)
     : wholeBundled,
 ]);
 
@@ -377,7 +392,7 @@ const hosts = testHosts(children, undefined, NODE_ARGS);
 
 /** A file's process, started and loading, waiting for the word. */
 function startFile(file) {
-  const server = isBrowser(file) ? freeBrowsers.shift() : undefined;
+  const server = takesServer(file) ? freeBrowsers.shift() : undefined;
   const browserFrom = browserSeconds(server);
   const env = fileEnv(file);
   if (server) env[SHARED_CHROMIUM] = server;
@@ -478,20 +493,30 @@ async function execute(file, ownProcess = false) {
   child.stdin.end('go\n');
   const code = await ended;
   children.delete(child);
-  const browserTo = browserSeconds(server);
-  if (browserFrom !== null && browserTo !== null)
-    browserCpu[file] = Math.round((browserTo - browserFrom) * 10) / 10;
-  if (server && poolUp) freeBrowsers.push(server);
+  giveBack(file, server, browserFrom);
   const seconds = (performance.now() - start) / 1000;
   timeline.push([file, Math.round(start - started), Math.round(performance.now() - started)]);
   const text = Buffer.concat(out).toString('utf8');
   return { code, text: code === 0 ? text : sourcePlaces(text, bundleRoot), seconds };
 }
 
+/** Counts a file's CPU in the pool server it held, and frees the server for the next file. */
+function giveBack(file, server, browserFrom) {
+  const browserTo = browserSeconds(server);
+  if (browserFrom !== null && browserTo !== null)
+    browserCpu[file] = Math.round((browserTo - browserFrom) * 10) / 10;
+  if (server && poolUp) freeBrowsers.push(server);
+}
+
 /** Runs one file in a host's worker (tools/testHosts.mjs). */
 async function executeHosted(file) {
   const start = performance.now();
-  const { code, output } = await hosts.run(file, resolve(bundles.get(file)), fileEnv(file));
+  const env = fileEnv(file);
+  const server = takesServer(file) ? freeBrowsers.shift() : undefined;
+  const browserFrom = browserSeconds(server);
+  if (server) env[SHARED_CHROMIUM] = server;
+  const { code, output } = await hosts.run(file, resolve(bundles.get(file)), env);
+  giveBack(file, server, browserFrom);
   const seconds = (performance.now() - start) / 1000;
   timeline.push([file, Math.round(start - started), Math.round(performance.now() - started)]);
   return { code, text: code === 0 ? output : sourcePlaces(output, bundleRoot), seconds };

@@ -1,12 +1,17 @@
 /**
  * Bundles `files` (paths under `root`) into `outDir`, which must lie inside `root` so the bundles
- * find the packages; returns each file's bundle by its path.
+ * find the packages; returns each file's bundle by its path. `placed`, when given, holds every file
+ * the bundles load that names `import.meta` (`sourcesNamingImportMeta`).
  */
 export function bundleTests(
   root: string,
   files: readonly string[],
   outDir: string,
+  placed?: readonly string[],
 ): Promise<Map<string, string>>;
+
+/** The TypeScript and module files under `root` (by absolute path) whose text names `import.meta`. */
+export function sourcesNamingImportMeta(root: string): string[];
 
 /**
  * `bundleTests`, and how many modules each file loads before its first line runs; the shared chunks
@@ -17,6 +22,7 @@ export function bundleTestsCounted(
   files: readonly string[],
   outDir: string,
   chunks?: string,
+  placed?: readonly string[],
 ): Promise<{ bundles: Map<string, string>; modules: Map<string, number> }>;
 
 /** Each entry's count of the source modules it loads as it starts, from an esbuild metafile. */

@@ -3,7 +3,7 @@
 // shared modules are chunks of their own. A file still sees its own source place: `import.meta.url`
 // and `import.meta.dirname` are the source file's, and stack traces map back through the source maps.
 import { build } from 'esbuild';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
@@ -12,11 +12,17 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const SOURCE_URL = '__test_source_url';
 const SOURCE_DIR = '__test_source_dir';
 
-/** Each TypeScript or module file of the repository names its own place, as it does when run from source. */
-const sourcePlace = {
+/**
+ * Each TypeScript or module file of the repository names its own place, as it does when run from
+ * source. With `placed`, the files that name `import.meta` (`sourcesNamingImportMeta`), the others
+ * load as esbuild reads them: a file handed to the plugin costs a round trip to this process, and a
+ * run's builds hand it tens of thousands.
+ */
+const sourcePlace = (placed) => ({
   name: 'source-place',
   setup(b) {
-    b.onLoad({ filter: /\.(ts|mjs)$/ }, async ({ path }) => {
+    const filter = placed ? pathsPattern(placed) : /\.(ts|mjs)$/;
+    b.onLoad({ filter }, async ({ path }) => {
       const text = await readFile(path, 'utf8');
       const loader = path.endsWith('.ts') ? 'ts' : 'js';
       if (!text.includes('import.meta')) return { contents: text, loader };
@@ -25,7 +31,35 @@ const sourcePlace = {
       return { contents: place + text, loader };
     });
   },
-};
+});
+
+/** A pattern of exactly `paths`; one of none matches nothing. */
+function pathsPattern(paths) {
+  const escaped = [...paths].map((p) => p.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'));
+  return new RegExp(escaped.length > 0 ? `^(?:${escaped.join('|')})$` : '^$.');
+}
+
+/** Folders of a repository that hold no sources a test bundle loads. */
+const NOT_SOURCES = new Set(['node_modules', '.git', '.tmp', 'dist']);
+
+/**
+ * The TypeScript and module files under `root` (by absolute path) whose text names `import.meta`, for
+ * the builds of one moment: a file changed after would not be seen.
+ */
+export function sourcesNamingImportMeta(root) {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (!NOT_SOURCES.has(entry.name)) walk(path);
+      } else if (/\.(ts|mjs)$/.test(entry.name) && readFileSync(path, 'latin1').includes('import.meta'))
+        found.push(path);
+    }
+  };
+  walk(resolve(root));
+  return found;
+}
 
 // Packages in CommonJS are required rather than imported: an import sends the package and each file it
 // requires through the ES loader, which scans every one for its exports (a third of a second of a
@@ -80,17 +114,18 @@ export function lazyRequire(root, name) {
 
 /**
  * Bundles `files` (paths under `root`) into `outDir`, which must lie inside `root` so the bundles
- * find the packages; returns each file's bundle by its path.
+ * find the packages; returns each file's bundle by its path. `placed`, when given, holds every file
+ * the bundles load that names `import.meta` (`sourcesNamingImportMeta`).
  */
-export async function bundleTests(root, files, outDir) {
-  return (await bundleTestsCounted(root, files, outDir)).bundles;
+export async function bundleTests(root, files, outDir, placed) {
+  return (await bundleTestsCounted(root, files, outDir, '_chunks', placed)).bundles;
 }
 
 /**
  * `bundleTests`, and how many modules each file loads before its first line runs (`staticModules`);
  * the shared chunks go in `outDir`'s folder `chunks`, so that builds of other files may share `outDir`.
  */
-export async function bundleTestsCounted(root, files, outDir, chunks = '_chunks') {
+export async function bundleTestsCounted(root, files, outDir, chunks = '_chunks', placed) {
   const { metafile } = await build({
     absWorkingDir: resolve(root),
     entryPoints: files,
@@ -110,7 +145,7 @@ export async function bundleTestsCounted(root, files, outDir, chunks = '_chunks'
     sourcesContent: false,
     logLevel: 'error',
     metafile: true,
-    plugins: [sourcePlace, requiredPackages(root)],
+    plugins: [sourcePlace(placed), requiredPackages(root)],
     banner: {
       js: `import { createRequire as __test_create_require } from 'node:module'; const ${REQUIRE} = __test_create_require(import.meta.url);`,
     },

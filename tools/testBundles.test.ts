@@ -13,6 +13,7 @@ import {
   bundleGroups,
   bundleTests,
   bundleTestsCounted,
+  sourcesNamingImportMeta,
   TEST_BUNDLE_ROOT,
   testBundles,
 } from './testBundles.mjs';
@@ -112,8 +113,15 @@ test('a bundled file sees its own place, a module of plain JavaScript as a TypeS
   };
   for (const [name, text] of Object.entries(sources)) writeFileSync(join(dir, name), text);
   const file = join(dir, 'places.test.ts');
-  const bundles = await bundleTests('.', [file], join(dir, 'out'));
-  const printed = JSON.parse(execFileSync(process.execPath, [bundles.get(file)!], { encoding: 'utf8' }));
   const place = (name: string) => [pathToFileURL(resolve(dir, name)).href, resolve(dir)];
-  assert.deepEqual(printed, [place('plain.mjs'), place('typed.ts')]);
+  // the files that name their place found beforehand, none in the folders that hold no sources
+  mkdirSync(join(dir, 'node_modules'));
+  writeFileSync(join(dir, 'node_modules', 'pkg.mjs'), 'export const p = import.meta.url;\n');
+  const placed = sourcesNamingImportMeta(dir);
+  assert.deepEqual(placed.sort(), [resolve(dir, 'plain.mjs'), resolve(dir, 'typed.ts')]);
+  for (const [k, given] of [undefined, placed].entries()) {
+    const bundles = await bundleTests('.', [file], join(dir, `out-${k}`), given);
+    const printed = JSON.parse(execFileSync(process.execPath, [bundles.get(file)!], { encoding: 'utf8' }));
+    assert.deepEqual(printed, [place('plain.mjs'), place('typed.ts')], given ? 'found beforehand' : 'all');
+  }
 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { createHeadlessEngine } from './Engine';
 import { Events } from './core/events';
 import { Handler } from './core/handler';
-import { buildView, LayoutError } from './layout';
+import { afterBuild, buildView, LayoutError } from './layout';
 import { findNamed, Node } from './core/node';
 import { engineContext } from './core/context';
 import { compileLayout } from './layoutCompiled';
@@ -771,4 +771,36 @@ test('a nested view whose shipped layout says it builds cleanly is made when fir
     ['layout view/card: made when reached, its build set a timer or deferred a call'],
   );
   assert.deepEqual(lying.build().waiting, [false, false]);
+});
+
+test('what a node waits for the end of its build to do runs once the outermost build is over, and not when it fails', () => {
+  const seen: string[] = [];
+  class Watcher extends Label {
+    constructor() {
+      super();
+      afterBuild(() => seen.push(`${this.name} in ${this.parent?.parent?.name ?? 'nothing'}`));
+    }
+  }
+  const e = createHeadlessEngine({ loader: new MemoryLoader({}) });
+  e.registry.register('Watcher', Watcher);
+  const layout = (bad: boolean) => ({
+    type: 'View',
+    props: { name: 'root' },
+    child: [
+      {
+        type: 'Box',
+        child: [
+          { type: 'Label', props: { name: 'w', runtime: 'Watcher' } },
+          ...(bad ? [{ type: 'Label', props: { runtime: 'NoSuchClass' } }] : []),
+        ],
+      },
+    ],
+  });
+  e.views.createView(layout(false));
+  assert.deepEqual(seen, ['w in root']);
+  assert.throws(() => e.views.createView(layout(true)), LayoutError);
+  assert.deepEqual(seen, ['w in root']);
+  afterBuild(() => seen.push('outside a build'));
+  assert.deepEqual(seen, ['w in root', 'outside a build']);
+  e.destroy();
 });

@@ -336,6 +336,41 @@ const activeLoaders: ViewLoader[] = [];
 /** The active engine's loader, for view classes constructed outside any build. */
 let engineLoader: ViewLoader | null = null;
 
+/** Builds under way, nested ones counted: what waits for the end of the build runs as the last ends. */
+let buildDepth = 0;
+let afterBuilds: (() => void)[] = [];
+/** The frame of the build that left what a nested view's build is making now, while it is made. */
+let leftInFrame: number | null = null;
+
+/**
+ * Runs `fn` once the layout build under way is over, or at once outside one: a node a build makes
+ * meets the nodes around it then, which its build makes after it.
+ */
+export function afterBuild(fn: () => void): void {
+  if (buildDepth === 0) fn();
+  else afterBuilds.push(fn);
+}
+
+/**
+ * The timer's frame the build under way began in: for what a nested view's build left until
+ * reached, the frame of that build.
+ */
+export function buildFrame(): number {
+  return leftInFrame ?? engineContext.timer?.currFrame ?? 0;
+}
+
+function beginBuild(): void {
+  buildDepth++;
+}
+
+/** The end of a build begun by `beginBuild`: the last to end runs what waits, unless it failed. */
+function endBuild(built: boolean): void {
+  if (--buildDepth > 0) return;
+  const due = afterBuilds;
+  afterBuilds = [];
+  if (built) for (const fn of due) fn();
+}
+
 /** Builds node trees from our JSON layouts and loads them by logical path. */
 export class ViewLoader {
   /** Layouts loaded so far, by key; a loaded layout stays loaded, so view classes build it later. */
@@ -521,7 +556,17 @@ export class ViewLoader {
         const plans = this.plans;
         const services = { ...engineContext };
         const known = this.bindsKnown;
-        Node.leaveBuild(view, () => this.buildBelow(view, info, layout, kind, below, plans, services, known));
+        const frame = buildFrame();
+        Node.leaveBuild(view, () => {
+          beginBuild();
+          let built = false;
+          try {
+            this.buildBelow(view, info, layout, kind, below, plans, services, known, frame);
+            built = true;
+          } finally {
+            endBuild(built);
+          }
+        });
         return;
       }
       const timers = engineContext.timer?.setCount;
@@ -604,9 +649,13 @@ export class ViewLoader {
     services: EngineContext,
     /** Its members bind without a clash, as they did into another view of its class. */
     bindsKnown: boolean,
+    /** The frame of the build that left it. */
+    frame: number,
   ): void {
     const key = info.path;
     const now = { ...engineContext };
+    const outerFrame = leftInFrame;
+    leftInFrame = frame;
     Object.assign(engineContext, services);
     const outer = this.rootBuild();
     const outerAfter = this.after;
@@ -636,6 +685,7 @@ export class ViewLoader {
       this.restoreRootBuild(outer);
       this.after = outerAfter;
       this.heldPlans = outerPlans;
+      leftInFrame = outerFrame;
       Object.assign(engineContext, now);
     }
   }
@@ -889,10 +939,15 @@ export class ViewLoader {
   /** Runs a build with this loader as the one view classes build through. */
   private within<T>(build: () => T): T {
     activeLoaders.push(this);
+    beginBuild();
+    let built = false;
     try {
-      return build();
+      const made = build();
+      built = true;
+      return made;
     } finally {
       activeLoaders.pop();
+      endBuild(built);
     }
   }
 
@@ -1187,7 +1242,14 @@ export class ViewLoader {
 export function buildView(view: View, info: ViewClassInfo): void {
   const views = activeLoaders[activeLoaders.length - 1] ?? engineLoader;
   if (!views) throw new LayoutError(info.path, 'view classes need a running engine');
-  views.buildInto(view, info);
+  beginBuild();
+  let built = false;
+  try {
+    views.buildInto(view, info);
+    built = true;
+  } finally {
+    endBuild(built);
+  }
 }
 
 /** A node of the layout by `var` or name: only what the layout declared, never a shared object. */

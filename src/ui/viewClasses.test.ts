@@ -7,6 +7,7 @@ import { Handler } from '../engine/core/handler';
 import type { Node } from '../engine/core/node';
 import type { ResourceLoader, ResourceType } from '../engine/core/resource';
 import { MemoryLoader } from '../engine/testing/memoryLoader';
+import { buildView } from '../engine/layout';
 import { Button } from '../engine/ui/button';
 import { Image } from '../engine/ui/image';
 import { Dialog, Scene, View } from '../engine/ui/view';
@@ -291,6 +292,48 @@ test('a layout unfit for its class fails its load naming the file and member, th
     assert.match(failures[0]!, want, what);
     game.close();
   }
+});
+
+test('a page title set before the frame after its build leaves the help button where its layout put it; the button sets no timer while built', () => {
+  const { e, result } = loadWith(new MemoryLoader(layouts()), 'scene/market.scene');
+  const title = (result.view as ui.scene.marketUI).view_title;
+  e.stage.layer(0).addChild(result.view!);
+  const placed = title.btn_help.x;
+  title.rlb_title.text = 'Transfer market';
+  e.driver.frames(1);
+  assert.equal(title.btn_help.x, placed, 'set in the frame of the build');
+  title.rlb_title.text = 'Mall';
+  assert.equal(title.btn_help.x, title.rlb_title.x + title.rlb_title.width + 20, 'set in the frame after');
+  // a nested layout of a title button alone builds cleanly
+  const nested = createHeadlessEngine({
+    loader: new MemoryLoader({
+      'view/shop.scene': JSON.stringify({
+        type: 'View',
+        child: [{ type: 'View', props: { var: 'card', runtime: 'ui.view.cardUI' } }],
+      }),
+      'view/card.scene': JSON.stringify({
+        type: 'View',
+        child: [{ type: 'Button', props: { var: 'btn_help', runtime: 'UBasicTitleButton' } }],
+      }),
+    }),
+  });
+  registerViewClasses(nested.registry);
+  class CardUI extends View {
+    static readonly info = { path: 'view/card', kind: 'View' } as const;
+    constructor() {
+      super();
+      buildView(this, CardUI.info);
+    }
+  }
+  nested.registry.registerView('ui.view.cardUI', CardUI, CardUI.info);
+  nested.views.loadView(
+    'view/shop.scene',
+    null,
+    Handler.create(null, () => {}),
+  );
+  assert.equal(nested.views.builtCleanly('view/card'), true);
+  nested.destroy();
+  e.destroy();
 });
 
 test('the help button follows the end of the page title; a title button elsewhere stays put', () => {

@@ -1,5 +1,6 @@
 import { engineContext } from '../engine/core/context';
 import { Events } from '../engine/core/events';
+import { afterBuild, buildFrame } from '../engine/layout';
 import type { Node } from '../engine/core/node';
 import { Button } from '../engine/ui/button';
 
@@ -14,10 +15,20 @@ export class UBasicTitleButton extends Button {
   /** Tells whether a node is the page-title view; the game installs it with its generated views. */
   static isPageTitleView: ((node: Node) => boolean) | null = null;
 
-  /** The layout step: one frame after the build, find the title view three levels up. */
+  /**
+   * The layout step: from the frame after the build, keep to the title of the view three levels
+   * up; a title set before then leaves the button where its layout put it. The wait for that frame
+   * is set once the build is over, so the build itself sets no timer.
+   */
   watchTitle(): void {
     const timer = engineContext.timer;
-    if (timer) timer.frameOnce(1, this, this.bindTitle);
+    if (!timer) return;
+    const built = buildFrame();
+    afterBuild(() => {
+      // made after its build's frame, as a nested view's parts may be: that frame is behind it
+      if (timer.currFrame > built) this.bindTitle();
+      else timer.frameOnce(1, this, this.bindTitle);
+    });
   }
 
   private bindTitle(): void {

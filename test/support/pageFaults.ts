@@ -189,21 +189,40 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
       return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
     };
     const inside = (r, x, y) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+    /** Whether \`el\` may draw over a point of its box (what \`drawnAt\` reads): a text of its own, a picture, a fill or a drawing. */
+    const mayDraw = (el, css) => {
+      if (el instanceof HTMLCanvasElement || css.backgroundImage !== 'none') return true;
+      const fill = css.backgroundColor;
+      if (fill && fill !== 'transparent' && !/rgba\\(.*, 0\\)$/.test(fill)) return true;
+      for (const n of el.childNodes) if (n.nodeType === 3 && n.data.trim()) return true;
+      return false;
+    };
     /**
      * Lets what is drawn at each of \`points\` and takes no taps be hit-tested there as if it took
-     * them, until the call it gives: what covers a control is often a label or a picture that lets
-     * taps through. Only the nodes whose box holds a point are marked: marking the whole page would
-     * restyle every node and repaint the page, twice a look.
+     * them, until \`unprobe\`: what covers a control is often a label or a picture that lets taps
+     * through. Marked are only the nodes whose box holds a point and that draw something, and all such
+     * nodes of \`parts\` (those looked at, whose own nodes tell where they lie among the others): a
+     * node that draws nothing is passed over by the look, and marking the whole page would restyle
+     * every node and repaint the page, twice a look. \`through\` holds every node there that lets taps
+     * through, marked or not.
      */
-    const probeAt = (points) => {
+    const probeAt = (points, parts) => {
+      const through = new Set();
       // all read before any is marked: a marked node's own pointer events are its children's
       const marked = [...document.querySelectorAll('body, body *')].filter((e) => {
         const box = e.getBoundingClientRect();
-        return points.some(([x, y]) => inside(box, x, y)) && getComputedStyle(e).pointerEvents !== 'auto';
+        if (!points.some(([x, y]) => inside(box, x, y))) return false;
+        const css = getComputedStyle(e);
+        if (css.pointerEvents === 'auto') return false;
+        through.add(e);
+        return mayDraw(e, css) || parts.some((p) => p.contains(e));
       });
       for (const e of marked) e.setAttribute(PROBE, '');
-      return () => {
-        for (const e of marked) e.removeAttribute(PROBE);
+      return {
+        through,
+        unprobe: () => {
+          for (const e of marked) e.removeAttribute(PROBE);
+        },
       };
     };
     const union = (rects) => rects.reduce((u, r) => ({
@@ -250,12 +269,19 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
         reached.push({ c, r, x, y });
       }
       if (!reached.length) return found;
-      const unprobe = probeAt(reached.map(({ x, y }) => [x, y]));
+      const { through, unprobe } = probeAt(
+        reached.map(({ x, y }) => [x, y]),
+        reached.map(({ c }) => c),
+      );
       try {
         for (const { c, r, x, y } of reached) {
+          // most controls are the topmost thing drawn at their centre: one hit test tells, and the
+          // whole stack there is read only under something else
+          const top = document.elementFromPoint(x, y);
+          if (top && c.contains(top)) continue;
           const stack = document.elementsFromPoint(x, y);
-          // what a tap there reaches, as the page takes input: the topmost part not marked for the look
-          const hit = stack.find((e) => !e.hasAttribute(PROBE));
+          // what a tap there reaches, as the page takes input: the topmost part that takes taps
+          const hit = stack.find((e) => !through.has(e));
           const tapped = !!hit && c.contains(hit);
           const at = stack.findIndex((e) => c.contains(e));
           if (at < 0) continue;
@@ -497,7 +523,10 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
           together.push([a, b, m, 'text ' + quoted(a.text) + ' at ' + named(a) + ' overlaps text ' + quoted(b.text) + ' at ' + named(b)]);
         }
       if (!together.length) return found;
-      const unprobe = probeAt(together.map(([, , m]) => [(m.left + m.right) / 2, (m.top + m.bottom) / 2]));
+      const { unprobe } = probeAt(
+        together.map(([, , m]) => [(m.left + m.right) / 2, (m.top + m.bottom) / 2]),
+        together.flatMap(([a, b]) => [a.el, b.el]),
+      );
       try {
         for (const [a, b, m, fault, picture] of together)
           if (seenTogether(a, b, m) && (!picture || opaqueIn(picture, m))) found.add(fault);

@@ -1,21 +1,19 @@
 // Bullet comments in the built page against the dev services and the default scenario: hub → friends
 // → a friend's schedule → the friendly under way, live → comments move over the court → a tap on one
 // opens its dialog → report reaches the server and the box says so.
-import { after, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import type { C2SReportBarrage } from '../src/proto/msgprotoclass_qv';
-import { EnumCommandId } from '../src/proto/msgCommandId';
-import { LIVE_FRIENDLY_ID } from '../standin/scenario/liveFriendly';
-import { builtClient, openHub } from './support/bootRoad';
-import { tap, until } from './support/consentPage';
-import { pumpedClockScript, steppedUntil } from './support/pageTime';
-import { lookShot } from './support/lookShot';
-import { drawnBoxes } from './support/drawnBoxes';
+import type { C2SReportBarrage } from '../../src/proto/msgprotoclass_qv';
+import { EnumCommandId } from '../../src/proto/msgCommandId';
+import { LIVE_FRIENDLY_ID } from '../../standin/scenario/liveFriendly';
+import { tap, until } from '../support/consentPage';
+import { steppedUntil } from '../support/pageTime';
+import { lookShot } from '../support/lookShot';
+import { drawnBoxes } from '../support/drawnBoxes';
+import { matchScreensHub } from './hub';
 
-const built = builtClient();
 const LABELS = '[data-path*="game_match_bullet/box_bullet/MatchBulletItem"]';
-after(async () => (await built).remove());
 
 test(
   'a friend’s live friendly: comments in lanes over the court, a tap opens the dialog, a report is sent',
@@ -23,11 +21,8 @@ test(
     timeout: 180000,
   },
   async (t) => {
-    const client = await built;
-    // the page runs on a clock of its own, from the wall's time: the test steps it on to the comments
-    const { services, page } = await openHub(t, client.root, {
-      prepare: ({ page }) => page.addInitScript(pumpedClockScript()),
-    });
+    // the page runs on a clock of its own: the test steps it on to the comments
+    const { services, page } = await matchScreensHub(t);
     const at = (path: string) => page.locator(`[data-path$="${path}"]`).first();
     await tap(page, at('gamescene_main1/box_top/box_friend'));
     await at('friend_tap01/box_my').waitFor({ state: 'visible', timeout: 20000 });
