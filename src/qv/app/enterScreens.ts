@@ -6,6 +6,22 @@
 // The screens reach the models' code; importing the models' chunk keeps that code in one file,
 // where the bundler would otherwise cut one per set of chunks that share a piece of it.
 import './enterModels';
+// the start's modules the screens use, named by each of the three chunks: cut by which of them use
+// them, the bundler made more files of the start and a kilobyte more of it; used by all three, they
+// stay in the start's chunks as they were for one chunk of screens
+import '../core/BGameTools';
+import '../core/BGameMatchPresentTools';
+import '../core/BGamePageTools';
+import '../core/BGameShareTools';
+import '../core/jersey';
+import '../login/loginGame';
+import '../login/AccountDialog';
+import '../login/AccountScreenRules';
+import '../login/AccountForm';
+import '../login/UILoginRegister';
+import '../landing_page/CLandingPageWeixinMiniGame';
+import '../../game/GameController';
+import '../common/PartsOf';
 export { screens as roster } from '../roster/screens';
 export { screens as team_players } from '../team_players/screens';
 export { screens as training } from '../training/screens';
