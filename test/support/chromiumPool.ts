@@ -5,11 +5,20 @@
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './browser';
 
+/**
+ * The pages' collector works on their own main thread: with every place of the run busy, its helper
+ * threads only add CPU (a second of a road's 26 with large heaps, the club's state across screens).
+ */
+const V8_FLAGS = ['--single-threaded-gc'];
+
 const count = Number(process.argv[2]);
 if (!(count > 0)) throw new Error('usage: chromiumPool.ts <count>');
 const servers = await Promise.all(
   Array.from({ length: count }, () =>
-    chromium.launchServer({ executablePath: chromiumPath(), args: chromiumArgs() }),
+    chromium.launchServer({
+      executablePath: chromiumPath(),
+      args: chromiumArgs([`--js-flags=${V8_FLAGS.join(' ')}`]),
+    }),
   ),
 );
 for (const server of servers) console.log(`${server.wsEndpoint()} ${server.process().pid ?? 0}`);
