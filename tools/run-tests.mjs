@@ -636,9 +636,12 @@ process.exit(failed.length > 0 ? 1 : 0);
 /** Runs tsc beside the tests; when it fails, its messages are shown and the run ends at once. */
 function typeCheck() {
   const out = [];
-  const tsc = spawn(process.execPath, ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json'], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  // on one thread: its checkers on every core, each with types of its own, took half as much CPU again
+  const tsc = spawn(
+    process.execPath,
+    ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--singleThreaded'],
+    { stdio: ['ignore', 'pipe', 'pipe'] },
+  );
   children.add(tsc);
   // its answer is wanted by the end, the build and the first files' CPU now: it yields to them
   try {
