@@ -185,6 +185,77 @@ test('a negative list count reads as empty and takes only its two bytes', () => 
   assert.equal(r.u8(), 7);
 });
 
+test('ids, texts and runs of i16 read as the plain reads of their bytes do, and fail where those fail', () => {
+  const bytesOf = (...parts: number[][]) => new Uint8Array(parts.flat());
+  const id = (value: bigint) => {
+    const view = new DataView(new ArrayBuffer(8));
+    view.setBigInt64(0, value, true);
+    return [...new Uint8Array(view.buffer)];
+  };
+  const ids = [
+    0n,
+    1n,
+    -1n,
+    2n ** 53n - 1n,
+    -(2n ** 53n),
+    2n ** 53n,
+    -(2n ** 53n) - 1n,
+    2n ** 63n - 1n,
+    -(2n ** 63n),
+  ];
+  for (const value of [...ids, 7400000000000005153n, 4294967296n, -4294967297n])
+    assert.equal(new MatchByteReader(bytesOf(id(value))).id64(), value.toString(), String(value));
+
+  const utf8 = new TextDecoder();
+  const counted = (bytes: number[]) => [bytes.length & 0xff, bytes.length >> 8, ...bytes];
+  const encoded = (text: string) => [...new TextEncoder().encode(text)];
+  const texts = [
+    encoded('Wang'),
+    encoded('Li Wei\n李伟'),
+    [0xef, 0xbb, 0xbf, 0x41],
+    [0x41, 0xff, 0xc3],
+    encoded('x'.repeat(100)),
+    encoded('名'.repeat(40)),
+    [],
+  ];
+  // each twice: a text read again is the same text
+  const r = new MatchByteReader(bytesOf(...[...texts, ...texts].map(counted)));
+  for (const bytes of [...texts, ...texts]) assert.equal(r.text(), utf8.decode(new Uint8Array(bytes)));
+
+  const i16s = (count: number, ...values: number[]) =>
+    bytesOf([count & 0xff, (count >> 8) & 0xff], ...values.map((v) => [v & 0xff, (v >> 8) & 0xff]));
+  const failure = (read: () => unknown) => {
+    try {
+      read();
+    } catch (e) {
+      return (e as Error).message;
+    }
+    return null;
+  };
+  for (const [what, bytes] of [
+    ['three', i16s(3, 1, -2, 32767, 9)],
+    ['empty', i16s(0, 5)],
+    ['negative count', i16s(-3, 5)],
+    ['cut short', i16s(4, 1, 2)],
+    ['above the bound', i16s(9, 1, 2, 3, 4, 5, 6, 7, 8, 9)],
+  ] as const) {
+    const run = new MatchByteReader(bytes);
+    const one = new MatchByteReader(bytes);
+    const plain = () => one.list(() => one.i16('statistic'), 'statistics', 8);
+    assert.equal(
+      failure(() => run.i16List('statistics', 'statistic', 8)),
+      failure(plain),
+      what,
+    );
+    run.pos = one.pos = 0;
+    if (failure(plain) === null) {
+      one.pos = 0;
+      assert.deepEqual(run.i16List('statistics', 'statistic', 8), plain(), what);
+      assert.equal(run.pos, one.pos, what);
+    }
+  }
+});
+
 test('frames: bytes after the last frame asked for are ignored; ids of ten digits or negative fail', () => {
   const section = encodeSection([frame(0, {}), frame(1, { pauseState: true })], false);
   const padded = new Uint8Array([...section, 0xff, 0xff, 0xff]);

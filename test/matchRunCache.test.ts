@@ -1,13 +1,15 @@
 // A test run's generated matches, made once for all its files: a played match made from the run's copy
 // is the one generated anew, byte for byte, its box score too; without the run's folder nothing is
-// kept; the copies' names follow the generator's sources.
+// kept; the copies' names follow the generator's sources. A file made once for the run (the tutorial's)
+// reads back as it was made.
 import assert from 'node:assert/strict';
 import { test, type TestContext } from 'node:test';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { NetClientMessageBuffer } from '../src/net/NetClient';
-import { MATCH_CACHE, encodedMatch, sourcesHash } from '../tools/match/runCache';
+import { MATCH_CACHE, encodedMatch, keptFile, sourcesHash } from '../tools/match/runCache';
 import { writeMatchFile } from '../tools/match/matchWriter';
 import {
   makeNewPlayedMatch,
@@ -84,6 +86,20 @@ test('a copy reads back as it was made; without a folder none is kept', (t) => {
   delete process.env[MATCH_CACHE];
   encodedMatch({ seed: 4 });
   assert.equal(readdirSync(dir).length, 1);
+});
+
+test('a file kept for the run is made once under its name and read back as made; without a folder each call makes it', async (t) => {
+  const dir = cacheFolder(t);
+  const sources = [fileURLToPath(import.meta.url)];
+  let made = 0;
+  const make = async () => new Uint8Array([7, ++made]);
+  const first = await keptFile('a file', sources, make);
+  assert.deepEqual(await keptFile('a file', sources, make), first);
+  assert.equal(made, 1);
+  assert.deepEqual(await keptFile('another file', sources, make), new Uint8Array([7, 2]));
+  assert.equal(readdirSync(dir).length, 2, 'each written whole');
+  delete process.env[MATCH_CACHE];
+  assert.deepEqual(await keptFile('a file', sources, make), new Uint8Array([7, 3]));
 });
 
 test("the generator's hash changes with any module it imports, not with others", (t) => {

@@ -34,10 +34,10 @@ const chunkName = (href: string): string => href.replace(/^.*\//, '').replace(/-
 
 /**
  * Which of Enter's chunks to ask for: those its imports share (the large ones), at Launch's lull;
- * the screen groups' own, as the log-in starts. The screens' chunk takes a tenth of a second or more
- * to compile whole, and the page then takes a few tens of milliseconds to take it in: asked for by
- * its import three frames into the log-in, that came as Enter began, which waited for it; asked
- * for during Launch, it held up Launch's frames. The log-in's requests leave the page idle.
+ * the screen groups' own, as the log-in starts. The screens' chunks take a tenth of a second to
+ * compile whole, and the page then takes a few tens of milliseconds to take them in: asked for by
+ * their imports three frames into the log-in, that came as Enter began, which waited for them;
+ * asked for during Launch, they held up Launch's frames. The log-in's requests leave the page idle.
  */
 export type EnterChunkKind = 'shared' | 'screens';
 

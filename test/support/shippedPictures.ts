@@ -33,26 +33,51 @@ function pngSize(root: string, file: string): [number, number] {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
-export function shippedPicture(root: string, logical: string): ShippedPicture {
+/** What an atlas of the build says of its pictures. */
+interface AtlasData {
+  frames: Record<string, { frame: { x: number; y: number }; page?: number }>;
+  meta: { image: string; webp?: unknown; indexed?: unknown };
+}
+
+/**
+ * The places of a build's pictures by logical path, its version map, atlas list and atlases each read
+ * once however many pictures are asked for.
+ */
+function pictureReader(root: string): {
+  versions: Record<string, string>;
+  atlases: Record<string, string[]>;
+  picture: (logical: string) => ShippedPicture;
+} {
   const versions = readJson(root, 'version.json') as Record<string, string>;
   const atlases = JSON.parse(shippedText(root, versions, 'fileconfig.json')) as Record<string, string[]>;
-  for (const [atlas, [prefix, ...names]] of Object.entries(atlases)) {
-    const name = logical.startsWith(prefix!) ? logical.slice(prefix!.length) : null;
-    if (name === null || !names.includes(name)) continue;
-    const data = JSON.parse(shippedText(root, versions, atlas));
-    const { frame, page = 0 } = data.frames[name];
-    const folder = atlas.slice(0, atlas.lastIndexOf('/') + 1);
-    const pageFile = versions[folder + data.meta.image.split(',')[page]]!;
-    const forms = [data.meta.webp, data.meta.indexed]
-      .map((list) => (typeof list === 'string' ? list.split(',')[page] : undefined))
-      .flatMap((name) => (name ? [versions[folder + name]!] : []));
-    const [pageWidth, pageHeight] = pngSize(root, pageFile);
-    return { file: pageFile, forms, x: frame.x, y: frame.y, pageWidth, pageHeight };
-  }
-  const file = versions[logical];
-  if (!file) throw new Error(logical + ' is not in the version map');
-  const [pageWidth, pageHeight] = pngSize(root, file);
-  return { file, forms: [], x: 0, y: 0, pageWidth, pageHeight };
+  const atlasData = new Map<string, AtlasData>();
+  const sizes = new Map<string, [number, number]>();
+  const sizeOf = (file: string) => sizes.get(file) ?? sizes.set(file, pngSize(root, file)).get(file)!;
+  const picture = (logical: string): ShippedPicture => {
+    for (const [atlas, [prefix, ...names]] of Object.entries(atlases)) {
+      const name = logical.startsWith(prefix!) ? logical.slice(prefix!.length) : null;
+      if (name === null || !names.includes(name)) continue;
+      if (!atlasData.has(atlas)) atlasData.set(atlas, JSON.parse(shippedText(root, versions, atlas)));
+      const data = atlasData.get(atlas)!;
+      const { frame, page = 0 } = data.frames[name];
+      const folder = atlas.slice(0, atlas.lastIndexOf('/') + 1);
+      const pageFile = versions[folder + data.meta.image.split(',')[page]]!;
+      const forms = [data.meta.webp, data.meta.indexed]
+        .map((list) => (typeof list === 'string' ? list.split(',')[page] : undefined))
+        .flatMap((name) => (name ? [versions[folder + name]!] : []));
+      const [pageWidth, pageHeight] = sizeOf(pageFile);
+      return { file: pageFile, forms, x: frame.x, y: frame.y, pageWidth, pageHeight };
+    }
+    const file = versions[logical];
+    if (!file) throw new Error(logical + ' is not in the version map');
+    const [pageWidth, pageHeight] = sizeOf(file);
+    return { file, forms: [], x: 0, y: 0, pageWidth, pageHeight };
+  };
+  return { versions, atlases, picture };
+}
+
+export function shippedPicture(root: string, logical: string): ShippedPicture {
+  return pictureReader(root).picture(logical);
 }
 
 /** Run in the page: the element's background, for a message. */
@@ -87,14 +112,12 @@ export async function waitUntilShown(element: Locator, picture: ShippedPicture, 
 
 /** Every shipped picture's place, by logical path. */
 export function shippedPictures(root: string): Map<string, ShippedPicture> {
-  const versions = readJson(root, 'version.json') as Record<string, string>;
+  const { versions, atlases, picture } = pictureReader(root);
   const out = new Map<string, ShippedPicture>();
   for (const logical of Object.keys(versions))
-    if (logical.startsWith('ui2/') && logical.endsWith('.png'))
-      out.set(logical, shippedPicture(root, logical));
-  const atlases = JSON.parse(shippedText(root, versions, 'fileconfig.json')) as Record<string, string[]>;
+    if (logical.startsWith('ui2/') && logical.endsWith('.png')) out.set(logical, picture(logical));
   for (const [, [prefix, ...names]] of Object.entries(atlases))
-    for (const name of names) out.set(prefix + name, shippedPicture(root, prefix + name));
+    for (const name of names) out.set(prefix + name, picture(prefix + name));
   return out;
 }
 

@@ -64,6 +64,35 @@ export function encodedMatch(options: GenerateOptions): EncodedMatchScript {
 }
 
 /**
+ * The file `make` makes from the modules `sources` (and what they import), under `name`: the run's
+ * copy when a file of the run (or its build) made it.
+ */
+export async function keptFile(
+  name: string,
+  sources: readonly string[],
+  make: () => Promise<Uint8Array>,
+): Promise<Uint8Array> {
+  const dir = process.env[MATCH_CACHE];
+  if (!dir) return make();
+  const key = createHash('sha256').update(name).update('\0').update(sourcesHash(sources)).digest('hex');
+  const file = join(dir, key + '.file');
+  try {
+    return new Uint8Array(readFileSync(file));
+  } catch {
+    // not made yet in this run
+  }
+  const made = await make();
+  const part = `${file}.${process.pid}-${threadId}`;
+  try {
+    writeFileSync(part, made);
+    renameSync(part, file);
+  } catch {
+    // the run's folder went as it ended: the file is made all the same
+  }
+  return made;
+}
+
+/**
  * Keeps `value` in `file` for the rest of the run: written whole under a name of its own, then named,
  * so no file of the run reads half of it.
  */

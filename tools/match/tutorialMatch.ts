@@ -4,10 +4,12 @@
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { loadNodeZstd } from '../../src/net/NetLibrariesNode';
 import { GUIDE_MATCH_FILE } from '../../src/qv/match/MatchDataInfo';
 import { generateMatch } from './generateMatch';
 import { writeMatchFile, type MatchScript } from './matchWriter';
+import { keptFile } from './runCache';
 
 export const TUTORIAL_MATCH_ID = '7213232059133266076';
 
@@ -22,14 +24,22 @@ export function tutorialMatchScript(): MatchScript {
   });
 }
 
-/** Writes the tutorial under its logical path below `dir`. */
-export async function writeTutorialMatch(dir: string): Promise<void> {
+/** The tutorial's file as it ships. */
+async function tutorialMatchFile(): Promise<Uint8Array> {
   const { compress } = await loadNodeZstd();
-  const file = writeMatchFile(tutorialMatchScript(), {
+  return writeMatchFile(tutorialMatchScript(), {
     oldLayout: true,
     wrap: 'zstd',
     compress: (body) => compress(body, 9),
   }).file;
+}
+
+/**
+ * Writes the tutorial under its logical path below `dir`; in a test run, made once for the run's build
+ * and its files (tools/match/runCache.ts).
+ */
+export async function writeTutorialMatch(dir: string): Promise<void> {
+  const file = await keptFile('tutorial match', [fileURLToPath(import.meta.url)], tutorialMatchFile);
   const target = join(dir, GUIDE_MATCH_FILE);
   await mkdir(dirname(target), { recursive: true });
   await writeFile(target, file);

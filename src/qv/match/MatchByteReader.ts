@@ -4,6 +4,11 @@ export class MatchFileError extends Error {
 }
 
 const utf8 = new TextDecoder('utf-8');
+/** High words whose 64-bit values lie within ±2^53. */
+const SAFE_HIGH = 0x200000;
+/** Texts up to this length are kept decoded by their bytes; longer ones go to the decoder each time. */
+const SHORT_TEXT = 64;
+const TEXTS_KEPT = 1024;
 
 /**
  * Little-endian reading of a match file, every read checked against the end of the bytes. Texts
@@ -12,6 +17,8 @@ const utf8 = new TextDecoder('utf-8');
 export class MatchByteReader {
   private view: DataView;
   pos = 0;
+  /** Short texts decoded, by their bytes. */
+  private readonly texts = new Map<string, string>();
 
   constructor(public bytes: Uint8Array) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -55,14 +62,46 @@ export class MatchByteReader {
   }
   /** A signed 64-bit value as decimal text. */
   id64(what = 'id64'): string {
-    return this.view.getBigInt64(this.take(8, what), true).toString();
+    const at = this.take(8, what);
+    const high = this.view.getInt32(at + 4, true);
+    // within ±2^53 a number holds it exactly and prints the same digits, without a big integer
+    if (high >= -SAFE_HIGH && high < SAFE_HIGH)
+      return String(high * 0x100000000 + this.view.getUint32(at, true));
+    return this.view.getBigInt64(at, true).toString();
   }
 
   text(what = 'text'): string {
     const length = this.i16(what + ' length');
     if (length < 0) throw new MatchFileError(`${what} has a negative length (${length})`);
     const at = this.take(length, what);
-    return utf8.decode(this.bytes.subarray(at, at + length));
+    const run = this.bytes.subarray(at, at + length);
+    if (length > SHORT_TEXT) return utf8.decode(run);
+    // short texts (names, mostly) come again and again: their bytes, one character each, are their
+    // key, and plain ones are their own text
+    const key = String.fromCharCode.apply(null, run as unknown as number[]);
+    let plain = true;
+    for (let i = 0; plain && i < length; i++) plain = run[i]! < 0x80;
+    if (plain) return key;
+    let text = this.texts.get(key);
+    if (text === undefined) {
+      if (this.texts.size >= TEXTS_KEPT) this.texts.clear();
+      this.texts.set(key, (text = utf8.decode(run)));
+    }
+    return text;
+  }
+
+  /** An i16-counted list of i16 values, each read as `what` of an item. */
+  i16List(what: string, item: string, max = Infinity): number[] {
+    const count = this.atMost(this.i16(what + ' count'), max, what);
+    const at = this.pos;
+    // one bound check for the whole run; a run cut short is read item by item to fail where it did
+    if (count <= 0 || at + 2 * count > this.bytes.byteLength)
+      return this.items(count, () => this.i16(item), what, max);
+    const out: number[] = [];
+    const view = this.view;
+    for (let i = 0; i < count; i++) out.push(view.getInt16(at + 2 * i, true));
+    this.pos = at + 2 * count;
+    return out;
   }
 
   /**

@@ -67,8 +67,8 @@ function readScoreInfo(r: MatchByteReader, names: MatchNameRules, limits: MatchF
     Number,
     Name: split.name,
     ZhName: split.zh_name,
-    ScoreArray: r.list(() => r.i16('statistic'), 'statistics', limits.maxStatSlots),
-    arr_high_order_score: r.list(() => r.i16('advanced counter'), 'advanced counters', limits.maxStatSlots),
+    ScoreArray: r.i16List('statistics', 'statistic', limits.maxStatSlots),
+    arr_high_order_score: r.i16List('advanced counters', 'advanced counter', limits.maxStatSlots),
   };
 }
 
@@ -94,8 +94,8 @@ function readPlayerDataInfo(
     StartPlayer: r.list(() => r.id64('starter'), 'starters', TEAM_ON_COURT),
     TeamScoreInfo: readScoreInfo(r, names, limits),
     Player: r.list(() => readScoreInfo(r, names, limits), 'player statistics', limits.maxSquad),
-    Scores: r.list(() => r.i16('period score'), 'period scores', limits.maxPeriods),
-    PointType: r.list(() => r.i16('point type'), 'point types', limits.maxStatSlots),
+    Scores: r.i16List('period scores', 'period score', limits.maxPeriods),
+    PointType: r.i16List('point types', 'point type', limits.maxStatSlots),
   };
 }
 
@@ -119,8 +119,13 @@ function readBall(r: MatchByteReader): FrameBall {
   return { index: r.i8('ball holder'), x: r.i16('ball x'), y: r.i16('ball y'), team: r.i8('ball team') };
 }
 
-function readKeyframe(r: MatchByteReader, o: MatchHeadOptions, limits: MatchFileLimits): DivFrameListInfo {
-  const team = () => readScoreInfo(r, o.names, limits);
+function readKeyframe(
+  r: MatchByteReader,
+  o: MatchHeadOptions,
+  limits: MatchFileLimits,
+  names: MatchNameRules,
+): DivFrameListInfo {
+  const team = () => readScoreInfo(r, names, limits);
   const players = (what: string) => r.list(team, what, limits.maxSquad);
   const Pos = r.i32('keyframe offset');
   const pauses = r.u8('time-outs');
@@ -171,6 +176,19 @@ function readPeriodEnds(r: MatchByteReader, maxPeriods: number): number[] {
   return ends;
 }
 
+/** The rules with each player name split once: every keyframe names the same players again. */
+function splitOnce(rules: MatchNameRules): MatchNameRules {
+  const split = new Map<string, ReturnType<MatchNameRules['ParseMailPlayerName']>>();
+  return {
+    GetDisplayTeamName: (name, clubId) => rules.GetDisplayTeamName(name, clubId),
+    ParseMailPlayerName: (text) => {
+      let parts = split.get(text);
+      if (!parts) split.set(text, (parts = rules.ParseMailPlayerName(text)));
+      return parts;
+    },
+  };
+}
+
 /**
  * Reads the header, keyframes and section table of a match body. Raises `MatchFileError` for
  * anything the body cannot hold: a read past its end, offsets outside it or running backwards,
@@ -193,7 +211,7 @@ export function* readMatchHeadSteps(
   options: MatchHeadOptions,
 ): Generator<void, MatchHeadInfo, void> {
   const limits = { ...DEFAULT_MATCH_FILE_LIMITS, ...options.limits };
-  const names = options.names;
+  const names = splitOnce(options.names);
   const MatchId = r.id64('match id');
   const MatchStartTime = Number(r.id64('start time'));
   const MatchType = r.u8('match type');
@@ -219,7 +237,7 @@ export function* readMatchHeadSteps(
   // both squads and the placeholder at index 0
   const players = 2 * limits.maxSquad + 1;
   const PlayerList = r.list(() => r.id64('player id'), 'player list', players);
-  const AuraMedalList = r.list(() => r.i16('aura medal'), 'aura medals', players);
+  const AuraMedalList = r.i16List('aura medals', 'aura medal', players);
   const QuarterFrame = readPeriodEnds(r, limits.maxPeriods);
   const PlayerInjureds = r.list(
     () => ({ index: r.i8('injured player'), frame: r.i32('injury frame') - 1 }),
@@ -239,7 +257,7 @@ export function* readMatchHeadSteps(
   const FrameListInfo: DivFrameListInfo[] = [];
   for (let k = 0; k < keyframes; k++) {
     yield;
-    FrameListInfo.push(readKeyframe(r, options, limits));
+    FrameListInfo.push(readKeyframe(r, options, limits, names));
   }
   const InitFramePos = r.i32('first frame offset');
   const TotalSize = r.i32('total size');
