@@ -6,10 +6,11 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './browser';
 
 /**
- * The pages' collector works on their own main thread: with every place of the run busy, its helper
- * threads only add CPU (a second of a road's 26 with large heaps, the club's state across screens).
+ * The pages' V8 as for work that no one waits on: its collector on the page's own thread, fewer
+ * helper threads and a later optimising tier. With every place of the run busy, the helpers only
+ * add CPU; together about a second of a road's 15 to 26 in its renderer, at the same wall time.
  */
-const V8_FLAGS = ['--single-threaded-gc'];
+const V8_FLAGS = ['--single-threaded-gc', '--efficiency-mode'];
 
 const count = Number(process.argv[2]);
 if (!(count > 0)) throw new Error('usage: chromiumPool.ts <count>');
