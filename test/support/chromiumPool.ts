@@ -7,10 +7,16 @@ import { chromiumArgs, chromiumPath } from './browser';
 
 /**
  * The pages' V8 as for work that no one waits on: its collector on the page's own thread, fewer
- * helper threads and a later optimising tier. With every place of the run busy, the helpers only
- * add CPU; together about a second of a road's 15 to 26 in its renderer, at the same wall time.
+ * helper threads, and its optimising tiers later (a road's code runs briefly: most of what they
+ * compiled ran little after). With every place of the run busy, the helpers only add CPU; together
+ * a second or two of a road's 15 to 26 in its renderer, at the same wall time.
  */
-const V8_FLAGS = ['--single-threaded-gc', '--efficiency-mode'];
+const V8_FLAGS = [
+  '--single-threaded-gc',
+  '--efficiency-mode',
+  '--invocation-count-for-maglev=1600',
+  '--invocation-count-for-maglev-osr=400',
+];
 
 const count = Number(process.argv[2]);
 if (!(count > 0)) throw new Error('usage: chromiumPool.ts <count>');
