@@ -46,6 +46,8 @@ const roots = ['src', 'test', 'tools', 'standin'];
 // checkout starts from, and their counts of modules to tools/testModules.json, its groups
 const FLAGS = ['--typecheck', '--save-seconds'];
 const typecheck = process.argv.includes('--typecheck');
+/** The number of files from which a run type-checks on one thread (see `typeCheck`). */
+const ONE_THREAD_CHECK_FROM = 100;
 const saveSeconds = process.argv.includes('--save-seconds');
 const only = process.argv.slice(2).filter((a) => !FLAGS.includes(a));
 const files = [];
@@ -636,9 +638,14 @@ process.exit(failed.length > 0 ? 1 : 0);
 /** Runs tsc beside the tests; when it fails, its messages are shown and the run ends at once. */
 function typeCheck() {
   const out = [];
-  const tsc = spawn(process.execPath, ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json'], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  // a run of many files takes its answer at its end, long after one thread has it: its checkers on
+  // every core, each with types of its own, took half as much CPU again; a few files wait for it
+  const threads = files.length >= ONE_THREAD_CHECK_FROM ? ['--singleThreaded'] : [];
+  const tsc = spawn(
+    process.execPath,
+    ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', ...threads],
+    { stdio: ['ignore', 'pipe', 'pipe'] },
+  );
   children.add(tsc);
   // its answer is wanted by the end, the build and the first files' CPU now: it yields to them
   try {
