@@ -12,6 +12,7 @@ import { DAY } from '../standin/scenario/defaultClub';
 import { builtClient, openHub } from './support/bootRoad';
 import { reloadToFreeHub, settledShot, tap, until } from './support/consentPage';
 import { screenSettled } from './support/screenSettled';
+import { steppedUntil } from './support/pageTime';
 
 const built = builtClient();
 after(async () => (await built).remove());
@@ -45,6 +46,8 @@ async function watchLive(page: Page, polls: () => number, label: string): Promis
   });
   const before = polls();
   await page.evaluate(ANSWER_WATCH);
+  // the poll runs on the page's timer: its clock is stepped on until the poll's answer is in
+  await steppedUntil(page, 'window.zq_comments_answered === true', { ms: 30000 });
   assert.ok(await until(page, () => polls() > before, 30000), `${label}: the comments are polled`);
   // the answer is in and taken: once the viewer stands still after it, it is still up and nothing failed
   await page.waitForFunction('window.zq_comments_answered === true', null, { timeout: 30000, polling: 50 });
@@ -64,6 +67,7 @@ test(
     const { services, page, errors } = await openHub(t, client.root, {
       clock,
       traced: true,
+      pumpedClock: true,
       prepare: () => clock.advance((DAY + 300) * 1000),
     });
     mkdirSync('.tmp', { recursive: true });

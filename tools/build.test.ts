@@ -305,10 +305,14 @@ test('every chunk the built page can ask for is in the build; the screen groups 
   assert.deepEqual(await missingChunks(root), []);
   const files = await bundleFiles(root);
   const groups = files.filter(isScreenGroupChunk);
-  assert.equal(
-    groups.filter((f) => !isLandingChunk(f)).length,
-    SCREEN_GROUPS.length - 1,
-    "a chunk per group but the hub's, whose screens travel with the later models",
+  // a chunk per module of the groups but the hub's, whose screens travel with the later models,
+  // under the names the groups wait for the page's downloads ahead by
+  assert.deepEqual(
+    groups
+      .filter((f) => !isLandingChunk(f))
+      .map((f) => f.replace(/^.*\//, '').replace(/-[A-Z0-9]+\.js$/, ''))
+      .sort(),
+    SCREEN_GROUPS.flatMap((g) => g.chunks ?? []).sort(),
   );
   const models = files.filter(isModelsChunk);
   assert.equal(models.length, 1, 'the later models in one chunk');

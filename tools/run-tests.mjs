@@ -46,6 +46,8 @@ const roots = ['src', 'test', 'tools', 'standin'];
 // checkout starts from, and their counts of modules to tools/testModules.json, its groups
 const FLAGS = ['--typecheck', '--save-seconds'];
 const typecheck = process.argv.includes('--typecheck');
+/** The number of files from which a run type-checks on one thread (see `typeCheck`). */
+const ONE_THREAD_CHECK_FROM = 100;
 const saveSeconds = process.argv.includes('--save-seconds');
 const only = process.argv.slice(2).filter((a) => !FLAGS.includes(a));
 const files = [];
@@ -111,7 +113,16 @@ const hostedFiles = new Set(
 const runsBundles = new Set(
   [...headlessSources].filter(([, text]) => /\btestBundles\(/.test(text)).map(([f]) => f),
 );
+// Headless files that start a browser of their own (test/support/browser.ts) take a server of the
+// pool as a browser file does, while one is free: a browser's start cost more than most of their tests.
+const BROWSER_STARTERS =
+  /\bimport\s*\{[^}]*\b(?:launchChromium|openAppPage)\b[^}]*\}\s*from\s*'\.\/support\/browser'/;
+const startsBrowsers = new Set(
+  [...headlessSources].filter(([, text]) => BROWSER_STARTERS.test(text)).map(([f]) => f),
+);
 headlessSources.clear();
+/** Whether a file connects to a server of the pool rather than starting its own browser. */
+const takesServer = (f) => isBrowser(f) || startsBrowsers.has(f);
 
 function exitCode(args, env = process.env) {
   return new Promise((done) => {
@@ -185,11 +196,12 @@ const freeBrowsers = [];
 const serverPid = new Map();
 let poolUp = false;
 let poolPid = 0;
-if (browser.length > 0 && !process.env[SHARED_CHROMIUM]) {
+const serverTakers = files.filter(takesServer).length;
+if (serverTakers > 0 && !process.env[SHARED_CHROMIUM]) {
   const pool = spawn(
     process.execPath,
     // the places and the files started ahead
-    ['--import', 'tsx', 'test/support/chromiumPool.ts', String(Math.min(limit + AHEAD, browser.length))],
+    ['--import', 'tsx', 'test/support/chromiumPool.ts', String(Math.min(limit + AHEAD, serverTakers))],
     { stdio: ['pipe', 'pipe', 'inherit'] },
   );
   children.add(pool);
@@ -382,7 +394,7 @@ const hosts = testHosts(children, undefined, NODE_ARGS);
 
 /** A file's process, started and loading, waiting for the word. */
 function startFile(file) {
-  const server = isBrowser(file) ? freeBrowsers.shift() : undefined;
+  const server = takesServer(file) ? freeBrowsers.shift() : undefined;
   const browserFrom = browserSeconds(server);
   const env = fileEnv(file);
   if (server) env[SHARED_CHROMIUM] = server;
@@ -483,20 +495,30 @@ async function execute(file, ownProcess = false) {
   child.stdin.end('go\n');
   const code = await ended;
   children.delete(child);
-  const browserTo = browserSeconds(server);
-  if (browserFrom !== null && browserTo !== null)
-    browserCpu[file] = Math.round((browserTo - browserFrom) * 10) / 10;
-  if (server && poolUp) freeBrowsers.push(server);
+  giveBack(file, server, browserFrom);
   const seconds = (performance.now() - start) / 1000;
   timeline.push([file, Math.round(start - started), Math.round(performance.now() - started)]);
   const text = Buffer.concat(out).toString('utf8');
   return { code, text: code === 0 ? text : sourcePlaces(text, bundleRoot), seconds };
 }
 
+/** Counts a file's CPU in the pool server it held, and frees the server for the next file. */
+function giveBack(file, server, browserFrom) {
+  const browserTo = browserSeconds(server);
+  if (browserFrom !== null && browserTo !== null)
+    browserCpu[file] = Math.round((browserTo - browserFrom) * 10) / 10;
+  if (server && poolUp) freeBrowsers.push(server);
+}
+
 /** Runs one file in a host's worker (tools/testHosts.mjs). */
 async function executeHosted(file) {
   const start = performance.now();
-  const { code, output } = await hosts.run(file, resolve(bundles.get(file)), fileEnv(file));
+  const env = fileEnv(file);
+  const server = takesServer(file) ? freeBrowsers.shift() : undefined;
+  const browserFrom = browserSeconds(server);
+  if (server) env[SHARED_CHROMIUM] = server;
+  const { code, output } = await hosts.run(file, resolve(bundles.get(file)), env);
+  giveBack(file, server, browserFrom);
   const seconds = (performance.now() - start) / 1000;
   timeline.push([file, Math.round(start - started), Math.round(performance.now() - started)]);
   return { code, text: code === 0 ? output : sourcePlaces(output, bundleRoot), seconds };
@@ -616,9 +638,14 @@ process.exit(failed.length > 0 ? 1 : 0);
 /** Runs tsc beside the tests; when it fails, its messages are shown and the run ends at once. */
 function typeCheck() {
   const out = [];
-  const tsc = spawn(process.execPath, ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json'], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  // a run of many files takes its answer at its end, long after one thread has it: its checkers on
+  // every core, each with types of its own, took half as much CPU again; a few files wait for it
+  const threads = files.length >= ONE_THREAD_CHECK_FROM ? ['--singleThreaded'] : [];
+  const tsc = spawn(
+    process.execPath,
+    ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', ...threads],
+    { stdio: ['ignore', 'pipe', 'pipe'] },
+  );
   children.add(tsc);
   // its answer is wanted by the end, the build and the first files' CPU now: it yields to them
   try {

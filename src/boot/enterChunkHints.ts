@@ -27,17 +27,14 @@ const isSharedChunk = (href: string): boolean => href.includes('/chunk-');
  * The models' own chunk comes with its import three frames into the log-in: small, it compiles at
  * once, and its run is what waits for the log-in's screen.
  */
-const isModelsChunk = (href: string): boolean => /(^|\/)enterModels-[A-Z0-9]+\.js$/.test(href);
-
-/** The file name of a chunk without its hash ("enterScreens" for "chunks/enterScreens-AB12.js"). */
-const chunkName = (href: string): string => href.replace(/^.*\//, '').replace(/-[A-Z0-9]+\.js$/, '');
+const isModelsChunk = (href: string): boolean => href.includes('/enterModels-');
 
 /**
  * Which of Enter's chunks to ask for: those its imports share (the large ones), at Launch's lull;
- * the screen groups' own, as the log-in starts. The screens' chunk takes a tenth of a second or more
- * to compile whole, and the page then takes a few tens of milliseconds to take it in: asked for by
- * its import three frames into the log-in, that came as Enter began, which waited for it; asked
- * for during Launch, it held up Launch's frames. The log-in's requests leave the page idle.
+ * the screen groups' own, as the log-in starts. The screens' chunks take a tenth of a second to
+ * compile whole, and the page then takes a few tens of milliseconds to take them in: asked for by
+ * their imports three frames into the log-in, that came as Enter began, which waited for them;
+ * asked for during Launch, they held up Launch's frames. The log-in's requests leave the page idle.
  */
 export type EnterChunkKind = 'shared' | 'screens';
 
@@ -54,10 +51,8 @@ export function preloadEnterChunks(doc: Document, kind: EnterChunkKind): void {
     link.rel = 'modulepreload';
     link.href = href;
     const done = new Promise<void>((loaded, failed) => {
-      link.addEventListener('load', () => loaded(), { once: true });
-      link.addEventListener('error', () => failed(new Error(`the preload of ${href} failed`)), {
-        once: true,
-      });
+      link.onload = () => loaded();
+      link.onerror = () => failed(new Error('no ' + href));
     });
     // the import that waits for it takes the failure; until then it is no page error
     done.catch(() => {});
@@ -72,6 +67,7 @@ export function preloadEnterChunks(doc: Document, kind: EnterChunkKind): void {
  * a chunk whose preload broke off a second time.
  */
 export function enterChunkPreload(doc: Document, name: string): Promise<void> | null {
-  for (const [href, done] of preloads.get(doc) ?? []) if (chunkName(href) === name) return done;
+  // the bundler names a chunk an import brings after its module, before its hash
+  for (const [href, done] of preloads.get(doc) ?? []) if (href.includes('/' + name + '-')) return done;
   return null;
 }

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { createHeadlessEngine } from '../engine/Engine';
 import { EngineEvent, Events } from '../engine/core/events';
 import { Button } from '../engine/ui/button';
+import { List } from '../engine/ui/list';
+import { Panel } from '../engine/ui/panel';
 import { Box, Sprite } from '../engine/ui/sprite';
 import type { View } from '../engine/ui/view';
 import { ASSIGNMENT_ERROR, DIFFERENCE_ERROR, UBothwaySlider } from './UBothwaySlider';
@@ -33,6 +35,16 @@ function listPanel(n: number, setup: (p: UListPanel) => void = () => {}) {
   e.driver.frames(1);
   return { e, p };
 }
+
+test('a scroll panel of each kind is made at scroll 0, its content at its origin', () => {
+  for (const make of [() => new Panel(), () => new List(), () => new UListPanel(), () => new UGridPanel()]) {
+    const p = make();
+    const what = p.constructor.name;
+    assert.deepEqual([p.scrollValue, p.content.x, p.content.y], [0, 0, 0], what);
+    assert.deepEqual(p.children, [p.content], what);
+    p.destroy();
+  }
+});
 
 test('list panel: 10 values, 3 per row, cells 100 x 50, spacing 8', () => {
   const { p } = listPanel(10, (p) => {

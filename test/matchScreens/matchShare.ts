@@ -9,9 +9,16 @@ import { grantClipboard } from '../support/bootRoad';
 import { tap, textOnceShown, until, settledShot } from '../support/consentPage';
 import { matchScreensHub } from './hub';
 import { lookShot } from '../support/lookShot';
+import { steppedUntil } from '../support/pageTime';
 
 const at = (page: Page, suffix: string) => page.locator(`[data-path$="${suffix}"]`).last();
 const MATCH = 'game_match/';
+/** The page side of "the highlights' VS picture has gone" (a script text). */
+const VS_GONE = `(() => {
+  const e = [...document.querySelectorAll('[data-path$="${MATCH}view_vs"]')].at(-1);
+  const r = e && e.getBoundingClientRect();
+  return !r || r.width === 0 || r.height === 0 || getComputedStyle(e).visibility === 'hidden';
+})()`;
 
 test(
   'hub → last result → replay → share a clip: the link on the clipboard; the highlights reel opens on its VS picture',
@@ -48,6 +55,8 @@ test(
     assert.equal(await at(page, MATCH + 'view_vs').isVisible(), true);
     assert.equal(await at(page, MATCH + 'btn_share').isVisible(), false);
     await settledShot(page, '.tmp/match-highlights-vs.png');
+    // the picture gives way to the reel on the page's clock, stepped on until it has gone
+    await steppedUntil(page, VS_GONE, { ms: 20000 });
     assert.ok(await until(page, async () => !(await at(page, MATCH + 'view_vs').isVisible()), 20000));
     assert.deepEqual(errors, []);
   },

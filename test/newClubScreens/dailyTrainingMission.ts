@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { goneWithin, settledShot, tap, tapUntil } from '../support/consentPage';
+import { shownInPage, steppedUntil } from '../support/pageTime';
 import { newClubHub, readAfterTheNextReload, TALL_PHONE } from './hub';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
@@ -41,8 +42,11 @@ test(
       timeout: STEP,
     });
     await tap(page, at(page, 'playertraining_tap01/bt_exec'));
-    // the result pop-up of the run closes on a tap once it has popped up
-    const card = at(page, 'playertraining_result/box_down/list_item/item0/lb_player_name');
+    // the result pop-up of the run closes on a tap once it has popped up; the progress screen before
+    // it plays on the page's clock, stepped through
+    const CARD = 'playertraining_result/box_down/list_item/item0/lb_player_name';
+    const card = at(page, CARD);
+    await steppedUntil(page, shownInPage(`[data-path="${CARD}"]`), { ms: STEP });
     await card.waitFor({ state: 'visible', timeout: STEP });
     assert.ok(
       services.game.requests.some((r) => r.envelopeCommand === 17),

@@ -1,7 +1,8 @@
 // The one booted hub of a settled new club that the roads of test/newClubScreens/
 // (../newClubScreens.browser.test.ts) take in turn: none of them asserts on the boot, and each
 // starts from the hub, laid out on the phone it names. Its services run on a clock that the last
-// road moves a game day on; a road's reads after a reload may wait for the next road's reload.
+// road moves a game day on; a road's reads after a reload may wait for the next road's reload. The
+// page runs on its own clock, which a road steps through what plays out on it.
 import { after, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import { builtClient, movableClock, type GamePage } from '../support/bootRoad';
@@ -21,6 +22,7 @@ export const servicesDays = movableClock();
 
 const take = sharedHub({
   viewport: TALL_PHONE,
+  pumpedClock: true,
   scenario: (s) => installSettledNewClub(s),
   clock: servicesDays,
 });

@@ -1,13 +1,13 @@
 // The screen walk: from the hub through every screen its controls reach, and each tab of those
 // screens, with the page's fault watch on (a picture or file that does not load, a language key shown
 // as text, a control covered at its centre, a line that begins with closing punctuation, a text drawn
-// over a picture or a text not its own), on two phone sizes. Each phone size is a file of its own,
-// whose parts of the hub take its one booted hub in turn.
+// over a picture or a text not its own), on two phone sizes: the parts of the hub take one booted
+// hub in turn, laid out on each phone.
 import { test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { builtClient, type GamePage } from './bootRoad';
-import { sharedHub } from './sharedHub';
+import { laidOutOn, sharedHub } from './sharedHub';
 import { BOX_ANSWER, backToHub, CHANGE_WITHIN, leastStep, node, onTop, TAP_WITHIN } from './hubReturn';
 import { screenSettled, tapSettled } from './screenSettled';
 
@@ -141,14 +141,19 @@ export const HUB_TOP: WalkPart = {
 };
 
 /**
- * The walks of `parts` on a phone of `viewport`, a test each, on one booted hub in turn (a walk ends
- * on the hub, and opens screens without changing the club): a file of its own.
+ * The walks of `parts` on a phone of each of `viewports`, a test each, on one booted hub in turn, laid
+ * out on the walk's phone (a walk ends on the hub, and opens screens without changing the club).
  */
-export function walksFromHub(parts: readonly WalkPart[], viewport: { width: number; height: number }): void {
+export function walksFromHub(
+  parts: readonly WalkPart[],
+  viewports: readonly { width: number; height: number }[],
+): void {
   const built = builtClient();
   test.after(async () => (await built.catch(() => null))?.remove());
-  const take = sharedHub({ viewport, overlaps: true });
-  for (const part of parts) walkFromHub(part, viewport, async (t) => take(t, (await built).root));
+  const take = sharedHub({ viewport: viewports[0], overlaps: true });
+  for (const viewport of viewports)
+    for (const part of parts)
+      walkFromHub(part, viewport, async (t) => laidOutOn(await take(t, (await built).root), viewport));
 }
 
 function walkFromHub(

@@ -4,10 +4,14 @@ import { test } from 'node:test';
 import { CROWD_NOISE, matchSoundFiles } from '../../src/qv/core/MatchAudios';
 import { CROWD_BED_RATE, crowdNoiseBed, MATCH_SOUND_RATE, matchSounds } from './matchSounds';
 
+/** The sounds as the tool writes them, made once for the file's tests, which only read them. */
+let sounds: ReturnType<typeof matchSounds> | undefined;
+const written = () => (sounds ??= matchSounds());
+
 test('every match sound ships in assets as the tool writes it', () => {
-  const written = matchSounds();
-  assert.deepEqual([...written.keys()].sort(), [...matchSoundFiles(), CROWD_NOISE].sort());
-  for (const [path, bytes] of written) {
+  const made = written();
+  assert.deepEqual([...made.keys()].sort(), [...matchSoundFiles(), CROWD_NOISE].sort());
+  for (const [path, bytes] of made) {
     const shipped = new Uint8Array(readFileSync('assets/' + path));
     assert.ok(
       Buffer.from(shipped).equals(Buffer.from(bytes)),
@@ -17,7 +21,7 @@ test('every match sound ships in assets as the tool writes it', () => {
 });
 
 test('the effects are mono 16-bit WAV files with sound in them; the crowd noise is MPEG frames', () => {
-  for (const [path, bytes] of matchSounds()) {
+  for (const [path, bytes] of written()) {
     const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     if (path.endsWith('.mp3')) {
       assert.deepEqual([bytes[0], bytes[1]! & 0xe0], [0xff, 0xe0], path + ': an MPEG frame starts the file');

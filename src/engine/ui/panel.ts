@@ -22,7 +22,9 @@ export class Panel extends Box {
     super();
     this.clip = true;
     this.content.mouseThrough = true;
-    super.addChildAt(this.content, 0);
+    // Added as a build adds children: a panel being made has nothing to scroll, and the scroll a
+    // change of children sets again would run a kind's own before its fields are.
+    super.addBuiltChildren([this.content], false);
   }
 
   /** The wheel and a press scroll the panel before anything listening to it hears of them. */

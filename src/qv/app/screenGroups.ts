@@ -8,7 +8,8 @@ import {
 
 /**
  * The chunks the features' screens travel in, loaded while Enter preloads: the hub's screens with
- * the later features' models, every other feature's in one chunk.
+ * the later features' models, every other feature's in three chunks that compile side by side and
+ * load or fail as one group.
  */
 export const SCREEN_GROUPS: readonly ScreenGroup[] = [
   ScreenGroupOf(['ui'], () => import('./enterModels')),
@@ -48,8 +49,11 @@ export const SCREEN_GROUPS: readonly ScreenGroup[] = [
       'mall',
       'rmb',
     ],
-    () => import('./enterScreens'),
-    'enterScreens',
+    () =>
+      Promise.all([import('./enterScreens'), import('./matchScreens'), import('./clubScreens')]).then(
+        ([squad, matches, club]) => ({ ...squad, ...matches, ...club }),
+      ),
+    ['enterScreens', 'matchScreens', 'clubScreens'],
   ),
 ];
 

@@ -70,23 +70,29 @@ test("the groups load at once and give the features' screens in list order; a fa
 test('a group whose chunk the page asked for ahead is imported once that is in, and fails with it without importing', async () => {
   const features: FeatureModule[] = ['market', 'mail', 'ui'].map((name) => ({ name }));
   const imported: string[] = [];
-  const group = (name: string, chunk?: string) =>
+  const group = (name: string, ...chunks: string[]) =>
     ScreenGroupOf(
       [name],
       async () => {
         imported.push(name);
         return { [name]: [] };
       },
-      chunk,
+      chunks,
     );
   let preloaded = (): void => {};
   const ahead = new Map<string, Promise<void>>([
     ['marketScreens', new Promise<void>((done) => (preloaded = done))],
     ['mailScreens', Promise.reject(new Error('the preload of mailScreens failed'))],
+    ['friendScreens', Promise.resolve()],
   ]);
   const loading = LoadScreenGroups(
     features,
-    [group('market', 'marketScreens'), group('mail', 'mailScreens'), group('ui', 'uiScreens')],
+    // a group whose chunks were not all in fails with the one that broke off
+    [
+      group('market', 'marketScreens'),
+      group('mail', 'friendScreens', 'mailScreens'),
+      group('ui', 'uiScreens'),
+    ],
     (chunk) => ahead.get(chunk) ?? null,
   );
   await new Promise((done) => setTimeout(done, 10));

@@ -9,23 +9,24 @@ export type ScreenFactory = ((game: GameServices) => UIController) | null;
 export type ScreenEntry = readonly [name: string, make: ScreenFactory];
 
 /**
- * A chunk of screens: the features whose screens it carries and the module that has them under
+ * A group of screens: the features whose screens it carries and the modules that have them under
  * the features' names, loaded by `import()` while Enter preloads (the hub's comes with the start).
+ * Its features load together or fail together.
  */
 export interface ScreenGroup<F extends string = string> {
   readonly features: readonly F[];
   load(): Promise<{ readonly [name in F]: readonly ScreenEntry[] }>;
-  /** The file name of the chunk its import brings, which the page may have asked for ahead. */
-  readonly chunk?: string;
+  /** The file names of the chunks its imports bring, which the page may have asked for ahead. */
+  readonly chunks?: readonly string[];
 }
 
 /** A screen group of these features; the module's type must have each of them. */
 export function ScreenGroupOf<const F extends string>(
   features: readonly F[],
   load: () => Promise<{ readonly [name in F]: readonly ScreenEntry[] }>,
-  chunk?: string,
+  chunks?: readonly string[],
 ): ScreenGroup<F> {
-  return { features, load, chunk };
+  return { features, load, chunks };
 }
 
 /**
@@ -70,12 +71,13 @@ export async function LoadScreenGroups(
   groups: readonly ScreenGroup[],
   askedAhead: ChunkAskedAhead = () => null,
 ): Promise<{ loaded: LoadedScreens[]; failed: FailedScreenGroup[] }> {
-  // the groups download while the feature list may still be on its way; a group's chunk asked for
-  // ahead is imported once that is in, so that one whose download broke off is not asked for again
+  // the groups download while the feature list may still be on its way; a group whose chunks were
+  // asked for ahead is imported once they are in, so that one whose download broke off is not
+  // asked for again
   const loading = Promise.allSettled(
     groups.map((g) => {
-      const ahead = g.chunk === undefined ? null : askedAhead(g.chunk);
-      return ahead ? ahead.then(() => g.load()) : g.load();
+      const ahead = (g.chunks ?? []).map(askedAhead).filter((p) => p !== null);
+      return ahead.length ? Promise.all(ahead).then(() => g.load()) : g.load();
     }),
   );
   const features = await list;

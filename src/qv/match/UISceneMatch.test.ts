@@ -9,13 +9,23 @@ import { PrepareScreenAhead } from '../../game/ScreenAhead';
 import type { VideoMatchResult } from '../../proto/msgprotoclass_qv';
 import { EGuideIndex } from '../data/GuideData';
 import { LEADING_ZERO_ALPHA, scoreDigits } from './MatchBoard';
+import type { MatchScript } from '../../../tools/match/matchWriter';
 import { customMatch } from './testing/replayRig';
 import { viewerRig } from './testing/viewerRig';
 import { PAUSE_BUTTON, PLAY_BUTTON } from './UISceneMatch';
 
 const TICK = 1000 / 30;
 const click = (node: { event(type: string): void }) => node.event(Events.CLICK);
-const longMatch = () => customMatch({ frameDiv: 600, periodFrames: 1800 });
+/** A long match, made once for the file and frozen whole: every rig writes it out, none changes it. */
+let long: MatchScript | undefined;
+const longMatch = () => (long ??= frozenWhole(customMatch({ frameDiv: 600, periodFrames: 1800 })));
+function frozenWhole<T>(value: T, seen = new WeakSet<object>()): T {
+  if (typeof value !== 'object' || value === null || seen.has(value)) return value;
+  seen.add(value);
+  Object.freeze(value);
+  for (const v of Object.values(value)) frozenWhole(v, seen);
+  return value;
+}
 /** The challenge data of a stage of chapter 7. */
 const stage = (playoff = false) => ({
   chapterId: 7,

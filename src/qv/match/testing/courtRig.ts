@@ -79,13 +79,20 @@ let layoutTexts: [string, string][] | undefined;
 
 export function devTable<T extends ZdbTableName>(
   table: T,
-  patch: (rows: Record<string, unknown>[]) => void = () => {},
+  patch?: (rows: Record<string, unknown>[]) => void,
 ): ZdbAccessor<ZdbRowRecord<T>> {
   const accessor = new ZdbAccessor(rowTypeOf(table));
+  // a table as authored is read and encoded once a process; each accessor reads its own rows from it
+  const bytes = patch ? tableBytes(table, patch) : (authoredTables[table] ??= tableBytes(table));
+  if (!accessor.LoadZdb(bytes)) throw new Error(`${table}: rows do not load`);
+  return accessor;
+}
+const authoredTables: Partial<Record<ZdbTableName, Uint8Array>> = {};
+
+function tableBytes(table: ZdbTableName, patch: (rows: Record<string, unknown>[]) => void = () => {}) {
   const rows = JSON.parse(readFileSync(`assets/zdb/${table}.json`, 'utf8')) as Record<string, unknown>[];
   patch(rows);
-  if (!accessor.LoadZdb(encodeTable(table, rows as object[]))) throw new Error(`${table}: rows do not load`);
-  return accessor;
+  return encodeTable(table, rows as object[]);
 }
 
 /** Loads the match scene on the engine; the memory loader answers at once. */
