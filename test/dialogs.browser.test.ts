@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { openAppPage, type PageFile } from './support/browser';
 import { shippedPageFiles, shippedTexts } from './support/shippedPage';
 import { settledShot } from './support/consentPage';
-import { drawnBoxes } from './support/drawnBoxes';
+import { drawnPair } from './support/drawnBoxes';
 
 /** The dialogs' page with its layouts and every shipped picture. */
 export function dialogFiles(): Record<string, PageFile> {
@@ -30,13 +30,12 @@ test(
     // the toast is the only open screen, so its frame is the one box_main of the page
     const frame = page.locator('[data-path="box_main"]');
     await frame.waitFor({ state: 'visible', timeout: 5000 });
-    const [[frameDrawn], [underDrawn]] = await drawnBoxes(page, [
+    const [box, under] = await drawnPair(
+      page,
       '[data-path="box_main"]',
       '[data-path="btn_under"]',
-    ]);
-    const box = frameDrawn?.box;
-    const under = underDrawn?.box;
-    assert.ok(box && under, 'the toast and the button under it are laid out');
+      'the toast and the button under it are laid out',
+    );
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     assert.ok(x > under.x && x < under.x + under.width && y > under.y && y < under.y + under.height);

@@ -9,7 +9,7 @@ import { boardClubName } from '../../standin/boardClubs';
 import { DEFAULT_CLUB } from '../../standin/scenario/defaultClub';
 import { tap, settledShot } from '../support/consentPage';
 import { wheelUntilIn } from '../support/listWheel';
-import { drawnBoxes } from '../support/drawnBoxes';
+import { drawnPair } from '../support/drawnBoxes';
 import { clubScreensHub } from './hub';
 
 const ROW_NAMES = '[data-path^="rank_tap01/lst_rank/item"][data-path$="/lb_name"]';
@@ -45,13 +45,12 @@ test(
     await rows.first().waitFor({ state: 'attached', timeout: 20000 });
     assert.equal(await mine.textContent(), '17');
     // the list ends above the pinned own row, so no row's button lies under it at any scroll
-    const [[listDrawn], [mineDrawn]] = await drawnBoxes(page, [
+    const [listBox, mineBox] = await drawnPair(
+      page,
       '[data-path="rank_tap01/lst_rank"]',
       '[data-path="rank_tap01/box_mine"]',
-    ]);
-    const listBox = listDrawn?.box;
-    const mineBox = mineDrawn?.box;
-    assert.ok(listBox && mineBox, 'the rank list and the own row are laid out');
+      'the rank list and the own row are laid out',
+    );
     assert.ok(listBox.y + listBox.height <= mineBox.y + 0.5, JSON.stringify([listBox, mineBox]));
     await settledShot(page, '.tmp/rank-window.png');
 

@@ -10,7 +10,7 @@ import { leagueScreensHub } from './hub';
 import { tap, textOnceShown } from '../support/consentPage';
 import { lookShot } from '../support/lookShot';
 import { wheelUntilIn } from '../support/listWheel';
-import { drawnBoxes } from '../support/drawnBoxes';
+import { drawnPair } from '../support/drawnBoxes';
 
 const TAB = 'gamecenter_league_tap02/plst_main/';
 const KNOCK = 'gamecenter_nationalcup_tap02/';
@@ -35,13 +35,12 @@ test(
     await tap(page, page.locator('[data-path$="gamecenter_league/tab_show/item1"]').last());
     // rounds 1 and 2 are played: round 3 (row 12) stands at the top of the list
     await textOnceShown(page, TAB + 'item12/box_item/lb_round', '第3轮');
-    const [[listDrawn], [thirdDrawn]] = await drawnBoxes(page, [
+    const [list, third] = await drawnPair(
+      page,
       `[data-path$="${TAB.slice(0, -1)}"]`,
       `[data-path$="${TAB}item12"]`,
-    ]);
-    const list = listDrawn?.box;
-    const third = thirdDrawn?.box;
-    assert.ok(list && third, 'the schedule and its round 3 are laid out');
+      'the schedule and its round 3 are laid out',
+    );
     assert.ok(Math.abs(third.y - list.y) < 4, `round 3 at the top (${third.y} against ${list.y})`);
     mkdirSync('.tmp', { recursive: true });
     await lookShot(page, '.tmp/league-schedule.png');

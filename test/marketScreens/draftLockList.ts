@@ -7,7 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { marketScreensHub } from './hub';
 import { tap, until } from '../support/consentPage';
 import { lookShot } from '../support/lookShot';
-import { drawnBoxes } from '../support/drawnBoxes';
+import { drawnPair } from '../support/drawnBoxes';
 
 const LIST = 'market_tap04_list/';
 
@@ -49,13 +49,12 @@ test(
     assert.equal(await text(`${LIST}lst_player/item1/box_item/lb_place`), '2');
 
     // hold the second row until the marker shows, then drop him on the first row's upper half
-    const [[fromDrawn], [toDrawn]] = await drawnBoxes(page, [
+    const [from, to] = await drawnPair(
+      page,
       `[data-path="${LIST}lst_player/item1/box_item/btn_player"]`,
       `[data-path="${LIST}lst_player/item0/box_item/btn_player"]`,
-    ]);
-    const from = fromDrawn?.box;
-    const to = toDrawn?.box;
-    assert.ok(from && to, 'the first two rows are laid out');
+      'the first two rows are laid out',
+    );
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
     await at(`${LIST}img_drag`).waitFor({ state: 'visible', timeout: 5000 });

@@ -1,6 +1,7 @@
 // Where the page draws many elements, read in one call: a locator's box costs the browser about ten
 // messages (the look-up, a handle, its preview, the box model and the releases), and a road that
 // compares every row of a list with its buttons asks for well over a hundred.
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { pageValue } from './pagePress';
 
@@ -37,4 +38,20 @@ export function drawnBoxes(page: Page, selectors: readonly string[]): Promise<Dr
 export async function drawnBox(page: Page, selector: string): Promise<DrawnBox | null> {
   const [found] = await drawnBoxes(page, [selector]);
   return found![0]?.box ?? null;
+}
+
+/**
+ * The boxes of the first elements two CSS selectors find, read at one moment; fails with `what`
+ * unless both are laid out.
+ */
+export async function drawnPair(
+  page: Page,
+  first: string,
+  second: string,
+  what: string,
+): Promise<[DrawnBox, DrawnBox]> {
+  const [[a], [b]] = await drawnBoxes(page, [first, second]);
+  const boxes = [a?.box, b?.box] as const;
+  assert.ok(boxes[0] && boxes[1], what);
+  return [boxes[0], boxes[1]];
 }

@@ -9,7 +9,7 @@ import type { C2SHallOfFameSort } from '../../src/proto/msgprotoclass_qv';
 import { teamScreensHub } from './hub';
 import { tap, textOnceShown, until, settledShot } from '../support/consentPage';
 import { lookShot } from '../support/lookShot';
-import { drawnBoxes } from '../support/drawnBoxes';
+import { drawnPair } from '../support/drawnBoxes';
 
 const at = (page: Page, path: string) => page.locator(`[data-path="${path}"]`);
 const HALL = 'teamoverview_history_tap03/';
@@ -32,13 +32,12 @@ test(
     await at(page, HALL + 'btn_mgr_sub').waitFor({ state: 'visible', timeout: 20000 });
 
     // the player holds the first card and moves it a little past the second one's middle
-    const [[fromDrawn], [toDrawn]] = await drawnBoxes(page, [
+    const [from, to] = await drawnPair(
+      page,
       `[data-path="${HALL}lst_fame/item0"]`,
       `[data-path="${HALL}lst_fame/item1"]`,
-    ]);
-    const from = fromDrawn?.box;
-    const to = toDrawn?.box;
-    assert.ok(from && to, 'the first two cards are laid out');
+      'the first two cards are laid out',
+    );
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
     for (let i = 1; i <= 8; i++)
