@@ -3,6 +3,7 @@
  * test build holds them (see `browserStartDeps`); the shipped bundle has none of this module.
  */
 import { ManualClock, type Clock } from '../engine/core/clock';
+import type { Node } from '../engine/core/node';
 import { courtPainterOf } from '../engine/dom';
 import { ManualFrameDriver } from '../engine/core/frameLoop';
 import type { EventManager } from '../game/manager/EventManager';
@@ -169,10 +170,16 @@ export function traceOf(w: Window): BootTrace | null {
 
 const witnessed = new WeakSet<object>();
 
-/** A press as the game took it: the path of the node it reached, and a count of the presses. */
+/**
+ * A press as the game took it: the path of the node it reached, and a count of the presses; once its
+ * release came, the path of the node that took the release, and whether the click reached the node
+ * pressed (a node that rose over it in between takes the release, and the tap did nothing).
+ */
 export interface Press {
   path: string;
   n: number;
+  released?: string;
+  clicked?: boolean;
 }
 
 /**
@@ -188,13 +195,27 @@ export function witnessPresses(w: Window, game: BGame): void {
   const presses: Press[] = [];
   (w as unknown as { zq_presses: Press[] }).zq_presses = presses;
   const down = stage.pointerDown.bind(stage);
+  const up = stage.pointerUp.bind(stage);
   let n = 0;
-  // the node the press went to, as the stage found it: no hit test of its own beside the game's
+  let held: { press: Press; node: Node } | null = null;
+  // the nodes the press and its release went to, as the stage found them: no hit test of its own
+  // beside the game's
   stage.pointerDown = (x, y) => {
     const target = down(x, y);
-    presses.push({ path: target.path, n: ++n });
+    const press: Press = { path: target.path, n: ++n };
+    held = { press, node: target };
+    presses.push(press);
     if (presses.length > 20) presses.shift();
     return target;
+  };
+  stage.pointerUp = (x, y) => {
+    const release = up(x, y);
+    if (held) {
+      held.press.released = release.target.path;
+      held.press.clicked = release.clicked === held.node;
+      held = null;
+    }
+    return release;
   };
 }
 

@@ -945,18 +945,21 @@ function played(options: GenerateOptions, encode: boolean): MatchScriptBuilder {
   const move = (index: number, x: number, y: number) =>
     (madeMoves[(index * span + x + STRIDE) * span + y + STRIDE] ??= Object.freeze({ index, x, y }));
   const moves: FramePlayer[] = new Array<FramePlayer>(10).fill(move(0, 0, 0));
+  /** Every three seconds the frame gives where all ten stand (apart: the movement's hot path). */
+  const placeAll = (parts: FrameParts) => {
+    parts.framePlayers = [
+      ...(parts.framePlayers ?? []),
+      ...[...b.home, ...b.away]
+        .filter((index) => !parts.framePlayers?.some((p) => p.index === index))
+        .map((index) => ({ index, x: b.player(index).x, y: b.player(index).y })),
+    ];
+  };
   /**
    * Movement: everybody on court runs to his spot around the play, the holder carries the ball (a
    * function of its own: the frame's hottest part, made fast apart from the long one around it).
    */
   const run = (f: number, parts: FrameParts) => {
-    if (f % 90 === 45)
-      parts.framePlayers = [
-        ...(parts.framePlayers ?? []),
-        ...[...b.home, ...b.away]
-          .filter((index) => !parts.framePlayers?.some((p) => p.index === index))
-          .map((index) => ({ index, x: b.player(index).x, y: b.player(index).y })),
-      ];
+    if (f % 90 === 45) placeAll(parts);
     else if (!parts.framePlayers) {
       const playX = PLAY_X[team];
       for (let k = 0; k < 10; k++) {
@@ -1002,7 +1005,8 @@ function played(options: GenerateOptions, encode: boolean): MatchScriptBuilder {
         x: b.player(index).x,
         y: b.player(index).y,
       }));
-      parts.staminaChange = new Array<number>(10).fill(100);
+      // a list of the same kind as the later ones (`map`'s): the frame loop's reads meet one kind
+      parts.staminaChange = [...b.home, ...b.away].map(() => 100);
       parts.pairings = { away: [0, 1, 2, 3, 4], home: [0, 1, 2, 3, 4] };
     } else if (inPeriod === 0) {
       events.push(
