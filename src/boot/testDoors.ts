@@ -82,17 +82,21 @@ export interface CourtPaint {
   ball: PaintedBox | null;
 }
 
-/** In a tree the page holds hidden ahead of its opening (read from the elements' own styles). */
-function hiddenAhead(el: HTMLElement): boolean {
+/**
+ * Hidden by its own or an enclosing element's style: left out of the page's boxes, or held hidden
+ * ahead of its opening. Read from the elements' own styles, so that a look from a test or a bench
+ * lays nothing out: a layout forced here would fall in the frame it looks at.
+ */
+function hiddenByStyle(el: HTMLElement): boolean {
   for (let e: HTMLElement | null = el; e; e = e.parentElement)
-    if (e.style.visibility === 'hidden') return true;
+    if (e.style.display === 'none' || e.style.visibility === 'hidden') return true;
   return false;
 }
 
 function courtPaintOf(doc: Document): CourtPaint | null {
   for (const canvas of doc.querySelectorAll('canvas')) {
     const painter = courtPainterOf(canvas);
-    if (!painter || !canvas.isConnected || canvas.offsetParent === null || hiddenAhead(canvas)) continue;
+    if (!painter || !canvas.isConnected || hiddenByStyle(canvas)) continue;
     const box = ({ name, x, y, width, height }: PaintedBox): PaintedBox => ({ name, x, y, width, height });
     const drawn = painter.painted;
     const floor = drawn.find((d) => d.op === 'layer' && d.name === 'box_match1');

@@ -945,6 +945,17 @@ function played(options: GenerateOptions, encode: boolean): MatchScriptBuilder {
   const move = (index: number, x: number, y: number) =>
     (madeMoves[(index * span + x + STRIDE) * span + y + STRIDE] ??= Object.freeze({ index, x, y }));
   const moves: FramePlayer[] = new Array<FramePlayer>(10).fill(move(0, 0, 0));
+  /**
+   * The ten on court's stamina, in a list grown by pushes: every list of the part is of one kind
+   * whoever runs the code (`map` run by the optimised loop makes its lists of another kind than the
+   * interpreter's, and the loop's reads of them went back to the interpreter late in a match).
+   */
+  const staminaOnCourt = () => {
+    const list: number[] = [];
+    for (const i of b.home) list.push(stamina.get(i)!);
+    for (const i of b.away) list.push(stamina.get(i)!);
+    return list;
+  };
   /** Every three seconds the frame gives where all ten stand (apart: the movement's hot path). */
   const placeAll = (parts: FrameParts) => {
     parts.framePlayers = [
@@ -1005,8 +1016,7 @@ function played(options: GenerateOptions, encode: boolean): MatchScriptBuilder {
         x: b.player(index).x,
         y: b.player(index).y,
       }));
-      // a list of the same kind as the later ones (`map`'s): the frame loop's reads meet one kind
-      parts.staminaChange = [...b.home, ...b.away].map(() => 100);
+      parts.staminaChange = staminaOnCourt();
       parts.pairings = { away: [0, 1, 2, 3, 4], home: [0, 1, 2, 3, 4] };
     } else if (inPeriod === 0) {
       events.push(
@@ -1053,7 +1063,7 @@ function played(options: GenerateOptions, encode: boolean): MatchScriptBuilder {
           i,
           [...b.home, ...b.away].includes(i) ? Math.max(40, v - rnd.int(2)) : Math.min(100, v + 2),
         );
-      parts.staminaChange = [...b.home, ...b.away].map((i) => stamina.get(i)!);
+      parts.staminaChange = staminaOnCourt();
     }
     if (events.length) ((parts.frameEvents = events), (events = []));
     if (stats.length) ((parts.framePlayerInfo = stats), (stats = []));
