@@ -3,7 +3,7 @@
  * test build holds them (see `browserStartDeps`); the shipped bundle has none of this module.
  */
 import { ManualClock, type Clock } from '../engine/core/clock';
-import { courtPainterOf } from '../engine/dom';
+import { courtPainterOf, DomRenderer } from '../engine/dom';
 import { ManualFrameDriver } from '../engine/core/frameLoop';
 import type { EventManager } from '../game/manager/EventManager';
 import type { BGame } from '../qv/BGame';
@@ -56,6 +56,11 @@ export interface BootTrace {
    * (drawn, given up or stopped), with the game clock's time it ended.
    */
   aheadWork?: () => AheadWork | null;
+  /**
+   * The pictures the stage showed without their pixels in its last drawn frame (their pages still on
+   * their way), as node and picture paths; empty for a back end that does not tell.
+   */
+  picturesPending?: () => { node: string; picture: string }[];
   /** Game events by name whose sending the page appends to `seen`, in order. */
   watch?: string[];
   seen?: string[];
@@ -239,6 +244,10 @@ export function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now
     return stage.targetAt(p.x, p.y).path;
   };
   trace.court = () => courtPaintOf(document);
+  trace.picturesPending = () => {
+    const renderer = game.engine.renderer;
+    return renderer instanceof DomRenderer ? renderer.picturesPending() : [];
+  };
   trace.maskFrames = (frames) => game.MaskDelayFrame(frames, () => {}, 'test door');
   trace.maskUp = () => game.waitting_mask.IsWaitting();
   trace.aheadWork = () => {
