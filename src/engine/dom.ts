@@ -130,8 +130,9 @@ const NEW_DIV_SHOWS: ReadonlyMap<string, string> = new Map([
 
 type Painters = typeof import('./courtPainter');
 /**
- * The court painter travels in a chunk of its own, fetched once the hub is up (`loadPainters`) or at
- * the first court drawn: only the viewer's court and snapshots of screens use it.
+ * The court painter travels in a chunk of its own, fetched while the player logs in (`loadPainters`)
+ * or at the first court drawn: the viewer's court, snapshots of screens and sprites shown as their
+ * pages' backgrounds use it.
  */
 let painters: Painters | null = null;
 let painterChunk: Promise<Painters> | null = null;
@@ -287,7 +288,7 @@ export class DomRenderer implements Renderer {
   placedAhead = new Set<Shown>();
   /**
    * Elements of blurred sprites, whose canvases are shown as still pictures while they stand still
-   * once the painters' chunk is in (the hub is up by then).
+   * once the painters' chunk is in.
    */
   private blurred = new Set<Shown>();
   private stills: StillCanvases | null = null;
@@ -411,7 +412,7 @@ export class DomRenderer implements Renderer {
     const canvas = document.createElement('canvas');
     const paint = (m: Painters) =>
       (this.snapshots ??= new m.CourtPainter()).paintDraws(canvas, draws, width, height);
-    // the painter's chunk is in once the hub is up; before that the canvas is painted as it arrives
+    // the painter's chunk is in from the log-in on; before that the canvas is painted as it arrives
     if (painters) paint(painters);
     else loadPainters().then(paint, () => {});
     return canvas;
