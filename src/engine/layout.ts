@@ -812,14 +812,10 @@ export class ViewLoader {
     return this.picturesFound;
   }
 
-  /**
-   * Starts fetching, ahead of their draw, the atlas pages of the pictures a layout shows; `settled`
-   * runs once each of them has come or failed.
-   */
-  fetchPagesAhead(path: string, settled?: () => void): void {
+  /** Starts fetching, ahead of their draw, the atlas pages of the pictures a layout shows. */
+  fetchPagesAhead(path: string): void {
     const loader = this.loader;
-    if (!loader.fetchPagesAhead) return settled?.();
-    this.picturesOf(path, (pictures) => loader.fetchPagesAhead!(pictures, settled));
+    if (loader.fetchPagesAhead) this.picturesOf(path, (pictures) => loader.fetchPagesAhead!(pictures));
   }
 
   /** Loads one layout file and, before `done`, its pictures and every nested layout. */
