@@ -4,7 +4,7 @@
  */
 import { ManualClock, type Clock } from '../engine/core/clock';
 import type { Node } from '../engine/core/node';
-import { courtPainterOf } from '../engine/dom';
+import { courtPainterOf, DomRenderer } from '../engine/dom';
 import { ManualFrameDriver } from '../engine/core/frameLoop';
 import type { EventManager } from '../game/manager/EventManager';
 import type { BGame } from '../qv/BGame';
@@ -57,6 +57,11 @@ export interface BootTrace {
    * (drawn, given up or stopped), with the game clock's time it ended.
    */
   aheadWork?: () => AheadWork | null;
+  /**
+   * The pictures the stage showed without their pixels in its last drawn frame (their pages still on
+   * their way), as node and picture paths; empty for a back end that does not tell.
+   */
+  picturesPending?: () => { node: string; picture: string }[];
   /** Game events by name whose sending the page appends to `seen`, in order. */
   watch?: string[];
   seen?: string[];
@@ -264,6 +269,10 @@ export function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now
     return stage.targetAt(p.x, p.y).path;
   };
   trace.court = () => courtPaintOf(document);
+  trace.picturesPending = () => {
+    const renderer = game.engine.renderer;
+    return renderer instanceof DomRenderer ? renderer.picturesPending() : [];
+  };
   trace.maskFrames = (frames) => game.MaskDelayFrame(frames, () => {}, 'test door');
   trace.maskUp = () => game.waitting_mask.IsWaitting();
   trace.aheadWork = () => {
