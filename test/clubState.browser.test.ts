@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { ConvertUnit } from '../src/utils/utils';
 import { DEFAULT_MAIL_CREDITS } from '../standin/scenario/defaultMail';
-import { builtClient, openHub, rewardAtNextBeat, type GamePage } from './support/bootRoad';
+import { bootAgain, builtClient, openHub, rewardAtNextBeat, type GamePage } from './support/bootRoad';
 import {
   textOnceShown,
   closeSevenDayLogin,
@@ -410,23 +410,34 @@ const TOP = 'gamescene_main1/box_top/';
  * club with a master is not asked to find one, nor one that answered "later" today.
  */
 async function reloadToHub(page: Page): Promise<void> {
-  await page.reload();
-  await at(page, GOLD).waitFor({ state: 'visible', timeout: 60000 });
-  await closeSevenDayLogin(page);
-  await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
-  // what the entry pops up comes with its replies: the hub stands still with the waiting mask down
-  await screenSettled(page);
+  await bootAgain(page, async () => {
+    await page.reload();
+    await at(page, GOLD).waitFor({ state: 'visible', timeout: 60000 });
+    await closeSevenDayLogin(page);
+    await page.locator(HUB_SCHEDULE).waitFor({ state: 'visible', timeout: 60000 });
+    // what the entry pops up comes with its replies: the hub stands still with the waiting mask down
+    await screenSettled(page);
+  });
   assert.equal(await page.getByText('以后再说', { exact: true }).isVisible(), false, 'no teacher offer');
 }
 
-/** Taps the logo and confirms the switch question; the page starts again as the other team. */
-async function switchTeams(page: Page, logins: () => number): Promise<void> {
+/**
+ * Taps the logo and confirms the switch question; the page starts again as the other team, and
+ * `then` runs while it does.
+ */
+async function switchTeams(page: Page, logins: () => number, then?: () => Promise<void>): Promise<void> {
   const before = logins();
   const question = page.getByText(/^是否切换到(青年队|一线队)？$/).last();
   await tapTo(page, at(page, TOP + 'spt_head'), question, 'the switch question');
-  await tap(page, page.locator('[data-path^="nativeDir/messagebox_ok_cancel"][data-path$="/btn_ok"]').last());
-  assert.ok(await until(page, () => logins() > before, 40000), 'logged in again');
-  await at(page, GOLD).waitFor({ state: 'visible', timeout: 60000 });
+  await bootAgain(page, async () => {
+    await tap(
+      page,
+      page.locator('[data-path^="nativeDir/messagebox_ok_cancel"][data-path$="/btn_ok"]').last(),
+    );
+    assert.ok(await until(page, () => logins() > before, 40000), 'logged in again');
+    await at(page, GOLD).waitFor({ state: 'visible', timeout: 60000 });
+    await then?.();
+  });
 }
 
 /** Where a screen shows the gold and the diamonds. */
@@ -587,18 +598,19 @@ async function journey(opened: GamePage): Promise<void> {
 
   await switchTeams(page, logins);
   await shot(page, 'youth');
-  await switchTeams(page, logins);
-  await closeSevenDayLogin(page);
+  await switchTeams(page, logins, () => closeSevenDayLogin(page));
   await holds('after the youth team and back');
 
   // a heart beat the server fails: the page's reconnection box logs in again
   services.game.script({ command: 100, status: 500 });
   const before = logins();
   await pastHeartBeat(page, () => services.game.requests.filter((r) => r.pathCommand === 100).length);
-  await tap(page, page.getByText('重新连接', { exact: true }).last());
-  assert.ok(await until(page, () => logins() > before, 40000), 'logged in again');
-  await at(page, GOLD).waitFor({ state: 'visible', timeout: 60000 });
-  await closeSevenDayLogin(page);
+  await bootAgain(page, async () => {
+    await tap(page, page.getByText('重新连接', { exact: true }).last());
+    assert.ok(await until(page, () => logins() > before, 40000), 'logged in again');
+    await at(page, GOLD).waitFor({ state: 'visible', timeout: 60000 });
+    await closeSevenDayLogin(page);
+  });
   await shot(page, 'reconnected');
   await holds('after 重新连接');
 

@@ -7,13 +7,26 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { launchChromium, within } from './support/browser';
 import { until } from './support/consentPage';
-import { languageKeys, watchAhead, watchAnswers, watchPageFaults } from './support/pageFaults';
+import {
+  COVER_LOOKS,
+  languageKeys,
+  looksPass,
+  watchAhead,
+  watchAnswers,
+  watchPageFaults,
+} from './support/pageFaults';
 
 // a 1×1 PNG
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+
+/**
+ * The watch looks at these small pages ten times as often as at a game's: their tests wait on its
+ * looks, and what a page changes meanwhile is given in looks too.
+ */
+const LOOK_EVERY = 50;
 
 /** A page of a browser of its own, with `html` served at `url` (not yet opened), both closed after `t`. */
 async function servedPage(t: TestContext, html: string): Promise<{ page: Page; url: string }> {
@@ -162,15 +175,20 @@ test('a control covered at its centre and a line that begins with closing punctu
     ${box('union/pan_list/item3/btn_name', 'left:200px;top:200px;width:120px;height:40px;background:#36c')}
     <div id="toast" style="position:absolute;left:180px;top:205px;width:160px;height:30px;background:#333;pointer-events:none">已加入</div>
     <div id="tips" style="position:absolute;left:0;top:0;width:400px;height:600px;pointer-events:none"></div>
-    <script>setTimeout(() => document.getElementById('toast').remove(), 2000);</script>
+    <script>zq_fault_looks.after(${COVER_LOOKS - 2}).then(() => document.getElementById('toast').remove());</script>
   </body>`;
   const { page, url } = await servedPage(t, page0);
   const checks: (() => unknown)[] = [];
-  const faults = await watchPageFaults({ after: (fn: () => unknown) => void checks.push(fn) }, page);
+  const faults = await watchPageFaults(
+    { after: (fn: () => unknown) => void checks.push(fn) },
+    page,
+    () => false,
+    { lookEvery: LOOK_EVERY },
+  );
   await page.goto(url);
   assert.ok(await until(page, () => faults.length >= 4, 5000), faults.join('; '));
-  // a look more, for anything reported late, and a text shown after it was written
-  await page.waitForTimeout(1200);
+  // looks enough for any cover still there to be reported, then a text shown after it was written
+  await looksPass(page, COVER_LOOKS);
   await page.evaluate(
     () => (document.querySelector<HTMLElement>('[data-path="later/lb_text"]')!.style.display = 'block'),
   );
@@ -211,10 +229,10 @@ for (const [change, cover, then] of UNTOUCHED_TREE)
     ${cover}
   </body>`;
     const { page, url } = await servedPage(t, page0);
-    const faults = await watchPageFaults({ after: () => {} }, page);
+    const faults = await watchPageFaults({ after: () => {} }, page, () => false, { lookEvery: LOOK_EVERY });
     await page.goto(url);
     // looks of the still page first
-    await page.waitForTimeout(1500);
+    await looksPass(page, 3);
     assert.deepEqual(faults, []);
     await page.evaluate(then);
     assert.ok(await until(page, () => faults.length >= 1, 5000), 'nothing reported');
@@ -246,7 +264,10 @@ test('with overlaps on, parts that take no taps are looked at too: a label over 
   const browser = await launchChromium();
   t.after(() => within(20000, 'closing the browser', browser.close()));
   const page = await browser.newPage({ viewport: { width: 400, height: 300 } });
-  const faults = await watchPageFaults({ after: () => {} }, page, () => false, { overlaps: true });
+  const faults = await watchPageFaults({ after: () => {} }, page, () => false, {
+    overlaps: true,
+    lookEvery: LOOK_EVERY,
+  });
   await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
   assert.ok(await until(page, () => faults.length >= 2, 20000), faults.join('; '));
   assert.deepEqual([...faults].sort(), [
@@ -320,11 +341,14 @@ for (const ahead of [false, true])
     t.after(() => within(20000, 'closing the browser', browser.close()));
     const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
     if (ahead) await watchAhead(page);
-    const faults = await watchPageFaults({ after: () => {} }, page, () => false, { overlaps: true });
+    const faults = await watchPageFaults({ after: () => {} }, page, () => false, {
+      overlaps: true,
+      lookEvery: LOOK_EVERY,
+    });
     await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
     assert.ok(await until(page, () => faults.length >= 6, 20000), faults.join('; '));
-    // looks more, for anything reported late
-    await page.waitForTimeout(1500);
+    // looks enough for any overlap still there to be reported
+    await looksPass(page, COVER_LOOKS);
     assert.deepEqual([...faults].sort(), [
       'text "12月30日 19:35" at report/lst/item0/lb_time overlaps text "12月29日 19:35" at report/lst/item1/lb_time',
       'text "完成3次训练" at youth/lst_task/item0/lb_task overlaps the picture of youth/lst_task/item0/img_icon',

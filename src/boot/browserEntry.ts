@@ -38,6 +38,7 @@ import { BGameStateLaunch } from '../qv/state/BGameStateLaunch';
 import { BGameStateLogin } from '../qv/state/BGameStateLogin';
 import { LOGIN_LAYOUTS_AHEAD, LOGIN_PICTURES_AHEAD } from '../qv/state/GameLaunchServices';
 import { launchLull } from './launchLull';
+import { fetchHubPicturesAhead } from '../qv/ui/hubPicturesAhead';
 import { enterChunkPreload, preloadEnterChunks } from './enterChunkHints';
 import { zqConfigPath } from '../qv/core/BNetAccounts';
 import { FIRST_LANGUAGE_FILE } from '../qv/core/BLanguageManager';
@@ -138,9 +139,10 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
           eventsDefined: (bus) => {
             if (ZQ_TEST_DOORS) witnessPresses(window, g_game);
             if (ZQ_TEST_DOORS && trace) recordInto(trace, bus, g_game, () => engine.clock.now());
-            // the atlases of the screens that Enter preloads come in while the player logs in; their
-            // pages come as their pictures are first drawn, and once the hub has drawn its own,
-            // the rest follow two at a time for the screens opened later, with the court painter.
+            // the atlases of the screens that Enter preloads come in while the player logs in, with
+            // the hub's own pages and the court painter's chunk; the other pages come as their
+            // pictures are first drawn, and once the hub has drawn, the rest follow two at a time
+            // for the screens opened later.
             // What Enter reads comes ahead of it in what the frames leave free: the tables while
             // Launch runs, the screens' layouts (once their view classes are in) while the start
             // screen waits for the player. A page's audio context takes a while to start: it
@@ -229,6 +231,11 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
               if (state === EGameState.Login) {
                 preloadEnterChunks(document, 'screens');
                 loader.prefetchAtlases();
+                // the hub's first frame shows its pictures (Main waits for them too), and its sprites
+                // as their pages' backgrounds once the painters are in, not on canvases drawn from
+                // whole pages in that frame
+                fetchHubPicturesAhead(engine.views, loader);
+                loadPainters().catch(() => {});
                 game!.img_offset_mgr.FetchAhead();
                 game!.WhenModels(() => {
                   ahead.models = true;

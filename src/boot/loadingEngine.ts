@@ -28,8 +28,11 @@ class EngineLoaderSlot implements ResourceLoader {
   clearRes(path: string): void {
     this.l.clearRes(path);
   }
-  fetchPagesAhead(pictures: readonly string[]): void {
-    this.l.fetchPagesAhead(pictures);
+  fetchPagesAhead(pictures: readonly string[], settled?: () => void): void {
+    this.l.fetchPagesAhead(pictures, settled);
+  }
+  picturesUnder(folder: string): string[] {
+    return this.l.picturesUnder(folder);
   }
 }
 

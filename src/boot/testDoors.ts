@@ -3,7 +3,8 @@
  * test build holds them (see `browserStartDeps`); the shipped bundle has none of this module.
  */
 import { ManualClock, type Clock } from '../engine/core/clock';
-import { courtPainterOf } from '../engine/dom';
+import type { Node } from '../engine/core/node';
+import { courtPainterOf, DomRenderer } from '../engine/dom';
 import { ManualFrameDriver } from '../engine/core/frameLoop';
 import type { EventManager } from '../game/manager/EventManager';
 import type { BGame } from '../qv/BGame';
@@ -56,6 +57,11 @@ export interface BootTrace {
    * (drawn, given up or stopped), with the game clock's time it ended.
    */
   aheadWork?: () => AheadWork | null;
+  /**
+   * The pictures the stage showed without their pixels in its last drawn frame (their pages still on
+   * their way), as node and picture paths; empty for a back end that does not tell.
+   */
+  picturesPending?: () => { node: string; picture: string }[];
   /** Game events by name whose sending the page appends to `seen`, in order. */
   watch?: string[];
   seen?: string[];
@@ -81,17 +87,21 @@ export interface CourtPaint {
   ball: PaintedBox | null;
 }
 
-/** In a tree the page holds hidden ahead of its opening (read from the elements' own styles). */
-function hiddenAhead(el: HTMLElement): boolean {
+/**
+ * Hidden by its own or an enclosing element's style: left out of the page's boxes, or held hidden
+ * ahead of its opening. Read from the elements' own styles, so that a look from a test or a bench
+ * lays nothing out: a layout forced here would fall in the frame it looks at.
+ */
+function hiddenByStyle(el: HTMLElement): boolean {
   for (let e: HTMLElement | null = el; e; e = e.parentElement)
-    if (e.style.visibility === 'hidden') return true;
+    if (e.style.display === 'none' || e.style.visibility === 'hidden') return true;
   return false;
 }
 
 function courtPaintOf(doc: Document): CourtPaint | null {
   for (const canvas of doc.querySelectorAll('canvas')) {
     const painter = courtPainterOf(canvas);
-    if (!painter || !canvas.isConnected || canvas.offsetParent === null || hiddenAhead(canvas)) continue;
+    if (!painter || !canvas.isConnected || hiddenByStyle(canvas)) continue;
     const box = ({ name, x, y, width, height }: PaintedBox): PaintedBox => ({ name, x, y, width, height });
     const drawn = painter.painted;
     const floor = drawn.find((d) => d.op === 'layer' && d.name === 'box_match1');
@@ -165,10 +175,16 @@ export function traceOf(w: Window): BootTrace | null {
 
 const witnessed = new WeakSet<object>();
 
-/** A press as the game took it: the path of the node it reached, and a count of the presses. */
+/**
+ * A press as the game took it: the path of the node it reached, and a count of the presses; once its
+ * release came, the path of the node that took the release, and whether the click reached the node
+ * pressed (a node that rose over it in between takes the release, and the tap did nothing).
+ */
 export interface Press {
   path: string;
   n: number;
+  released?: string;
+  clicked?: boolean;
 }
 
 /**
@@ -184,13 +200,27 @@ export function witnessPresses(w: Window, game: BGame): void {
   const presses: Press[] = [];
   (w as unknown as { zq_presses: Press[] }).zq_presses = presses;
   const down = stage.pointerDown.bind(stage);
+  const up = stage.pointerUp.bind(stage);
   let n = 0;
-  // the node the press went to, as the stage found it: no hit test of its own beside the game's
+  let held: { press: Press; node: Node } | null = null;
+  // the nodes the press and its release went to, as the stage found them: no hit test of its own
+  // beside the game's
   stage.pointerDown = (x, y) => {
     const target = down(x, y);
-    presses.push({ path: target.path, n: ++n });
+    const press: Press = { path: target.path, n: ++n };
+    held = { press, node: target };
+    presses.push(press);
     if (presses.length > 20) presses.shift();
     return target;
+  };
+  stage.pointerUp = (x, y) => {
+    const release = up(x, y);
+    if (held) {
+      held.press.released = release.target.path;
+      held.press.clicked = release.clicked === held.node;
+      held = null;
+    }
+    return release;
   };
 }
 
@@ -239,6 +269,10 @@ export function recordInto(trace: BootTrace, bus: EventManager, game: BGame, now
     return stage.targetAt(p.x, p.y).path;
   };
   trace.court = () => courtPaintOf(document);
+  trace.picturesPending = () => {
+    const renderer = game.engine.renderer;
+    return renderer instanceof DomRenderer ? renderer.picturesPending() : [];
+  };
   trace.maskFrames = (frames) => game.MaskDelayFrame(frames, () => {}, 'test door');
   trace.maskUp = () => game.waitting_mask.IsWaitting();
   trace.aheadWork = () => {

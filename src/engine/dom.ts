@@ -130,8 +130,9 @@ const NEW_DIV_SHOWS: ReadonlyMap<string, string> = new Map([
 
 type Painters = typeof import('./courtPainter');
 /**
- * The court painter travels in a chunk of its own, fetched once the hub is up (`loadPainters`) or at
- * the first court drawn: only the viewer's court and snapshots of screens use it.
+ * The court painter travels in a chunk of its own, fetched while the player logs in (`loadPainters`)
+ * or at the first court drawn: the viewer's court, snapshots of screens and sprites shown as their
+ * pages' backgrounds use it.
  */
 let painters: Painters | null = null;
 let painterChunk: Promise<Painters> | null = null;
@@ -269,6 +270,11 @@ export class DomRenderer implements Renderer {
   painted?: (node: Node) => void;
   /** Nodes whose picture's page is on its way, drawn again once it is in: a page that never comes leaves them be. */
   private awaitedPages = new WeakMap<Node, DeferredPage>();
+  /**
+   * Nodes last drawn without their picture's pixels, which are on their way (a page, its decoded
+   * copy, a nine-slice's own picture from its sheet), with the picture's path.
+   */
+  private drawnWithout = new Map<Node, string>();
   /** Elements drawn off the stage whose canvases wait for their pages' decoded copies. */
   private waitingPages = new Map<HTMLImageElement, Set<Shown>>();
   /** Pages whose copies came (or could not be made) since the last frame. */
@@ -282,7 +288,7 @@ export class DomRenderer implements Renderer {
   placedAhead = new Set<Shown>();
   /**
    * Elements of blurred sprites, whose canvases are shown as still pictures while they stand still
-   * once the painters' chunk is in (the hub is up by then).
+   * once the painters' chunk is in.
    */
   private blurred = new Set<Shown>();
   private stills: StillCanvases | null = null;
@@ -406,7 +412,7 @@ export class DomRenderer implements Renderer {
     const canvas = document.createElement('canvas');
     const paint = (m: Painters) =>
       (this.snapshots ??= new m.CourtPainter()).paintDraws(canvas, draws, width, height);
-    // the painter's chunk is in once the hub is up; before that the canvas is painted as it arrives
+    // the painter's chunk is in from the log-in on; before that the canvas is painted as it arrives
     if (painters) paint(painters);
     else loadPainters().then(paint, () => {});
     return canvas;
@@ -424,6 +430,7 @@ export class DomRenderer implements Renderer {
     this.again.clear();
     this.masked.clear();
     this.waitingPages.clear();
+    this.drawnWithout.clear();
     this.pagesIn = [];
     this.covered.clear();
     this.placedAhead.clear();
@@ -649,6 +656,7 @@ export class DomRenderer implements Renderer {
     }
     for (const s of found.values()) {
       const node = s.node;
+      this.drawnWithout.delete(node);
       const parent = node.parent;
       // a parked subtree keeps its elements in its root's
       const within = parent && !parent.destroyed && found.get(parent.id)?.el === s.el.parentNode;
@@ -671,6 +679,7 @@ export class DomRenderer implements Renderer {
 
   /** Beyond the budget the oldest parked canvases give their pixels up; they are drawn again when back. */
   private trimParked(): void {
+    for (const n of this.drawnWithout.keys()) if (n.destroyed) this.drawnWithout.delete(n);
     for (const [s, pixels] of this.parkedCanvases) {
       if (this.parkedPixels <= PARKED_CANVAS_PIXELS && this.parkedCanvases.size <= PARKED_CANVASES) return;
       for (const c of [s.canvas, s.picture]) if (c) c.width = c.height = 0;
@@ -713,6 +722,7 @@ export class DomRenderer implements Renderer {
   /** @internal also used by `drawAhead` */
   paint(node: Node, s: Shown, enabled: boolean, path = node.name ? node.path : ''): void {
     this.painted?.(node);
+    this.drawnWithout.delete(node);
     const css = s.css;
     const px = node.effectivePivotX;
     const py = node.effectivePivotY;
@@ -767,6 +777,32 @@ export class DomRenderer implements Renderer {
     }
   }
 
+  /**
+   * The pictures the stage shows without their pixels as last drawn: those of visible nodes on it
+   * whose page is still on its way (or being decoded for a canvas), as node path and picture path.
+   */
+  picturesPending(): { node: string; picture: string }[] {
+    const out: { node: string; picture: string }[] = [];
+    for (const [node, picture] of this.drawnWithout) {
+      if (node.destroyed) {
+        this.drawnWithout.delete(node);
+        continue;
+      }
+      if (this.shown.get(node.id)?.node === node && this.visibleOnStage(node))
+        out.push({ node: node.path, picture });
+    }
+    return out;
+  }
+
+  private visibleOnStage(node: Node): boolean {
+    let n: Node | null = node;
+    while (n && n !== this.stage) {
+      if (!n.visible || this.covered.has(n)) return false;
+      n = n.parent;
+    }
+    return n === this.stage;
+  }
+
   /** Watches a sprite's mask for changes from this drawing on. */
   private maskDrawn(node: Sprite): void {
     const mask = node.mask;
@@ -793,13 +829,18 @@ export class DomRenderer implements Renderer {
       this.again.add(node);
       return;
     }
-    page.fetch();
-    if (this.awaitedPages.get(node) === page) return;
+    this.drawnWithout.set(node, t.path);
+    if (this.awaitedPages.get(node) === page) return page.fetch();
     this.awaitedPages.set(node, page);
+    // a page that did not come: nothing more is awaited of it
+    page.fetch(() => {
+      if (page.image === null && this.awaitedPages.get(node) === page) this.drawnWithout.delete(node);
+    });
     const draw = () => {
       if (this.awaitedPages.get(node) !== page) return;
       this.awaitedPages.delete(node);
-      if (!node.destroyed) node.changed();
+      if (node.destroyed) this.drawnWithout.delete(node);
+      else node.changed();
     };
     page.whenIn((image) => {
       const decode =
@@ -1024,7 +1065,10 @@ export class DomRenderer implements Renderer {
     // the picture's own decoded copy where there is one, its rectangle then from the copy's corner
     const crop = t.crop;
     // drawn once its copy is in from its sheet, or from its page once that failed
-    if (engineContext.sheetCopy?.(node)) return null;
+    if (engineContext.sheetCopy?.(node)) {
+      this.drawnWithout.set(node, t.path);
+      return null;
+    }
     const page = t.frame ? (t.source as { page?: unknown }).page : t.source;
     if (!crop && !isDrawable(page)) {
       // the pixels are still on their way

@@ -17,11 +17,24 @@ export class ElementImageSource implements ImageSource {
   readonly decodesWebp = true;
   readonly pagesWhenDrawn = true;
 
+  /**
+   * Handed on once decoded, off the page's thread, where the page can: the frame that first shows
+   * it then paints it without decoding it in that frame. One that does not decode fails as one that
+   * does not load.
+   */
   loadImage(url: string, done: (image: unknown | null, error?: string) => void): void {
     const element = new Image();
-    element.onload = () => done(element);
-    element.onerror = () => done(null, 'picture did not load');
+    if (typeof element.decode !== 'function') {
+      element.onload = () => done(element);
+      element.onerror = () => done(null, 'picture did not load');
+      element.src = url;
+      return;
+    }
     element.src = url;
+    element.decode().then(
+      () => done(element),
+      () => done(null, 'picture did not load or decode'),
+    );
   }
 }
 

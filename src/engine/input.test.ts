@@ -71,6 +71,23 @@ test('a click needs down and up on the same node; it goes to their common ancest
   assert.deepEqual(log, ['front<-front', 'stage<-front']);
 });
 
+test('a node risen over the pressed one before the release takes it: the release tells where its click went', () => {
+  const { e, inner, log } = rig();
+  const pressed = e.stage.pointerDown(160, 160);
+  assert.equal(pressed, inner);
+  const cover = e.stage.layer(5).addChild(box(0, 0, 750, 1624, 'cover'));
+  const lost = e.stage.pointerUp(160, 160);
+  assert.equal(lost.target, cover);
+  assert.equal(lost.clicked, e.stage);
+  assert.deepEqual(log, ['stage<-stage']);
+  log.length = 0;
+  cover.visible = false;
+  e.stage.pointerDown(160, 160);
+  assert.deepEqual(e.stage.pointerUp(160, 160), { target: inner, clicked: inner });
+  assert.deepEqual(log, ['inner<-inner', 'front<-inner', 'stage<-inner']);
+  assert.equal(e.stage.pointerUp(160, 160).clicked, null, 'no press before it: no click');
+});
+
 test('over and out follow the pointer; the hit uses scale and anchor', () => {
   const { e, front, inner } = rig();
   const seen: string[] = [];

@@ -252,7 +252,7 @@ interface KindInfo {
   releaseSize: () => void;
   /** Its size is held and let go as a node's is, which a build does on the node's state. */
   plainHold: boolean;
-  addBuiltChildren: (kids: Node[], ownWay: boolean) => void;
+  addBuiltChildren: (kids: Node[], ownWay: boolean, states: readonly BuiltFields[]) => void;
   sizeChanged: () => void;
 }
 /**
@@ -434,6 +434,8 @@ export class ViewLoader {
   private templatesBuilt = new WeakMap<PackedLayout, Set<number>>();
   /** The offset past the node last built. */
   private after = 0;
+  /** The state of the node last filled. */
+  private filled: BuiltFields | null = null;
   /**
    * Layouts whose members and animations were bound into a view of a class without a clash: a
    * new view of that class has the same names when the same layout builds into it.
@@ -828,10 +830,14 @@ export class ViewLoader {
     return this.picturesFound;
   }
 
-  /** Starts fetching, ahead of their draw, the atlas pages of the pictures a layout shows. */
-  fetchPagesAhead(path: string): void {
+  /**
+   * Starts fetching, ahead of their draw, the atlas pages of the pictures a layout shows; `settled`
+   * runs once each of them has come or failed.
+   */
+  fetchPagesAhead(path: string, settled?: () => void): void {
     const loader = this.loader;
-    if (loader.fetchPagesAhead) this.picturesOf(path, (pictures) => loader.fetchPagesAhead!(pictures));
+    if (!loader.fetchPagesAhead) return settled?.();
+    this.picturesOf(path, (pictures) => loader.fetchPagesAhead!(pictures, settled));
   }
 
   /** Loads one layout file and, before `done`, its pictures and every nested layout. */
@@ -1176,7 +1182,9 @@ export class ViewLoader {
         else kind.releaseSize.call(node);
       }
     }
-    return propsOnly ? p : this.fillBelow(node, layout, p, file, root, kind, plan, o);
+    const after = propsOnly ? p : this.fillBelow(node, layout, p, file, root, kind, plan, o);
+    this.filled = own;
+    return after;
   }
 
   /**
@@ -1210,19 +1218,22 @@ export class ViewLoader {
     if (children) {
       // of the size it ends at, as it becomes the node's child list
       const made = new Array<Node>(children);
+      const states = new Array<BuiltFields>(children);
       let n = 0;
       for (let i = 0; i < children; i++) {
         // a build that throws is left, with its places, by the buildAt or buildInto that began it
         this.at.push(i);
         if (takesTemplate && nodes[p + NAME] === 'render') p = this.takeTemplate(node, layout, p, file);
         else {
-          made[n++] = this.build(layout, p, file, root);
+          made[n] = this.build(layout, p, file, root);
+          states[n++] = this.filled!;
           p = this.after;
         }
         this.at.pop();
       }
       made.length = n;
-      kind.addBuiltChildren.call(node, made, kind.childrenOneByOne);
+      states.length = n;
+      kind.addBuiltChildren.call(node, made, kind.childrenOneByOne, states);
     }
     if (plan) for (const hook of plan.hooks) hook(node);
     else for (const hook of this.registry.postCreateOf(kind.cls)) hook(node);

@@ -180,6 +180,11 @@ export class EngineLoader implements ResourceLoader {
     return this.pictureAtlas.get(picture);
   }
 
+  /** The pictures of the atlas map whose paths start with `folder` ("ui2/logo/"). */
+  picturesUnder(folder: string): string[] {
+    return [...this.pictureAtlas.keys()].filter((p) => p.startsWith(folder));
+  }
+
   getRes(path: string): unknown {
     return this.cache.get(path);
   }
@@ -592,15 +597,27 @@ export class EngineLoader implements ResourceLoader {
     });
   }
 
-  fetchPagesAhead(pictures: readonly string[]): void {
+  /** `settled` runs once every page of the pictures asked for here has come or failed. */
+  fetchPagesAhead(pictures: readonly string[], settled?: () => void): void {
+    let left = 1;
+    const one = () => {
+      if (--left === 0) settled?.();
+    };
+    const asked = new Set<PageWhenDrawn>();
+    const ahead = (page: PageWhenDrawn) => {
+      if (asked.has(page)) return;
+      asked.add(page);
+      left++;
+      page.fetchAhead(one);
+    };
     const kept = this.pagesOfPictures.get(pictures);
     if (
       kept &&
       kept.atlasMap === this.pictureAtlas &&
       [...kept.atlases].every(([a, d]) => this.cache.get(a) === d)
     ) {
-      for (const page of kept.pages) page.fetchAhead();
-      return;
+      for (const page of kept.pages) ahead(page);
+      return one();
     }
     const found: PagesOfPictures = { atlasMap: this.pictureAtlas, atlases: new Map(), pages: [] };
     const byAtlas = new Map<string, string[]>();
@@ -612,6 +629,7 @@ export class EngineLoader implements ResourceLoader {
       else byAtlas.set(atlas, [picture]);
     }
     if (byAtlas.size === 0) this.pagesOfPictures.set(pictures, found);
+    left += byAtlas.size;
     for (const [atlas, inIt] of byAtlas)
       this.load(
         atlas,
@@ -621,15 +639,17 @@ export class EngineLoader implements ResourceLoader {
           for (const picture of inIt) {
             const page = frames?.get(picture)?.page;
             if (!(page instanceof PageWhenDrawn)) continue;
-            page.fetchAhead();
+            ahead(page);
             if (!found.pages.includes(page)) found.pages.push(page);
           }
+          one();
           // kept once every atlas is in: one that failed is asked for again at the next ask
           if (!frames) return;
           found.atlases.set(atlas, data);
           if (found.atlases.size === byAtlas.size) this.pagesOfPictures.set(pictures, found);
         }),
       );
+    one();
   }
 
   /**

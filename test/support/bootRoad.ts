@@ -383,6 +383,22 @@ export async function openHub(
 const BOOT_CLOCK_SPEED = 4;
 const BOOT_CLOCK = `window.zq_manual_clock.speed = ${BOOT_CLOCK_SPEED};`;
 
+/**
+ * `work`, a start of the page over again on its own clock (a reload, a switch of teams, a log-in
+ * after a lost connection, with what the entry pops up), at the pace of its first boot: the clock
+ * is that fast now and on the loads to come, and back at the wall's pace once `work` is over.
+ */
+export async function bootAgain<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  const loads = await page.addInitScript(BOOT_CLOCK);
+  try {
+    await page.evaluate(BOOT_CLOCK);
+    return await work();
+  } finally {
+    await loads.dispose();
+    await page.evaluate('delete window.zq_manual_clock.speed');
+  }
+}
+
 /** A `prepare` that lets the page read and write the clipboard, as a player who allowed it. */
 export const grantClipboard = ({ page, services }: GamePage): Promise<void> =>
   page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: services.origin });

@@ -624,11 +624,14 @@ async function tapOnce(
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     // the press, its release and the look at what the game took go out at once
-    if (!(await timed('body: tap click', pressAt(page, x, y, waited.pressed ?? -1, WAITING_MASK_PATH))))
-      return;
-    // a waiting mask came up between the look and the tap, and is drawn only from a later frame:
-    // the tap did nothing, and the player taps again once the mask is down
-    recordPhase('body: tap swallowed by a waiting mask', 1);
+    const lost = await timed('body: tap click', pressAt(page, x, y, waited.pressed ?? -1, WAITING_MASK_PATH));
+    if (!lost) return;
+    // a waiting mask came up between the look and the tap (drawn only from a later frame), or between
+    // the press and the release: the tap did nothing, and the player taps again once the mask is down
+    recordPhase(
+      lost === 'press' ? 'body: tap swallowed by a waiting mask' : 'body: tap release taken past its control',
+      1,
+    );
     if (++swallowed > SWALLOWED_TAPS)
       throw new Error(`${SWALLOWED_TAPS} taps in a row went to a waiting mask: ${String(target)}`);
     await framesPass(page);

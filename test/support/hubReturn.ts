@@ -43,6 +43,26 @@ export function onTop(page: Page, pattern: RegExp, covered = false): Promise<str
   );
 }
 
+/**
+ * The screens on top: those with a named node that a tap at its centre reaches, as `onTop(page, /./)`
+ * finds them and in its order. A screen is known once one of its nodes is, and the rest of its nodes
+ * are not hit-tested: most nodes of a screen on top are.
+ */
+export function screensOnTop(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    for (const e of document.querySelectorAll('[data-path]')) {
+      const screen = e.getAttribute('data-path')!.split('/')[0]!;
+      if (found.has(screen)) continue;
+      const r = e.getBoundingClientRect();
+      if (r.width < 2 || r.height < 2 || getComputedStyle(e).visibility === 'hidden') continue;
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      if (hit && (hit === e || e.contains(hit) || hit.contains(e))) found.add(screen);
+    }
+    return [...found];
+  });
+}
+
 /** How long a tap's screen is waited for before the screen is taken as it stands. */
 export const CHANGE_WITHIN = 10000;
 /** The bound of a tap on a control found on top: long only when a loaded machine draws it late. */

@@ -146,7 +146,7 @@ const WATCH = (keys: string[], shape: RegExp) => `
 export const FAULT_PROBE = 'data-zq-fault-probe';
 
 /** Looks, half a second apart, that must all find a cover: longer than a toast shows (2 s). */
-const COVER_LOOKS = 6;
+export const COVER_LOOKS = 6;
 
 /** A control as layouts name it. */
 const CONTROL = /(^|\/)btn[^/]*$/;
@@ -552,8 +552,27 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
     const treeWatch = new MutationObserver(pageChanged);
     const watchTree = () =>
       treeWatch.observe(document.documentElement, { subtree: true, childList: true, characterData: true, attributes: true });
+    /** The looks taken so far, and the waits for a count of them (\`looksPass\`). */
+    let looks = 0;
+    const waits = [];
+    window.zq_fault_looks = {
+      count: () => looks,
+      after: (n) => new Promise((done) => (n > 0 ? waits.push([looks + n, done]) : done(looks))),
+    };
+    const looked = () => {
+      looks++;
+      for (let i = waits.length - 1; i >= 0; i--)
+        if (waits[i][0] <= looks) waits.splice(i, 1)[0][1](looks);
+    };
     const look = () => {
       if (document.hidden) return;
+      try {
+        lookOnce();
+      } finally {
+        looked();
+      }
+    };
+    const lookOnce = () => {
       for (const node of changed) if (lineStart(node)) changed.delete(node);
       if (treeWatch.takeRecords().length) changedSinceLook = true;
       const withOverlaps = overlaps();
@@ -595,7 +614,9 @@ const LAYOUT_WATCH = (closing: string, control: RegExp, steadyLooks: number, ove
       addEventListener('resize', pageChanged);
       addEventListener('load', pageChanged, true);
       document.fonts?.addEventListener('loadingdone', pageChanged);
-      setInterval(look, 500);
+      // half a second apart, or as often as the test set (\`lookEvery\`)
+      const every = typeof window.zq_fault_look_ms === 'number' ? window.zq_fault_look_ms : 500;
+      setInterval(look, every);
     };
     if (document.body) start();
     else document.addEventListener('DOMContentLoaded', start);
@@ -625,6 +646,11 @@ export function watchAnswers(server: Server, faults: string[]): void {
 export interface WatchOptions {
   /** Also a line of text drawn over a small picture or another text not its own (the screen walks). */
   overlaps?: boolean;
+  /**
+   * Milliseconds between the layout watch's looks, half a second unless given: a page whose looks are
+   * what its test waits for (the watch's own), with the page's timers given in looks (`looksPass`).
+   */
+  lookEvery?: number;
 }
 
 /** The watch's scripts, the layout's without its overlaps unless `overlaps`. */
@@ -634,6 +660,23 @@ const watchScript = (overlaps: boolean) =>
 
 /** Turns on the watch of overlapping texts in a page whose scripts were set up without it. */
 const OVERLAPS_ON = 'window.zq_fault_overlaps = true;';
+
+/** Sets the time between the layout watch's looks, read at its start. */
+const lookEveryScript = (ms: number) => `window.zq_fault_look_ms = ${ms};`;
+
+/**
+ * Waits until the layout watch of `page` has looked `n` times more: what a look finds is decided by
+ * the looks taken, not by the wall's time, and a fault that is not there after enough of them is
+ * not there (a cover is reported after `COVER_LOOKS` looks in a row).
+ */
+export async function looksPass(page: Page, n: number): Promise<void> {
+  // bounded, so a page that stopped looking fails its test instead of hanging the run
+  const seen = await page.evaluate(`window.zq_fault_looks
+    ? Promise.race([window.zq_fault_looks.after(${n}), new Promise((done) => setTimeout(() => done(-1), 20000))])
+    : -2`);
+  if (seen === -2) throw new Error('the page runs no fault watch');
+  if (seen === -1) throw new Error(`the fault watch took no ${n} looks within 20 s`);
+}
 
 /**
  * Turns on the watch of overlapping texts in `page` as it is now and for its loads to come; the call
@@ -680,12 +723,14 @@ export async function watchPageFaults(
   o: WatchOptions = {},
 ): Promise<string[]> {
   let faults = reports.get(page);
+  const pace = o.lookEvery === undefined ? '' : lookEveryScript(o.lookEvery);
   if (faults) {
-    if (o.overlaps) await page.addInitScript(OVERLAPS_ON);
+    const more = (o.overlaps ? OVERLAPS_ON : '') + pace;
+    if (more) await page.addInitScript(more);
   } else {
     faults = await reportInto(page);
     // one script, one round trip to the browser
-    await page.addInitScript(watchScript(o.overlaps ?? false));
+    await page.addInitScript(pace + watchScript(o.overlaps ?? false));
   }
   const path = (url: string) => new URL(url).pathname;
   page.on('requestfailed', (request) => {

@@ -101,52 +101,76 @@ export async function pageValue<T>(page: Page, expression: string): Promise<T> {
   return (r ? r.value : await page.evaluate(expression)) as T;
 }
 
+/** Which half of a tap that did nothing went astray: see `pressAt`. */
+export type TapLost = 'press' | 'release';
+
 /**
  * The page side of the look (a script text: the test's compiler would wrap named functions in
- * helpers the page lacks): once the game has taken a press after the `after`-th, whether it went to
- * the node under `mask`. The look may run before the press reaches the page or after it: it looks
- * at once, as the press has bubbled past the game's listener, and as its release comes (a press the
- * game never took, outside its stage, is over then).
+ * helpers the page lacks): once the game has taken a press after the `after`-th and its release,
+ * whether the tap did nothing (`TapLost`), else null. The look may run before the press reaches the
+ * page or after it: it looks at once, as the press has bubbled past the game's listener, and as its
+ * release has (a press the game never took, outside its stage, is over then).
  */
 const TOOK = (after: number, mask: string) => `new Promise((done) => {
   const mask = ${JSON.stringify(mask)};
-  const took = () => {
+  const under = (path) => path === mask || path.startsWith(mask + '/');
+  // undefined: not known before the release
+  const lost = (released) => {
     const press = (window.zq_presses || []).find((p) => p.n > ${after});
-    return press ? press.path === mask || press.path.startsWith(mask + '/') : null;
+    if (press && under(press.path)) return 'press';
+    if (press && press.clicked !== undefined) return press.clicked ? null : 'release';
+    return released ? null : undefined;
   };
   let timer = 0;
-  const over = (masked) => {
+  const over = (what) => {
     removeEventListener('pointerdown', pressed);
-    removeEventListener('pointerup', released, true);
+    removeEventListener('pointerup', released);
     clearTimeout(timer);
-    done(masked === true);
+    done(what ?? null);
   };
   const pressed = () => {
-    const masked = took();
-    if (masked !== null) over(masked);
+    const what = lost(false);
+    if (what !== undefined) over(what);
   };
-  const released = () => over(took());
+  const released = () => over(lost(true));
   addEventListener('pointerdown', pressed);
-  addEventListener('pointerup', released, true);
-  timer = setTimeout(() => over(took()), 5000);
+  addEventListener('pointerup', released);
+  timer = setTimeout(() => over(lost(true)), 5000);
   pressed();
 })`;
+
+/** The answer of `TOOK`. */
+const lostOf = (value: unknown): TapLost | null => (value === 'press' || value === 'release' ? value : null);
 
 /**
  * Presses and releases the pointer at the page point, trusted input as a player's; with `pressed`
  * (the count of presses the game had taken before, from its record `zq_presses`), says whether the
- * game gave the press to the node under `mask` (a waiting mask up in the game and not yet drawn: the
- * tap did nothing). A page that keeps no record (`pressed` below 0) says no.
+ * tap did nothing: 'press' where the game gave the press to the node under `mask` (a waiting mask
+ * up in the game and not yet drawn), 'release' where it gave the release to another node than the
+ * press (a mask that rose between them), and the click went past the control. A page that keeps no
+ * record (`pressed` below 0) says null.
  */
-export function pressAt(page: Page, x: number, y: number, pressed: number, mask: string): Promise<boolean> {
+export function pressAt(
+  page: Page,
+  x: number,
+  y: number,
+  pressed: number,
+  mask: string,
+): Promise<TapLost | null> {
   return oneStack(page, () => pressAtNow(page, x, y, pressed, mask));
 }
 
-async function pressAtNow(page: Page, x: number, y: number, pressed: number, mask: string): Promise<boolean> {
+async function pressAtNow(
+  page: Page,
+  x: number,
+  y: number,
+  pressed: number,
+  mask: string,
+): Promise<TapLost | null> {
   const session = await sessionOf(page);
   if (!session) {
     await page.mouse.click(x, y);
-    return pressed >= 0 && lookAgain(page, pressed, mask);
+    return pressed < 0 ? null : lookAgain(page, pressed, mask);
   }
   const at = { x, y, modifiers: 0 };
   const press = { ...at, button: 'left', clickCount: 1 } as const;
@@ -157,24 +181,21 @@ async function pressAtNow(page: Page, x: number, y: number, pressed: number, mas
   ];
   const look =
     pressed < 0
-      ? Promise.resolve(false)
+      ? Promise.resolve(null)
       : session
           .send('Runtime.evaluate', {
             expression: TOOK(pressed, mask),
             awaitPromise: true,
             returnByValue: true,
           })
-          .then((r) => r.result.value === true)
+          .then((r) => lostOf(r.result.value))
           // the page loaded anew meanwhile: the tap was taken
-          .catch(() => false);
+          .catch(() => null);
   await whilePageLives(page, Promise.all(sent));
   return whilePageLives(page, look);
 }
 
 /** The look of `TOOK` from outside, once the click is over. */
-function lookAgain(page: Page, pressed: number, mask: string): Promise<boolean> {
-  return page.evaluate(TOOK(pressed, mask)).then(
-    (r) => r === true,
-    () => false,
-  );
+function lookAgain(page: Page, pressed: number, mask: string): Promise<TapLost | null> {
+  return page.evaluate(TOOK(pressed, mask)).then(lostOf, () => null);
 }

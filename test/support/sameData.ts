@@ -50,6 +50,13 @@ function walked(a: object, b: object, depth: number): boolean {
   const keys = Object.keys(a);
   const keysB = Object.keys(b);
   if (keys.length !== keysB.length) return false;
+  if (sameOrder(keys, keysB)) {
+    // the values in the keys' order, read in one call each: a read by a computed name costs more
+    const values = Object.values(a);
+    const valuesB = Object.values(b);
+    for (let i = 0; i < values.length; i++) if (!sameValue(values[i], valuesB[i], depth + 1)) return false;
+    return true;
+  }
   for (let i = 0; i < keys.length; i++) {
     const k = keys[i]!;
     // a key where b has the same one is b's
@@ -57,6 +64,12 @@ function walked(a: object, b: object, depth: number): boolean {
     if (!sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k], depth + 1))
       return false;
   }
+  return true;
+}
+
+/** Whether two lists of keys are the same keys in the same order. */
+function sameOrder(keys: readonly string[], keysB: readonly string[]): boolean {
+  for (let i = 0; i < keys.length; i++) if (keys[i] !== keysB[i]) return false;
   return true;
 }
 

@@ -126,6 +126,10 @@ const SETTLE = (o: {
     alike = now.key === last.key ? alike + 1 : 1;
     last = now;
     if (changed && alike >= o.still && !maskUp(now.targets)) return { targets: now.targets, settled: true, readMs };
+    // two readings alike, with no change to reach the controls for as long as all the readings take
+    // (the taps' watch): as still as the readings that started on a still screen
+    if (changed && alike >= 2 && stood(now.targets) && !maskUp(now.targets))
+      return { targets: now.targets, settled: true, readMs };
     if (Date.now() >= end + (maskUp(now.targets) ? o.bound : 0)) return { targets: now.targets, settled: false, readMs };
   }
   } finally {

@@ -8,7 +8,16 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { builtClient, type GamePage } from './bootRoad';
 import { laidOutOn, sharedHub } from './sharedHub';
-import { BOX_ANSWER, backToHub, CHANGE_WITHIN, leastStep, node, onTop, TAP_WITHIN } from './hubReturn';
+import {
+  BOX_ANSWER,
+  backToHub,
+  CHANGE_WITHIN,
+  leastStep,
+  node,
+  onTop,
+  screensOnTop,
+  TAP_WITHIN,
+} from './hubReturn';
 import { screenSettled, tapSettled } from './screenSettled';
 
 /** A tap of a road: a node's path, or a row found by what it shows. */
@@ -61,7 +70,7 @@ const MENU = /^gamescene_main2\/list_exbtn(_[a-z]+)?\/item\d+\/btn_fun$/;
 /** The screen on top and each of its tabs, then back to the hub; gives what was walked. */
 async function walkScreen(page: Page, road: string): Promise<string[]> {
   await screenSettled(page);
-  const screens = [...new Set((await onTop(page, /./)).map((p) => p.split('/')[0]!))];
+  const screens = await screensOnTop(page);
   const walked = [road + ' (' + screens.join(', ') + ')'];
   assert.deepEqual(await underStamp(page), [], `${road}: the version stamp lies over buttons`);
   for (const tab of await onTop(page, TAB)) {

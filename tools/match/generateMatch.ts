@@ -946,17 +946,31 @@ function played(options: GenerateOptions, encode: boolean): MatchScriptBuilder {
     (madeMoves[(index * span + x + STRIDE) * span + y + STRIDE] ??= Object.freeze({ index, x, y }));
   const moves: FramePlayer[] = new Array<FramePlayer>(10).fill(move(0, 0, 0));
   /**
+   * The ten on court's stamina, in a list grown by pushes: every list of the part is of one kind
+   * whoever runs the code (`map` run by the optimised loop makes its lists of another kind than the
+   * interpreter's, and the loop's reads of them went back to the interpreter late in a match).
+   */
+  const staminaOnCourt = () => {
+    const list: number[] = [];
+    for (const i of b.home) list.push(stamina.get(i)!);
+    for (const i of b.away) list.push(stamina.get(i)!);
+    return list;
+  };
+  /** Every three seconds the frame gives where all ten stand (apart: the movement's hot path). */
+  const placeAll = (parts: FrameParts) => {
+    parts.framePlayers = [
+      ...(parts.framePlayers ?? []),
+      ...[...b.home, ...b.away]
+        .filter((index) => !parts.framePlayers?.some((p) => p.index === index))
+        .map((index) => ({ index, x: b.player(index).x, y: b.player(index).y })),
+    ];
+  };
+  /**
    * Movement: everybody on court runs to his spot around the play, the holder carries the ball (a
    * function of its own: the frame's hottest part, made fast apart from the long one around it).
    */
   const run = (f: number, parts: FrameParts) => {
-    if (f % 90 === 45)
-      parts.framePlayers = [
-        ...(parts.framePlayers ?? []),
-        ...[...b.home, ...b.away]
-          .filter((index) => !parts.framePlayers?.some((p) => p.index === index))
-          .map((index) => ({ index, x: b.player(index).x, y: b.player(index).y })),
-      ];
+    if (f % 90 === 45) placeAll(parts);
     else if (!parts.framePlayers) {
       const playX = PLAY_X[team];
       for (let k = 0; k < 10; k++) {
@@ -1002,7 +1016,7 @@ function played(options: GenerateOptions, encode: boolean): MatchScriptBuilder {
         x: b.player(index).x,
         y: b.player(index).y,
       }));
-      parts.staminaChange = new Array<number>(10).fill(100);
+      parts.staminaChange = staminaOnCourt();
       parts.pairings = { away: [0, 1, 2, 3, 4], home: [0, 1, 2, 3, 4] };
     } else if (inPeriod === 0) {
       events.push(
@@ -1049,7 +1063,7 @@ function played(options: GenerateOptions, encode: boolean): MatchScriptBuilder {
           i,
           [...b.home, ...b.away].includes(i) ? Math.max(40, v - rnd.int(2)) : Math.min(100, v + 2),
         );
-      parts.staminaChange = [...b.home, ...b.away].map((i) => stamina.get(i)!);
+      parts.staminaChange = staminaOnCourt();
     }
     if (events.length) ((parts.frameEvents = events), (events = []));
     if (stats.length) ((parts.framePlayerInfo = stats), (stats = []));

@@ -91,23 +91,47 @@ export class ByteSink {
     return at;
   }
 
+  // the small writes store their bytes themselves: a call of the view's setters costs far more
+  // than the stores until the optimising compiler takes a match's frame loop, late in its first match
   u8(v: number, what = 'u8'): void {
-    this.at(1).setUint8(this.length - 1, range(v, 0, 0xff, what));
+    range(v, 0, 0xff, what);
+    // the room first: it may put a larger buffer in place of the one read before it
+    const at = this.room(1);
+    this.buf[at] = v;
   }
   i8(v: number, what = 'i8'): void {
-    this.at(1).setInt8(this.length - 1, range(v, -0x80, 0x7f, what));
+    range(v, -0x80, 0x7f, what);
+    const at = this.room(1);
+    this.buf[at] = v;
   }
   u16(v: number, what = 'u16'): void {
-    this.at(2).setUint16(this.length - 2, range(v, 0, 0xffff, what), true);
+    range(v, 0, 0xffff, what);
+    const at = this.room(2);
+    this.buf[at] = v;
+    this.buf[at + 1] = v >> 8;
   }
   i16(v: number, what = 'i16'): void {
-    this.at(2).setInt16(this.length - 2, range(v, -0x8000, 0x7fff, what), true);
+    range(v, -0x8000, 0x7fff, what);
+    const at = this.room(2);
+    this.buf[at] = v;
+    this.buf[at + 1] = v >> 8;
   }
   u32(v: number, what = 'u32'): void {
-    this.at(4).setUint32(this.length - 4, range(v, 0, 0xffffffff, what), true);
+    range(v, 0, 0xffffffff, what);
+    this.word32(v);
   }
   i32(v: number, what = 'i32'): void {
-    this.at(4).setInt32(this.length - 4, range(v, -0x80000000, 0x7fffffff, what), true);
+    range(v, -0x80000000, 0x7fffffff, what);
+    this.word32(v);
+  }
+  /** Four little-endian bytes of a value checked to fit them. */
+  private word32(v: number): void {
+    const at = this.room(4);
+    const b = this.buf;
+    b[at] = v;
+    b[at + 1] = v >> 8;
+    b[at + 2] = v >> 16;
+    b[at + 3] = v >> 24;
   }
   id64(text: string | number): void {
     this.at(8).setBigInt64(this.length - 8, BigInt(text), true);
@@ -252,35 +276,32 @@ function changes(w: ByteSink, list: readonly FramePlayerInfo[], oldLayout: boole
   });
 }
 
-/** A flag's bit of a state word. */
-const flagBit = (v: boolean, bit: number) => (v ? 1 << bit : 0);
-
 /** The first state word of a frame, from its flags and the lengths of its lists. */
 function firstWord(f: Frame): number {
   return (
-    flagBit(f.ballState, 0) |
-    flagBit(f.timeState, 1) |
-    flagBit(f.scoreState, 2) |
+    (f.ballState ? 1 : 0) |
+    (f.timeState ? 2 : 0) |
+    (f.scoreState ? 4 : 0) |
     (range(f.framePlayers.length, 0, 15, 'full positions') << 3) |
     (range(f.frameEvents.length, 0, 31, 'events') << 7) |
     (range(f.frameShortPlayer.length, 0, 15, 'short moves') << 12)
   );
 }
 
-/** The second state word of a frame, from its flags. */
+/** The second state word of a frame, from its flags (bit 3 unused). */
 function secondWord(f: Frame): number {
   return (
-    flagBit(f.box_score_change_state, 0) |
-    flagBit(f.extra_ball_info, 1) |
-    flagBit(f.change_player_defchange, 2) |
-    flagBit(f.pauseState, 4) |
-    flagBit(f.defChangeState, 5) |
-    flagBit(f.staminaChangeState, 6) |
-    flagBit(f.medalChangeState, 7) |
-    flagBit(f.high_order_box_score_change, 8) |
-    flagBit(f.foul_change, 9) |
-    flagBit(f.home_rage_change, 10) |
-    flagBit(f.away_rage_change, 11)
+    (f.box_score_change_state ? 1 : 0) |
+    (f.extra_ball_info ? 2 : 0) |
+    (f.change_player_defchange ? 4 : 0) |
+    (f.pauseState ? 0x10 : 0) |
+    (f.defChangeState ? 0x20 : 0) |
+    (f.staminaChangeState ? 0x40 : 0) |
+    (f.medalChangeState ? 0x80 : 0) |
+    (f.high_order_box_score_change ? 0x100 : 0) |
+    (f.foul_change ? 0x200 : 0) |
+    (f.home_rage_change ? 0x400 : 0) |
+    (f.away_rage_change ? 0x800 : 0)
   );
 }
 

@@ -2,9 +2,11 @@
 
 /** A small seeded generator (mulberry32). */
 export function seededRandom(seed: number) {
-  let a = seed >>> 0;
+  // the state is kept as a signed 32-bit value, the same bits as unsigned: one above 2^31 would be
+  // boxed, a new number each draw, and a generated match draws two million times
+  let a = seed | 0;
   const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
+    a = (a + 0x6d2b79f5) | 0;
     let t = a;
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);

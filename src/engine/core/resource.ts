@@ -17,6 +17,11 @@ export interface ResourceLoader {
   /** What an earlier load left in the cache, or undefined. */
   getRes(path: string): unknown;
   clearRes(path: string): void;
-  /** Starts fetching, ahead of their draw, the pages of pictures whose pixels come when drawn. */
-  fetchPagesAhead?(pictures: readonly string[]): void;
+  /**
+   * Starts fetching, ahead of their draw, the pages of pictures whose pixels come when drawn;
+   * `settled` runs once each of those pages has come or failed.
+   */
+  fetchPagesAhead?(pictures: readonly string[], settled?: () => void): void;
+  /** The pictures of the atlas map whose paths start with `folder` ("ui2/logo/"). */
+  picturesUnder?(folder: string): string[];
 }

@@ -10,6 +10,12 @@ export const SCENE_LAYER = 0;
 /** Dialogs opened through `Dialog.open`, above the screens and below the message boxes. */
 export const DIALOG_LAYER = 1000;
 
+/** What a release reached: see `Stage.pointerUp`. */
+export interface Release {
+  target: Node;
+  clicked: Node | null;
+}
+
 /**
  * The root of the display tree. Its children are layers, one per layer value, kept in ascending
  * order and created on demand; the stage is fitted into the window by its scale mode.
@@ -122,15 +128,21 @@ export class Stage extends Node {
     this.bubble(t, Events.MOUSE_DOWN, x, y);
     return t;
   }
-  pointerUp(x: number, y: number): void {
+  /**
+   * The release: the node it went to, and the node its click went to (the nearest the press and the
+   * release share; null when there was none). A node that rose over the pressed one between the two
+   * takes the release, and the click goes past the pressed node.
+   */
+  pointerUp(x: number, y: number): Release {
     this.askFrame();
     const t = this.track(x, y);
     this.bubble(t, Events.MOUSE_UP, x, y);
     const down = this.downTarget;
     this.downTarget = null;
-    if (!down || down.destroyed) return;
+    if (!down || down.destroyed) return { target: t, clicked: null };
     const common = commonAncestor(down, t);
     if (common) this.bubble(common, Events.CLICK, x, y);
+    return { target: t, clicked: common };
   }
   pointerMove(x: number, y: number): void {
     this.askFrame();

@@ -10,8 +10,8 @@ export interface DeferredPage {
   readonly height: number;
   /** The page's pixels once they are in. */
   readonly image: unknown | null;
-  /** Starts fetching the pixels for a draw, if that has not begun. */
-  fetch(): void;
+  /** Starts fetching the pixels for a draw, if that has not begun; `settled` runs once they came or failed. */
+  fetch(settled?: () => void): void;
   /**
    * Starts fetching the pixels ahead of a draw, if that has not begun; a fetch that fails leaves the
    * page to be asked for again when drawn.

@@ -1,5 +1,5 @@
 import { engineContext } from '../core/context';
-import { Node } from '../core/node';
+import { Node, type BuiltFields } from '../core/node';
 import { releaseTexture, type Texture } from '../core/textures';
 import { layoutProps } from '../core/layoutProps';
 
@@ -209,11 +209,11 @@ abstract class LineBox extends Box {
     this.relayout();
   }
   /** The children a build made are laid out once they are all in, not again as each comes. */
-  override addBuiltChildren(kids: Node[], ownWay?: boolean): void {
+  override addBuiltChildren(kids: Node[], ownWay?: boolean, states?: readonly BuiltFields[]): void {
     const laying = this.laying;
     this.laying = true;
     try {
-      super.addBuiltChildren(kids, ownWay);
+      super.addBuiltChildren(kids, ownWay, states);
     } finally {
       this.laying = laying;
     }

@@ -9,14 +9,14 @@ import { EGameEvent } from '../core/BGameEvent';
 import type { RemindTaskView, ETaskTab } from '../data/MgrTask';
 import { copyCanvasPictures, drawNineSlicesFromSheets } from './canvasPictures';
 import { fetchPortraitsAhead } from './portraitsAhead';
+import { whenHubPicturesIn } from './hubPicturesIn';
 import { drawHubScreensOnPage } from './screensAhead';
 import type { HubGame, HubOpeners } from './hubGame';
 import { UIGameDown } from './UIMainDown';
 import { UIGameUp } from './UIMainUp';
 
 export const HUB_NAME = 'UIMain';
-export const LAYOUT_HUB_BOTTOM = 'scene/gamescene_main2.scene';
-export const LAYOUT_HUB_TOP = 'scene/gamescene_main1.scene';
+export { LAYOUT_HUB_BOTTOM, LAYOUT_HUB_TOP } from './hubPicturesAhead';
 const TRAINING_LOOP_MS = 1000;
 /** Frames from the hub's opening that are its own, before the other screens are built and drawn ahead. */
 const HUB_OWN_FRAMES = 2;
@@ -70,6 +70,18 @@ export class UIMain extends UIController {
 
   override get use_stack(): boolean {
     return false;
+  }
+
+  /** Its preload ends once its pictures are in too: Main, and the hub's first frame, show them. */
+  override Preload(
+    caller: unknown = null,
+    method: ((...args: any[]) => unknown) | null = null,
+    args: unknown[] = [],
+  ): boolean {
+    if (!method) return super.Preload(caller, method, args);
+    const loaded = () =>
+      whenHubPicturesIn(this.game.engine, this.game.timer, () => method.apply(caller, args));
+    return super.Preload(null, loaded);
   }
 
   Initialize(): void {
