@@ -1,7 +1,8 @@
 // Boot to Main on 127.0.0.1 against the dev services, on the built page in headless Chromium (a
 // fresh browser context each run, the consent box agreed and the start screen passed as a guest,
 // timed to the hub's first drawn top bar, noted by the page) and on the Node road: wall time per
-// phase, the page's bytes and requests before Main and its bytes by the hub drawn, and the frames
+// phase, the page's bytes and requests before Main and its bytes by the hub drawn, the pictures the
+// hub's first frame drew without their pixels and the frames until none is so, and the frames
 // each Launch task takes beside the fewest its steps allow (one status step a frame, five frames
 // between language files). The player's own
 // time, from a control standing still on screen to the tap on it, is taken out of the boot, of
@@ -74,15 +75,25 @@ const kindOf = (url: string) => {
 };
 
 const FRAME_MS = 1000 / 60;
+/** Frames after the hub's first one that the look below waits for its pictures' pixels. */
+const PICTURE_FRAMES = 120;
 /**
  * For `page.addInitScript`: notes the page time of the first frame whose top bar shows the club's
- * name, the hub drawn, in the page (a poll from outside would add its own delays).
+ * name, the hub drawn, in the page (a poll from outside would add its own delays); with the pictures
+ * the renderer drew without their pixels in that frame, and the frames until it drew none so.
  */
 const HUB_DRAWN_SCRIPT = `(() => {
   const shown = () => (document.querySelector('[data-path="gamescene_main1/box_top/rlb_name"]')?.textContent ?? '') !== '';
+  const pending = () => window.zq_boot_trace.picturesPending().length;
+  let frames = 0;
   (function look() {
-    if (shown()) window.zq_hub_at = performance.now();
-    else requestAnimationFrame(look);
+    if (window.zq_hub_at === undefined) {
+      if (!shown()) return void requestAnimationFrame(look);
+      window.zq_hub_at = performance.now();
+      window.zq_hub_pending = pending();
+    }
+    if (pending() === 0 || frames === ${PICTURE_FRAMES}) window.zq_hub_pictures_frames = frames;
+    else frames++, requestAnimationFrame(look);
   })();
 })();`;
 /**
@@ -144,6 +155,8 @@ try {
     const runs: Record<string, number>[] = [];
     const launchFrames: number[][] = [];
     const loads: PageLoad[] = [];
+    /** The pictures drawn without their pixels in the hub's first frame, and the frames until none were. */
+    const hubPictures: { pending: number; frames: number }[] = [];
     const waits: Record<'consent' | 'guest', PlayerWait>[] = [];
     let files: string[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -190,10 +203,13 @@ try {
       // the hub's first drawn frame: the top bar shows the club's name (the page notes the frame)
       await pageUntil(page, 'window.zq_hub_at !== undefined', 'the hub drawn');
       hub = true;
+      await pageUntil(page, 'window.zq_hub_pictures_frames !== undefined', "the hub's pictures");
       // page times from the navigation's start
-      const { events, hubAt, recorded, origin } = await page.evaluate(() => ({
+      const { events, hubAt, hubPending, pictureFrames, recorded, origin } = await page.evaluate(() => ({
         events: (window as unknown as { zq_boot_trace: BootTrace }).zq_boot_trace.events,
         hubAt: (window as unknown as { zq_hub_at: number }).zq_hub_at,
+        hubPending: (window as unknown as { zq_hub_pending: number }).zq_hub_pending,
+        pictureFrames: (window as unknown as { zq_hub_pictures_frames: number }).zq_hub_pictures_frames,
         recorded: (window as unknown as { zq_player_waits: Parameters<typeof playerWaits>[0] })
           .zq_player_waits,
         origin: performance.timeOrigin,
@@ -223,6 +239,7 @@ try {
       const bytes: Record<string, number> = {};
       for (const [kind, n] of await Promise.all(sizes)) bytes[kind] = (bytes[kind] ?? 0) + n;
       loads.push({ requests: sizes.length, bytes, toHubBytes });
+      hubPictures.push({ pending: hubPending, frames: pictureFrames });
       await context.close();
     }
     // the floor: what the page fetched before Main, asked for all at once from a fresh context
@@ -290,6 +307,8 @@ try {
     const requests = spread(loads.map((l) => l.requests));
     const login = spread(runs.map((r) => r['Login, the guest tap taken out']!));
     const startKb = startJsGzipKb[0]! + startJsGzipKb[1]!;
+    const pending = spread(hubPictures.map((h) => h.pending));
+    const pictureFrames = spread(hubPictures.map((h) => h.frames));
     console.log(
       [
         `boot beside its floor [ms: median (min–max) of ${RUNS}]`,
@@ -301,6 +320,7 @@ try {
         `  Launch frames, the player's out       ${total.median} (floor ${floor})`,
         `  Login, the guest tap out              ${login.median.toFixed(0)} ms`,
         `  requests before Main                 ${requests.median} (goal 80)`,
+        `  the hub's first frame: ${pending.median} (${pending.min}–${pending.max}) pictures without their pixels, all in ${pictureFrames.median} (${pictureFrames.min}–${pictureFrames.max}) frames later`,
         `  start's JS gzipped                   ${startKb.toFixed(0)} KB: start.js ${startJsGzipKb[0]!.toFixed(0)}, the game's ${startJs.length} files ${startJsGzipKb[1]!.toFixed(0)}; ${(startKb / START_JS_GOAL_KB).toFixed(2)}x the goal of ${START_JS_GOAL_KB} KB`,
         `  screen groups gzipped                ${groupsGzipKb.toFixed(0)} KB in ${groupChunks.length} files, loaded while Enter preloads`,
         `  later wire codecs gzipped            ${laterGzipKb.toFixed(0)} KB in ${laterChunks.length} file, loaded while Launch runs`,
@@ -317,6 +337,12 @@ try {
       1.5,
     );
     atMost('boot, requests before Main', requests.median, 80, 'requests');
+    atMost(
+      "boot, pictures the hub's first drawn frame shows without their pixels",
+      pending.median,
+      0,
+      'pictures',
+    );
     const pageMb = spread(loads.map((l) => Object.values(l.bytes).reduce((a, b) => a + b, 0) / 1e6));
     atMost('boot, bytes the page fetches before Main', pageMb.median, 2, 'MB', 2);
     const hubMb = spread(loads.map((l) => l.toHubBytes / 1e6));

@@ -1,5 +1,6 @@
 // Building layouts headless: all 350 from cold, and the Enter preload (the toast and the shared
-// boxes, then the hub's two halves), from the packed form the build ships, beside JSON.parse of
+// boxes, then the hub's two halves), from the packed form the build ships (with the table of
+// names the pack's layouts share, which each fresh engine reads once), beside JSON.parse of
 // each layout as a tree of JSON (its compiled form, unspaced) and, as the floor, JSON.parse of that
 // with one object made per element. The loader holds the pictures of assets/ with their sizes, as
 // the page has them: a missing one would be reported afresh by every engine.
@@ -8,23 +9,26 @@ import { createHeadlessEngine } from '../src/engine/Engine';
 import { Handler } from '../src/engine/core/handler';
 import { MemoryLoader } from '../src/engine/testing/memoryLoader';
 import type { CompiledLayout, CompiledNode } from '../src/engine/layoutCompiled';
-import { unpackLayout, type PackedLayout } from '../src/engine/layoutPacked';
+import { compiledLayoutOf } from '../src/engine/layout';
+import { unpackLayout } from '../src/engine/layoutPacked';
 import type { Node } from '../src/engine/core/node';
 import type { View } from '../src/engine/ui/view';
 import { registerViewClasses } from '../src/ui/viewClasses';
 import { readManifest } from '../tools/layoutManifest/manifest';
 import { collectLayouts } from '../tools/layoutManifest/skeleton';
 import { compiledLayouts } from '../tools/build';
+import { LAYOUT_NAMES, withSharedNames } from '../tools/layouts/sharedNames';
 import { ratioAtMost } from './support/goals';
 import { assetPictures } from './support/assetPictures';
 
 const files = Object.fromEntries(collectLayouts(readManifest()).files);
 const all = Object.keys(files);
 const compile = compiledLayouts('assets');
-const shipped = Object.fromEntries(all.map((p) => [p, compile(p, files[p]!)]));
+const shipped = Object.fromEntries(withSharedNames(all.map((p) => [p, compile(p, files[p]!)])));
+const tables = new Map([[LAYOUT_NAMES, JSON.parse(shipped[LAYOUT_NAMES]!) as string[]]]);
 /** Each layout as one tree of JSON: the elements the floor reads, each with its children. */
 const tree = Object.fromEntries(
-  all.map((p) => [p, JSON.stringify(unpackLayout(JSON.parse(shipped[p]!) as PackedLayout))]),
+  all.map((p) => [p, JSON.stringify(unpackLayout(compiledLayoutOf(JSON.parse(shipped[p]!), p, tables)))]),
 );
 const held: Record<string, unknown> = { ...shipped, ...assetPictures() };
 const enter = [
@@ -118,7 +122,8 @@ for (const [what, paths] of [
   for (let round = 0; round < 12; round++) {
     const b = buildAll(paths);
     const p = parseAll(paths, tree);
-    const s = parseAll(paths, shipped);
+    // and the table of names, read once
+    const s = parseAll([LAYOUT_NAMES, ...paths], shipped);
     const f = parseAndMakeAll(paths);
     if (round >= 2) {
       build.push(b);

@@ -18,8 +18,8 @@ import {
 import { cutSections, readMatchHead } from '../src/qv/match/MatchHeadReader';
 import { startSectionOf } from '../src/qv/match/MatchReadAhead';
 import { plainMatchNames } from '../src/qv/match/testing/matchNames';
-import { generateMatch } from '../tools/match/generateMatch';
-import { writeMatchFile } from '../tools/match/matchWriter';
+import { generateEncodedMatch } from '../tools/match/generateMatch';
+import { writeEncodedMatchFile } from '../tools/match/matchWriter';
 import {
   FIXTURE_MATCH_ID,
   FIXTURE_MATCH_PATH,
@@ -362,8 +362,8 @@ test('a short form fetched ahead has the section of its start frame read, given 
 });
 
 test('a plain file is read as it arrives: its head told before the whole is in, the entry as a read of the whole makes it', async () => {
-  const script = generateMatch({ seed: 5 });
-  const { file, body } = writeMatchFile(script, {
+  const script = generateEncodedMatch({ seed: 5 });
+  const { file, body } = writeEncodedMatchFile(script, {
     wrap: 'none',
     shortFrom: Math.floor((script.keyframes.length * 3) / 4),
   });

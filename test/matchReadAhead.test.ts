@@ -7,12 +7,14 @@ import { FrameBudget, readFrames } from '../src/qv/match/MatchFrameReader';
 import type { MatchHeadInfo } from '../src/qv/match/MatchFileTypes';
 import { MatchReadAhead, startSectionOf } from '../src/qv/match/MatchReadAhead';
 import { plainMatchNames } from '../src/qv/match/testing/matchNames';
-import { generateMatch } from '../tools/match/generateMatch';
-import { writeMatchFile, type MatchWriteOptions } from '../tools/match/matchWriter';
+import { generateEncodedMatch } from '../tools/match/generateMatch';
+import { writeEncodedMatchFile } from '../tools/match/matchWriter';
 
-const script = generateMatch({ seed: 7 });
+// its frames encoded as they are made: the files are all the tests read
+const script = generateEncodedMatch({ seed: 7 });
 const shortFrom = Math.floor((script.keyframes.length * 3) / 4);
-const fileOf = (options: MatchWriteOptions) => writeMatchFile(script, { shortFrom, ...options });
+const fileOf = (options: Parameters<typeof writeEncodedMatchFile>[1]) =>
+  writeEncodedMatchFile(script, { shortFrom, ...options });
 const limits = DEFAULT_MATCH_FILE_LIMITS;
 
 /** Feeds the file in chunks of `chunk` bytes, the total declared as `total`; what was told, and when. */

@@ -6,11 +6,11 @@ import { MatchFileError } from '../src/qv/match/MatchByteReader';
 import { readMatchHead, sectionFrameCount } from '../src/qv/match/MatchHeadReader';
 import { plainMatchNames } from '../src/qv/match/testing/matchNames';
 import { customMatch, decodedMatch, loadInto, replayRig } from '../src/qv/match/testing/replayRig';
-import { generateMatch } from '../tools/match/generateMatch';
+import { generateEncodedMatch } from '../tools/match/generateMatch';
 import { writeMatchFile } from '../tools/match/matchWriter';
 
 test('a seek in the short form decodes the section of its frame and lands where the full form does', () => {
-  const script = generateMatch({ seed: 1, overtimes: 1 });
+  const script = generateEncodedMatch({ seed: 1, overtimes: 1 });
   // the stand-in's own short files start three quarters in
   const shortFrom = Math.floor((script.keyframes.length * 3) / 4);
   const short = decodedMatch(script, { shortFrom });

@@ -7,7 +7,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { decodePack } from '../src/engine/pack';
 import { compileLayout } from '../src/engine/layoutCompiled';
-import { packLayout } from '../src/engine/layoutPacked';
+import { compiledLayoutOf } from '../src/engine/layout';
+import { unpackLayout } from '../src/engine/layoutPacked';
+import { LAYOUT_NAMES } from './layouts/sharedNames';
 import {
   buildAssets,
   COMPILE_WHOLE,
@@ -169,10 +171,16 @@ test('the shipped build packs the wrapped tables, the compiled layouts and each 
   assert.ok(map['zdb/parameter.bin'] !== map['scene/gamestart.scene']);
   const layout = new TextDecoder().decode(await inPack('scene/gamestart.scene'));
   const authored = await readFile('assets/scene/gamestart.scene', 'utf8');
+  // in its pack's table of names alone
+  const names = JSON.parse(new TextDecoder().decode(await inPack(LAYOUT_NAMES))) as string[];
+  assert.equal(map[LAYOUT_NAMES], map['scene/gamestart.scene']);
+  assert.ok(names.includes('width') && !layout.includes('"width"'));
   // its row templates were built by the build's layout check
-  assert.equal(
-    layout,
-    JSON.stringify(packLayout({ ...compileLayout(JSON.parse(authored)), rowsChecked: true })),
+  assert.deepEqual(
+    unpackLayout(
+      compiledLayoutOf(JSON.parse(layout), 'scene/gamestart.scene', new Map([[LAYOUT_NAMES, names]])),
+    ),
+    { ...compileLayout(JSON.parse(authored)), rowsChecked: true },
   );
   const notice = JSON.parse(new TextDecoder().decode(await inPack('lang/CN/notice.json')));
   assert.deepEqual(Object.keys(notice), ['CN']);

@@ -3,6 +3,7 @@
 // language.
 import { languageFileOf } from '../src/qv/core/BLanguageManager';
 import { encodePack, LANGUAGE_PACK_PREFIX, PACK_SUFFIX } from '../src/engine/pack';
+import { withSharedNames } from './layouts/sharedNames';
 
 /** One file as a pack holds it: its logical path there and its bytes. */
 export interface PackedFile {
@@ -49,12 +50,13 @@ const minified: LayoutShipping = (logical, text) =>
   JSON.stringify(parsed(logical, new TextEncoder().encode(text)));
 
 type Place = (logical: string, bytes: Uint8Array, layouts: LayoutShipping) => PackedFile[];
+const LAYOUT_PACK = 'pack/layouts' + PACK_SUFFIX;
 const PACK_RULES: readonly { files: RegExp; place: Place }[] = [
   {
     files: /^(scene|view)\/.+\.scene$/,
     place: (logical, bytes, layouts) => [
       {
-        pack: 'pack/layouts' + PACK_SUFFIX,
+        pack: LAYOUT_PACK,
         path: logical,
         bytes: utf8(layouts(logical, new TextDecoder().decode(bytes))),
       },
@@ -78,6 +80,17 @@ export function packedFiles(
   return rule ? rule.place(logical, bytes, layouts) : null;
 }
 
+const decoded = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+
+/** What a pack's files become once all are in: the layouts share their names. */
+const FINISH: Record<string, (files: [string, Uint8Array][]) => [string, Uint8Array][]> = {
+  [LAYOUT_PACK]: (files) =>
+    withSharedNames(files.map(([path, bytes]) => [path, decoded(bytes)])).map(([path, text]) => [
+      path,
+      utf8(text),
+    ]),
+};
+
 /** Gathers packed files and gives each pack's bytes, its files in logical order. */
 export class PackSet {
   private packs = new Map<string, Map<string, Uint8Array>>();
@@ -93,7 +106,8 @@ export class PackSet {
 
   *built(): Generator<{ pack: string; paths: string[]; bytes: Uint8Array }> {
     for (const [pack, files] of [...this.packs].sort(([a], [b]) => (a < b ? -1 : 1))) {
-      const sorted = [...files].sort(([a], [b]) => (a < b ? -1 : 1));
+      const finish = FINISH[pack];
+      const sorted = (finish ? finish([...files]) : [...files]).sort(([a], [b]) => (a < b ? -1 : 1));
       yield { pack, paths: sorted.map(([p]) => p), bytes: encodePack(sorted) };
     }
   }

@@ -139,10 +139,10 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
           eventsDefined: (bus) => {
             if (ZQ_TEST_DOORS) witnessPresses(window, g_game);
             if (ZQ_TEST_DOORS && trace) recordInto(trace, bus, g_game, () => engine.clock.now());
-            // the atlases of the screens that Enter preloads come in while the player logs in, with
-            // the hub's own pages and the court painter's chunk; the other pages come as their
-            // pictures are first drawn, and once the hub has drawn, the rest follow two at a time
-            // for the screens opened later.
+            // the hub's own pages and the court painter's chunk come at Launch's lull, and the
+            // atlases of the screens that Enter preloads while the player logs in; the other pages
+            // come as their pictures are first drawn, and once the hub has drawn, the rest follow
+            // two at a time for the screens opened later.
             // What Enter reads comes ahead of it in what the frames leave free: the tables while
             // Launch runs, the screens' layouts (once their view classes are in) while the start
             // screen waits for the player. A page's audio context takes a while to start: it
@@ -218,6 +218,13 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
                   engine.timer.frameLoop(1, lull, build);
                   reads.push(() => engine.timer.clear(lull, build));
                 });
+                // the hub's first frame shows its pictures (Main waits for them too), and its sprites
+                // as their pages' backgrounds once the painters are in, not on canvases drawn from
+                // whole pages in that frame: both come while the player looks at the consent box
+                lull.later(() => {
+                  fetchHubPicturesAhead(engine.views, loader);
+                  loadPainters().catch(() => {});
+                });
                 // Enter's chunks take a few hundred milliseconds to compile off the main thread: asked
                 // for at the lull, they are compiled well before the log-in, whose requests would
                 // otherwise wait behind their run when the player taps before they are in
@@ -231,11 +238,6 @@ export function browserStartDeps(libraries: Libraries, host: HostStart = pageHos
               if (state === EGameState.Login) {
                 preloadEnterChunks(document, 'screens');
                 loader.prefetchAtlases();
-                // the hub's first frame shows its pictures (Main waits for them too), and its sprites
-                // as their pages' backgrounds once the painters are in, not on canvases drawn from
-                // whole pages in that frame
-                fetchHubPicturesAhead(engine.views, loader);
-                loadPainters().catch(() => {});
                 game!.img_offset_mgr.FetchAhead();
                 game!.WhenModels(() => {
                   ahead.models = true;

@@ -31,6 +31,9 @@ class EngineLoaderSlot implements ResourceLoader {
   fetchPagesAhead(pictures: readonly string[], settled?: () => void): void {
     this.l.fetchPagesAhead(pictures, settled);
   }
+  fetchSheetsAhead(pictures: readonly string[]): void {
+    this.l.fetchSheetsAhead(pictures);
+  }
   picturesUnder(folder: string): string[] {
     return this.l.picturesUnder(folder);
   }

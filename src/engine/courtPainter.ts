@@ -87,6 +87,24 @@ const tints = new Map<string, HTMLCanvasElement>();
 /** The court shows a few dozen looks at a time. */
 const TINTS_KEPT = 256;
 
+/**
+ * Canvases with their drawing contexts made ahead for the tints of kits still to come: a court's
+ * first paint of a new club's kit then tints onto them instead of making its own.
+ */
+const spareTints: HTMLCanvasElement[] = [];
+/** A club's kit is tinted onto a few pictures: two clubs' new kits and their rings. */
+const SPARE_TINTS = 8;
+
+/** Makes the canvases of the tints to come, while the page waits: up to a few, kept until used. */
+export function makeTintsAhead(): void {
+  if (typeof document === 'undefined') return;
+  while (spareTints.length < SPARE_TINTS) {
+    const canvas = document.createElement('canvas');
+    if (!canvas.getContext('2d')) return;
+    spareTints.push(canvas);
+  }
+}
+
 /** The painter that paints a court on this canvas: what it last drew is what the canvas shows. */
 export function painterOf(canvas: HTMLCanvasElement): CourtPainter | undefined {
   return painters.get(canvas);
@@ -241,7 +259,7 @@ export class CourtPainter {
     const had = tints.get(key);
     if (had) return had;
     if (tints.size >= TINTS_KEPT) tints.clear();
-    const c = document.createElement('canvas');
+    const c = spareTints.pop() ?? document.createElement('canvas');
     c.width = w;
     c.height = h;
     const ctx = c.getContext('2d')!;

@@ -18,14 +18,15 @@ import {
 } from './layoutCompiled';
 import {
   CLASS,
-  isPackedLayout,
+  isShippedLayout,
   MEMBER,
   NAME,
-  packedOf,
   packedShapeFault,
   packLayout,
   PROP_COUNT,
   PROPS,
+  readShipped,
+  sharedTableOf,
   TYPE,
   unpackNode,
   type PackedLayout,
@@ -66,10 +67,21 @@ function checkAttached(f: Record<string, unknown>, file: string): void {
     throw new LayoutError(file, 'loadList is not a list of paths');
 }
 
-/** The packed form of untrusted layout data in any form; throws a LayoutError naming the file. */
-export function compiledLayoutOf(json: unknown, file: string): PackedLayout {
-  let layout = json as PackedLayout;
-  if (!isPackedLayout(json)) {
+/**
+ * The packed form of untrusted layout data in any form; throws a LayoutError naming the file.
+ * `tables` holds the tables of names loaded so far, which shipped layouts may share.
+ */
+export function compiledLayoutOf(
+  json: unknown,
+  file: string,
+  tables?: ReadonlyMap<string, readonly string[]>,
+): PackedLayout {
+  let layout: PackedLayout;
+  if (isShippedLayout(json)) {
+    const shipped = readShipped(json, tables);
+    if (typeof shipped === 'string') throw new LayoutError(file, shipped);
+    layout = shipped;
+  } else {
     if (!isCompiledLayout(json)) return packLayout(compileLayout(checkLayout(json, file)));
     const fault = compiledShapeFault(json);
     if (fault) throw new LayoutError(file, fault);
@@ -78,7 +90,7 @@ export function compiledLayoutOf(json: unknown, file: string): PackedLayout {
   const fault = packedShapeFault(layout);
   if (fault) throw new LayoutError(file, fault);
   checkAttached(json as Record<string, unknown>, file);
-  return packedOf(layout);
+  return layout;
 }
 
 /** Checks a node and its subtree; `at` holds its place, and the place is spelled out only for an error. */
@@ -240,7 +252,7 @@ interface KindInfo {
   releaseSize: () => void;
   /** Its size is held and let go as a node's is, which a build does on the node's state. */
   plainHold: boolean;
-  addBuiltChildren: (kids: Node[], ownWay: boolean) => void;
+  addBuiltChildren: (kids: Node[], ownWay: boolean, states: readonly BuiltFields[]) => void;
   sizeChanged: () => void;
 }
 /**
@@ -385,6 +397,10 @@ export class ViewLoader {
   private texts = new Map<string, LayoutText>();
   /** Keys of the layouts built at least once. */
   private builtOnce = new Set<string>();
+  /** The tables of names the layouts of a pack share, by path, read once each. */
+  private tables = new Map<string, readonly string[]>();
+  /** What waits for a table of names being loaded, by its path. */
+  private tablesDue = new Map<string, ((fault: string | null) => void)[]>();
   /** The compiled form of the layouts view classes hold themselves. */
   private held = new WeakMap<LayoutFile, PackedLayout>();
   /** Keys of the layouts being built, outermost first, to refuse a layout that nests itself. */
@@ -418,6 +434,8 @@ export class ViewLoader {
   private templatesBuilt = new WeakMap<PackedLayout, Set<number>>();
   /** The offset past the node last built. */
   private after = 0;
+  /** The state of the node last filled. */
+  private filled: BuiltFields | null = null;
   /**
    * Layouts whose members and animations were bound into a view of a class without a clash: a
    * new view of that class has the same names when the same layout builds into it.
@@ -467,7 +485,7 @@ export class ViewLoader {
         throw new LayoutError(unread.path, 'malformed JSON: ' + (e as Error).message);
       }
       // a bad one stays unread, and each build that needs it says so; read, it is the same layout
-      const layout = compiledLayoutOf(json, unread.path);
+      const layout = compiledLayoutOf(json, unread.path, this.tables);
       this.unread.delete(key);
       this.layouts.set(key, layout);
     }
@@ -503,7 +521,7 @@ export class ViewLoader {
    * `file` is the layout of a view class, the data becomes that layout and the class is built.
    */
   createView<T extends View = View>(json: unknown, file = '(inline layout)'): T {
-    return this.createChecked(compiledLayoutOf(json, file), file);
+    return this.createChecked(compiledLayoutOf(json, file, this.tables), file);
   }
 
   private createChecked<T extends View>(layout: PackedLayout, file: string): T {
@@ -717,7 +735,7 @@ export class ViewLoader {
 
   private heldLayout(data: LayoutFile, key: string): PackedLayout {
     let layout = this.held.get(data);
-    if (!layout) this.held.set(data, (layout = compiledLayoutOf(data, key)));
+    if (!layout) this.held.set(data, (layout = compiledLayoutOf(data, key, this.tables)));
     return layout;
   }
 
@@ -812,14 +830,10 @@ export class ViewLoader {
     return this.picturesFound;
   }
 
-  /**
-   * Starts fetching, ahead of their draw, the atlas pages of the pictures a layout shows; `settled`
-   * runs once each of them has come or failed.
-   */
-  fetchPagesAhead(path: string, settled?: () => void): void {
+  /** Starts fetching, ahead of their draw, the atlas pages of the pictures a layout shows. */
+  fetchPagesAhead(path: string): void {
     const loader = this.loader;
-    if (!loader.fetchPagesAhead) return settled?.();
-    this.picturesOf(path, (pictures) => loader.fetchPagesAhead!(pictures, settled));
+    if (loader.fetchPagesAhead) this.picturesOf(path, (pictures) => loader.fetchPagesAhead!(pictures));
   }
 
   /** Loads one layout file and, before `done`, its pictures and every nested layout. */
@@ -865,6 +879,12 @@ export class ViewLoader {
     ok?: boolean,
     error?: string,
   ): void {
+    const table = sharedTableOf(res);
+    if (table !== null && !this.tables.has(table))
+      return this.loadTable(table, (fault) => {
+        if (fault) done(new LayoutError(path, `its table of names ${table}: ${fault}`));
+        else this.arrived(path, chain, progress, readAtBuild, done, res, ok, error);
+      });
     const key = layoutKey(path);
     const tail = readAtBuild && typeof res === 'string' ? compiledTailOf(res) : null;
     let layout: CompiledTail | PackedLayout;
@@ -881,7 +901,7 @@ export class ViewLoader {
         return done(new LayoutError(path, 'file missing or unreadable' + (error ? ` (${error})` : '')));
       }
       try {
-        layout = compiledLayoutOf(json, path);
+        layout = compiledLayoutOf(json, path, this.tables);
       } catch (e) {
         return done(e as LayoutError);
       }
@@ -938,6 +958,43 @@ export class ViewLoader {
         }
         step();
       });
+  }
+
+  /** Loads a table of names layouts share, once for all of them; `done` gets what is wrong, or null. */
+  private loadTable(path: string, done: (fault: string | null) => void): void {
+    const due = this.tablesDue.get(path);
+    if (due) return void due.push(done);
+    const waiting = [done];
+    this.tablesDue.set(path, waiting);
+    const finish = (fault: string | null) => {
+      this.tablesDue.delete(path);
+      for (const w of waiting) w(fault);
+    };
+    let answered = false;
+    const arrived = (res: unknown, ok?: boolean, error?: string) => {
+      if (answered) return;
+      answered = true;
+      if (typeof res !== 'string' || ok === false)
+        return finish('file missing or unreadable' + (error ? ` (${error})` : ''));
+      let names: unknown;
+      try {
+        names = JSON.parse(res);
+      } catch (e) {
+        return finish('malformed JSON: ' + (e as Error).message);
+      }
+      if (!Array.isArray(names) || names[0] !== '' || !names.every((s) => typeof s === 'string'))
+        return finish('not a list of names');
+      this.tables.set(path, names as string[]);
+      finish(null);
+    };
+    try {
+      this.loader.load(path, 'text', Handler.create(null, arrived));
+    } catch (e) {
+      if (!answered) {
+        answered = true;
+        finish('could not be loaded: ' + (e as Error).message);
+      }
+    }
   }
 
   /** Runs a build with this loader as the one view classes build through. */
@@ -1121,7 +1178,9 @@ export class ViewLoader {
         else kind.releaseSize.call(node);
       }
     }
-    return propsOnly ? p : this.fillBelow(node, layout, p, file, root, kind, plan, o);
+    const after = propsOnly ? p : this.fillBelow(node, layout, p, file, root, kind, plan, o);
+    this.filled = own;
+    return after;
   }
 
   /**
@@ -1155,19 +1214,22 @@ export class ViewLoader {
     if (children) {
       // of the size it ends at, as it becomes the node's child list
       const made = new Array<Node>(children);
+      const states = new Array<BuiltFields>(children);
       let n = 0;
       for (let i = 0; i < children; i++) {
         // a build that throws is left, with its places, by the buildAt or buildInto that began it
         this.at.push(i);
         if (takesTemplate && nodes[p + NAME] === 'render') p = this.takeTemplate(node, layout, p, file);
         else {
-          made[n++] = this.build(layout, p, file, root);
+          made[n] = this.build(layout, p, file, root);
+          states[n++] = this.filled!;
           p = this.after;
         }
         this.at.pop();
       }
       made.length = n;
-      kind.addBuiltChildren.call(node, made, kind.childrenOneByOne);
+      states.length = n;
+      kind.addBuiltChildren.call(node, made, kind.childrenOneByOne, states);
     }
     if (plan) for (const hook of plan.hooks) hook(node);
     else for (const hook of this.registry.postCreateOf(kind.cls)) hook(node);

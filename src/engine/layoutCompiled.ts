@@ -43,7 +43,7 @@ export interface CompiledLayout extends LayoutFacts {
 
 export const COMPILED_VERSION = 1;
 /** The version of the packed form (`layoutPacked.ts`), which the build ships. */
-export const PACKED_VERSION = 1;
+export const PACKED_VERSION = 2;
 
 /** Keys of `props` that steer the build rather than set a property. */
 export const META_KEYS: ReadonlySet<string> = new Set(['var', 'runtime', 'name']);
@@ -80,7 +80,7 @@ export function compileLayout(layout: LayoutFile): CompiledLayout {
 export type CompiledTail = Pick<CompiledLayout, 'runtime' | 'loadList'>;
 
 const COMPILED_START = `{"compiled":${COMPILED_VERSION},"root":`;
-const PACKED_START = `{"packed":${PACKED_VERSION},"names":`;
+const PACKED_START = `{"packed":${PACKED_VERSION},`;
 /**
  * Where what follows the nodes begins: the last of these, as no value of the nodes before it holds
  * it (quotes are escaped within strings) and what follows it holds no key of that name.

@@ -839,3 +839,37 @@ test('the pages a list of pictures lies on are found once, and found again in an
   assert.equal(s.requests.filter((r) => r === '/res/atlas/a.atlas').length, 2);
   assert.notEqual(frame.page, before);
 });
+
+test('pages fetched ahead for a list tell once when each has come or failed; the atlases\u2019 nine-slice sheets come ahead, kept for their first use', async (t) => {
+  t.mock.method(console, 'warn', () => {});
+  const s = await siteOfDrawnPages(t);
+  await s.write('res/atlas/a.png', PNG);
+  const atlas = (name: string, nines: string) =>
+    JSON.stringify({
+      frames: { [name + '1.png']: { frame: { x: 0, y: 0, w: 3, h: 2 } } },
+      meta: { image: name + '.png', sizes: '4x2', prefix: 'ui2/' + name + '/', nines },
+    });
+  await s.write('res/atlas/a.atlas', atlas('a', 'a.nines'));
+  await s.write('res/atlas/b.atlas', atlas('b', '../b.nines'));
+  await s.write('res/atlas/a.nines', 'sheet');
+  const list = ['ui2/a/a1.png', 'ui2/b/b1.png'];
+  let settled = 0;
+  await new Promise<void>((done) => s.loader.fetchPagesAhead(list, () => (settled++, done())));
+  const page = async (name: string) =>
+    ((await s.load(`res/atlas/${name}.atlas`, 'atlas'))[0] as AtlasData).frames.get(
+      `ui2/${name}/${name}1.png`,
+    )!.page;
+  // a's page is in, b's (not on the site) failed: both asked for once
+  assert.ok(!((await page('a')) as Partial<DeferredPage>).fetchAhead, "a's page is in");
+  assert.equal(((await page('b')) as DeferredPage).image, null);
+  assert.deepEqual(s.pages().sort(), ['/res/atlas/a.png', '/res/atlas/b.png']);
+  assert.equal(settled, 1);
+  s.loader.fetchSheetsAhead(list);
+  await until(() => s.loader.getRes('res/atlas/a.nines') !== undefined);
+  assert.equal(new TextDecoder().decode(s.loader.getRes('res/atlas/a.nines') as ArrayBuffer), 'sheet');
+  // a sheet named outside its atlas's folder is not asked for
+  assert.deepEqual(
+    s.requests.filter((r) => r.includes('nines')),
+    ['/res/atlas/a.nines'],
+  );
+});

@@ -653,6 +653,33 @@ export class EngineLoader implements ResourceLoader {
   }
 
   /**
+   * Fetches the nine-slice sheets of the atlases that hold these pictures (the file each atlas names
+   * in `meta.nines`), kept until the first nine-slice of them takes them.
+   */
+  fetchSheetsAhead(pictures: readonly string[]): void {
+    const atlases = new Set<string>();
+    for (const picture of pictures) {
+      const atlas = this.atlasOf(picture);
+      if (atlas !== undefined) atlases.add(atlas);
+    }
+    for (const atlas of atlases)
+      this.load(
+        atlas,
+        'atlas',
+        Handler.create(null, (data: unknown) => {
+          const file = (data as AtlasData | null)?.file;
+          const nines = isRecord(file) && isRecord(file.meta) ? file.meta.nines : undefined;
+          if (typeof nines === 'string' && isSafeRelativePath(nines))
+            this.load(
+              folderOf(atlas) + nines,
+              'arraybuffer',
+              Handler.create(null, () => {}),
+            );
+        }),
+      );
+  }
+
+  /**
    * Fetches the pixels of every atlas page that waits to be drawn, atlas by atlas, `inFlight` at a
    * time, so that the screens opened later find them in.
    */

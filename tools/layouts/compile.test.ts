@@ -6,7 +6,7 @@ import { MemoryLoader } from '../../src/engine/testing/memoryLoader';
 import type { Node } from '../../src/engine/core/node';
 import type { LayoutFile, LayoutNode } from '../../src/engine/layoutData';
 import type { CompiledNode } from '../../src/engine/layoutCompiled';
-import { unpackLayout, type PackedLayout } from '../../src/engine/layoutPacked';
+import { readShipped, unpackLayout, type PackedLayout } from '../../src/engine/layoutPacked';
 import type { ResourceType } from '../../src/engine/core/resource';
 import type { View } from '../../src/engine/ui/view';
 import { registerViewClasses } from '../../src/ui/viewClasses';
@@ -14,6 +14,7 @@ import { readManifest } from '../layoutManifest/manifest';
 import { collectLayouts } from '../layoutManifest/skeleton';
 import { compiledLayouts } from '../build';
 import { layoutCompiler } from './compile';
+import { withSharedNames } from './sharedNames';
 
 const manifest = readManifest();
 const files = collectLayouts(manifest).files;
@@ -74,7 +75,7 @@ test('the compiled form holds each authored layout whole', () => {
   const compile = compiledLayouts('assets');
   for (const [path, text] of files) {
     const layout = JSON.parse(text) as LayoutFile;
-    const compiled = unpackLayout(JSON.parse(compile(path, text)) as PackedLayout);
+    const compiled = unpackLayout(readShipped(JSON.parse(compile(path, text))) as PackedLayout);
     assert.deepEqual(normal(authoredOf(compiled.root)), normal(layout), path);
     assert.deepEqual(compiled.animations, layout.animations, path);
     assert.deepEqual(compiled.loadList, layout.loadList, path);
@@ -83,14 +84,17 @@ test('the compiled form holds each authored layout whole', () => {
   }
 });
 
-test('every layout builds from its compiled form into the tree its authored form builds', () => {
+test('every layout builds from its compiled form, alone or sharing its names with its pack, into the tree its authored form builds', () => {
   const compile = compiledLayouts('assets');
   const authored = buildEach(Object.fromEntries(files));
-  const compiled = buildEach(Object.fromEntries([...files].map(([p, text]) => [p, compile(p, text)])));
-  assert.equal(compiled.size, files.size);
-  for (const [path, tree] of authored) {
-    assert.ok(!tree.startsWith('error'), path + ': ' + tree);
-    assert.equal(compiled.get(path), tree, path);
+  const alone = [...files].map(([p, text]) => [p, compile(p, text)] as const);
+  for (const shipped of [alone, withSharedNames(alone)]) {
+    const compiled = buildEach(Object.fromEntries(shipped));
+    assert.equal(compiled.size, files.size);
+    for (const [path, tree] of authored) {
+      assert.ok(!tree.startsWith('error'), path + ': ' + tree);
+      assert.equal(compiled.get(path), tree, path);
+    }
   }
 });
 

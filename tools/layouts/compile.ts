@@ -10,7 +10,7 @@ import {
   type CompiledLayout,
   type CompiledNode,
 } from '../../src/engine/layoutCompiled';
-import { packLayout } from '../../src/engine/layoutPacked';
+import { shippedOf } from '../../src/engine/layoutPacked';
 import type { ClassRegistry } from '../../src/engine/registry';
 import {
   classNameOf,
@@ -118,7 +118,7 @@ export function layoutCompiler(manifest: Manifest): {
       layout.rowsChecked = true;
       // and held its entry's word that it builds cleanly to what its build did
       if (entry.buildsClean) layout.buildsClean = true;
-      return JSON.stringify(packLayout(layout));
+      return JSON.stringify(shippedOf(layout));
     },
     close: () => game.close(),
   };

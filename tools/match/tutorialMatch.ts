@@ -7,21 +7,28 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadNodeZstd } from '../../src/net/NetLibrariesNode';
 import { GUIDE_MATCH_FILE } from '../../src/qv/match/MatchDataInfo';
-import { generateMatch } from './generateMatch';
-import { writeMatchFile, type MatchScript } from './matchWriter';
+import { generateEncodedMatch, generateMatch, type GenerateOptions } from './generateMatch';
+import { writeMatchFile, type EncodedMatchScript, type MatchScript } from './matchWriter';
 import { keptFile } from './runCache';
 
 export const TUTORIAL_MATCH_ID = '7213232059133266076';
 
+const TUTORIAL: GenerateOptions = {
+  seed: 7213,
+  matchId: TUTORIAL_MATCH_ID,
+  homePlayers: 6,
+  awayPlayers: 8,
+  homeName: 'Rookies',
+  awayName: 'Veterans',
+};
+
 export function tutorialMatchScript(): MatchScript {
-  return generateMatch({
-    seed: 7213,
-    matchId: TUTORIAL_MATCH_ID,
-    homePlayers: 6,
-    awayPlayers: 8,
-    homeName: 'Rookies',
-    awayName: 'Veterans',
-  });
+  return generateMatch(TUTORIAL);
+}
+
+/** The tutorial's match with its frames encoded as they are made, for files of the new layout. */
+export function tutorialEncodedScript(): EncodedMatchScript {
+  return generateEncodedMatch(TUTORIAL);
 }
 
 /** The tutorial's file as it ships. */

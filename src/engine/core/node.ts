@@ -49,6 +49,8 @@ class NodeFields {
   placing = false;
   /** Set once a child has had a z order other than 0; until then adding a child sorts nothing. */
   zChildren = false;
+  /** Set once a child has kept an edge distance; until then a change of size places no child. */
+  edgedChildren = false;
   /** True while a build sets the node's properties: their size changes are told once, after the last. */
   sizeHeld = false;
   /** A size change came while held. */
@@ -70,6 +72,11 @@ class NodeFields {
   animations: object | null = null;
   /** What a build left to make below the node until it is first reached (`Node.leaveBuild`). */
   pending: (() => void) | null = null;
+  /**
+   * Set as the node first holds what it gives back as it goes (`Node.noteHolding`): until then it
+   * is not asked to, which on each of hundreds of view classes is a lookup of its own.
+   */
+  holding = false;
 }
 
 /** The distances a node keeps to its parent: to an edge, or of its centre from the parent's centre. */
@@ -122,10 +129,23 @@ function moved(own: NodeFields): void {
   for (let p = own.up; p && (p.width === null || p.height === null); p = p.up) mark(p, Redraw.SELF);
 }
 
+/** What setting a node's x or y does. */
+function moveX(own: NodeFields, v: number): void {
+  if (own.x === v) return;
+  own.x = v;
+  moved(own);
+}
+function moveY(own: NodeFields, v: number): void {
+  if (own.y === v) return;
+  own.y = v;
+  moved(own);
+}
+
 /** Sets or clears a node's parent. */
 function adopt(child: NodeFields, parent: Node | null, up: NodeFields | null): void {
   child.parent = parent;
   child.up = up;
+  if (up !== null && child.edges !== null) up.edgedChildren = true;
 }
 
 /**
@@ -395,40 +415,64 @@ export class Node extends EventDispatcher {
   declare centerX: number | null;
   declare centerY: number | null;
   private setEdge(key: EdgeKey, v: number | null): void {
-    const edges = (this.own.edges ??= new EdgeDistances());
+    const own = this.own;
+    let edges = own.edges;
+    if (edges === null) {
+      own.edges = edges = new EdgeDistances();
+      if (own.parent !== null) own.parent.own.edgedChildren = true;
+    }
     if (edges[key] === v) return;
     edges[key] = v;
     this.placeByEdges();
   }
   /** Places and sizes the node by its edge distances within its parent's set size. */
   placeByEdges(): void {
-    const e = this.own.edges;
-    const parent = this.own.parent;
-    if (!e || !parent || this.own.placing) return;
-    this.own.placing = true;
+    const own = this.own;
+    const e = own.edges;
+    const parent = own.parent;
+    if (!e || !parent || own.placing) return;
+    // read from the node's own state: asked of nodes of many classes, each accessor is a lookup of its own
+    const up = parent.own;
+    own.placing = true;
     try {
-      const pw = parent.own.width;
+      const pw = up.width;
       if (pw !== null) {
-        const sx = this.scaleX;
-        if (e.left !== null && e.right !== null && sx) this.width = (pw - e.left - e.right) / sx;
-        const px = this.effectivePivotX * sx;
-        const w = this.width * sx;
-        if (e.centerX !== null) this.x = (pw - w) / 2 + e.centerX + px;
-        else if (e.left !== null) this.x = e.left + px;
-        else if (e.right !== null) this.x = pw - e.right - w + px;
+        const sx = own.transform.scaleX;
+        if (e.left !== null && e.right !== null && sx) {
+          const v = (pw - e.left - e.right) / sx;
+          if (own.width !== v) {
+            own.width = v;
+            this.noteSizeChange();
+          }
+        }
+        const t = own.transform;
+        const width = own.width ?? this.measureWidth();
+        const px = (t.anchorX === null ? t.pivotX : t.anchorX * width) * sx;
+        const w = width * sx;
+        if (e.centerX !== null) moveX(own, (pw - w) / 2 + e.centerX + px);
+        else if (e.left !== null) moveX(own, e.left + px);
+        else if (e.right !== null) moveX(own, pw - e.right - w + px);
       }
-      const ph = parent.own.height;
+      const ph = up.height;
       if (ph !== null) {
-        const sy = this.scaleY;
-        if (e.top !== null && e.bottom !== null && sy) this.height = (ph - e.top - e.bottom) / sy;
-        const py = this.effectivePivotY * sy;
-        const h = this.height * sy;
-        if (e.centerY !== null) this.y = (ph - h) / 2 + e.centerY + py;
-        else if (e.top !== null) this.y = e.top + py;
-        else if (e.bottom !== null) this.y = ph - e.bottom - h + py;
+        const sy = own.transform.scaleY;
+        if (e.top !== null && e.bottom !== null && sy) {
+          const v = (ph - e.top - e.bottom) / sy;
+          if (own.height !== v) {
+            own.height = v;
+            this.noteSizeChange();
+          }
+        }
+        const t = own.transform;
+        const height = own.height ?? this.measureHeight();
+        const py = (t.anchorY === null ? t.pivotY : t.anchorY * height) * sy;
+        const h = height * sy;
+        if (e.centerY !== null) moveY(own, (ph - h) / 2 + e.centerY + py);
+        else if (e.top !== null) moveY(own, e.top + py);
+        else if (e.bottom !== null) moveY(own, ph - e.bottom - h + py);
       }
     } finally {
-      this.own.placing = false;
+      own.placing = false;
     }
   }
 
@@ -550,7 +594,7 @@ export class Node extends EventDispatcher {
     moved(own);
     // a node kept to its right edge or centre moves when it grows; its children follow its size
     if (own.edges) this.placeByEdges();
-    for (const c of own.children) if (c.own.edges) c.placeByEdges();
+    if (own.edgedChildren) for (const c of own.children) if (c.own.edges) c.placeByEdges();
     // a node without listeners is not asked to notify: most have none, and this is asked the most
     if (own.heard && this.listeners) this.event(Events.RESIZE);
     own.parent?.childResized(this);
@@ -589,13 +633,22 @@ export class Node extends EventDispatcher {
    * them one by one does, with this node marked drawn again once and its children sorted once. A
    * kind that adds children in a way of its own or lays out on a change of them takes them one by one.
    * A node with no children yet keeps `kids` itself as its list of them: the build lets it go.
+   * `states` holds each kid's own state where the build has it.
    */
-  addBuiltChildren(kids: Node[], ownWay = addsChildrenOwnWay(this.constructor)): void {
+  addBuiltChildren(
+    kids: Node[],
+    ownWay = addsChildrenOwnWay(this.constructor),
+    states?: readonly BuiltFields[],
+  ): void {
     if (this.own.pending !== null) Node.reach(this, this.own);
+    const count = kids.length;
+    // each kid's state read once: read of nodes of many classes, each read is a lookup of its own
+    const held = states ?? new Array<NodeFields>(count);
     let oneByOne = ownWay;
-    for (let i = 0; i < kids.length && !oneByOne; i++) {
+    for (let i = 0; i < count && !oneByOne; i++) {
       const k = kids[i]!;
-      oneByOne = k.own.parent !== null || k === this;
+      const kid = states ? held[i]! : ((held as NodeFields[])[i] = k.own);
+      oneByOne = kid.parent !== null || k === this;
     }
     if (oneByOne) {
       for (const k of kids) this.addChild(k);
@@ -605,19 +658,20 @@ export class Node extends EventDispatcher {
     const first = own.children === NO_CHILDREN;
     const children = first ? (own.children = kids) : own.children;
     let z = false;
-    for (const k of kids) {
-      const kid = k.own;
-      if (!first) children.push(k);
+    for (let i = 0; i < count; i++) {
+      const kid = held[i]!;
+      if (!first) children.push(kids[i]!);
       adopt(kid, this, own);
       if (kid.zOrder !== 0) z = true;
     }
     if (z) own.zChildren = true;
-    // a stable sort of all gives what sorting after each addition gives
-    if (own.zChildren && children.some((c) => c.own.zOrder !== 0))
-      children.sort((a, b) => a.own.zOrder - b.own.zOrder);
+    // a stable sort of all gives what sorting after each addition gives; `kids` may be the list sorted
+    const sorted = own.zChildren && children.some((c) => c.own.zOrder !== 0);
+    if (sorted) children.sort((a, b) => a.own.zOrder - b.own.zOrder);
     mark(own, Redraw.SELF);
-    for (const k of kids) {
-      const kid = k.own;
+    for (let i = 0; i < count; i++) {
+      const k = kids[i]!;
+      const kid = sorted ? k.own : held[i]!;
       mark(kid, Redraw.SELF | Redraw.TREE);
       if (kid.edges) k.placeByEdges();
       if (kid.heard && k.listeners) k.event(Events.ADDED);
@@ -674,7 +728,7 @@ export class Node extends EventDispatcher {
     if (own.destroyed) return;
     const up = own.up;
     const inDestroyedTree = up !== null && up.destroyed;
-    this.releaseHeld(inDestroyedTree);
+    if (own.holding) this.releaseHeld(inDestroyedTree);
     own.destroyed = true;
     if (inDestroyedTree && up.children === NO_CHILDREN) {
       // what leaving a parent that has let go of its children comes to
@@ -697,9 +751,14 @@ export class Node extends EventDispatcher {
 
   /**
    * Gives back what the node holds (pictures) as it is destroyed, before it leaves its parent;
-   * `inDestroyedTree` when its parent is going too, so nothing around it is laid out again.
+   * `inDestroyedTree` when its parent is going too, so nothing around it is laid out again. Asked
+   * only of a node that has noted it holds something.
    */
   protected releaseHeld(_inDestroyedTree: boolean): void {}
+  /** The node now holds what its `releaseHeld` gives back. */
+  static noteHolding(own: BuiltFields): void {
+    own.holding = true;
+  }
 
   protected sortChildren(): void {
     // Array.prototype.sort is stable, so equal z orders keep their insertion order

@@ -22,6 +22,8 @@ export interface ResourceLoader {
    * `settled` runs once each of those pages has come or failed.
    */
   fetchPagesAhead?(pictures: readonly string[], settled?: () => void): void;
+  /** Fetches ahead the nine-slice sheets of the atlases that hold these pictures. */
+  fetchSheetsAhead?(pictures: readonly string[]): void;
   /** The pictures of the atlas map whose paths start with `folder` ("ui2/logo/"). */
   picturesUnder?(folder: string): string[];
 }

@@ -1,5 +1,5 @@
 import { engineContext } from '../core/context';
-import { Node } from '../core/node';
+import { Node, type BuiltFields } from '../core/node';
 import { releaseTexture, type Texture } from '../core/textures';
 import { layoutProps } from '../core/layoutProps';
 
@@ -36,6 +36,13 @@ export class Sprite extends Node {
     if (!look) own.look = look = new SpriteFields();
     return look;
   }
+  /** Keeps `t` as the sprite's own picture, which it then gives back as it goes. */
+  private keepPicture(t: Texture | null): void {
+    const own = Node.builtFields(this);
+    if (!own.look) own.look = new SpriteFields();
+    (own.look as SpriteFields).picture = t;
+    if (t) Node.noteHolding(own);
+  }
 
   /** 'bitmap': the sprite and its children are drawn as one cached picture, redrawn by `repaint`. */
   declare cacheAs: 'none' | 'bitmap';
@@ -60,7 +67,8 @@ export class Sprite extends Node {
           },
           set(this: Sprite, v: never) {
             if (draws && lookOf(this)[k] === v) return;
-            (this.ownLook()[k] as unknown) = v;
+            if (k === 'picture') this.keepPicture(v);
+            else (this.ownLook()[k] as unknown) = v;
             if (draws) this.changed();
           },
         });
@@ -129,7 +137,7 @@ export class Sprite extends Node {
     const w = this.width;
     const h = this.height;
     releaseTexture(old);
-    this.ownLook().picture = t;
+    this.keepPicture(t);
     this.changed();
     if (t) t.refs = (t.refs ?? 0) + 1;
     if (w !== this.width || h !== this.height) this.noteSizeChange();
@@ -209,11 +217,11 @@ abstract class LineBox extends Box {
     this.relayout();
   }
   /** The children a build made are laid out once they are all in, not again as each comes. */
-  override addBuiltChildren(kids: Node[], ownWay?: boolean): void {
+  override addBuiltChildren(kids: Node[], ownWay?: boolean, states?: readonly BuiltFields[]): void {
     const laying = this.laying;
     this.laying = true;
     try {
-      super.addBuiltChildren(kids, ownWay);
+      super.addBuiltChildren(kids, ownWay, states);
     } finally {
       this.laying = laying;
     }

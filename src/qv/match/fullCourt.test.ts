@@ -7,7 +7,7 @@ import type { CourtDraw } from '../../engine/ui/courtSurface';
 import { generateEncodedMatch, generateMatch } from '../../../tools/match/generateMatch';
 import type { EncodedMatchScript, MatchScript } from '../../../tools/match/matchWriter';
 import { smallMatchScript } from '../../../tools/match/smallMatch';
-import { tutorialMatchScript } from '../../../tools/match/tutorialMatch';
+import { tutorialEncodedScript } from '../../../tools/match/tutorialMatch';
 import { viewerRig, type ViewerRig } from './testing/viewerRig';
 
 const TICK = 1000 / 30;
@@ -97,7 +97,7 @@ const played = playedFixture();
 const cases: { name: string; script: MatchScript | EncodedMatchScript; ticks: number }[] = [
   { name: 'a played fixture', script: played, ticks: 900 },
   { name: 'a generated match of the default clubs', script: generateEncodedMatch({ seed: 9 }), ticks: 900 },
-  { name: 'the shipped tutorial', script: tutorialMatchScript(), ticks: 600 },
+  { name: 'the shipped tutorial', script: tutorialEncodedScript(), ticks: 600 },
   { name: 'the small match', script: smallMatchScript(), ticks: 300 },
 ];
 /** A match whose frames the last test spoils. */

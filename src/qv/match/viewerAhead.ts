@@ -33,9 +33,9 @@ export function courtPictures(layers: readonly (Node | undefined)[]): Texture[] 
 /**
  * Gets the match viewer ready while a match's file is on its way, so that the file's arrival only
  * decodes it, sets the replay and draws: the viewer's views built and set up, the court's pictures
- * decoded off the page's thread, then the views' page elements made, drawn and put in the page hidden
- * where they open, so that the page has laid them out by the opening. With the header of
- * a file fetched ahead, they are drawn once it is in (or known not to come), set to what its match
+ * decoded off the page's thread and canvases made for the tints of kits still to come, then the
+ * views' page elements made, drawn and put in the page hidden where they open, so that the page has
+ * laid them out by the opening. With the header of a file fetched ahead, they are drawn once it is in (or known not to come), set to what its match
  * shows from its first frame, with `stageFlow` in the controls of a stage's replay; without, set to
  * what the start knows of its clubs (`sides`). Nothing while the viewer is open.
  */
@@ -71,7 +71,10 @@ export function prepareViewerAhead(
       }
     };
     const decoded = loadPainters()
-      .then((painters) => painters.decodePagesAhead(pictures))
+      .then((painters) => {
+        painters.makeTintsAhead();
+        return painters.decodePagesAhead(pictures);
+      })
       // the court paints from the pages' elements, as without
       .catch(() => {});
     void Promise.all([decoded, match])

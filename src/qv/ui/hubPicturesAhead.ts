@@ -7,31 +7,33 @@ export const HUB_LAYOUTS: readonly string[] = [LAYOUT_HUB_BOTTOM, LAYOUT_HUB_TOP
 export const HUB_CODE_PICTURES: readonly string[] = ['ui2/logo/'];
 
 export interface HubPicturesViews {
-  fetchPagesAhead(layout: string, settled?: () => void): void;
+  picturesOf(layout: string, done: (pictures: readonly string[]) => void): void;
 }
 
 export interface HubPicturesLoader {
   picturesUnder?(folder: string): string[];
   fetchPagesAhead?(pictures: readonly string[], settled?: () => void): void;
+  fetchSheetsAhead?(pictures: readonly string[]): void;
+}
+
+/** Gives each list of the hub's pictures as it is found: each layout's, and those its code picks. */
+export function eachHubPictures(
+  views: HubPicturesViews,
+  loader: HubPicturesLoader,
+  found: (pictures: readonly string[]) => void,
+): void {
+  for (const layout of HUB_LAYOUTS) views.picturesOf(layout, found);
+  found(HUB_CODE_PICTURES.flatMap((folder) => loader.picturesUnder?.(folder) ?? []));
 }
 
 /**
- * Starts fetching the atlas pages of the hub's pictures, so that its first frame shows them: asked
- * for when first drawn, they would come a few frames after its texts. `settled` runs once each
- * page has come or failed.
+ * Starts fetching the atlas pages of the hub's pictures and its atlases' nine-slice sheets, so
+ * that its first frame shows them: asked for when first drawn, they would come a few frames after
+ * its texts.
  */
-export function fetchHubPicturesAhead(
-  views: HubPicturesViews,
-  loader: HubPicturesLoader,
-  settled: () => void = () => {},
-): void {
-  let left = HUB_LAYOUTS.length + 2;
-  const one = () => {
-    if (--left === 0) settled();
-  };
-  for (const layout of HUB_LAYOUTS) views.fetchPagesAhead(layout, one);
-  const picked = HUB_CODE_PICTURES.flatMap((folder) => loader.picturesUnder?.(folder) ?? []);
-  if (loader.fetchPagesAhead) loader.fetchPagesAhead(picked, one);
-  else one();
-  one();
+export function fetchHubPicturesAhead(views: HubPicturesViews, loader: HubPicturesLoader): void {
+  eachHubPictures(views, loader, (pictures) => {
+    loader.fetchPagesAhead?.(pictures);
+    loader.fetchSheetsAhead?.(pictures);
+  });
 }

@@ -1,7 +1,7 @@
 import { sheetBitmap, sheetPictureOf } from '../../engine/nineSheets';
 import type { Texture } from '../../engine/core/textures';
 import {
-  fetchHubPicturesAhead,
+  eachHubPictures,
   HUB_LAYOUTS,
   type HubPicturesLoader,
   type HubPicturesViews,
@@ -11,7 +11,7 @@ import {
 export const HUB_PICTURES_MOST_MS = 3000;
 
 export interface HubPicturesEngine {
-  views: HubPicturesViews & { picturesOf(layout: string, done: (pictures: readonly string[]) => void): void };
+  views: HubPicturesViews;
   loader: HubPicturesLoader;
   textures: { get(path: string, done: (t: Texture | null) => void): void };
 }
@@ -23,7 +23,7 @@ export interface HubPicturesTimer {
 
 /**
  * Runs `done` once the pictures of the hub's first frame are in: the pages of its layouts' pictures
- * and of those its code picks (fetched ahead since the log-in), and its nine-slices' own pictures
+ * and of those its code picks (fetched ahead since Launch), and its nine-slices' own pictures
  * decoded from their sheets; or once HUB_PICTURES_MOST_MS have passed. A page or picture that fails
  * counts as in: it is drawn from its other form, or left out, as when drawn first.
  */
@@ -39,23 +39,25 @@ export function whenHubPicturesIn(
     timer.Clear(finish, finish);
     done();
   };
-  let left = 2 + HUB_LAYOUTS.length;
+  // each layout's list and the code's, then a page wait and each picture of every list
+  let left = HUB_LAYOUTS.length + 2;
   const one = () => {
     if (--left === 0) finish();
   };
   timer.Once(HUB_PICTURES_MOST_MS, finish, finish);
   // a back end without pixels draws nine-slices from nothing
   const decodes = typeof createImageBitmap === 'function';
-  fetchHubPicturesAhead(engine.views, engine.loader, one);
-  for (const layout of HUB_LAYOUTS)
-    engine.views.picturesOf(layout, (pictures) => {
-      left += pictures.length;
-      for (const picture of pictures)
-        engine.textures.get(picture, (t) => {
-          if (!decodes || !t || t.crop || !sheetPictureOf(t)) return one();
-          sheetBitmap(t).then(one, one);
-        });
-      one();
-    });
+  const { loader, textures } = engine;
+  eachHubPictures(engine.views, loader, (pictures) => {
+    left += 1 + pictures.length;
+    if (loader.fetchPagesAhead) loader.fetchPagesAhead(pictures, one);
+    else one();
+    for (const picture of pictures)
+      textures.get(picture, (t) => {
+        if (!decodes || !t || t.crop || !sheetPictureOf(t)) return one();
+        sheetBitmap(t).then(one, one);
+      });
+    one();
+  });
   one();
 }
