@@ -1250,12 +1250,15 @@ export class ViewLoader {
         }
         this.at.pop();
       }
-      made.length = n;
-      states.length = n;
+      // row templates are not children
+      if (n !== children) {
+        made.length = n;
+        states.length = n;
+      }
       kind.addBuiltChildren.call(node, made, kind.childrenOneByOne, states);
     }
-    if (plan) for (const hook of plan.hooks) hook(node);
-    else for (const hook of this.registry.postCreateOf(kind.cls)) hook(node);
+    const hooks = plan ? plan.hooks : this.registry.postCreateOf(kind.cls);
+    for (let i = 0; i < hooks.length; i++) hooks[i]!(node);
     return p;
   }
 
