@@ -97,11 +97,23 @@ export class ClassRegistry {
   }
 }
 
+/**
+ * The classes each class is declared as deriving from, nearest first: found once a class for every
+ * registry, as each engine's asks it of hundreds of view classes, and a class's base is a lookup of
+ * its own that the engine answers slowly.
+ */
+const basesOf = new WeakMap<Function, readonly Function[]>();
+
 /** Whether `cls` is declared as deriving from `base`, through any number of classes between. */
 function derivesFrom(cls: Function, base: Function): boolean {
-  for (let c: unknown = Object.getPrototypeOf(cls); typeof c === 'function'; c = Object.getPrototypeOf(c))
-    if (c === base) return true;
-  return false;
+  let bases = basesOf.get(cls);
+  if (!bases) {
+    const found: Function[] = [];
+    for (let c: unknown = Object.getPrototypeOf(cls); typeof c === 'function'; c = Object.getPrototypeOf(c))
+      found.push(c as Function);
+    basesOf.set(cls, (bases = found));
+  }
+  return bases.includes(base);
 }
 
 /** The property-presence query: whether a node kind has a property of that name. */

@@ -72,6 +72,11 @@ class NodeFields {
   animations: object | null = null;
   /** What a build left to make below the node until it is first reached (`Node.leaveBuild`). */
   pending: (() => void) | null = null;
+  /**
+   * Set as the node first holds what it gives back as it goes (`Node.noteHolding`): until then it
+   * is not asked to, which on each of hundreds of view classes is a lookup of its own.
+   */
+  holding = false;
 }
 
 /** The distances a node keeps to its parent: to an edge, or of its centre from the parent's centre. */
@@ -723,7 +728,7 @@ export class Node extends EventDispatcher {
     if (own.destroyed) return;
     const up = own.up;
     const inDestroyedTree = up !== null && up.destroyed;
-    this.releaseHeld(inDestroyedTree);
+    if (own.holding) this.releaseHeld(inDestroyedTree);
     own.destroyed = true;
     if (inDestroyedTree && up.children === NO_CHILDREN) {
       // what leaving a parent that has let go of its children comes to
@@ -746,9 +751,14 @@ export class Node extends EventDispatcher {
 
   /**
    * Gives back what the node holds (pictures) as it is destroyed, before it leaves its parent;
-   * `inDestroyedTree` when its parent is going too, so nothing around it is laid out again.
+   * `inDestroyedTree` when its parent is going too, so nothing around it is laid out again. Asked
+   * only of a node that has noted it holds something.
    */
   protected releaseHeld(_inDestroyedTree: boolean): void {}
+  /** The node now holds what its `releaseHeld` gives back. */
+  static noteHolding(own: BuiltFields): void {
+    own.holding = true;
+  }
 
   protected sortChildren(): void {
     // Array.prototype.sort is stable, so equal z orders keep their insertion order

@@ -1,5 +1,6 @@
 import { engineContext } from '../core/context';
 import { releaseTexture, type Texture } from '../core/textures';
+import { Node } from '../core/node';
 import { Sprite } from './sprite';
 import { layoutProps } from '../core/layoutProps';
 
@@ -62,6 +63,8 @@ export class Image extends Sprite {
 
   constructor(skin = '') {
     super();
+    // its texture is a field code may set: it is always asked to give it back
+    Node.noteHolding(Node.builtFields(this));
     if (skin) this.skin = skin;
   }
 

@@ -36,6 +36,13 @@ export class Sprite extends Node {
     if (!look) own.look = look = new SpriteFields();
     return look;
   }
+  /** Keeps `t` as the sprite's own picture, which it then gives back as it goes. */
+  private keepPicture(t: Texture | null): void {
+    const own = Node.builtFields(this);
+    if (!own.look) own.look = new SpriteFields();
+    (own.look as SpriteFields).picture = t;
+    if (t) Node.noteHolding(own);
+  }
 
   /** 'bitmap': the sprite and its children are drawn as one cached picture, redrawn by `repaint`. */
   declare cacheAs: 'none' | 'bitmap';
@@ -60,7 +67,8 @@ export class Sprite extends Node {
           },
           set(this: Sprite, v: never) {
             if (draws && lookOf(this)[k] === v) return;
-            (this.ownLook()[k] as unknown) = v;
+            if (k === 'picture') this.keepPicture(v);
+            else (this.ownLook()[k] as unknown) = v;
             if (draws) this.changed();
           },
         });
@@ -129,7 +137,7 @@ export class Sprite extends Node {
     const w = this.width;
     const h = this.height;
     releaseTexture(old);
-    this.ownLook().picture = t;
+    this.keepPicture(t);
     this.changed();
     if (t) t.refs = (t.refs ?? 0) + 1;
     if (w !== this.width || h !== this.height) this.noteSizeChange();
