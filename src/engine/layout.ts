@@ -409,13 +409,17 @@ export class ViewLoader {
   private at: number[] = [];
   /** The root members were last bound to, and the names it inherits. */
   private namesOf: Node | null = null;
-  private names: Inherited = { names: new Map(), installs: 0 };
+  private names: Inherited = { names: new Map(), declared: new Set(), installs: 0 };
   /** The nodes by member name of that root, when it is a view. */
   private bound: Record<string, Node> | null = null;
   /** Plans by class name, while no class, hook or property has been declared since. */
   private plans = new Map<string, ClassPlan>();
   /** The plans a build left below a view goes on with: those of the build that left it. */
   private heldPlans: Map<string, ClassPlan> | null = null;
+  /** Plans by the index of their class's name in the table `plansByIndexOf`, found in `plansByIndexFrom`. */
+  private plansByIndex: (ClassPlan | null | undefined)[] = [];
+  private plansByIndexOf: readonly string[] | null = null;
+  private plansByIndexFrom: Map<string, ClassPlan> | null = null;
   /**
    * Layouts built into a view of a class (the class given) without a clash, an animation, a hook
    * on the root or a timer set: a view of the class nested in a build makes the same below its
@@ -1069,15 +1073,16 @@ export class ViewLoader {
 
   /** Builds the node at offset `o` of `layout`; `after` is then the offset past it. */
   private build(layout: PackedLayout, o: number, file: string, scope: Node | null): Node {
-    const className = layout.names[layout.nodes[o + CLASS] as number]!;
-    const plan = this.planOf(className);
-    if (!plan) throw new LayoutError(file, `class not registered: ${className}`);
+    const index = layout.nodes[o + CLASS] as number;
+    const plan = this.planAt(layout, index);
+    if (!plan) throw new LayoutError(file, `class not registered: ${layout.names[index]}`);
     let node: Node;
     this.making++;
     try {
       node = new plan.cls();
     } catch (e) {
       // a nested view fails with its own layout named; other kinds fail as they are
+      const className = layout.names[index]!;
       if (!this.registry.viewInfo(className)) throw e;
       throw new LayoutError(file, `nested view ${className}: ${(e as Error).message}`);
     } finally {
@@ -1110,6 +1115,24 @@ export class ViewLoader {
       this.plannedRegistry = registered;
       this.plannedDeclarations = declared;
     }
+  }
+
+  /**
+   * The plan of the class named at `index` of a layout's table, kept by the index for the layout
+   * last asked of: its nodes name a few classes many times over, and a name is a lookup of its own.
+   */
+  private planAt(layout: PackedLayout, index: number): ClassPlan | null {
+    // a build left below a view goes on with the plans it had
+    if (this.heldPlans !== null) return this.planOf(layout.names[index]!);
+    this.keepPlansCurrent();
+    if (this.plansByIndexOf !== layout.names || this.plansByIndexFrom !== this.plans) {
+      this.plansByIndexOf = layout.names;
+      this.plansByIndexFrom = this.plans;
+      this.plansByIndex = [];
+    }
+    let plan = this.plansByIndex[index];
+    if (plan === undefined) plan = this.plansByIndex[index] = this.planOf(layout.names[index]!);
+    return plan;
   }
 
   private planOf(className: string): ClassPlan | null {
@@ -1335,6 +1358,8 @@ function describe(node: Node, where?: string): string {
 interface Inherited {
   /** Each name, as a declared member (which a build binds in the view's `members` alone) or not. */
   names: Map<string, NameKind>;
+  /** The declared members of `names`, alone: a build that knows its names clash with none looks in these. */
+  declared: Set<string>;
   installs: number;
 }
 const enum NameKind {
@@ -1345,7 +1370,7 @@ const inherited = new Map<Function, Inherited>();
 function inheritedNames(root: Node, cls: Function = root.constructor): Inherited {
   let found = inherited.get(cls);
   if (!found || found.installs !== memberInstalls()) {
-    found = { names: new Map(), installs: memberInstalls() };
+    found = { names: new Map(), declared: new Set(), installs: memberInstalls() };
     for (
       let p = Object.getPrototypeOf(root) as object | null;
       p;
@@ -1357,6 +1382,7 @@ function inheritedNames(root: Node, cls: Function = root.constructor): Inherited
         if (!slots?.has(k)) found.names.set(k, NameKind.Plain);
         else if (!found.names.has(k)) found.names.set(k, NameKind.DeclaredMember);
     }
+    for (const [k, kind] of found.names) if (kind === NameKind.DeclaredMember) found.declared.add(k);
     inherited.set(cls, found);
   }
   return found;
@@ -1379,9 +1405,16 @@ function bindMember(
   known = false,
 ): void {
   const slot = root as unknown as Record<string, unknown>;
+  if (known) {
+    // the few declared members are looked in, not every name the root has
+    const declared = members !== null && inherited.declared.has(key);
+    if (members) members[key] = value;
+    if (!declared) slot[key] = value;
+    return;
+  }
   const kind = inherited.names.get(key);
   const declared = members !== null && kind === NameKind.DeclaredMember;
-  if (!known && (kind === NameKind.Plain || Object.hasOwn(slot, key) || (declared && key in members)))
+  if (kind === NameKind.Plain || Object.hasOwn(slot, key) || (declared && key in members))
     throw new LayoutError(file, `member ${key} clashes with a property of ${root.constructor.name}`);
   if (members) members[key] = value;
   if (!declared) slot[key] = value;

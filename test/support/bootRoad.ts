@@ -390,12 +390,19 @@ const BOOT_CLOCK = `window.zq_manual_clock.speed = ${BOOT_CLOCK_SPEED};`;
  */
 export async function bootAgain<T>(page: Page, work: () => Promise<T>): Promise<T> {
   const loads = await page.addInitScript(BOOT_CLOCK);
+  let done = false;
   try {
     await page.evaluate(BOOT_CLOCK);
-    return await work();
+    const value = await work();
+    done = true;
+    return value;
   } finally {
-    await loads.dispose();
-    await page.evaluate('delete window.zq_manual_clock.speed');
+    const back = (async () => {
+      await loads.dispose();
+      await page.evaluate('delete window.zq_manual_clock.speed');
+    })();
+    // a step that failed says why, not the page it may have left without a clock
+    await (done ? back : back.catch(() => {}));
   }
 }
 
