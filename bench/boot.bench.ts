@@ -30,6 +30,7 @@ import { PLAYER_WAITS_SCRIPT, playerWaits, type PlayerWait } from './support/pla
 import { LAUNCH_STEPS, framesPerLaunchStep } from '../test/support/launchPacing';
 import { printTable, spread } from './support/stats';
 import { atMost, ratioAtMost } from './support/goals';
+import { countServed, fetchedBytes, watchPageBytes } from './support/pageBytes';
 
 type TraceEvent = BootTrace['events'][number];
 const RUNS = 5;
@@ -58,12 +59,14 @@ function table(title: string, unit: string, runs: Record<string, number>[], digi
   );
 }
 
-/** What the page fetched before Main: bytes of the answers (headers and bodies) and requests. */
+/** What the page sent for before Main: bytes of the answers (headers and bodies, to their ends) and requests. */
 interface PageLoad {
   requests: number;
   bytes: Record<string, number>;
-  /** What the page had fetched (headers and bodies as they came) by the hub's first drawn frame. */
+  /** What the page had sent for by the hub's first drawn frame, headers and bodies. */
   toHubBytes: number;
+  /** The server's own count of what it wrote for the requests it took before Main and the hub drawn. */
+  servedBytes: readonly [number, number];
 }
 const kindOf = (url: string) => {
   const path = new URL(url).pathname;
@@ -149,6 +152,7 @@ const laterGzipKb = gzipKb(laterChunks);
 await rm(shipped, { recursive: true, force: true });
 // served as a deployment serves it: text and code gzipped
 const services = await startDevServices({ root: client.root, port: 0, gzip: true });
+const served = countServed(services.server);
 try {
   const browser = await launchChromium();
   try {
@@ -167,26 +171,11 @@ try {
       );
       await page.addInitScript(PLAYER_WAITS_SCRIPT);
       await page.addInitScript(HUB_DRAWN_SCRIPT);
-      let main = false;
-      let hub = false;
-      const sizes: Promise<[string, number]>[] = [];
-      // by the hub drawn: the worker's reads too, which the page's own timing entries leave out
-      const hubSizes: Promise<[string, number, number]>[] = [];
-      const fetched: string[] = [];
-      page.on('requestfinished', (request) => {
-        // the page's own blobs (the start's read worker) come from no server
-        if (hub || !/^https?:/.test(request.url())) return;
-        const size = request
-          .sizes()
-          .then((s): [string, number] => [kindOf(request.url()), s.responseBodySize + s.responseHeadersSize]);
-        // when its answer ended, in epoch ms: a request the outside poll sees finish after the hub's frame
-        // is not counted as before the hub
-        const { startTime, responseEnd } = request.timing();
-        hubSizes.push(size.then(([kind, n]): [string, number, number] => [kind, n, startTime + responseEnd]));
-        if (main) return;
-        if (kindOf(request.url()) !== 'services') fetched.push(request.url());
-        sizes.push(size);
-      });
+      // told by when each request went out against the page's own marks, so a request sent before
+      // a mark counts there though its answer ends after it, and one sent after it does not though
+      // it ended before an outside look noticed the mark
+      const watch = watchPageBytes(page);
+      served.reset();
       await page.goto(services.url);
       // the plain browser asks for consent first: the player agrees as soon as the box stands still
       await agreeInPage(page);
@@ -199,10 +188,8 @@ try {
         `window.zq_boot_trace.events.some((e) => e.kind === 'state' && e.value === ${EGameState.Main})`,
         'Main',
       );
-      main = true;
       // the hub's first drawn frame: the top bar shows the club's name (the page notes the frame)
       await pageUntil(page, 'window.zq_hub_at !== undefined', 'the hub drawn');
-      hub = true;
       await pageUntil(page, 'window.zq_hub_pictures_frames !== undefined', "the hub's pictures");
       // page times from the navigation's start
       const { events, hubAt, hubPending, pictureFrames, recorded, origin } = await page.evaluate(() => ({
@@ -214,12 +201,14 @@ try {
           .zq_player_waits,
         origin: performance.timeOrigin,
       }));
-      const toHubBytes = (await Promise.all(hubSizes))
-        .filter(([, , endedAt]) => endedAt <= origin + hubAt)
-        .reduce((sum, [, n]) => sum + n, 0);
+      const mainAt = events.find((e) => e.kind === 'state' && e.value === EGameState.Main)!.at;
+      const beforeMain = await watch.sentBy(mainAt);
+      const beforeHub = await watch.sentBy(origin + hubAt);
+      const toHubBytes = fetchedBytes(beforeHub);
+      const servedBytes = [await served.takenBy(mainAt), await served.takenBy(origin + hubAt)] as const;
       const wait = playerWaits(recorded);
       waits.push(wait);
-      const toMain = events.find((e) => e.kind === 'state' && e.value === EGameState.Main)!.at - origin;
+      const toMain = mainAt - origin;
       const playerMs = wait.consent.tapAt - wait.consent.readyAt + (wait.guest.tapAt - wait.guest.readyAt);
       const phase = phases(events);
       runs.push({
@@ -231,14 +220,14 @@ try {
         ...phase,
         'Login, the guest tap taken out': phase['Login']! - (wait.guest.tapAt - wait.guest.readyAt),
       });
-      files = fetched;
+      files = beforeMain.filter((r) => kindOf(r.url) !== 'services').map((r) => r.url);
       const frames = framesPerLaunchStep(events);
       // the consent step waits for the player's tap: those frames are the player's
       frames[1]! -= wait.consent.frames;
       launchFrames.push(frames);
       const bytes: Record<string, number> = {};
-      for (const [kind, n] of await Promise.all(sizes)) bytes[kind] = (bytes[kind] ?? 0) + n;
-      loads.push({ requests: sizes.length, bytes, toHubBytes });
+      for (const r of beforeMain) bytes[kindOf(r.url)] = (bytes[kindOf(r.url)] ?? 0) + r.headers + r.body;
+      loads.push({ requests: beforeMain.length, bytes, toHubBytes, servedBytes });
       hubPictures.push({ pending: hubPending, frames: pictureFrames });
       await context.close();
     }
@@ -282,6 +271,8 @@ try {
         'all KB': Object.values(l.bytes).reduce((a, b) => a + b, 0) / 1024,
         requests: l.requests,
         'all KB by the hub drawn': l.toHubBytes / 1024,
+        'server wrote KB, before Main': l.servedBytes[0] / 1024,
+        'server wrote KB, by the hub drawn': l.servedBytes[1] / 1024,
       })),
     );
     console.log(
