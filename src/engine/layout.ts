@@ -33,7 +33,7 @@ import {
 } from './layoutPacked';
 import type { ResourceLoader } from './core/resource';
 import type { TextureStore } from './core/textures';
-import { memberInstalls, memberSlotsOf } from './viewMembers';
+import { installedSince, memberInstalls, memberSlotsOf } from './viewMembers';
 import { isTimelineData, TimelineAnimation, type TimelineData } from './ui/timeline';
 import { View } from './ui/view';
 
@@ -1372,8 +1372,12 @@ const enum NameKind {
 const inherited = new Map<Function, Inherited>();
 function inheritedNames(root: Node, cls: Function = root.constructor): Inherited {
   let found = inherited.get(cls);
-  if (!found || found.installs !== memberInstalls()) {
-    found = { names: new Map(), declared: new Set(), installs: memberInstalls() };
+  const installs = memberInstalls();
+  // accessors given to other classes since leave these names as they are
+  if (found && found.installs !== installs && !installedSince(Object.getPrototypeOf(root), found.installs))
+    found.installs = installs;
+  if (!found || found.installs !== installs) {
+    found = { names: new Map(), declared: new Set(), installs };
     for (
       let p = Object.getPrototypeOf(root) as object | null;
       p;

@@ -7,10 +7,22 @@ const slotsOf = new WeakMap<object, ReadonlySet<string>>();
 /** The classes whose members were declared. */
 const declared = new WeakSet<Function>();
 let installs = 0;
+/** The count of `memberInstalls` as each prototype was given its accessors. */
+const installedAt = new WeakMap<object, number>();
 
 /** Counts the classes given accessors: the names found on a class before the last may be stale. */
 export function memberInstalls(): number {
   return installs;
+}
+
+/**
+ * Whether a prototype that objects of `proto` inherit from, or `proto` itself, was given accessors
+ * after the count `since`: the names found of them then are stale only if one was.
+ */
+export function installedSince(proto: object | null, since: number): boolean {
+  for (let p = proto; p; p = Object.getPrototypeOf(p) as object | null)
+    if ((installedAt.get(p) ?? 0) > since) return true;
+  return false;
 }
 
 /** The member names that `proto` itself reads through accessors. */
@@ -42,5 +54,5 @@ export function declareMembers(cls: Function, info: ViewClassInfo): void {
     names.add(name);
   }
   slotsOf.set(proto, names);
-  installs++;
+  installedAt.set(proto, ++installs);
 }

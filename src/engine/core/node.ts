@@ -157,7 +157,14 @@ export class Node extends EventDispatcher {
    * The rest of the node's own state, in one object of one shape: fields set in this constructor
    * would be stored through every subclass's shape, which makes building a tree slow.
    */
-  private readonly own = new NodeFields();
+  private readonly own: NodeFields;
+
+  // written out: the constructor made for a field passes its arguments on, which costs a copy of
+  // them at each node
+  constructor() {
+    super();
+    this.own = new NodeFields();
+  }
 
   /**
    * A node's own state, read once for the whole of a build or a step of a kind's own: nodes of many
