@@ -910,22 +910,6 @@ export class ViewLoader {
         return done(e as LayoutError);
       }
     }
-    const keep = () => {
-      // a load that read the whole layout meanwhile keeps its reading
-      if (tail) {
-        if (!this.layouts.has(key)) {
-          const text = { path, text: res as string };
-          this.unread.set(key, text);
-          this.texts.set(key, text);
-          this.layoutChanged(key);
-        }
-      } else
-        this.keepLayout(
-          key,
-          layout as PackedLayout,
-          typeof res === 'string' ? { path, text: res } : undefined,
-        );
-    };
     const nested: string[] = [];
     for (const name of layout.runtime) {
       const info = this.registry.viewInfo(name);
@@ -940,14 +924,14 @@ export class ViewLoader {
     let failed = false;
     progress?.runWith(1 / total);
     if (left === 0) {
-      keep();
+      this.keepArrived(key, path, tail !== null, layout, res);
       return done(null);
     }
     const step = () => {
       left--;
       progress?.runWith((total - left) / total);
       if (left === 0 && !failed) {
-        keep();
+        this.keepArrived(key, path, tail !== null, layout, res);
         done(null);
       }
     };
@@ -962,6 +946,30 @@ export class ViewLoader {
         }
         step();
       });
+  }
+
+  /**
+   * Keeps a layout that came in once what it needs is in: its text alone when it was left to be read
+   * at its build. A method, not a closure of `arrived`: most layouts need nothing more, and a
+   * closure made for each would be made for nothing.
+   */
+  private keepArrived(
+    key: string,
+    path: string,
+    unread: boolean,
+    layout: CompiledTail | PackedLayout,
+    res: unknown,
+  ): void {
+    // a load that read the whole layout meanwhile keeps its reading
+    if (unread) {
+      if (!this.layouts.has(key)) {
+        const text = { path, text: res as string };
+        this.unread.set(key, text);
+        this.texts.set(key, text);
+        this.layoutChanged(key);
+      }
+    } else
+      this.keepLayout(key, layout as PackedLayout, typeof res === 'string' ? { path, text: res } : undefined);
   }
 
   /** Loads a table of names layouts share, once for all of them; `done` gets what is wrong, or null. */
