@@ -157,7 +157,7 @@ test(
 );
 
 test(
-  "once the painters are in, a tinted sprite picture on an atlas page shows as its element's background, tinted within its own alpha as its canvas drew it",
+  'once the painters are in, a tinted sprite picture on an atlas page stays on its canvas, tinted within its own alpha',
   { timeout: 30000 },
   async (t) => {
     const { page, errors } = await openAppPage(t, 'test/fixtures/layouts.page.ts', files());
@@ -168,21 +168,14 @@ test(
     });
     const onCanvas = await sprite.screenshot();
     await page.evaluate(() => (window as any).painters());
-    await page.waitForFunction(
-      () => {
-        const el = document.querySelector('[data-path="extras/box_under/spt_tint"]') as HTMLElement;
-        return el.style.backgroundImage.startsWith('url(') && el.style.backgroundBlendMode === 'multiply';
-      },
-      null,
-      { timeout: 5000 },
-    );
-    // the canvas gives way to the background, masked by the same picture
-    assert.equal(await page.locator('[data-path="extras/box_under/spt_tint"] > canvas').isVisible(), false);
-    assert.match(await sprite.evaluate((el) => el.style.maskImage), /^url\(/);
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    const onPage = await sprite.screenshot();
+    // a background multiplied within a mask of itself would blur on a scaled stage
+    assert.equal(await page.locator('[data-path="extras/box_under/spt_tint"] > canvas').isVisible(), true);
+    for (const part of await sprite.evaluate((el) => [el.style.backgroundImage, el.style.maskImage]))
+      assert.doesNotMatch(part, /url\(/);
+    const later = await sprite.screenshot();
     // at half size: the white half tinted orange, the clear half showing the blue beneath
     const colours = async (png: Buffer) => {
       const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
@@ -197,9 +190,9 @@ test(
     ];
     const near = (got: number[][]) =>
       got.every((c, i) => c.every((v, k) => Math.abs(v - tinted[i]![k]!) <= 2));
-    const [drawn, shownOnPage] = [await colours(onCanvas), await colours(onPage)];
+    const [drawn, drawnLater] = [await colours(onCanvas), await colours(later)];
     assert.ok(near(drawn), 'on its canvas: ' + JSON.stringify(drawn));
-    assert.ok(near(shownOnPage), 'as its background: ' + JSON.stringify(shownOnPage));
+    assert.ok(near(drawnLater), 'with the painters in: ' + JSON.stringify(drawnLater));
     // drawn again as it is, its element is given nothing: not its fill, then its tint again
     assert.deepEqual(await page.evaluate(() => (window as any).redrawTinted()), []);
     assert.deepEqual(errors, []);

@@ -1128,8 +1128,7 @@ export class DomRenderer implements Renderer {
     const loaded = isDrawable(source);
     // once the painters are in, a picture of a loaded page is the element's background
     const onPage = painters?.pageSprite(node, s.css, loaded, tint) ?? false;
-    // tinted there, its background colour is the tint: the fill is not written in between
-    if (!(onPage && tint)) s.css.set('background-color', tintedFill(node) || 'transparent');
+    s.css.set('background-color', tintedFill(node) || 'transparent');
     if (onPage || !t || !loaded) {
       s.pictureCss?.set('display', 'none');
       if (t && !loaded) this.drawnWhenIn(node, t);

@@ -43,46 +43,31 @@ test('a page picture is the background, its frame stretched over the sprite', ()
   assert.equal(css.get('mask-image'), undefined, 'no tint, no mask');
 });
 
-test('a tint multiplies the picture within a mask of the same picture, and goes when the tint does', () => {
-  const css = new Style();
-  const s = sprite(framed);
-  assert.equal(pageSprite(s, css, true, 'rgb(255, 0, 0)'), true);
-  for (const part of ['mask', '-webkit-mask']) {
-    assert.equal(css.get(part + '-image'), 'url("res/atlas/x-1.webp")');
-    assert.equal(css.get(part + '-size'), '2048px 1024px');
-    assert.equal(css.get(part + '-position'), '-600px -400px');
-  }
-  assert.equal(css.get('background-blend-mode'), 'multiply');
-  assert.equal(css.get('background-color'), 'rgb(255, 0, 0)');
-  assert.equal(pageSprite(s, css, true, ''), true);
-  assert.equal(css.get('mask-image'), 'none');
-  assert.equal(css.get('-webkit-mask-image'), 'none');
-  assert.equal(css.get('background-blend-mode'), 'normal');
-});
-
 test('what goes on a canvas: no background, and a drawn mask keeps its own', () => {
-  const cases: [string, Sprite, boolean][] = [
-    ['no picture', sprite(null), true],
-    ['a drawn picture', sprite({ ...framed, url: '', frame: undefined }), true],
-    ['a page not loaded yet', sprite(framed), false],
-    ['over a colour', Object.assign(sprite(framed), { bgColor: '#102030' }), true],
+  const masked = Object.assign(sprite(framed), { mask: new Graphics() });
+  const cases: [string, Sprite, boolean, string][] = [
+    ['no picture', sprite(null), true, ''],
+    ['a drawn picture', sprite({ ...framed, url: '', frame: undefined }), true, ''],
+    ['a page not loaded yet', sprite(framed), false, ''],
+    ['over a colour', Object.assign(sprite(framed), { bgColor: '#102030' }), true, ''],
+    // a background multiplied within a mask of itself blurs on a scaled stage
+    ['tinted', sprite(framed), true, 'rgb(0, 0, 255)'],
+    ['tinted under a drawn mask', masked, true, 'rgb(0, 0, 255)'],
   ];
-  for (const [name, s, loaded] of cases) {
+  for (const [name, s, loaded, tint] of cases) {
     const css = new Style();
-    assert.equal(pageSprite(s, css, loaded, 'rgb(0, 0, 255)'), false, name);
+    css.set('mask-image', 'url(drawn)');
+    assert.equal(pageSprite(s, css, loaded, tint), false, name);
     assert.equal(css.get('background-image'), 'none', name);
     assert.equal(css.get('background-blend-mode'), undefined, name);
+    assert.equal(css.get('mask-image'), 'url(drawn)', name);
   }
-  // tinted on the page first, then masked by a drawing: the drawing's mask is left alone
+  // shown on the page, then tinted: it leaves the page for its canvas
   const css = new Style();
   const s = sprite(framed);
-  pageSprite(s, css, true, 'rgb(0, 0, 255)');
-  s.mask = new Graphics();
-  css.set('mask-image', 'url(drawn)');
+  assert.equal(pageSprite(s, css, true, ''), true);
   assert.equal(pageSprite(s, css, true, 'rgb(0, 0, 255)'), false);
-  assert.equal(css.get('mask-image'), 'url(drawn)');
   assert.equal(css.get('background-image'), 'none');
-  assert.equal(css.get('background-blend-mode'), 'normal');
 });
 
 test('an untinted picture under a drawn mask is the background, the mask left to the drawing', () => {
