@@ -93,6 +93,19 @@ export function compiledLayoutOf(
   return layout;
 }
 
+/**
+ * A step for each of the `left` things a load waits for, reporting its progress; `last` runs with
+ * the last of them.
+ */
+function countDown(left: number, progress: Handler | null, last: () => void): () => void {
+  const total = left + 1;
+  return () => {
+    left--;
+    progress?.runWith((total - left) / total);
+    if (left === 0) last();
+  };
+}
+
 /** Checks a node and its subtree; `at` holds its place, and the place is spelled out only for an error. */
 function checkNode(n: unknown, file: string, at: number[]): void {
   if (at.length > MAX_DEPTH)
@@ -919,22 +932,18 @@ export class ViewLoader {
       nested.push(info.path);
     }
     const pictures = layout.loadList ?? [];
-    let left = pictures.length + nested.length;
-    const total = left + 1;
+    const left = pictures.length + nested.length;
     let failed = false;
-    progress?.runWith(1 / total);
+    progress?.runWith(1 / (left + 1));
     if (left === 0) {
       this.keepArrived(key, path, tail !== null, layout, res);
       return done(null);
     }
-    const step = () => {
-      left--;
-      progress?.runWith((total - left) / total);
-      if (left === 0 && !failed) {
-        this.keepArrived(key, path, tail !== null, layout, res);
-        done(null);
-      }
-    };
+    const step = countDown(left, progress, () => {
+      if (failed) return;
+      this.keepArrived(key, path, tail !== null, layout, res);
+      done(null);
+    });
     // a missing picture only leaves its image empty
     for (const p of pictures) this.textures.get(p, step);
     for (const n of nested)
@@ -950,8 +959,7 @@ export class ViewLoader {
 
   /**
    * Keeps a layout that came in once what it needs is in: its text alone when it was left to be read
-   * at its build. A method, not a closure of `arrived`: most layouts need nothing more, and a
-   * closure made for each would be made for nothing.
+   * at its build. A method, not a closure made afresh by each `arrived`.
    */
   private keepArrived(
     key: string,
